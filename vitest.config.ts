@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import { sharedResolve } from './vite.shared.ts';
+
+export default defineConfig({
+  resolve: sharedResolve,
+  define: { __DEV__: 'false' },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['packages/**/__tests__/**/*.test.{ts,tsx}', 'app/**/__tests__/**/*.test.{ts,tsx}'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'backend',
+          environment: 'node',
+          include: ['backend/**/__tests__/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
