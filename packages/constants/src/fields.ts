@@ -1,0 +1,5 @@
+/** Built-in field ids of the users table. */
+export const fields = Object.freeze({
+  EMAIL: 'email',
+  USERNAME: 'username',
+} as const);

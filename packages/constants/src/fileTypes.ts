@@ -1,0 +1,4 @@
+/** How a file value was stored. */
+export const fileTypes = Object.freeze({
+  UPLOADED: 'uploaded',
+} as const);

@@ -1,0 +1,4 @@
+/** The `listType` attribute of a list object; only GRID lets `columnCount` count. */
+export const listTypes = Object.freeze({
+  GRID: 'grid',
+} as const);

@@ -1,0 +1,6 @@
+/** The `statusBarStyle` of a screen. */
+export const statusBarStyles = Object.freeze({
+  HIDDEN: 'hidden',
+  DARK_CONTENT: 'dark',
+  LIGHT_CONTENT: 'light',
+} as const);

@@ -1,0 +1,10 @@
+import { isSet } from '../objectUtils/isSet';
+import { BaseAction } from './BaseAction';
+import type { ActionOptions, SourceEntry } from './types';
+
+/** Open link: the address. */
+export class ExternalLink extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return isSet(options.url) ? [['url', options.url]] : [];
+  }
+}

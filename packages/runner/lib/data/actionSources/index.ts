@@ -1,0 +1,16 @@
+export { APIAction } from './APIAction';
+export { Association } from './Association';
+export { Authenticate } from './Authenticate';
+export { BaseAction } from './BaseAction';
+export { buildAction } from './buildAction';
+export { CustomAction } from './CustomAction';
+export { ExternalLink } from './ExternalLink';
+export { FieldsAction } from './FieldsAction';
+export { flattenSourceList } from './flattenSourceList';
+export { getActionSources } from './getActionSources';
+export { getAllSources } from './getAllSources';
+export { Navigate } from './Navigate';
+export { NotificationAction } from './NotificationAction';
+export { ReferenceAction } from './ReferenceAction';
+export { SingleSourceAction } from './SingleSourceAction';
+export type { ActionOptions, ActionRecord, ActionsMap, SourceEntry } from './types';

@@ -1,0 +1,12 @@
+export { buildObject } from './buildObject';
+export { cloneDeep } from './cloneDeep';
+export { deepGet } from './deepGet';
+export { deepMerge } from './deepMerge';
+export type { MergeKeyFunction } from './deepMerge';
+export { deepSet } from './deepSet';
+export { filterObject } from './filterObject';
+export { isEmpty } from './isEmpty';
+export { mapObject } from './mapObject';
+export { toDeep } from './toDeep';
+export { toFlat } from './toFlat';
+export type { KeyPath, PlainRecord } from './types';
