@@ -1,0 +1,5 @@
+import type { PlatformName } from './types';
+
+export function getPlatformName(): PlatformName {
+  return 'ios';
+}

@@ -1,0 +1,52 @@
+import { getPlatformName } from './getPlatformName';
+import { normalizeColor } from './normalizeColor';
+import { normalizeFontFamily } from './normalizeFontFamily';
+import { parseColorToken } from './parseColorToken';
+import { translateFontWeight } from './translateFontWeight';
+import type { AttributeMap, Branding, PlatformName } from './types';
+
+const isMap = (value: unknown): value is AttributeMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Resolves branding tokens, the "system" font and font weights of an attribute map and of every map
+ * nested in it (lists are left alone). The map is rewritten in place and returned, so running it again
+ * changes nothing more.
+ */
+export function normalizeAttributes<T extends AttributeMap>(
+  attributes: T,
+  branding: Branding | null | undefined,
+  platform: PlatformName = getPlatformName(),
+): T {
+  const map: AttributeMap = attributes;
+  const keys = Object.keys(map);
+  if (!branding) {
+    return attributes;
+  }
+  for (const key of keys) {
+    const value = map[key];
+    if (Array.isArray(value)) {
+      continue;
+    }
+    if (isMap(value)) {
+      map[key] = normalizeAttributes(value, branding, platform);
+    } else if (typeof value === 'string' && value.startsWith('@contrast:')) {
+      map[key] = normalizeColor(value, branding, map);
+    } else if (typeof value === 'string' && value.startsWith('@')) {
+      if (parseColorToken(value)) {
+        map[key] = normalizeColor(value, branding);
+      } else if (value === '@heading' || value === '@body') {
+        map[key] = normalizeFontFamily(value, branding, { fontWeight: map.fontWeight, platform });
+      }
+    } else if (key === 'fontFamily' && value === 'system') {
+      map[key] = normalizeFontFamily(value, branding, { fontWeight: map.fontWeight, platform });
+    } else if (key === 'fontWeight') {
+      const weight = typeof value === 'number' ? String(value) : value;
+      map[key] = translateFontWeight(weight, map.fontFamily, branding);
+    }
+  }
+  if (platform === 'android') {
+    delete map.fontWeight;
+  }
+  return attributes;
+}

@@ -1,0 +1,42 @@
+import { getPlatformName } from './getPlatformName';
+import { translateFontForAndroid } from './translateFontForAndroid';
+import { translateFontWeight } from './translateFontWeight';
+import type { Branding, PlatformName } from './types';
+
+export interface NormalizeFontFamilyOptions {
+  fontWeight?: unknown;
+  platform?: PlatformName;
+}
+
+const platformFont = (platform: PlatformName) => (platform === 'ios' ? 'System' : 'inherit');
+
+/** The family name to draw: branding fonts ("@heading", "@body", "system") resolved, Android names composed. */
+export function normalizeFontFamily(
+  family: unknown,
+  branding: Branding | null | undefined,
+  { fontWeight, platform = getPlatformName() }: NormalizeFontFamilyOptions = {},
+): string {
+  const fonts = branding?.fonts === undefined ? {} : branding.fonts;
+  if (typeof family !== 'string' || !family || fonts === null) {
+    return platformFont(platform);
+  }
+  const name = family === 'system' ? '@body' : family;
+  const weight =
+    fontWeight !== undefined && fontWeight !== null ? translateFontWeight(fontWeight, name, branding) : undefined;
+  const isAndroid = platform === 'android';
+
+  if (name === '@body' || name === '@heading') {
+    const brandFamily = fonts[name.slice(1)]?.family;
+    if (isAndroid && brandFamily) {
+      return translateFontForAndroid(brandFamily, weight);
+    }
+    if (!isAndroid && brandFamily && brandFamily !== 'default') {
+      return brandFamily;
+    }
+    return platformFont(platform);
+  }
+  if (name === 'default') {
+    return platformFont(platform);
+  }
+  return isAndroid ? translateFontForAndroid(name, weight) : name;
+}

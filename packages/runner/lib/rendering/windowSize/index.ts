@@ -1,0 +1,6 @@
+export { DEVICE_TYPE_DESKTOP, DEVICE_TYPE_MOBILE, DEVICE_TYPE_TABLET } from './deviceTypes';
+export type { DeviceType } from './deviceTypes';
+export { getDeviceType } from './getDeviceType';
+export type { DeviceTypeApp, FlagsGetter } from './getDeviceType';
+export { getScreenSize, RESPONSIVE_PREVIEW_FRAME_ID } from './getScreenSize';
+export type { ScreenSize } from './getScreenSize';
