@@ -1,0 +1,2 @@
+/** Kilometres in one mile. */
+export const KM_PER_MILE = 1.609344;

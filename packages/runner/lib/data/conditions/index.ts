@@ -1,0 +1,6 @@
+export { asKilometers } from './asKilometers';
+export { convertToMiles } from './convertToMiles';
+export { empty } from './empty';
+export { evaluateCondition } from './evaluateCondition';
+export { kilometersBetweenLocations } from './kilometersBetweenLocations';
+export type { ComparatorOptions, Coordinates } from './types';

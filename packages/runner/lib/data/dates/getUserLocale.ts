@@ -1,0 +1,8 @@
+import { readDeviceLocale } from './deviceLocaleSource';
+
+const DEFAULT_LOCALE = 'en-US';
+
+/** The language tag of the device's first preferred locale (ro-RO); "en-US" when it has none. */
+export function getUserLocale(): string {
+  return readDeviceLocale() || DEFAULT_LOCALE;
+}

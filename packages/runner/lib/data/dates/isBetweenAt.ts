@@ -1,0 +1,15 @@
+import type { OpUnitType } from 'dayjs';
+import { compareAt } from './compareAt';
+import { toLocalMoment } from './toLocalMoment';
+import type { DateInput } from './types';
+
+/**
+ * True when a lies from `from` (included) to `to` (excluded) at the granularity of a minute or a
+ * day. Bounds given in reverse order (from exactly later than to) are swapped first; an absent
+ * date stands for now, and any invalid date gives false.
+ */
+export function isBetweenAt(a: DateInput, from: DateInput, to: DateInput, unit: OpUnitType): boolean {
+  const [lower, upper] = toLocalMoment(from).isAfter(toLocalMoment(to)) ? [to, from] : [from, to];
+  if (![a, lower, upper].every((date) => toLocalMoment(date).isValid())) return false;
+  return !compareAt('before', a, lower, unit) && compareAt('before', a, upper, unit);
+}

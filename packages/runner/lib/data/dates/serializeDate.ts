@@ -1,0 +1,13 @@
+import { dayjs } from './dayjs';
+import { INVALID_DATE } from './INVALID_DATE';
+import type { DateInput } from './types';
+import { writeDateText } from './writeDateText';
+
+/**
+ * A date as a date text: ISO 8601 to the second with the device's offset, or ending in "Z" when
+ * the date is a moment in UTC mode.
+ */
+export function serializeDate(date: DateInput): string {
+  const moment = dayjs(date);
+  return moment.isValid() ? writeDateText(moment) : INVALID_DATE;
+}

@@ -1,0 +1,14 @@
+import type { FormatRecord } from './types';
+
+/** Decimal degrees to a tenth of a metre or so, with no grouping. */
+const DEGREES = new Intl.NumberFormat('en-US', { maximumFractionDigits: 6, useGrouping: false });
+
+/**
+ * The text shown for one coordinate of a location (the axis is "latitude" or "longitude"): its
+ * decimal degrees with at most six decimals; a value that reads as no number is shown as text.
+ * The display is the same for both axes and every format.
+ */
+export function formatCoordinate(value: unknown, _axis?: string, _format?: FormatRecord | null): string {
+  const degrees = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
+  return Number.isNaN(degrees) ? String(value) : DEGREES.format(degrees);
+}

@@ -1,0 +1,37 @@
+import { numberFormats } from '@corvane/constants';
+import { getUserLocale } from '../dates/getUserLocale';
+import { abbreviateNumber } from './abbreviateNumber';
+import type { FormatRecord } from './types';
+
+const DEFAULT_CURRENCY = 'usd';
+
+/** "0,0[.][0][0]": groups of three digits with "," and at most one decimal, written when not 0. */
+const COMMAS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, roundingMode: 'halfCeil' });
+
+/**
+ * A number's text for the format type: grouped with commas, abbreviated, as currency in the
+ * device locale, or abbreviated with "$". For no known type the value read as a number. A list
+ * (the minimum and maximum of an aggregate) gives its numbers' texts joined with " - ".
+ */
+export function formatNumber(value: unknown, format?: FormatRecord | null): unknown {
+  if (Array.isArray(value)) {
+    const results = value.map((item) => formatNumber(item, format));
+    return results.length === 1 ? results[0] : results.join(' - ');
+  }
+  const number = Number(value);
+  switch (format?.type) {
+    case numberFormats.COMMAS:
+      return COMMAS.format(number);
+    case numberFormats.ABBREVIATED:
+      return abbreviateNumber(number);
+    case numberFormats.CURRENCY:
+      return new Intl.NumberFormat(getUserLocale(), {
+        style: 'currency',
+        currency: format.currency || DEFAULT_CURRENCY,
+      }).format(number);
+    case numberFormats.ABBREVIATED_CURRENCY:
+      return abbreviateNumber(number, '$');
+    default:
+      return number;
+  }
+}

@@ -1,0 +1,7 @@
+export { abbreviatedFormat } from './abbreviatedFormat';
+export { formatCoordinate } from './formatCoordinate';
+export { formatDate } from './formatDate';
+export { formatDateOnly } from './formatDateOnly';
+export { formatNumber } from './formatNumber';
+export { formatValue } from './formatValue';
+export type { FormatRecord, FormattingBinding, FormattingContext, FormattingSource } from './types';
