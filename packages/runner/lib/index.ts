@@ -17,6 +17,49 @@ export {
   SingleSourceAction,
 } from './data/actionSources';
 export type { ActionOptions, ActionRecord, ActionsMap, SourceEntry } from './data/actionSources';
+export { asKilometers, convertToMiles, empty, evaluateCondition, kilometersBetweenLocations } from './data/conditions';
+export type { ComparatorOptions, Coordinates } from './data/conditions';
+export {
+  absoluteDate,
+  absoluteDatetime,
+  dayNumber,
+  dayOfWeek,
+  getDateSourceValue,
+  getMostSuitableDateFromInput,
+  getUserLanguageCode,
+  getUserLocale,
+  isAfter,
+  isAfterDateOnly,
+  isBefore,
+  isBeforeDateOnly,
+  isBetween,
+  isBetweenDateOnly,
+  isoDateOnly,
+  isoDateTime,
+  isSame,
+  isSameDateOnly,
+  monthName,
+  monthNumber,
+  relativeDate,
+  relativeShort,
+  serializeDate,
+  setDeviceLocaleSource,
+  setMomentToDayGranularity,
+  setMomentToMinuteGranularity,
+  timeOnly,
+  universalDate,
+  yearNumber,
+} from './data/dates';
+export type { DateInput, DateTimeSource, DeviceLocaleSource, Moment } from './data/dates';
+export {
+  abbreviatedFormat,
+  formatCoordinate,
+  formatDate,
+  formatDateOnly,
+  formatNumber,
+  formatValue,
+} from './data/formatting';
+export type { FormatRecord, FormattingBinding, FormattingContext, FormattingSource } from './data/formatting';
 export {
   buildObject,
   cloneDeep,
