@@ -1,0 +1,16 @@
+import type { PushNode } from '../pushTree/types';
+import { getHeightPlusY } from './getHeightPlusY';
+
+/** The lowest current bottom among the node's children; 0 without children or when it lies above the top. */
+export function getChildrenHeights(pushNode: PushNode): number {
+  const { children } = pushNode;
+  if (children.length === 0) {
+    return 0;
+  }
+  let lowest = -Infinity;
+  for (const child of children) {
+    // Math.max keeps a bottom that is not a number.
+    lowest = Math.max(lowest, getHeightPlusY(child));
+  }
+  return lowest < 0 ? 0 : lowest;
+}

@@ -1,0 +1,10 @@
+import type { PushNode } from '../pushTree/types';
+
+/** The node's current bottom inside its parent: height + design y + displacement. */
+export function getHeightPlusY(pushNode: PushNode): number {
+  if (!pushNode.dataNode) {
+    console.error({ pushNode });
+    throw new Error('getHeightPlusY -> pushNode without dataNode');
+  }
+  return pushNode.dataNode.height + pushNode.originalY + pushNode.yOffset;
+}

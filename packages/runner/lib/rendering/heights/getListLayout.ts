@@ -1,0 +1,24 @@
+import type { PushNode } from '../pushTree/types';
+
+export interface ListLayout {
+  /** Number of records the list shows. */
+  count: number;
+  columnCount: number;
+  rowMargin: number;
+}
+
+/**
+ * The number of records of a list node and, when it has any, its column count and row margin. A list with
+ * records but without a usable column count (a positive number) or a row margin raises "List parent <id>".
+ */
+export function getListLayout(pushNode: PushNode): ListLayout | undefined {
+  const count = pushNode.dataNode?.listItems?.length ?? 0;
+  if (count === 0) {
+    return undefined;
+  }
+  const { columnCount, rowMargin } = pushNode;
+  if (typeof columnCount !== 'number' || !(columnCount > 0) || typeof rowMargin !== 'number') {
+    throw new Error(`List parent ${pushNode.objectId}`);
+  }
+  return { count, columnCount, rowMargin };
+}

@@ -1,0 +1,9 @@
+export { getChildrenHeights } from './getChildrenHeights';
+export { getChildrenHeightsForList } from './getChildrenHeightsForList';
+export { getChildrenHeightsForSection } from './getChildrenHeightsForSection';
+export { getHeight } from './getHeight';
+export { getHeightPlusY } from './getHeightPlusY';
+export { getMasonryHeightForList } from './getMasonryHeightForList';
+export { getNonMasonryHeightForList } from './getNonMasonryHeightForList';
+export { getRowHeight } from './getRowHeight';
+export { getSingleColumnHeightForList } from './getSingleColumnHeightForList';

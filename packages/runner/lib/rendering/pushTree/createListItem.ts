@@ -1,0 +1,19 @@
+import type { ListItemTemplate } from './buildListItemTemplate';
+import { generateObjectFromTemplate } from './generateObjectFromTemplate';
+import { getListItemObjectId } from './getListItemObjectId';
+import { LIST_ITEM } from './LIST_ITEM';
+import { mapListItemPushGraph } from './mapListItemPushGraph';
+import type { LayoutObject, RecordId } from './types';
+
+/** The node of the item of a list that shows one record; its height comes from its children. */
+export function createListItem(template: ListItemTemplate, recordId: RecordId): LayoutObject {
+  const id = getListItemObjectId(template.listId, recordId);
+  return {
+    id,
+    type: LIST_ITEM,
+    itemId: recordId,
+    children: template.children.map((child) => generateObjectFromTemplate(child, id)),
+    pushGraph: mapListItemPushGraph(template.pushGraph, id),
+    attributes: { name: `${template.listName} - item ${recordId}`, height: 0, width: 0, x: 0, adjustedY: 0 },
+  };
+}
