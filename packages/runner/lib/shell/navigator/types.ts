@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { LayoutGuides, RunnerScreenRecord } from '../runnerContext';
+
+/** What the navigator gives the view of one route's screen. */
+export interface ScreenViewProps {
+  /** The screen record. */
+  component: RunnerScreenRecord;
+  /** The route's parameters. */
+  params: Record<string, unknown>;
+  /** True for the top route's screen, false for the one beneath it. */
+  topScreen: boolean;
+  layoutGuides: LayoutGuides;
+  previewType?: string;
+}
+
+/** What the navigator gives the runner's own password screens. */
+export interface PasswordScreenProps {
+  layoutGuides: LayoutGuides;
+  /** The app's first datasource. */
+  datasourceId?: string;
+}
+
+/** The views the navigator draws for its routes. */
+export interface NavigatorScreenViews {
+  Screen: ComponentType<ScreenViewProps>;
+  ForgotPassword: ComponentType<PasswordScreenProps>;
+  ResetPassword: ComponentType<PasswordScreenProps>;
+}
