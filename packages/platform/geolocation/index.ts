@@ -1,0 +1,8 @@
+export { geolocation, setGeolocation } from './geolocation';
+export type {
+  GeoPosition,
+  GeoPositionFailure,
+  GeoPositionOptions,
+  Geolocation,
+  LocationPermissionStatus,
+} from './types';

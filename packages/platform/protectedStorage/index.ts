@@ -1,0 +1,2 @@
+export { protectedStorage, setProtectedStorage } from './protectedStorage';
+export type { ProtectedStorage } from './types';

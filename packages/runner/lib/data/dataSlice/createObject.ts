@@ -1,0 +1,21 @@
+import { request } from '../request/request';
+import { buildURL } from '../urls/buildURL';
+import { CREATE_OBJECT } from './dataActionTypes';
+
+export interface CreateObjectOptions {
+  datasourceId: string;
+  tableId: string;
+  object: Record<string, unknown>;
+  datasource?: any;
+  getParams?: unknown;
+  state?: unknown;
+}
+
+/** Request action `CREATE_OBJECT`: POST of the fields to the table address. */
+export function createObject(
+  baseURL: string,
+  { datasourceId, tableId, object, datasource, getParams, state }: CreateObjectOptions,
+) {
+  const url = buildURL(baseURL, { datasourceId, tableId, datasource, getParams, state });
+  return { type: CREATE_OBJECT, payload: request(datasourceId, url, 'post', object), meta: { datasourceId, tableId } };
+}

@@ -1,0 +1,192 @@
+import { LOGOUT } from '../request/auth';
+import { cloneDeep } from '../objectUtils/cloneDeep';
+import { reportCurrentUser } from './currentUserReporter';
+import {
+  CREATE_ASSOCIATION,
+  CREATE_OBJECT,
+  DELETE_ASSOCIATION,
+  DELETE_OBJECT,
+  FETCH_COLLECTION,
+  FETCH_OBJECT,
+  UPDATE_OBJECT,
+} from './dataActionTypes';
+import { getEndpoint } from './getEndpoint';
+import { getRecordId } from './getRecordId';
+import { hashObject } from './hashObject';
+import { indexObject, indexRecords } from './indexObject';
+import { isAggregateIds } from './isAggregateIds';
+import { logRowCounts } from './logRowCounts';
+import { pendingWritesQueue } from './PendingWritesQueue';
+import type { PendingWritesQueue } from './PendingWritesQueue';
+import { pointInTime } from './pointInTime';
+import type { DataState, UpdateMeta } from './types';
+
+const INITIAL_STATE: DataState = { collections: {}, tables: {} };
+
+type Queue = Pick<PendingWritesQueue, 'push' | 'isPendingDelete' | 'requiresValidation' | 'clear'>;
+
+function failureLog(failure: any) {
+  return { status: failure?.response?.status, data: failure?.response?.data };
+}
+
+function withoutRecord(state: DataState, tableId: string, id: string): DataState {
+  const table = state.tables[tableId];
+  if (!table || !Object.hasOwn(table, id)) return state;
+  const { [id]: _removed, ...rest } = table;
+  return { ...state, tables: { ...state.tables, [tableId]: rest } };
+}
+
+function withRecord(state: DataState, tableId: string, id: string, record: any): DataState {
+  return { ...state, tables: { ...state.tables, [tableId]: { ...(state.tables[tableId] ?? {}), [id]: record } } };
+}
+
+/** Page processing: stores the rows and rewrites each binding's entry from the page's offset. */
+function storePage(state: DataState, action: any, queue: Queue): DataState {
+  const meta = action.meta ?? {};
+  const reply = action.type === `${FETCH_COLLECTION}_FULFILLED` ? action.payload?.data : undefined;
+  const endpoint = getEndpoint(meta.datasource, meta.collectionId, meta.endpointId);
+  let rows: any = endpoint?.collectionPath ? (reply?.[endpoint.collectionPath] ?? []) : (reply ?? []);
+  if (!Array.isArray(rows)) rows = [rows];
+  const tableId = meta.tableId ?? meta.collectionId;
+  const paramsKey = hashObject(meta.routeParams);
+
+  const tables = indexRecords(state.tables, rows, meta.datasourceId, tableId, meta.datasource, { queue });
+  logRowCounts(state.tables, tables);
+  const rowIds = rows.map((row: any) => getRecordId(row, meta.datasource, tableId));
+
+  const bindingIds: string[] = meta.bindingId === undefined || meta.bindingId === null ? [] : [meta.bindingId].flat();
+  const offset = Number(meta.offset) || 0;
+  let collections = state.collections;
+  for (const bindingId of bindingIds) {
+    const kept = offset > 0 ? (collections[bindingId]?.[paramsKey]?.ids ?? []).slice(0, offset) : [];
+    const ids = [...kept, ...rowIds];
+    collections = {
+      ...collections,
+      [bindingId]: {
+        ...(collections[bindingId] ?? {}),
+        [paramsKey]: { tableId, ids, isAggregate: isAggregateIds(ids) },
+      },
+    };
+  }
+  return { tables, collections };
+}
+
+/** Lays the written fields over the stored record at once, with the time of the write. */
+function applyOptimisticUpdate(state: DataState, meta: UpdateMeta): DataState {
+  const stored = state.tables[meta.tableId]?.[meta.objectId];
+  // A copy, so that later changes to the request body never reach the store.
+  const written = cloneDeep(meta.object ?? {});
+  return withRecord(state, meta.tableId, meta.objectId, { ...(stored ?? {}), ...written, updated_at: meta.updatedAt });
+}
+
+function rejectUpdate(state: DataState, action: any, queue: Queue): DataState {
+  const meta: UpdateMeta = action.meta;
+  const failure = action.payload;
+  if (failure?.response) {
+    console.log('FAILED WITH RESPONSE:', failureLog(failure));
+    const stored = state.tables[meta.tableId]?.[meta.objectId];
+    // Only the update's own optimistic copy is rolled back, never a newer write or server copy.
+    if (!stored || pointInTime(stored.updated_at) !== pointInTime(meta.updatedAt)) return state;
+    return meta.oldObject
+      ? withRecord(state, meta.tableId, meta.objectId, meta.oldObject)
+      : withoutRecord(state, meta.tableId, meta.objectId);
+  }
+  if (!queue.requiresValidation(meta)) {
+    console.log('QUEUEING UPDATE...', {
+      datasourceId: meta.datasourceId,
+      tableId: meta.tableId,
+      objectId: meta.objectId,
+    });
+    queue.push('update', meta);
+  }
+  return state;
+}
+
+/**
+ * The `data` slice over a queue of pending writes: records by table and id, collections by
+ * binding and route parameters, and how each phase of each record request changes them.
+ */
+export function createDataReducer(queue: Queue) {
+  return function data(state: DataState = INITIAL_STATE, action: any): DataState {
+    const meta = action.meta;
+    switch (action.type) {
+      case `${FETCH_COLLECTION}_FULFILLED`:
+      case `${FETCH_COLLECTION}_REJECTED`:
+        return storePage(state, action, queue);
+
+      case `${FETCH_OBJECT}_FULFILLED`: {
+        const reply = action.payload?.data;
+        if (!reply || typeof reply !== 'object') return state;
+        const tableId = meta.tableId ?? meta.collectionId;
+        const stored = state.tables[tableId]?.[getRecordId(reply, meta.datasource, tableId)];
+        const tables = indexObject(
+          state.tables,
+          { ...(stored ?? {}), ...reply },
+          meta.datasourceId,
+          tableId,
+          meta.datasource,
+          {
+            queue,
+          },
+        );
+        if (meta.isCurrentUser) reportCurrentUser(meta.appId, reply);
+        return { ...state, tables };
+      }
+
+      case `${CREATE_OBJECT}_FULFILLED`:
+      case `${UPDATE_OBJECT}_FULFILLED`: {
+        const reply = action.payload?.data;
+        if (!reply || typeof reply !== 'object') return state;
+        const writtenAt = action.type === `${UPDATE_OBJECT}_FULFILLED` ? meta.updatedAt : null;
+        return {
+          ...state,
+          tables: indexObject(state.tables, reply, meta.datasourceId, meta.tableId, undefined, { queue, writtenAt }),
+        };
+      }
+
+      case `${CREATE_OBJECT}_REJECTED`:
+        console.log('ERROR', { message: action.payload?.message, status: action.payload?.response?.status, meta });
+        return state;
+
+      case `${UPDATE_OBJECT}_PENDING`:
+        // A write sent again by the queue was shown when it was first made.
+        if (meta.pendingWriteId || queue.requiresValidation(meta)) return state;
+        return applyOptimisticUpdate(state, meta);
+
+      case `${UPDATE_OBJECT}_REJECTED`:
+        return rejectUpdate(state, action, queue);
+
+      case `${DELETE_OBJECT}_PENDING`:
+      case `${DELETE_OBJECT}_FULFILLED`:
+        return withoutRecord(state, meta.tableId, meta.objectId);
+
+      case `${DELETE_OBJECT}_REJECTED`:
+        if (action.payload?.response) console.log('FAILED WITH RESPONSE:', failureLog(action.payload));
+        else queue.push('delete', meta);
+        return state;
+
+      case `${CREATE_ASSOCIATION}_FULFILLED`:
+        console.log('---------------> CREATED ASSOCIATION');
+        return state;
+      case `${CREATE_ASSOCIATION}_REJECTED`:
+        console.log('---------------> FAILED TO CREATE ASSOCIATION');
+        return state;
+      case `${DELETE_ASSOCIATION}_FULFILLED`:
+        console.log('---------------> DELETED ASSOCIATION');
+        return state;
+      case `${DELETE_ASSOCIATION}_REJECTED`:
+        console.log('---------------> FAILED TO DELETE ASSOCIATION');
+        return state;
+
+      case LOGOUT:
+        queue.clear();
+        return INITIAL_STATE;
+
+      default:
+        return state;
+    }
+  };
+}
+
+/** The `data` slice of the running app. */
+export const data = createDataReducer(pendingWritesQueue);

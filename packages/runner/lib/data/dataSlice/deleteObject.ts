@@ -1,0 +1,23 @@
+import { request } from '../request/request';
+import { buildURL } from '../urls/buildURL';
+import { DELETE_OBJECT } from './dataActionTypes';
+import type { DeleteMeta } from './types';
+
+export interface DeleteObjectOptions {
+  datasourceId: string;
+  tableId: string;
+  objectId: string;
+  datasource?: any;
+  getParams?: unknown;
+  state?: unknown;
+}
+
+/** Request action `DELETE_OBJECT`: DELETE of the record address. */
+export function deleteObject(
+  baseURL: string,
+  { datasourceId, tableId, objectId, datasource, getParams, state }: DeleteObjectOptions,
+) {
+  const url = buildURL(baseURL, { datasourceId, tableId, id: objectId, datasource, getParams, state });
+  const meta: DeleteMeta = { baseURL, datasourceId, tableId, objectId };
+  return { type: DELETE_OBJECT, payload: request(datasourceId, url, 'delete'), meta };
+}

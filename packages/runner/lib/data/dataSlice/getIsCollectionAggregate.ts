@@ -1,0 +1,6 @@
+import { hashObject } from './hashObject';
+
+/** Whether a binding's collection for the route parameters holds aggregate rows; false without one. */
+export function getIsCollectionAggregate(state: any, bindingId: string, routeParams: unknown): boolean {
+  return Boolean(state?.data?.collections?.[bindingId]?.[hashObject(routeParams)]?.isAggregate);
+}

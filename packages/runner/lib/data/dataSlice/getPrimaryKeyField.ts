@@ -1,0 +1,6 @@
+import { isApiDatasource } from './isApiDatasource';
+
+/** The member that identifies a table's records and list elements: the API collection's `primaryKeyField`, else "id". */
+export function getPrimaryKeyField(datasource: any, tableId: string): string {
+  return (isApiDatasource(datasource) && datasource.collections?.[tableId]?.primaryKeyField) || 'id';
+}

@@ -1,0 +1,39 @@
+export { createAssociation } from './createAssociation';
+export type { AssociationOptions } from './associationAddress';
+export { createObject } from './createObject';
+export type { CreateObjectOptions } from './createObject';
+export { setCurrentUserReporter } from './currentUserReporter';
+export type { CurrentUserReporter } from './currentUserReporter';
+export { createDataReducer, data } from './data';
+export {
+  CREATE_ASSOCIATION,
+  CREATE_OBJECT,
+  DELETE_ASSOCIATION,
+  DELETE_OBJECT,
+  FETCH_COLLECTION,
+  FETCH_OBJECT,
+  UPDATE_OBJECT,
+} from './dataActionTypes';
+export { deleteAssociation } from './deleteAssociation';
+export { deleteObject } from './deleteObject';
+export type { DeleteObjectOptions } from './deleteObject';
+export { fetch } from './fetch';
+export { fetchCollection } from './fetchCollection';
+export { fetchItem } from './fetchItem';
+export { formatObjectId } from './formatObjectId';
+export { getApiCollection } from './getApiCollection';
+export { getCollection } from './getCollection';
+export { getEndpoint } from './getEndpoint';
+export { getEndpointMethod } from './getEndpointMethod';
+export { getIsCollectionAggregate } from './getIsCollectionAggregate';
+export { getItemById } from './getItemById';
+export { getObject } from './getObject';
+export { getTableData } from './getTableData';
+export { hashObject } from './hashObject';
+export { indexObject } from './indexObject';
+export { PENDING_WRITES_KEY, PendingWritesQueue, pendingWritesQueue } from './PendingWritesQueue';
+export type { PendingWrite, PendingWriteKind } from './PendingWritesQueue';
+export { serverSideAggregates } from './serverSideAggregates';
+export { setMeta } from './setMeta';
+export type { CollectionEntry, DataState, DeleteMeta, StoredRecord, UpdateMeta } from './types';
+export { updateObject } from './updateObject';

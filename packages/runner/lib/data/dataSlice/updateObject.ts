@@ -1,0 +1,35 @@
+import { request } from '../request/request';
+import { buildURL } from '../urls/buildURL';
+import { UPDATE_OBJECT } from './dataActionTypes';
+import { getItemById } from './getItemById';
+import type { UpdateMeta } from './types';
+
+/**
+ * A deferred action that sends `UPDATE_OBJECT` (PUT of the fields to the record address), its
+ * meta holding the stored record as it is at that moment and the time of the update; gives
+ * back what that dispatch gives.
+ */
+export function updateObject(
+  baseURL: string,
+  datasourceId: string,
+  tableId: string,
+  objectId: string,
+  object: Record<string, unknown>,
+  datasource?: any,
+  getParams?: unknown,
+  state?: unknown,
+) {
+  return (dispatch: (action: any) => any, getState: () => any) => {
+    const meta: UpdateMeta = {
+      baseURL,
+      datasourceId,
+      tableId,
+      objectId,
+      object,
+      oldObject: getItemById(getState(), tableId, objectId) ?? null,
+      updatedAt: new Date().toISOString(),
+    };
+    const url = buildURL(baseURL, { datasourceId, tableId, id: objectId, datasource, getParams, state });
+    return dispatch({ type: UPDATE_OBJECT, payload: request(datasourceId, url, 'put', object), meta });
+  };
+}

@@ -1,0 +1,166 @@
+import { isRecord } from '../objectUtils/isRecord';
+import { request } from '../request/request';
+import { createLocalType } from './createLocalType';
+import { isDeepEqual } from './isDeepEqual';
+
+export const CHANGE_VALUE = createLocalType('CHANGE_VALUE');
+export const SET_DEFAULT = createLocalType('SET_DEFAULT');
+export const RESET_VALUE = createLocalType('RESET_VALUE');
+export const SET_MULTIPLE = createLocalType('SET_MULTIPLE');
+export const UPLOAD_IMAGE = 'UPLOAD_IMAGE';
+export const UPLOAD_FILE = 'UPLOAD_FILE';
+
+export interface FormInputsState {
+  /** Input key to form-input entry. */
+  values: Record<string, any>;
+  /** Input key to the input's last default. */
+  defaultValues: Record<string, any>;
+  /** Keys of password inputs: their entries are never written to the device. */
+  secretKeys?: Record<string, true>;
+}
+
+/** Options of a value write: `secret` marks the key of a password input. */
+export interface InputValueOptions {
+  secret?: boolean;
+}
+
+const INITIAL_STATE: FormInputsState = { values: {}, defaultValues: {} };
+
+function without(map: Record<string, any>, key: string): Record<string, any> {
+  const { [key]: _removed, ...rest } = map;
+  return rest;
+}
+
+function markSecret(state: FormInputsState, key: string, action: any): FormInputsState {
+  if (!action.secret || state.secretKeys?.[key]) return state;
+  return { ...state, secretKeys: { ...(state.secretKeys ?? {}), [key]: true } };
+}
+
+function withValue(state: FormInputsState, key: string, value: unknown): FormInputsState {
+  return { ...state, values: { ...state.values, [key]: value } };
+}
+
+function uploadFailureLog(action: any) {
+  const failure = action.payload;
+  return {
+    type: action.type,
+    objectId: action.meta?.objectId,
+    message: failure?.message,
+    status: failure?.response?.status,
+    data: failure?.response?.data,
+  };
+}
+
+/** The `formInputs` slice: input values and input defaults by input key. */
+export function formInputs(state: FormInputsState = INITIAL_STATE, action: any): FormInputsState {
+  switch (action.type) {
+    case CHANGE_VALUE:
+      return withValue(markSecret(state, action.objectId, action), action.objectId, action.value);
+    case SET_DEFAULT: {
+      const marked = markSecret(state, action.objectId, action);
+      if (
+        Object.hasOwn(state.defaultValues, action.objectId) &&
+        isDeepEqual(state.defaultValues[action.objectId], action.value)
+      ) {
+        return marked;
+      }
+      return {
+        ...marked,
+        values: { ...state.values, [action.objectId]: action.value },
+        defaultValues: { ...state.defaultValues, [action.objectId]: action.value },
+      };
+    }
+    case RESET_VALUE:
+      if (!Object.hasOwn(state.values, action.objectId) && !Object.hasOwn(state.defaultValues, action.objectId)) {
+        return state;
+      }
+      return {
+        ...state,
+        values: without(state.values, action.objectId),
+        defaultValues: without(state.defaultValues, action.objectId),
+      };
+    case SET_MULTIPLE:
+      return { ...state, values: { ...state.values, ...(action.values ?? {}) } };
+    case `${UPLOAD_IMAGE}_PENDING`:
+      return withValue(state, action.meta.objectId, { _pending: true, preview: action.meta.data });
+    case `${UPLOAD_IMAGE}_FULFILLED`:
+      return withValue(state, action.meta.objectId, action.payload?.data);
+    case `${UPLOAD_IMAGE}_REJECTED`:
+      console.log('UPLOAD ERROR:', uploadFailureLog(action));
+      return state;
+    case `${UPLOAD_FILE}_FULFILLED`:
+      return withValue(state, action.payload.objectId, action.payload.request?.data);
+    case `${UPLOAD_FILE}_REJECTED`:
+      console.log('FILE UPLOAD ERROR:', uploadFailureLog(action));
+      return state;
+    default:
+      return state;
+  }
+}
+
+/** `CHANGE_VALUE`: the input's new value; `secret` for a password input keeps it off the device. */
+export function changeValue(objectId: string, value: unknown, options: InputValueOptions = {}) {
+  return { type: CHANGE_VALUE, objectId, value, ...(options.secret ? { secret: true } : {}) };
+}
+
+/** `SET_DEFAULT`: the input's default; `secret` for a password input keeps it off the device. */
+export function setDefaultValue(objectId: string, value: unknown, options: InputValueOptions = {}) {
+  return { type: SET_DEFAULT, objectId, value, ...(options.secret ? { secret: true } : {}) };
+}
+
+export function resetValue(objectId: string) {
+  return { type: RESET_VALUE, objectId };
+}
+
+export function setValues(values: Record<string, unknown>) {
+  return { type: SET_MULTIPLE, values };
+}
+
+function uploadRequest(baseURL: string, filename: string, data: string) {
+  return request(null, `${baseURL}/uploads`, 'post', { filename, data });
+}
+
+/** Request action `UPLOAD_IMAGE`, started at once; the input shows the picked image meanwhile. */
+export function uploadImage(baseURL: string, objectId: string, filename: string, data: string, preview: string) {
+  return { type: UPLOAD_IMAGE, payload: uploadRequest(baseURL, filename, data), meta: { data: preview, objectId } };
+}
+
+/** Request action `UPLOAD_FILE`; its result holds `objectId` and `request`, the upload's reply. */
+export function uploadFile(baseURL: string, objectId: string, filename: string, data: string) {
+  return {
+    type: UPLOAD_FILE,
+    payload: async () => ({ objectId, request: await uploadRequest(baseURL, filename, data) }),
+  };
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The stored entry, unchanged. */
+export function getRawValue(state: any, objectId: string): any {
+  return state?.formInputs?.values?.[objectId];
+}
+
+/** The entry for display: an upload's preview, else a finished entry's `value`, else the entry. */
+export function getValue(state: any, objectId: string): any {
+  const entry = getRawValue(state, objectId);
+  if (!isRecord(entry)) return entry;
+  if (hasValue(entry.preview)) return entry.preview;
+  if (!entry._pending && hasValue(entry.value)) return entry.value;
+  return entry;
+}
+
+/** The entry for actions: none while an upload is pending, else the entry's `value`, else the entry. */
+export function getFinalValue(state: any, objectId: string): any {
+  const entry = getRawValue(state, objectId);
+  if (!isRecord(entry)) return entry;
+  if (entry._pending) return null;
+  if (hasValue(entry.value)) return entry.value;
+  return entry;
+}
+
+/** Every input value by input key. */
+export function getFormInputs(state: any): Record<string, any> {
+  return state?.formInputs?.values ?? {};
+}

@@ -1,0 +1,36 @@
+import { endpointTypes } from '@corvane/constants';
+import { getEndpointURL } from './getEndpointURL';
+import { joinURL } from './joinURL';
+import { parametrizeURL } from './parametrizeURL';
+
+export interface ApiURLOptions {
+  datasource?: any;
+  collectionId?: string | null;
+  endpointId?: string | null;
+  apiParams?: Record<string, unknown> | null;
+  id?: unknown;
+}
+
+function pickEndpoint(endpoints: any[], endpointId: unknown, id: unknown): any {
+  const named = endpoints.find((endpoint) => endpoint?.id === endpointId);
+  if (named) return named;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const detail = endpoints.find((endpoint) => endpoint?.type === endpointTypes.DETAIL);
+  if (hasId && detail?.enabled) return detail;
+  const list = endpoints.find((endpoint) => endpoint?.type === endpointTypes.LIST);
+  return list?.enabled ? list : null;
+}
+
+/**
+ * The address of an API-datasource endpoint: the named endpoint, else the collection's enabled
+ * detail endpoint (for a record id) or its enabled list endpoint; its path filled with the
+ * record id and the API parameters. None when the collection or a fitting endpoint is missing.
+ */
+export function apiURL({ datasource, collectionId, endpointId, apiParams, id }: ApiURLOptions): string | null {
+  const collection = collectionId ? datasource?.collections?.[collectionId] : undefined;
+  if (!collection) return null;
+  const endpoint = pickEndpoint(Array.isArray(collection.endpoints) ? collection.endpoints : [], endpointId, id);
+  if (!endpoint) return null;
+  const path = parametrizeURL(getEndpointURL(collection, endpoint), { id, ...(apiParams ?? {}) });
+  return joinURL(datasource.baseURL, path);
+}

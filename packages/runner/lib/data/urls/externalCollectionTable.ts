@@ -1,0 +1,11 @@
+/** What the external-collection operations are given. */
+export interface ExternalCollectionOptions {
+  datasource?: any;
+  tableId?: string | null;
+}
+
+/** The datasource's table when it is an external collection (its `type` is "api"), else none. */
+export function externalCollectionTable({ datasource, tableId }: ExternalCollectionOptions): any {
+  const table = tableId ? datasource?.tables?.[tableId] : undefined;
+  return table?.type === 'api' ? table : null;
+}

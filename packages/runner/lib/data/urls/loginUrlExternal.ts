@@ -1,0 +1,4 @@
+/** The external-login address of a datasource. */
+export function loginUrlExternal(baseURL: string, datasourceId: string): string {
+  return `${baseURL}/databases/${datasourceId}/sessions/external_login`;
+}

@@ -1,0 +1,26 @@
+import { cloneDeep } from '../objectUtils';
+import { externalCollectionTable } from './externalCollectionTable';
+import type { ExternalCollectionOptions } from './externalCollectionTable';
+import { templateContext } from './templateContext';
+import { evaluateTemplate } from './templateEvaluator';
+
+/**
+ * A copy of an external collection's `auth` list with each template `value` evaluated; none
+ * when there is no such table, no `auth`, or no template to evaluate.
+ */
+export function resolveAuth(
+  options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown },
+): any[] | null {
+  const table = externalCollectionTable(options);
+  if (!table || !Array.isArray(table.auth)) return null;
+  const auth: any[] = cloneDeep(table.auth);
+  const context = templateContext(options.state, options.getParams);
+  let evaluated = false;
+  for (const entry of auth) {
+    if (Array.isArray(entry?.value)) {
+      entry.value = evaluateTemplate(entry.value, context);
+      evaluated = true;
+    }
+  }
+  return evaluated ? auth : null;
+}

@@ -1,0 +1,26 @@
+import { cloneDeep } from '../objectUtils';
+import { externalCollectionTable } from './externalCollectionTable';
+import type { ExternalCollectionOptions } from './externalCollectionTable';
+import { templateContext } from './templateContext';
+import { evaluateTemplate } from './templateEvaluator';
+
+/**
+ * A copy of an external collection's `endpoints` with each template `url` evaluated; none
+ * when there is no such table, no endpoints, or no template to evaluate.
+ */
+export function resolveEndpoints(
+  options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown },
+): Record<string, any> | null {
+  const table = externalCollectionTable(options);
+  if (!table?.endpoints || typeof table.endpoints !== 'object') return null;
+  const endpoints: Record<string, any> = cloneDeep(table.endpoints);
+  const context = templateContext(options.state, options.getParams, { isExternalCollection: true });
+  let evaluated = false;
+  for (const endpoint of Object.values(endpoints)) {
+    if (Array.isArray(endpoint?.url)) {
+      endpoint.url = evaluateTemplate(endpoint.url, context);
+      evaluated = true;
+    }
+  }
+  return evaluated ? endpoints : null;
+}
