@@ -1,11 +1,10 @@
-import { AppState } from 'react-native';
+import { appState } from '@zelnik/platform/appState';
 
 /** Calls the listener each time the app comes back to the foreground; gives the unsubscribe function. */
 export function subscribeToForeground(listener: () => void): () => void {
-  let current = AppState.currentState;
-  const subscription = AppState.addEventListener('change', (next) => {
+  let current = appState.current();
+  return appState.subscribe((next) => {
     if (next === 'active' && current !== 'active') listener();
     current = next;
   });
-  return () => subscription.remove();
 }

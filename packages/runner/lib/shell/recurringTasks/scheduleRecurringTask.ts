@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { appState } from '@zelnik/platform/appState';
 
 /**
  * Runs a task over and over, `delay` ms after the previous run has settled (the first run `delay` ms
@@ -8,7 +8,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 export function scheduleRecurringTask(task: () => unknown, delay: number, onlyWhenActive = false): () => void {
   let running = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let foregroundSubscription: NativeEventSubscription | undefined;
+  let stopWaiting: (() => void) | undefined;
 
   const run = async () => {
     if (!running) {
@@ -25,12 +25,12 @@ export function scheduleRecurringTask(task: () => unknown, delay: number, onlyWh
   };
 
   const waitForForeground = () => {
-    foregroundSubscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+    stopWaiting = appState.subscribe((state) => {
       if (state !== 'active') {
         return;
       }
-      foregroundSubscription?.remove();
-      foregroundSubscription = undefined;
+      stopWaiting?.();
+      stopWaiting = undefined;
       void run();
     });
   };
@@ -38,7 +38,7 @@ export function scheduleRecurringTask(task: () => unknown, delay: number, onlyWh
   function schedule() {
     timer = setTimeout(() => {
       timer = undefined;
-      if (!onlyWhenActive || AppState.currentState === 'active') {
+      if (!onlyWhenActive || appState.current() === 'active') {
         void run();
       } else {
         waitForForeground();

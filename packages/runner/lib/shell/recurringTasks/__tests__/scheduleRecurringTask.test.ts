@@ -1,8 +1,8 @@
-import { AppState } from 'react-native';
+import { appState } from '@zelnik/platform/appState';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scheduleRecurringTask } from '../scheduleRecurringTask';
 
-// The web AppState follows the page visibility: "visible" is "active", anything else "background".
+// The web app state follows the page visibility: "visible" is "active", anything else "background".
 let visibility: DocumentVisibilityState = 'visible';
 const setAppState = (state: 'active' | 'background') => {
   visibility = state === 'active' ? 'visible' : 'hidden';
@@ -161,14 +161,20 @@ describe('scheduleRecurringTask', () => {
     });
 
     it('after a stop, ends the wait at the next change to active without running', async () => {
-      const subscribe = vi.spyOn(AppState, 'addEventListener');
+      const subscribe = appState.subscribe;
+      const remove = vi.fn();
+      const spy = vi.spyOn(appState, 'subscribe').mockImplementation((listener) => {
+        const unsubscribe = subscribe(listener);
+        return () => {
+          remove();
+          unsubscribe();
+        };
+      });
       const task = vi.fn();
       const stop = schedule(task, 1000, true);
       setAppState('background');
       await vi.advanceTimersByTimeAsync(1000);
-      expect(subscribe).toHaveBeenCalledTimes(1);
-      const subscription = subscribe.mock.results[0].value as { remove: () => void };
-      const remove = vi.spyOn(subscription, 'remove');
+      expect(spy).toHaveBeenCalledTimes(1);
 
       stop();
       setAppState('active');
