@@ -3,6 +3,8 @@ import { objectKinds } from './objectKinds';
 export { ACTION_NAMES } from './ACTION_NAMES';
 export { DEBOUNCE_TIME } from './DEBOUNCE_TIME';
 export { NAVIGATION_BACK } from './NAVIGATION_BACK';
+export { TARGET_FORGOT_PASSWORD } from './TARGET_FORGOT_PASSWORD';
+export { TARGET_RESET_PASSWORD } from './TARGET_RESET_PASSWORD';
 export { actionTypes } from './actionTypes';
 export { authTypes } from './authTypes';
 export { backgroundStyle } from './backgroundStyle';

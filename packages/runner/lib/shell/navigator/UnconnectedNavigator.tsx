@@ -1,3 +1,4 @@
+import { TARGET_FORGOT_PASSWORD, TARGET_RESET_PASSWORD } from '@corvane/constants';
 import { NAVIGATION_BACK, transitions } from '@corvane/constants';
 import { backHandler, type BackHandlerSubscription } from '@zelnik/platform/backHandler';
 import { linking, type LinkSubscription } from '@zelnik/platform/linking';
@@ -16,10 +17,8 @@ import {
   type LayoutGuides,
   type RunnerApp,
   type RunnerContextValue,
-} from '../runnerContext';
+} from '../../rendering/runnerContext';
 import { defaultScreenViews } from './defaultScreenViews';
-import { TARGET_FORGOT_PASSWORD } from './TARGET_FORGOT_PASSWORD';
-import { TARGET_RESET_PASSWORD } from './TARGET_RESET_PASSWORD';
 import type { NavigatorScreenViews } from './types';
 
 export interface NavigatorProps {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { LayoutGuides, RunnerScreenRecord } from '../runnerContext';
+import type { LayoutGuides, RunnerScreenRecord } from '../../rendering/runnerContext';
 
 /** What the navigator gives the view of one route's screen. */
 export interface ScreenViewProps {

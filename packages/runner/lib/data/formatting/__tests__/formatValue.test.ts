@@ -84,7 +84,7 @@ describe('formatValue', () => {
   });
 
   describe('coordinates of a location', () => {
-    const coordinate = (fieldId: string, parentType = LOCATION) =>
+    const coordinate = (fieldId: string, parentType: string = LOCATION) =>
       bindingOf(NUMBER, { fieldId, source: { dataType: parentType } });
 
     it.each([

@@ -1,3 +1,4 @@
+import { TARGET_RESET_PASSWORD } from '@corvane/constants';
 import './__fixtures__/realAnimations';
 import { deliverPushMessage, resetPushMessaging } from '@zelnik/platform/pushMessaging';
 import { act, render } from '@testing-library/react';
@@ -7,7 +8,6 @@ import { setTemporaryLoginStatus } from '../../../data/request/auth';
 import { initializeStore, type Store } from '../../../data/store/initializeStore';
 import { getCurrentNotification } from '../../../data/store/notifications';
 import { evaluateRandomNumber } from '../../../data/store/random';
-import { TARGET_RESET_PASSWORD } from '../TARGET_RESET_PASSWORD';
 import { Navigator } from '../Navigator';
 import type { UnconnectedNavigator } from '../UnconnectedNavigator';
 import { APP, advance, resetFakes, SCREEN_VIEWS, TRANSITION_TIME } from './__fixtures__/renderNavigator';

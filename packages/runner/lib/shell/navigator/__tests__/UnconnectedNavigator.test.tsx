@@ -1,3 +1,4 @@
+import { TARGET_FORGOT_PASSWORD, TARGET_RESET_PASSWORD } from '@corvane/constants';
 import './__fixtures__/realAnimations';
 import { NAVIGATION_BACK, transitions } from '@corvane/constants';
 import {
@@ -11,8 +12,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { installFakeFetch } from '../../push/__tests__/__fixtures__/fakeFetch';
 import { getLayerPlacement } from '../../routeStack';
-import { TARGET_FORGOT_PASSWORD } from '../TARGET_FORGOT_PASSWORD';
-import { TARGET_RESET_PASSWORD } from '../TARGET_RESET_PASSWORD';
 import {
   advance,
   drawnScreens,

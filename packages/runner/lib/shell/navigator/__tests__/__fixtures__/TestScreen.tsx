@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { RunnerContext, type RunnerContextValue } from '../../../runnerContext';
+import { RunnerContext, type RunnerContextValue } from '../../../../rendering/runnerContext';
 import type { PasswordScreenProps, ScreenViewProps } from '../../types';
 
 let nextInstance = 1;

@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef, StrictMode, useState, type Ref } from 'react';
 import { vi } from 'vitest';
 import { FakeHistoryWindow } from '../../../../../../platform/backHandler/__tests__/__fixtures__/FakeHistoryWindow';
-import { RunnerContextProvider, type RunnerContextValue } from '../../../runnerContext';
+import { RunnerContextProvider, type RunnerContextValue } from '../../../../rendering/runnerContext';
 import type { NavigatorScreenViews } from '../../types';
 import { UnconnectedNavigator, type NavigatorProps } from '../../UnconnectedNavigator';
 import { screenLog, TestPasswordScreen, TestScreen } from './TestScreen';

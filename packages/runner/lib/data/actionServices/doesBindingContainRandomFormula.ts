@@ -1,0 +1,7 @@
+/** Whether the binding (or any element of a list) has a parsed formula that draws a random number. */
+export function doesBindingContainRandomFormula(binding: unknown): boolean {
+  const elements = Array.isArray(binding) ? binding : [binding];
+  return elements.some(
+    (element: any) => Array.isArray(element?.parsedFormula) && element.parsedFormula.includes('random'),
+  );
+}

@@ -1,0 +1,16 @@
+export { addRelatedBindings } from './addRelatedBindings';
+export { describeFailure } from './describeFailure';
+export type { FailureDescription } from './describeFailure';
+export { doesBindingContainRandomFormula } from './doesBindingContainRandomFormula';
+export { executeAPICustomAction } from './executeAPICustomAction';
+export { fileUpload } from './fileUpload';
+export { getData } from './getData';
+export type { UploadContent } from './getData';
+export { getInputIds } from './getInputIds';
+export { isBase64EncodedFile } from './isBase64EncodedFile';
+export { isOpenableLink, setAppLinkSchemes } from './isOpenableLink';
+export { openLink } from './openLink';
+export { searchForField } from './searchForField';
+export { searchForInput } from './searchForInput';
+export { share } from './share';
+export { validateNumberInputValue } from './validateNumberInputValue';

@@ -1,0 +1,13 @@
+import { FORM } from '@corvane/constants';
+import { someRecordInTree } from './someRecordInTree';
+
+/** Whether any form inside the tree has a field of the given type. */
+export function searchForField(tree: unknown, fieldType: string): boolean {
+  return someRecordInTree(
+    tree,
+    (record) =>
+      record.type === FORM &&
+      Array.isArray(record.fields) &&
+      record.fields.some((field: any) => field?.type === fieldType),
+  );
+}

@@ -1,0 +1,148 @@
+import { actionTypes, TARGET_FORGOT_PASSWORD, transitions } from '@corvane/constants';
+import { describeFailure } from '../actionServices/describeFailure';
+import { executeAPICustomAction } from '../actionServices/executeAPICustomAction';
+import { getInputIds } from '../actionServices/getInputIds';
+import { openLink } from '../actionServices/openLink';
+import { share } from '../actionServices/share';
+import { executeAPILogin } from '../handlers/executeAPILogin';
+import { executeAssociation } from '../handlers/executeAssociation';
+import { executeCallAPI } from '../handlers/executeCallAPI';
+import { executeCreate } from '../handlers/executeCreate';
+import { executeDelete } from '../handlers/executeDelete';
+import { executeExternalLogin } from '../handlers/executeExternalLogin';
+import { executeLogin } from '../handlers/executeLogin';
+import { executeSignup } from '../handlers/executeSignup';
+import { executeUpdate } from '../handlers/executeUpdate';
+import { isSet } from '../objectUtils/isSet';
+import { logout } from '../request/auth';
+import { unsafeGetToken } from '../request/unsafeGetToken';
+import { setCurrentLocation } from '../location/setCurrentLocation';
+import { changeValue } from '../store/formInputs';
+import { getNavigateParams } from './getNavigateParams';
+import { toInputKeys } from './toInputKeys';
+import type { ActionStep, ActionTypeHandler } from './types';
+
+// The route target of the runner's own forgot-password screen (the navigator knows it by this name).
+
+const ran = (done: boolean) => (done ? 'done' : 'skipped');
+
+/** The inputs that a create or sign-up collects before its request: those it read and those of its fields. */
+function collectInputs({ run, inputsRead, values, context }: ActionStep): void {
+  run.inputsToClear.push(...inputsRead, ...toInputKeys(getInputIds(values), context));
+}
+
+function locationLookup({ dispatch, context }: ActionStep): Promise<unknown> {
+  return dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
+}
+
+/** The work of every action type that the run knows, by action type. */
+export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = Object.freeze({
+  [actionTypes.NAVIGATE]: ({ options, values, context }) => {
+    context.navigate?.({ ...options, params: getNavigateParams(values, context) });
+  },
+
+  [actionTypes.CREATE_OBJECT]: async (step) => {
+    const { dispatch, options, values, context, run } = step;
+    collectInputs(step);
+    const record = await executeCreate(dispatch, options, values, context);
+    if (record?.id !== undefined) run.createdObjects[`${options.datasourceId}.${options.tableId}`] = record.id;
+  },
+
+  [actionTypes.UPDATE_OBJECT]: async ({ dispatch, options, values, context }) =>
+    ran(await executeUpdate(dispatch, options, values, context)),
+
+  [actionTypes.DELETE_OBJECT]: async ({ dispatch, options, values, context }) =>
+    ran(await executeDelete(dispatch, options, values, context)),
+
+  [actionTypes.CREATE_ASSOCIATION]: async ({ dispatch, options, values, context, actionType }) =>
+    ran(await executeAssociation(dispatch, options, values, context, actionType)),
+
+  [actionTypes.DELETE_ASSOCIATION]: async ({ dispatch, options, values, context, actionType }) =>
+    ran(await executeAssociation(dispatch, options, values, context, actionType)),
+
+  [actionTypes.EXTERNAL_LINK]: async ({ options, values }) => {
+    if (isSet(values?.url?.value)) await openLink(String(values.url.value), options.useSystemBrowser === true);
+  },
+
+  [actionTypes.AUTHENTICATE]: async ({ dispatch, options, values, context, run }) => {
+    await executeLogin(dispatch, options, values, context);
+    const credentials = [values?.email?.inputId, values?.username?.inputId, values?.password?.inputId];
+    run.inputsToClear.push(...toInputKeys(credentials, context));
+  },
+
+  [actionTypes.SIGNUP]: async (step) => {
+    collectInputs(step);
+    await executeSignup(step.dispatch, step.options, step.values, step.context);
+  },
+
+  [actionTypes.LOGOUT]: ({ dispatch, context }) => {
+    const app = context.getApp?.();
+    const datasourceIds = Object.keys(app?.datasources ?? {});
+    const logFailure = (error: unknown) => console.error('NOTIFICATIONS REGISTRATION ERROR:', describeFailure(error));
+    try {
+      Promise.resolve(
+        context.unregisterDevice?.(
+          app,
+          context.getDeviceId?.(),
+          context.getNotificationsURL?.(),
+          unsafeGetToken(datasourceIds[0]),
+          context.isPreviewer,
+        ),
+      ).catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
+    dispatch(logout(datasourceIds));
+  },
+
+  [actionTypes.FORGOT_PASSWORD]: ({ context }) => {
+    context.navigate?.({ target: TARGET_FORGOT_PASSWORD, transition: transitions.MODAL });
+  },
+
+  [actionTypes.AUTHENTICATE_EXTERNAL]: async ({ dispatch, options, values, context, actionType }) =>
+    (await executeExternalLogin(dispatch, options, values, context, actionType)) ? 'done' : 'stopped',
+
+  [actionTypes.SIGNUP_EXTERNAL]: async ({ dispatch, options, values, context, actionType }) =>
+    (await executeExternalLogin(dispatch, options, values, context, actionType)) ? 'done' : 'stopped',
+
+  [actionTypes.SHARE]: async ({ options, values, context }) => {
+    if (options.source) await share(options.source, values?.source?.value, context);
+  },
+
+  [actionTypes.SET_INPUT_VALUE]: ({ dispatch, options, values }) => {
+    if (isSet(options.inputId)) dispatch(changeValue(options.inputId, values?.source?.value));
+  },
+
+  [actionTypes.PUSH_NOTIFICATION]: ({ options, values, context }) => {
+    const logFailure = (error: unknown) => console.error('ERROR SENDING NOTIFICATION:', describeFailure(error));
+    try {
+      Promise.resolve(context.sendNotification?.(options, values, context)).catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
+  },
+
+  [actionTypes.NOTIFICATION_PERMISSION]: ({ context }) => {
+    context.requestPermission?.();
+  },
+
+  [actionTypes.CALL_API]: async ({ dispatch, options, values, context }) => {
+    await executeCallAPI(dispatch, options, values, context);
+  },
+
+  [actionTypes.AUTHENTICATE_API]: ({ dispatch, options, values, context }) =>
+    executeAPILogin(dispatch, options, values, context, false),
+
+  [actionTypes.SIGNUP_API]: ({ dispatch, options, values, context }) =>
+    executeAPILogin(dispatch, options, values, context, true),
+
+  [actionTypes.CUSTOM]: async ({ dispatch, options, values, context, run }) => {
+    if (!isSet(options.customActionId)) return;
+    const reply = await executeAPICustomAction(dispatch, options, values, context);
+    run.customActionOutputs[options.customActionId] = reply?.data?.response?.data;
+  },
+
+  [actionTypes.LOCATION_PERMISSION]: async (step) => {
+    await locationLookup(step);
+  },
+});

@@ -1,0 +1,89 @@
+import { actionTypes, DEBOUNCE_TIME, sourceTypes } from '@corvane/constants';
+import { describeFailure } from '../actionServices/describeFailure';
+import { searchForInput } from '../actionServices/searchForInput';
+import { getInputs } from '../bindings/getInputs';
+import { getSingleActionDependencies } from '../fetchDependencies/getSingleActionDependencies';
+import { setCurrentLocation } from '../location/setCurrentLocation';
+import { isSet } from '../objectUtils/isSet';
+import { resetValue } from '../store/formInputs';
+import { actionTypeHandlers } from './actionTypeHandlers';
+import { createRun } from './createRun';
+import { handleConditionalAction } from './handleConditionalAction';
+import { uploadActionArguments } from './uploadActionArguments';
+import type { ActionContext, ActionGroup, ActionOutcome, ActionValues, RunState } from './types';
+import { wait } from './wait';
+
+type Dispatch = (action: any) => any;
+
+/** Runs one action of the group and its reports; gives whether it was done, skipped or stopped the loop. */
+async function runAction(
+  action: NonNullable<ActionGroup['actions']>[number],
+  run: RunState,
+  runContext: ActionContext,
+  dispatch: Dispatch,
+  precomputed: Readonly<Record<string, ActionValues>>,
+): Promise<ActionOutcome> {
+  const actionType = String(action.actionType);
+  const options: Record<string, any> = action.options ?? {};
+
+  await wait(getInputs(action, runContext).length > 0 ? DEBOUNCE_TIME : 0);
+  const state = runContext.getStore?.()?.getState();
+  const context: ActionContext = { ...runContext, state };
+  const hasPrecomputed = action.id !== undefined && Object.hasOwn(precomputed, action.id);
+  const [values, inputsRead]: [ActionValues, unknown[]] = hasPrecomputed
+    ? [precomputed[action.id as string] ?? {}, []]
+    : getSingleActionDependencies(state, action, context);
+
+  if (isSet(options.conditional) && !handleConditionalAction(options.conditional, values)) return 'skipped';
+  if (actionType === actionTypes.NAVIGATE) {
+    if (run.navigated) return 'skipped';
+    run.navigated = true;
+  }
+  if (Array.isArray(options.fields) && options.fields.length > 0) await uploadActionArguments(options.fields, context);
+
+  const handler = Object.hasOwn(actionTypeHandlers, actionType) ? actionTypeHandlers[actionType] : undefined;
+  if (!handler) console.error(`I don't know how to "${actionType}"`);
+  const step = { action, actionType, options, values, inputsRead, dispatch, context, run };
+  const outcome = (handler && (await handler(step))) || 'done';
+  if (outcome !== 'done') return outcome;
+
+  const app = runContext.getApp?.();
+  runContext.logEvent?.(actionType, app, runContext.getComponent?.(), { ...options }, runContext);
+  await runContext.logAppAction?.({ actionType, appId: app?.id, orgId: app?.OrganizationId }, options, runContext);
+  return 'done';
+}
+
+/**
+ * Runs one action group: its actions one after another, each after the input debounce, with its values
+ * resolved, its condition tested and its work done, followed by its analytics event and action report.
+ * At a normal end the inputs that creates, sign-ups and log-ins collected are cleared. A failure of an
+ * action ends the run, is logged and leaves the inputs; the run still completes normally, and fails only
+ * when the device location read before the first action fails.
+ */
+export async function executeAction(
+  group: ActionGroup | null | undefined,
+  context: ActionContext,
+  precomputed: Readonly<Record<string, ActionValues>> = {},
+): Promise<void> {
+  const dispatch: Dispatch = context.dispatch ?? ((action) => context.getStore?.()?.dispatch(action));
+  const { run, runContext } = createRun(context);
+  const actions = Array.isArray(group?.actions) ? group.actions : [];
+
+  if (searchForInput(actions, sourceTypes.DEVICE_LOCATION)) {
+    await dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
+  }
+
+  try {
+    for (const action of actions) {
+      if (!action) continue;
+      if ((await runAction(action, run, runContext, dispatch, precomputed)) === 'stopped') break;
+    }
+  } catch (failure) {
+    console.warn('Action group ended on a failure:', describeFailure(failure));
+    return;
+  }
+
+  for (const key of run.inputsToClear) {
+    if (key !== undefined && key !== null && key !== '') dispatch(resetValue(key as string));
+  }
+}

@@ -1,0 +1,18 @@
+export { actionContextTypes } from './actionContextTypes';
+export { actionTypeHandlers } from './actionTypeHandlers';
+export { executeAction } from './executeAction';
+export { handleConditionalAction } from './handleConditionalAction';
+export { hasLink } from './hasLink';
+export type {
+  ActionContext,
+  ActionGroup,
+  ActionOutcome,
+  ActionStep,
+  ActionTypeHandler,
+  ActionValues,
+  LogAppAction,
+  LogEvent,
+  RegisterDevice,
+  RunState,
+  ValueLeaf,
+} from './types';

@@ -1,0 +1,34 @@
+import { alerts } from '@zelnik/platform/alerts';
+import { describeFailure } from '../actionServices/describeFailure';
+import type { ActionContext, ActionValues } from '../executor/types';
+import { setAuthToken } from '../request/auth';
+import { executeCallAPI } from './executeCallAPI';
+import { hasValue } from './hasValue';
+
+/**
+ * Logs in (or, with the sign-up flag, signs up) through the auth endpoint of an API datasource and keeps
+ * the token that the reply holds as the datasource's session token. A failed call shows an alert and
+ * fails with "Invalid credentials".
+ */
+export async function executeAPILogin(
+  dispatch: (action: any) => any,
+  options: Record<string, any>,
+  values: ActionValues,
+  context: ActionContext,
+  signup = false,
+): Promise<void> {
+  const auth = context.getApp?.()?.datasources?.[options.datasourceId]?.auth?.[signup ? 'signup' : 'login'];
+  if (!auth) throw new Error('Auth not setup');
+  try {
+    const reply = await executeCallAPI(dispatch, { ...options, endpoint: auth.endpoint }, values, context);
+    const token = reply?.data?.[auth.tokenSource?.fieldId];
+    if (hasValue(token)) dispatch(setAuthToken(options.datasourceId, token));
+  } catch (failure) {
+    console.warn('AUTH ERROR:', describeFailure(failure));
+    const [title, message] = signup
+      ? ['Error Signup Up', 'You may already have an account with the email address']
+      : ['Invalid Credentials', 'Please double-check the information you provided and try again.'];
+    void alerts.alert(title, message, [{ text: 'Try Again', style: 'cancel' }]);
+    throw new Error('Invalid credentials');
+  }
+}

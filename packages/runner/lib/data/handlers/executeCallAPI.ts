@@ -1,0 +1,32 @@
+import { httpMethods } from '@corvane/constants';
+import { getEndpoint } from '../dataSlice/getEndpoint';
+import { getEndpointMethod } from '../dataSlice/getEndpointMethod';
+import type { ActionContext, ActionValues } from '../executor/types';
+import type { HttpResponse } from '../request/HttpError';
+import { request } from '../request/request';
+import { apiURL } from '../urls/apiURL';
+import { prepareAPIDependencies } from './prepareAPIDependencies';
+
+// Methods whose requests carry no body; their parameters travel in the address.
+const BODILESS_METHODS: ReadonlySet<string> = new Set<string>([httpMethods.GET, 'HEAD']);
+
+/** Calls an endpoint of an API datasource with the action's parameters, with the datasource's session token; gives the reply. */
+export async function executeCallAPI(
+  _dispatch: unknown,
+  options: Record<string, any>,
+  values: ActionValues,
+  context: ActionContext,
+): Promise<HttpResponse> {
+  const params = values?.params ? prepareAPIDependencies(values.params).params : undefined;
+  const datasource = context.getApp?.()?.datasources?.[options.datasourceId];
+  if (!datasource) throw new Error(`Invalid datasource: ${options.datasourceId}`);
+  const { collectionId, endpointId } = options.endpoint ?? {};
+  if (!collectionId || !endpointId) throw new Error('Endpoint info missing');
+  const endpoint = getEndpoint(datasource, collectionId, endpointId);
+  if (!endpoint) throw new Error(`Endpoint not found: ${collectionId} ${endpointId}`);
+  const method = getEndpointMethod(endpoint);
+  const url = apiURL({ datasource, collectionId, endpointId, apiParams: params });
+  if (!url) throw new Error(`No address for the endpoint: ${collectionId} ${endpointId}`);
+  const body = BODILESS_METHODS.has(method.toUpperCase()) ? undefined : params;
+  return request(options.datasourceId, url, method, body);
+}

@@ -1,0 +1,31 @@
+import { deleteObject } from '../dataSlice/deleteObject';
+import type { ActionContext, ActionValues } from '../executor/types';
+import { isRecord } from '../objectUtils/isRecord';
+import { datasourceOf } from './datasourceOf';
+import { hasValue } from './hasValue';
+import { readState } from './readState';
+
+/** Deletes the record that the `bindingId` source names; gives false when the action is skipped (no `bindingId`). */
+export async function executeDelete(
+  dispatch: (action: any) => any,
+  options: Record<string, any>,
+  values: ActionValues,
+  context: ActionContext,
+): Promise<boolean> {
+  if (!isRecord(options.bindingId)) return false;
+  const { datasourceId, tableId } = options.bindingId as { datasourceId: string; tableId: string };
+  const objectId = values?.bindingId?.value;
+  if (hasValue(objectId)) {
+    await dispatch(
+      deleteObject(context.getBaseURL?.() ?? '', {
+        datasourceId,
+        tableId,
+        objectId,
+        datasource: datasourceOf(context, datasourceId),
+        getParams: context.getParams,
+        state: readState(context),
+      }),
+    );
+  }
+  return true;
+}

@@ -1,0 +1,40 @@
+import { authTypes } from '@corvane/constants';
+import { alerts } from '@zelnik/platform/alerts';
+import type { ActionContext, ActionValues } from '../executor/types';
+import { authenticate } from '../request/authenticate';
+import { alertText } from './alertText';
+import { hasValue } from './hasValue';
+import { startDeviceRegistration } from './startDeviceRegistration';
+
+const LOGIN_HINT = 'Please double-check the information you provided and try again.';
+
+function showLoginFailure(options: Record<string, any>, failure: any): void {
+  const body = failure?.response?.data;
+  if (hasValue(options.errorMessage)) void alerts.alert(String(options.errorMessage));
+  else if (hasValue(body)) void alerts.alert(alertText(body));
+  else
+    void alerts.alert(`Invalid ${options.authType === authTypes.EMAIL ? 'Email' : 'Username'} or Password`, LOGIN_HINT);
+}
+
+/**
+ * Logs in at the datasource with the password and, by `authType`, the e-mail or user name; then starts
+ * the device registration. A failure shows an alert (the action's error message, the server's reply, or
+ * "Invalid Email or Password") and passes on.
+ */
+export async function executeLogin(
+  dispatch: (action: any) => any,
+  options: Record<string, any>,
+  values: ActionValues,
+  context: ActionContext,
+): Promise<void> {
+  const body: Record<string, unknown> = { password: values?.password?.value };
+  if (options.authType === authTypes.USERNAME) body.username = values?.username?.value;
+  else if (options.authType === authTypes.EMAIL) body.email = values?.email?.value;
+  try {
+    await dispatch(authenticate(context.getBaseURL?.() ?? '', options.datasourceId, body));
+  } catch (failure) {
+    showLoginFailure(options, failure);
+    throw failure;
+  }
+  startDeviceRegistration(context, options.datasourceId);
+}

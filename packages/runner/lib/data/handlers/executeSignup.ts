@@ -1,0 +1,30 @@
+import { alerts } from '@zelnik/platform/alerts';
+import type { ActionContext, ActionValues } from '../executor/types';
+import { authenticate } from '../request/authenticate';
+import { executeCreate } from './executeCreate';
+import { hasValue } from './hasValue';
+import { startDeviceRegistration } from './startDeviceRegistration';
+
+/**
+ * Signs up: creates the user record in the table "users", then logs in with every sign-up field as
+ * given, and starts the device registration. A failure shows the alert "User email already exists" (or
+ * the action's error message) and passes on.
+ */
+export async function executeSignup(
+  dispatch: (action: any) => any,
+  options: Record<string, any>,
+  values: ActionValues,
+  context: ActionContext,
+): Promise<void> {
+  try {
+    await executeCreate(dispatch, { ...options, tableId: 'users' }, values, context);
+    const credentials = Object.fromEntries(
+      Object.entries(values?.fields ?? {}).map(([fieldId, leaf]) => [fieldId, (leaf as { value?: unknown })?.value]),
+    );
+    await dispatch(authenticate(context.getBaseURL?.() ?? '', options.datasourceId, credentials));
+  } catch (failure) {
+    void alerts.alert(hasValue(options.errorMessage) ? String(options.errorMessage) : 'User email already exists');
+    throw failure;
+  }
+  startDeviceRegistration(context, options.datasourceId);
+}

@@ -1,0 +1,11 @@
+export { createRequestObject } from './createRequestObject';
+export { executeAPILogin } from './executeAPILogin';
+export { executeAssociation } from './executeAssociation';
+export { executeCallAPI } from './executeCallAPI';
+export { executeCreate } from './executeCreate';
+export { executeDelete } from './executeDelete';
+export { executeExternalLogin } from './executeExternalLogin';
+export { executeLogin } from './executeLogin';
+export { executeSignup } from './executeSignup';
+export { executeUpdate } from './executeUpdate';
+export { prepareAPIDependencies } from './prepareAPIDependencies';

@@ -1,0 +1,41 @@
+import { Component } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { WrappedObjectRenderer } from '../objectRenderer/WrappedObjectRenderer';
+import type { ComponentRecord, ElementBaseProps } from '../objectRenderer/types';
+import { RunnerContext } from '../runnerContext/RunnerContext';
+import type { RunnerContextValue } from '../runnerContext/types';
+
+/** Draws the body of a reusable component record of the app; the instance's own children are not drawn. */
+export class ComponentInstance extends Component<ElementBaseProps> {
+  static override contextType = RunnerContext;
+  declare context: RunnerContextValue;
+
+  getComponent(): ComponentRecord | undefined {
+    const componentId = this.props.object.attributes?.componentId;
+    const components = this.context.getApp?.()?.components;
+    return componentId !== undefined && components ? components[componentId] : undefined;
+  }
+
+  override render() {
+    const component = this.getComponent();
+    if (!component) {
+      return null;
+    }
+    const { object, active, topScreen, isResponsiveComponent } = this.props;
+    return (
+      <View style={object.layout as ViewStyle}>
+        {(component.layout?.body ?? []).map((bodyObject) => (
+          <WrappedObjectRenderer
+            key={bodyObject.id}
+            isReusableComponent
+            object={bodyObject}
+            component={component}
+            active={active}
+            topScreen={topScreen}
+            isResponsiveComponent={isResponsiveComponent}
+          />
+        ))}
+      </View>
+    );
+  }
+}

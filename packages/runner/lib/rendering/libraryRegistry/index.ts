@@ -1,0 +1,11 @@
+export { createLibraryComponentGetter } from './createLibraryComponentGetter';
+export { findLibraryComponent } from './findLibraryComponent';
+export {
+  MAP_COMPONENT_LIBRARY,
+  MATERIAL_COMPONENTS_LIBRARY,
+  QR_CODE_LIBRARY,
+  STRIPE_KIT_LIBRARY,
+  SWITCH_LIBRARY,
+} from './libraryNames';
+export { libraryRegistry } from './libraryRegistry';
+export type { GetLibraryComponent, LibraryNamespace, LibraryRegistry } from './types';

@@ -1,0 +1,17 @@
+import type { ObjectRecord } from './types';
+import { WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
+
+export interface MultipleObjectRendererProps extends Omit<WrappedObjectRendererProps, 'object'> {
+  objects: ObjectRecord[];
+}
+
+/** Draws a list of objects in order with the same other props, each keyed by its id. */
+export function MultipleObjectRenderer({ objects, ...props }: MultipleObjectRendererProps) {
+  return (
+    <>
+      {objects.map((object) => (
+        <WrappedObjectRenderer key={object.id} {...props} object={object} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,188 @@
+import { FILE_UPLOAD, IMAGE_UPLOAD, LAYOUT_SECTION, SECTION } from '@corvane/constants';
+import { Component, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { normalizeAttributes } from '../branding/normalizeAttributes';
+import { getPushId } from '../positioning/getPushId';
+import type { LayoutMetadata } from '../positioning/types';
+import { ResponsiveComponent } from '../responsiveComponent/ResponsiveComponent';
+import type { RunnerContextValue } from '../runnerContext/types';
+import { getKindTable } from './getKindTable';
+import { mapRendererState } from './mapRendererState';
+import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
+import { WrappedObjectRenderer } from './WrappedObjectRenderer';
+
+/** The props that callers give the renderer (through `WrappedObjectRenderer`, or directly to the bare class). */
+export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChildren' | 'children'> {
+  getBindingsList?: RunnerContextValue['getBindingsList'];
+  setVisible?: RunnerContextValue['setVisible'];
+  setHeight?: RunnerContextValue['setHeight'];
+  /** Result of the visibility test. */
+  visible?: boolean;
+  /** Whether the object keeps its place in the push tree on this device. */
+  visibleOnDevice?: boolean;
+  previewType?: string;
+  layoutType?: 'body' | 'fixed';
+  adjustedNodeHeight?: number;
+}
+
+const CONTAINER_PURPOSE = 'container';
+
+const hasUploadCallback = (object: ObjectRecord) => object.type === IMAGE_UPLOAD || object.type === FILE_UPLOAD;
+
+/**
+ * Turns one object record into its view: resolves its branding tokens, picks the view of its kind and
+ * hands it the element base props and its children, drawn by the same renderer. On a responsive screen
+ * the object goes through the responsive component, which places it from the push tree.
+ */
+export class ObjectRenderer extends Component<ObjectRendererProps> {
+  get pushId(): string {
+    return this.props.pushId ?? this.props.object.id;
+  }
+
+  getObjectClass(object: ObjectRecord): ObjectView | undefined {
+    const table = getKindTable();
+    if (object.type === SECTION && object.attributes?.purpose === CONTAINER_PURPOSE) {
+      return table[LAYOUT_SECTION];
+    }
+    const View = Object.hasOwn(table, object.type) ? table[object.type] : undefined;
+    if (!View) {
+      console.warn("I don't know how to render " + object.type);
+    }
+    return View;
+  }
+
+  getBaseProps = (object: ObjectRecord, extra: Partial<ElementBaseProps> = {}): ElementBaseProps => {
+    const { props } = this;
+    return {
+      isResponsiveComponent: props.isResponsiveComponent,
+      isReusableComponent: props.isReusableComponent,
+      app: props.app,
+      component: props.component,
+      object,
+      active: props.active,
+      bindingData: props.bindingData,
+      parentBindingData: props.parentBindingData,
+      topScreen: props.topScreen,
+      getBinding: props.getBinding,
+      getParams: props.getParams,
+      getApp: props.getApp,
+      renderChildren: this.renderChildren,
+      getFileUploadsBaseURL: props.getFileUploadsBaseURL,
+      getImageUploadsBaseURL: props.getImageUploadsBaseURL,
+      onEnter: props.onEnter,
+      formSubmitSuccess: props.formSubmitSuccess,
+      setScrollEnabled: props.setScrollEnabled,
+      scrollTo: props.scrollTo,
+      listItemId: props.listItemId,
+      getFlags: props.getFlags,
+      pushId: this.pushId,
+      parentLayoutMetadata: props.parentLayoutMetadata,
+      ...(hasUploadCallback(object) && { setUploading: props.setUploading }),
+      ...extra,
+    };
+  };
+
+  renderChildren: RenderChildren = (
+    children,
+    itemMap?: ItemMap | null,
+    parentLayoutMetadata?: LayoutMetadata | null,
+  ) => {
+    const { object, listItemId } = this.props;
+    const parentPushId = this.pushId;
+    const itemId = itemMap?.[object.id]?.id;
+    const childListItemId = listItemId ?? itemId;
+    const drawn: ReactNode[] = [];
+    for (const child of children ?? []) {
+      if (!child) {
+        console.log('--------> INFO:', object);
+        console.warn('ENCOUNTERED NULL CHILD!');
+        continue;
+      }
+      const pushId = getPushId(listItemId, child.id, itemId, parentPushId);
+      drawn.push(
+        <WrappedObjectRenderer
+          key={pushId}
+          pushId={pushId}
+          object={child}
+          component={this.props.component}
+          active={this.props.active}
+          topScreen={this.props.topScreen}
+          setScrollEnabled={this.props.setScrollEnabled}
+          isResponsiveComponent={this.props.isResponsiveComponent}
+          scrollTo={this.props.scrollTo}
+          previewType={this.props.previewType}
+          layoutType={this.props.layoutType}
+          listItemId={childListItemId}
+          parentLayoutMetadata={parentLayoutMetadata}
+        />,
+      );
+    }
+    return drawn;
+  };
+
+  /** The view of an object with its children. */
+  getChild(object: ObjectRecord): ReactNode {
+    const View = this.getObjectClass(object);
+    if (!View) {
+      return null;
+    }
+    return (
+      <View {...this.getBaseProps(object)}>{object.children ? this.renderChildren(object.children) : undefined}</View>
+    );
+  }
+
+  /** The fixed layout: the object as its view draws it, unless it is hidden. */
+  getNonResponsiveChild(): ReactNode {
+    const { object, visible } = this.props;
+    if (object.hidden === true || visible === false) {
+      return null;
+    }
+    return this.getChild(object);
+  }
+
+  override render() {
+    const { object, app } = this.props;
+    if (!object) {
+      return null;
+    }
+    if (app?.branding && object.attributes) {
+      normalizeAttributes(object.attributes, app.branding);
+    }
+    if (!this.props.isResponsiveComponent) {
+      return this.getNonResponsiveChild();
+    }
+    const ObjectClass = this.getObjectClass(object);
+    if (!ObjectClass) {
+      return null;
+    }
+    return (
+      <ResponsiveComponent
+        active={this.props.active}
+        branding={app?.branding}
+        ObjectClass={ObjectClass}
+        object={object}
+        component={this.props.component}
+        getBaseProps={this.getBaseProps}
+        renderChildren={this.renderChildren}
+        pushId={this.pushId}
+        visible={this.props.visible !== false}
+        visibleOnDevice={this.props.visibleOnDevice !== false}
+        setVisible={this.props.setVisible}
+        setHeight={this.props.setHeight}
+        bindingData={this.props.bindingData}
+        adjustedNodeHeight={this.props.adjustedNodeHeight}
+        previewType={this.props.previewType}
+        layoutType={this.props.layoutType}
+        parentLayoutMetadata={this.props.parentLayoutMetadata}
+        app={app}
+        getFlags={this.props.getFlags}
+      />
+    );
+  }
+}
+
+/**
+ * The renderer connected to the store: push id, binding value and visibility of its object. Made here,
+ * beside the class, because the renderer draws its children through it.
+ */
+export const ConnectedObjectRenderer = connect(mapRendererState)(ObjectRenderer);

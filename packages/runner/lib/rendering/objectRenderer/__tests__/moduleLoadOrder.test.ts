@@ -1,0 +1,17 @@
+import { beforeEach, describe, it, vi } from 'vitest';
+
+// The renderer, its kind table and the views that draw objects through the renderer import each other;
+// every module must load whichever of them is imported first.
+const modules = import.meta.glob([
+  '../../{objectRenderer,tapWrapper,label,shapes,groups,visibility,responsiveComponent,runnerContext}/*.{ts,tsx}',
+]);
+
+describe('module load order', () => {
+  beforeEach(() => {
+    vi.resetModules();
+  });
+
+  it.each(Object.keys(modules))('%s loads first', async (path) => {
+    await import(/* @vite-ignore */ path);
+  });
+});

@@ -1,0 +1,86 @@
+import {
+  CHECKBOX,
+  COLUMN,
+  COLUMN_SPACER,
+  COMPONENT_INSTANCE,
+  DATE_PICKER,
+  ELLIPSE,
+  FILE_UPLOAD,
+  FORM,
+  GROUP,
+  IMAGE,
+  IMAGE_UPLOAD,
+  INPUT,
+  LABEL,
+  LAYOUT_SECTION,
+  LIBRARY_COMPONENT,
+  LINE,
+  LIST,
+  LOCATION_INPUT,
+  ROW,
+  ROW_SPACER,
+  SECTION,
+  SELECT,
+  SHAPE,
+  TABLE,
+  VIDEO,
+  WEB_VIEW,
+  WRAPPER,
+} from '@corvane/constants';
+import { Column } from '../groups/Column';
+import { ColumnSpacer } from '../groups/ColumnSpacer';
+import { ComponentInstance } from '../groups/ComponentInstance';
+import { Group } from '../groups/Group';
+import { Row } from '../groups/Row';
+import { RowSpacer } from '../groups/RowSpacer';
+import { Wrapper } from '../groups/Wrapper';
+import { LabelWrapper } from '../label/LabelWrapper';
+import { Ellipse } from '../shapes/Ellipse';
+import { LayoutSection } from '../shapes/LayoutSection';
+import { Line } from '../shapes/Line';
+import { Section } from '../shapes/Section';
+import { pendingViews } from './pendingViews';
+import type { ObjectView } from './types';
+
+/** The kind of the rows of a list screen, made by the list body from a list object. */
+export const LIST_ITEM_KIND = 'listItem';
+
+let table: Readonly<Record<string, ObjectView>> | undefined;
+
+/**
+ * The view class of every object kind. Built on first use: some views draw objects through the renderer
+ * themselves, so their modules and the renderer's import each other.
+ */
+export function getKindTable(): Readonly<Record<string, ObjectView>> {
+  table ??= Object.freeze({
+    [LABEL]: LabelWrapper,
+    [SECTION]: Section,
+    [LINE]: Line,
+    [ELLIPSE]: Ellipse,
+    [LAYOUT_SECTION]: LayoutSection,
+    [SHAPE]: pendingViews.ShapeView,
+    [IMAGE]: pendingViews.WrappedImageView,
+    [VIDEO]: pendingViews.WrappedVideoView,
+    [GROUP]: Group,
+    [WRAPPER]: Wrapper,
+    [ROW]: Row,
+    [COLUMN]: Column,
+    [ROW_SPACER]: RowSpacer,
+    [COLUMN_SPACER]: ColumnSpacer,
+    [COMPONENT_INSTANCE]: ComponentInstance,
+    [LIST]: pendingViews.List,
+    [LIST_ITEM_KIND]: pendingViews.WrappedListItem,
+    [INPUT]: pendingViews.Input,
+    [IMAGE_UPLOAD]: pendingViews.ImageUpload,
+    [FILE_UPLOAD]: pendingViews.FileUpload,
+    [DATE_PICKER]: pendingViews.DatePicker,
+    [CHECKBOX]: pendingViews.Checkbox,
+    [FORM]: pendingViews.Form,
+    [SELECT]: pendingViews.Select,
+    [WEB_VIEW]: pendingViews.WebViewWrapper,
+    [LIBRARY_COMPONENT]: pendingViews.LibraryComponent,
+    [LOCATION_INPUT]: pendingViews.LocationInput,
+    [TABLE]: pendingViews.Table,
+  } as Record<string, ObjectView>);
+  return table;
+}

@@ -1,0 +1,41 @@
+import { getVisible } from '../visibility/getVisible';
+import { getVisibleOnDevice } from '../visibility/getVisibleOnDevice';
+import { getDeviceType } from '../windowSize/getDeviceType';
+import { getScreenSize } from '../windowSize/getScreenSize';
+import { bindingCache } from './bindingCache';
+import type { ObjectRendererProps } from './ObjectRenderer';
+import { readBindingData } from './readBindingData';
+import { clearRenderCachesAfterLogout } from './renderCaches';
+
+/**
+ * The renderer's store values. Bindings are evaluated only for the top screen; below the top an object
+ * instance shows the value last computed for its push id while its screen was on top.
+ */
+export function mapRendererState(state: any, props: ObjectRendererProps) {
+  clearRenderCachesAfterLogout(state);
+  const { object, app, getFlags } = props;
+  const pushId = props.pushId ?? object.id;
+  let bindingData: unknown;
+  if (props.topScreen) {
+    bindingData = readBindingData(state, props);
+    bindingCache.set(pushId, bindingData);
+  } else {
+    bindingData = bindingCache.get(pushId);
+  }
+  const deviceType = app?.velorLayout ? getDeviceType(getScreenSize().width, app, getFlags) : undefined;
+  const context = {
+    getParams: props.getParams,
+    getBinding: props.getBinding,
+    getBindingsList: props.getBindingsList,
+    getApp: props.getApp,
+    getFlags,
+  };
+  return {
+    pushId,
+    bindingData,
+    visible: getVisible(state, object, context, deviceType),
+    visibleOnDevice: app?.velorLayout ? getVisibleOnDevice(object, deviceType, app, getFlags) : true,
+    app,
+    getFlags,
+  };
+}

@@ -1,0 +1,258 @@
+import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getPlatformName } from '../branding/getPlatformName';
+import { normalizeAttributes } from '../branding/normalizeAttributes';
+import type { Branding } from '../branding/types';
+import type {
+  ComponentRecord,
+  ElementBaseProps,
+  ObjectRecord,
+  ObjectView,
+  RenderChildren,
+} from '../objectRenderer/types';
+import { getPositioningLayout } from '../positioning/getPositioningLayout';
+import { getRenderObject } from '../positioning/getRenderObject';
+import { getResponsiveObject } from '../positioning/getResponsiveObject';
+import type { LayoutMetadata } from '../positioning/types';
+import { getNode } from '../pushTree/getNode';
+import { getNodeY } from '../pushTree/getNodeY';
+import type { RunnerContextValue } from '../runnerContext/types';
+import { getDeviceType, type FlagsGetter } from '../windowSize/getDeviceType';
+import { determineLayoutAdjustments } from './determineLayoutAdjustments';
+import { getLayoutCacheKey } from './getLayoutCacheKey';
+import { stretchBar } from './stretchBar';
+import { stretchTopBarContent } from './stretchTopBarContent';
+import { useWindowWidth } from './useWindowWidth';
+
+export interface ResponsiveComponentProps {
+  object: ObjectRecord;
+  /** The screen record: its id keys the push tree, its `height` is the design height of the screen. */
+  component?: ComponentRecord;
+  ObjectClass: ObjectView;
+  getBaseProps: (object: ObjectRecord, extra?: Partial<ElementBaseProps>) => ElementBaseProps;
+  renderChildren: RenderChildren;
+  pushId: string;
+  visible: boolean;
+  visibleOnDevice: boolean;
+  setVisible?: RunnerContextValue['setVisible'];
+  setHeight?: RunnerContextValue['setHeight'];
+  active?: boolean;
+  bindingData?: unknown;
+  /** A height imposed by a grid row. */
+  adjustedNodeHeight?: number;
+  parentLayoutMetadata?: LayoutMetadata | null;
+  previewType?: string;
+  layoutType?: 'body' | 'fixed';
+  branding?: Branding;
+  app?: any;
+  getFlags?: FlagsGetter;
+}
+
+const TOP_BAR_Y = 20;
+const DETACHED_BOTTOM = -20;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/**
+ * Draws one object of a responsive screen: resolves it for the device, places it in an absolute box at the
+ * y and with the height that the push tree gives, stretches bars at the screen's edges under the system
+ * bars, reports its visibility and measured height to the screen, and draws its view with its children.
+ */
+function ResponsiveComponentView(props: ResponsiveComponentProps) {
+  const {
+    object,
+    component,
+    ObjectClass,
+    getBaseProps,
+    renderChildren,
+    pushId,
+    visible,
+    visibleOnDevice,
+    setVisible,
+    setHeight,
+    active,
+    bindingData,
+    adjustedNodeHeight,
+    parentLayoutMetadata,
+    previewType,
+    layoutType,
+    branding,
+    app,
+    getFlags,
+  } = props;
+  const screenId = component?.id ?? '';
+
+  // 1-2. The node's place and height in the push tree.
+  const fixedOnScroll = object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
+  const treeY = useSelector((state: any) => getNodeY(state, screenId, pushId));
+  const treeHeight = useSelector((state: any) => {
+    const node = getNode(state, screenId, pushId);
+    const pushNode = node?.pushNode;
+    if (fixedOnScroll && pushNode?.originalHeight && pushNode.children.some((child) => child.type === LIST)) {
+      return pushNode.originalHeight;
+    }
+    return node?.height || 0;
+  });
+  const y = fixedOnScroll ? 0 : treeY;
+  let nodeHeight = treeHeight;
+  let minHeight = nodeHeight;
+
+  // 3-5. The object for the device, as drawn in its box.
+  const width = useWindowWidth();
+  const cacheKey = getLayoutCacheKey(previewType);
+  const resolvedObject = useMemo(
+    () => getResponsiveObject(object, width, app, getFlags) as ObjectRecord,
+    // The cache key is part of the memory: a new key makes the objects again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [object, width, cacheKey],
+  );
+  const renderObject = useMemo(() => getRenderObject(resolvedObject), [resolvedObject]);
+  const positioning = useMemo(
+    () => getPositioningLayout(resolvedObject, y, parentLayoutMetadata),
+    [resolvedObject, y, parentLayoutMetadata],
+  );
+  const box = { ...positioning.layout };
+  const layoutMetadata = positioning.layoutMetadata;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const deviceType = useMemo(() => getDeviceType(width, app, getFlags), [renderObject]);
+  if (branding && renderObject.attributes) {
+    normalizeAttributes(renderObject.attributes, branding);
+  }
+
+  // 6-8. Bars at the screen's edges.
+  if (box.bottom === DETACHED_BOTTOM) {
+    box.bottom = 0;
+  }
+  const { componentFixedPosition, shouldApplyRepositioning } = determineLayoutAdjustments({
+    component,
+    object,
+    renderObject,
+    layoutType,
+    positioningLayout: box,
+  });
+  const { newTop, newBottom, newHeight, inset } = stretchBar({
+    componentFixedPosition,
+    box,
+    renderObject,
+    previewType,
+  });
+  const isTopBar = componentFixedPosition === 'TOP' && shouldApplyRepositioning;
+  const isBottomBar = componentFixedPosition === 'BOTTOM' && shouldApplyRepositioning;
+  // The records of a top bar's contents are changed once per cache key; remembering the key draws again.
+  const [topStretchKey, setTopStretchKey] = useState('');
+  if (componentFixedPosition === 'TOP' && topStretchKey !== cacheKey) {
+    stretchTopBarContent(renderObject, newHeight, inset, deviceType);
+    setTopStretchKey(cacheKey);
+  }
+
+  // 9. Visibility report, after the drawing.
+  useEffect(() => {
+    setVisible?.(pushId, renderObject, visible, visibleOnDevice);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, pushId, renderObject]);
+
+  // 10-12. Heights of sections and bars.
+  let drawnHeight: number | undefined;
+  if (isTopBar && renderObject.type === SECTION) {
+    drawnHeight = newHeight;
+  } else if (isBottomBar) {
+    drawnHeight = newHeight;
+  }
+  const layoutHeight = drawnHeight ?? renderObject.layout?.height;
+  const children = renderObject.children;
+  if (
+    renderObject.type === SECTION &&
+    isNumber(layoutHeight) &&
+    layoutHeight > minHeight &&
+    (!Array.isArray(children) || children.length > 0) &&
+    renderObject.attributes?.y === TOP_BAR_Y
+  ) {
+    nodeHeight = minHeight = layoutHeight;
+  }
+  if (isTopBar && isNumber(newTop)) {
+    box.top = newTop;
+  }
+  if (isBottomBar) {
+    if (isNumber(newBottom)) {
+      if (newTop === 0) {
+        box.bottom = -newBottom;
+      } else {
+        box.top = newTop as number;
+      }
+    }
+    nodeHeight = minHeight = newHeight;
+  }
+  const drawnObject = useMemo(
+    () =>
+      drawnHeight === undefined
+        ? renderObject
+        : { ...renderObject, layout: { ...renderObject.layout, height: drawnHeight } },
+    [renderObject, drawnHeight],
+  );
+
+  // 13. Height report.
+  const reportsHeight = renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll;
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (reportsHeight) {
+        setHeight?.(pushId, renderObject, event.nativeEvent.layout.height);
+      }
+    },
+    [reportsHeight, setHeight, pushId, renderObject],
+  );
+
+  // 14. Element props.
+  const elementNodeHeight = adjustedNodeHeight ?? nodeHeight;
+  const elementProps = useMemo(
+    () =>
+      getBaseProps(drawnObject, {
+        newY: y,
+        nodeHeight: elementNodeHeight,
+        bindingData,
+        parentLayoutMetadata: layoutMetadata,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [drawnObject, y, elementNodeHeight, minHeight, bindingData, active, cacheKey, layoutMetadata],
+  );
+
+  // 15-16. Children; nothing at all while the object is hidden.
+  if (!visible) {
+    return null;
+  }
+  const drawnChildren: ReactNode =
+    Array.isArray(children) && renderObject.type !== LIST
+      ? renderChildren(children, undefined, layoutMetadata)
+      : undefined;
+
+  // 18. The view.
+  let view: ReactNode = <ObjectClass {...elementProps}>{drawnChildren}</ObjectClass>;
+  if (renderObject.attributes?.variableHeight) {
+    view = (
+      <View style={{ position: 'relative' }} pointerEvents="box-none">
+        {view}
+      </View>
+    );
+  }
+
+  // 19-20. The outer box.
+  let extraStyle: ViewStyle | undefined;
+  if (getPlatformName() === 'android' && minHeight !== 0) {
+    extraStyle =
+      renderObject.type === LOCATION_INPUT
+        ? {
+            minHeight:
+              Number(renderObject.attributes?.height) + 2 * (Number(renderObject.attributes?.borderWidth) || 0),
+          }
+        : { minHeight };
+  }
+  return (
+    <View style={[box as ViewStyle, extraStyle]} pointerEvents="box-none" onLayout={handleLayout}>
+      {view}
+    </View>
+  );
+}
+
+/** Drawn again only when an input changes, a push-tree value it reads changes, or its own memory changes. */
+export const ResponsiveComponent = memo(ResponsiveComponentView);

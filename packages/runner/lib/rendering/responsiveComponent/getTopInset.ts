@@ -1,0 +1,25 @@
+import { StatusBar } from 'react-native';
+import { getPlatformName } from '../branding/getPlatformName';
+import { isPWA } from './isPWA';
+import { readInsetVariable } from './readInsetVariable';
+
+const MOBILE_PREVIEW = 'mobile';
+const PREVIEW_INSET = 64;
+const DEFAULT_APP_INSET = 44;
+
+/**
+ * The height that a top bar grows by to reach under the system status bar. In the app: the status bar
+ * height that Android reports; else 44 (the device layer reports no notch or dynamic island, so the
+ * fallback applies). In a web page: 64 in the mobile preview, else 0; in an installed web app the page's
+ * "--top-inset-area".
+ */
+export function getTopInset(previewType?: string): number {
+  if (getPlatformName() === 'web') {
+    if (isPWA()) {
+      return readInsetVariable('--top-inset-area');
+    }
+    return previewType === MOBILE_PREVIEW ? PREVIEW_INSET : 0;
+  }
+  const statusBarHeight = getPlatformName() === 'android' ? StatusBar.currentHeight : undefined;
+  return statusBarHeight ? statusBarHeight : DEFAULT_APP_INSET;
+}

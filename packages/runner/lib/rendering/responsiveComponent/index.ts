@@ -1,0 +1,10 @@
+export { determineLayoutAdjustments } from './determineLayoutAdjustments';
+export type { ComponentFixedPosition, LayoutAdjustments, LayoutAdjustmentsInput } from './determineLayoutAdjustments';
+export { getLayoutCacheKey } from './getLayoutCacheKey';
+export { getTopInset } from './getTopInset';
+export { isPWA } from './isPWA';
+export { ResponsiveComponent } from './ResponsiveComponent';
+export type { ResponsiveComponentProps } from './ResponsiveComponent';
+export { stretchBar } from './stretchBar';
+export type { BarStretch, BarStretchInput } from './stretchBar';
+export { stretchTopBarContent } from './stretchTopBarContent';

@@ -1,0 +1,69 @@
+import { SECTION } from '@corvane/constants';
+import { getPlatformName } from '../branding/getPlatformName';
+import type { ObjectRecord } from '../objectRenderer/types';
+import type { PositioningLayout } from '../positioning/types';
+import type { ComponentFixedPosition } from './determineLayoutAdjustments';
+import { getTopInset } from './getTopInset';
+import { isPWA } from './isPWA';
+import { readInsetVariable } from './readInsetVariable';
+
+export interface BarStretchInput {
+  componentFixedPosition: ComponentFixedPosition;
+  box: PositioningLayout;
+  renderObject: ObjectRecord;
+  previewType?: string;
+}
+
+export interface BarStretch {
+  newTop: unknown;
+  newBottom: unknown;
+  /** The bar's height once stretched. */
+  newHeight: number;
+  /** The status bar height that a top bar reaches under. */
+  inset: number;
+}
+
+const IOS_HOME_AREA = 20;
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' && !Number.isNaN(value) ? value : 0);
+
+/** Height and border width of a bar: the section itself, or its first section child at its top or bottom edge. */
+function barSection(renderObject: ObjectRecord): { height: number; borderWidth: number } {
+  if (renderObject.type === SECTION) {
+    return {
+      height: numberOr0(renderObject.layout?.height),
+      borderWidth: numberOr0(renderObject.attributes?.borderWidth),
+    };
+  }
+  const child = (renderObject.children ?? []).find(
+    (candidate) => candidate?.type === SECTION && (candidate.layout?.top === 0 || candidate.layout?.bottom === 0),
+  );
+  return { height: numberOr0(child?.attributes?.height), borderWidth: numberOr0(child?.attributes?.borderWidth) };
+}
+
+/**
+ * How a bar at the top or bottom of the screen reaches under the system bars: its new top, bottom and
+ * height. A top bar moves up by the status bar height (and its border) and grows by as much; a bottom
+ * section grows by the top inset except on Android.
+ */
+export function stretchBar({ componentFixedPosition, box, renderObject, previewType }: BarStretchInput): BarStretch {
+  const inset = getTopInset(previewType);
+  const platform = getPlatformName();
+  let newTop: unknown = box.top ?? 0;
+  let newBottom: unknown = box.bottom ?? 0;
+  const { height, borderWidth } = barSection(renderObject);
+  if (componentFixedPosition === 'TOP') {
+    if (typeof newTop === 'number') {
+      newTop -= inset + borderWidth;
+    }
+    return { newTop, newBottom, newHeight: height + inset + borderWidth, inset };
+  }
+  if (typeof newBottom === 'number') {
+    newBottom += platform === 'ios' ? -(IOS_HOME_AREA + borderWidth) : borderWidth;
+    if (platform === 'web' && isPWA()) {
+      newBottom += readInsetVariable('--bottom-inset-area');
+    }
+  }
+  const grows = renderObject.type === SECTION && platform !== 'android';
+  return { newTop, newBottom, newHeight: grows ? height + inset : height, inset };
+}

@@ -1,0 +1,81 @@
+import type { Store } from 'redux';
+
+/** A navigation target: a screen id with its route parameters and transition. */
+export interface RunnerRoute {
+  target?: string;
+  params?: Record<string, unknown>;
+  transition?: string;
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** The app definition as the runner reads it: the app record with its screens. */
+export interface RunnerApp {
+  id?: string;
+  name?: string;
+  /** Screen id to screen record. */
+  components?: Record<string, RunnerScreenRecord>;
+  /** Datasource id to datasource record; the first key is the app's first datasource. */
+  datasources?: Record<string, unknown>;
+  associatedApps?: { id: string; name?: string }[];
+  [key: string]: unknown;
+}
+
+/** A screen record; the keys the runner reads are the screen's own business. */
+export interface RunnerScreenRecord {
+  id?: string;
+  [key: string]: unknown;
+}
+
+export interface LayoutGuides {
+  top: number;
+  bottom: number;
+}
+
+/** Runs one action group with an action context; settles when the run has ended. */
+export type ExecuteAction = (group: any, context: Record<string, unknown>, precomputed?: unknown) => Promise<unknown>;
+
+/**
+ * The named entries that views hand down the view tree. A view sees the union of the entries of all its
+ * providing ancestors; of two entries of one name the nearer provider's wins.
+ */
+export interface RunnerContextValue {
+  // The runner root's configuration and services.
+  getBaseURL?: () => string | undefined;
+  getBaseAPIURL?: () => string | undefined;
+  getAssetURL?: (asset: unknown, options?: Record<string, unknown>) => unknown;
+  getUploadsBaseURL?: () => string | undefined;
+  getFileUploadsBaseURL?: () => string | undefined;
+  getImageUploadsBaseURL?: () => string | undefined;
+  getNotificationsURL?: () => string | undefined;
+  getTransitionStyle?: () => string | undefined;
+  getDatasources?: () => Record<string, unknown>;
+  getLibraryComponent?: (libraryName: string, componentName: string) => unknown;
+  getStore?: () => Store;
+  getOffsetTop?: () => number;
+  getFlags?: () => Record<string, unknown>;
+  getWebNotificationConfig?: () => Record<string, unknown>;
+  isPreviewer?: boolean;
+  appVersion?: string;
+  disableAnalytics?: boolean;
+  activeDevice?: string;
+  /** The action executor with which views run action groups. */
+  executeAction?: ExecuteAction;
+  // The runner frame.
+  getApp?: () => RunnerApp;
+  // The navigator.
+  navigate?: (route: RunnerRoute) => void;
+  getDeviceId?: () => string | undefined;
+  // The screen, list items, table rows and forms.
+  getParams?: () => Record<string, unknown>;
+  setDirty?: () => void;
+  getBinding?: (objectId?: string) => any;
+  getBindings?: () => Record<string, unknown>;
+  getBindingsList?: () => any[];
+  getComponent?: () => any;
+  getLayoutGuides?: () => LayoutGuides;
+  setListItems?: (pushId: string, object: unknown, listItems: unknown[]) => void;
+  setVisible?: (pushId: string, object: unknown, visible: boolean, visibleOnDevice: boolean) => void;
+  setHeight?: (pushId: string, object: unknown, height: number) => void;
+  [name: string]: unknown;
+}

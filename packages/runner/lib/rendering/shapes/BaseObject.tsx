@@ -1,0 +1,110 @@
+import { borderStyles as BORDER_STYLES, backgroundStyle as BACKGROUND_STYLES } from '@corvane/constants';
+import { Component } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { getShadowStyles } from '../branding/getShadowStyles';
+import { handleFontSize } from '../branding/handleFontSize';
+import type { ElementBaseProps } from '../objectRenderer/types';
+import { RunnerContext } from '../runnerContext/RunnerContext';
+import type { RunnerContextValue } from '../runnerContext/types';
+
+/** A binding of the object together with the view's binding value. */
+export interface DataBindingPair {
+  binding: Record<string, any>;
+  data: unknown;
+}
+
+const BORDER_POSITION_INSIDE = 'inside';
+const BORDER_POSITION_OUTSIDE = 'outside';
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/** Copies the entries whose value is set. */
+function definedEntries<T extends object>(style: Record<string, unknown>): T {
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined && value !== null)) as T;
+}
+
+/**
+ * The base of the object views: turns the object's style attributes into platform styles and finds the
+ * object's binding by binding type. It draws nothing itself; subclasses read the runner context as
+ * `this.context`. Every style operation gives a new map that the caller may change.
+ */
+export class BaseObject<P extends ElementBaseProps = ElementBaseProps, S = object> extends Component<P, S> {
+  static override contextType = RunnerContext;
+  declare context: RunnerContextValue;
+
+  protected get attributes(): Record<string, any> {
+    return this.props.object.attributes ?? {};
+  }
+
+  textStyles(): TextStyle {
+    const { color, fontSize, fontFamily, fontWeight, fontStyle, textAlignment } = this.attributes;
+    return definedEntries<TextStyle>({
+      color,
+      fontSize: handleFontSize(fontSize),
+      fontFamily,
+      fontWeight: typeof fontWeight === 'number' ? String(fontWeight) : fontWeight,
+      fontStyle,
+      textAlign: textAlignment,
+    });
+  }
+
+  borderStyles(): ViewStyle {
+    const { borderStyle, borderWidth, borderColor } = this.attributes;
+    if (!borderStyle || borderStyle === BORDER_STYLES.NONE) {
+      return {};
+    }
+    return definedEntries<ViewStyle>({
+      borderStyle,
+      borderWidth: isNumber(borderWidth) ? borderWidth : undefined,
+      borderColor,
+    });
+  }
+
+  shadowStyles(): ViewStyle {
+    return { ...getShadowStyles(this.attributes.shadow) };
+  }
+
+  backgroundStyles(): ViewStyle {
+    const { backgroundStyle, backgroundColor } = this.attributes;
+    if (backgroundStyle === BACKGROUND_STYLES.NONE) {
+      return {};
+    }
+    return definedEntries<ViewStyle>({ backgroundColor });
+  }
+
+  /** How far the border's centre line lies outside the object's outline (negative: inside it). */
+  getBorderOffset(): number {
+    const width = this.borderStyles().borderWidth ?? 0;
+    switch (this.attributes.borderPosition) {
+      case BORDER_POSITION_INSIDE:
+        return -width / 2;
+      case BORDER_POSITION_OUTSIDE:
+        return width / 2;
+      default:
+        return 0;
+    }
+  }
+
+  /** The corner radius; `inner` gives the radius inside the border, which the clip of the fill uses. */
+  getBorderRadius(inner = false): number {
+    const radius = isNumber(this.attributes.borderRadius) ? this.attributes.borderRadius : 0;
+    return inner ? Math.max(0, radius - (this.borderStyles().borderWidth ?? 0)) : radius;
+  }
+
+  getBorderRadiusNew(inner = false): ViewStyle {
+    return { borderRadius: this.getBorderRadius(inner) };
+  }
+
+  getOpacity(): ViewStyle {
+    return { opacity: this.attributes.opacity };
+  }
+
+  getDataBindingOfType(bindingType: string): DataBindingPair | undefined {
+    return this.getDataBindingsOfType(bindingType)[0];
+  }
+
+  getDataBindingsOfType(bindingType: string): DataBindingPair[] {
+    const binding = this.props.object.dataBinding;
+    return binding && binding.bindingType === bindingType ? [{ binding, data: this.props.bindingData }] : [];
+  }
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { WrappedActionWrapper } from '../tapWrapper/WrappedActionWrapper';
+import { BaseObject } from './BaseObject';
+import { splitPaddings } from './splitPaddings';
+
+/**
+ * A rectangle with background, border and shadow, holding its children in a padded layer; tappable and
+ * hideable through the tap wrapper. Base of the ellipse, the layout section and the picture view.
+ */
+export class Section extends BaseObject {
+  /** The height of the outer box: in the responsive layout the push tree's, for a section with children. */
+  getHeight(): unknown {
+    const { isResponsiveComponent, nodeHeight, object } = this.props;
+    const hasChildren = Array.isArray(object.children) && object.children.length > 0;
+    if (isResponsiveComponent && hasChildren && nodeHeight !== undefined && nodeHeight !== null) {
+      return nodeHeight;
+    }
+    return object.layout?.height;
+  }
+
+  additionalStyles(): ViewStyle {
+    return {};
+  }
+
+  renderBackground(): ReactNode {
+    return null;
+  }
+
+  override render() {
+    const { object, bindingData, children } = this.props;
+    const { paddings, rest } = splitPaddings(object.layout);
+    const height = this.getHeight();
+    const outer = {
+      ...rest,
+      ...this.additionalStyles(),
+      opacity: this.attributes.opacity,
+      ...(height !== undefined && { height }),
+    } as ViewStyle;
+    const border = this.borderStyles();
+    const inset = -((border.borderWidth ?? 0) / 2 + this.getBorderOffset());
+    const background: ViewStyle = {
+      position: 'absolute',
+      left: inset,
+      top: inset,
+      right: inset,
+      bottom: inset,
+      ...this.shadowStyles(),
+      ...border,
+      ...this.backgroundStyles(),
+      ...this.getBorderRadiusNew(false),
+    };
+    return (
+      <WrappedActionWrapper bindingData={bindingData} object={object} style={outer}>
+        <View style={background}>
+          <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
+            <View style={{ flex: 1, margin: inset }}>{this.renderBackground()}</View>
+          </View>
+        </View>
+        <View style={{ ...paddings, height: object.layout?.height } as ViewStyle}>{children}</View>
+      </WrappedActionWrapper>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

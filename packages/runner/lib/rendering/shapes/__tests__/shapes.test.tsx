@@ -1,0 +1,160 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithRunner } from '../../objectRenderer/__tests__/__fixtures__/renderWithRunner';
+import { makeObject } from '../../objectRenderer/__tests__/__fixtures__/objects';
+import type { ElementBaseProps, ObjectRecord } from '../../objectRenderer/types';
+import { Ellipse } from '../Ellipse';
+import { LayoutSection } from '../LayoutSection';
+import { Line } from '../Line';
+import { Section } from '../Section';
+
+type ShapeView = typeof Section | typeof Line;
+
+function draw(View: ShapeView, object: ObjectRecord, props: Partial<ElementBaseProps> = {}, context = {}) {
+  const view = renderWithRunner(
+    <View object={object} {...props}>
+      <Text>Child</Text>
+    </View>,
+    { context },
+  );
+  const outer = view.container.firstElementChild as HTMLElement;
+  const backgroundLayer = outer?.firstElementChild as HTMLElement;
+  return { ...view, outer, backgroundLayer, clip: backgroundLayer?.firstElementChild as HTMLElement };
+}
+
+const section = (attributes: Record<string, unknown>, rest: Partial<ObjectRecord> = {}) =>
+  makeObject('s', 'section', { layout: { width: 200, height: 200, paddingTop: 8 }, attributes, ...rest });
+
+const inset = (element: HTMLElement) => {
+  const { left, top, right, bottom } = getComputedStyle(element);
+  return [left, top, right, bottom];
+};
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('Section', () => {
+  it.each([
+    [
+      'a 2 px centred border lies 1 px outside the outline',
+      { borderStyle: 'solid', borderWidth: 2, borderPosition: 'center' },
+      '-1px',
+    ],
+    ['without a border the background lies on the outline', { borderStyle: 'none' }, '0px'],
+  ])('%s', (_case, attributes, expected) => {
+    const { backgroundLayer } = draw(Section, section(attributes));
+    expect(inset(backgroundLayer)).toEqual([expected, expected, expected, expected]);
+  });
+
+  it('draws its fill, border and radius on the background layer and its children in the padded layer', () => {
+    const attributes = {
+      backgroundStyle: 'color',
+      backgroundColor: '#00a898',
+      borderStyle: 'solid',
+      borderWidth: 2,
+      borderColor: '#000000',
+      borderRadius: 12,
+      opacity: 0.8,
+    };
+    const { outer, backgroundLayer, clip } = draw(Section, section(attributes));
+    expect(getComputedStyle(outer)).toMatchObject({ width: '200px', height: '200px', opacity: '0.8' });
+    expect(getComputedStyle(backgroundLayer)).toMatchObject({
+      backgroundColor: 'rgb(0, 168, 152)',
+      borderTopWidth: '2px',
+      borderTopLeftRadius: '12px',
+    });
+    expect(getComputedStyle(clip)).toMatchObject({ overflowX: 'hidden', borderTopLeftRadius: '10px' });
+    const padded = screen.getByText('Child').parentElement as HTMLElement;
+    expect(getComputedStyle(padded)).toMatchObject({ paddingTop: '8px', height: '200px' });
+  });
+
+  it.each([
+    ['with children takes the push-tree height', [makeObject('c', 'label')], '300px'],
+    ['without children keeps its layout height', [], '200px'],
+  ])('a responsive section %s', (_case, children, height) => {
+    const { outer } = draw(Section, section({}, { children }), { isResponsiveComponent: true, nodeHeight: 300 });
+    expect(getComputedStyle(outer).height).toBe(height);
+  });
+
+  it('starts its tap groups on a tap', () => {
+    const executeAction = vi.fn(() => Promise.resolve());
+    const group = { type: 'action', eventType: 'tap', actions: [] };
+    draw(Section, section({}, { actions: { g: group } }), {}, { executeAction });
+    fireEvent.click(screen.getByText('Child'));
+    expect(executeAction).toHaveBeenCalledWith(group, expect.any(Object));
+  });
+});
+
+describe('Ellipse', () => {
+  it('is clipped with a corner radius of twice its height', () => {
+    const ellipse = makeObject('e', 'ellipse', { attributes: { height: 40 }, layout: { width: 40 } });
+    const { outer, clip } = draw(Ellipse, ellipse);
+    expect(getComputedStyle(clip).borderTopLeftRadius).toBe('80px');
+    expect(getComputedStyle(outer).height).toBe('40px');
+  });
+});
+
+describe('LayoutSection', () => {
+  it('draws no border and no shadow when it has no background', () => {
+    const attributes = {
+      backgroundStyle: 'none',
+      backgroundColor: '#fff',
+      borderStyle: 'solid',
+      borderWidth: 3,
+      shadow: { enabled: true, color: '#000', size: 4 },
+    };
+    const object = section(attributes);
+    const { backgroundLayer } = draw(LayoutSection, object);
+    const style = getComputedStyle(backgroundLayer);
+    expect(style.borderTopWidth).not.toBe('3px');
+    expect(style.boxShadow).toBe('');
+    expect(style.backgroundColor).not.toBe('rgb(255, 255, 255)');
+    expect(object.attributes.borderStyle).toBe('solid');
+  });
+
+  it('hands a picture background to the picture view', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { container } = draw(LayoutSection, section({ backgroundStyle: 'image' }));
+    expect(container.textContent).toBe('');
+    expect(warn).toHaveBeenCalledWith('WrappedImageView is not available yet: its objects draw nothing');
+  });
+});
+
+describe('Line', () => {
+  const line = (rest: Partial<ObjectRecord> = {}) =>
+    makeObject('l', 'line', {
+      layout: { width: 300, height: 1 },
+      attributes: { borderStyle: 'solid', borderWidth: 1, borderColor: '#cccccc', opacity: 1 },
+      ...rest,
+    });
+
+  it('draws one horizontal rule of its border along its top edge', () => {
+    const { outer, backgroundLayer } = draw(Line, line());
+    expect(getComputedStyle(outer)).toMatchObject({ width: '300px', height: '1px' });
+    expect(getComputedStyle(backgroundLayer)).toMatchObject({
+      borderTopWidth: '1px',
+      borderBottomWidth: '0px',
+      borderLeftWidth: '0px',
+      borderTopColor: 'rgb(204, 204, 204)',
+    });
+  });
+
+  it('does nothing on a tap even with a link or action groups', () => {
+    const executeAction = vi.fn(() => Promise.resolve());
+    const navigate = vi.fn();
+    const tapGroup = { type: 'action', eventType: 'tap', actions: [] };
+    const { container } = draw(
+      Line,
+      line({ link: { target: 'x' }, actions: { g: tapGroup } }),
+      {},
+      { executeAction, navigate },
+    );
+    fireEvent.click(screen.getByText('Child'));
+    expect(executeAction).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(container.querySelector('[tabindex]')).toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+export { BaseObject } from './BaseObject';
+export type { DataBindingPair } from './BaseObject';
+export { Ellipse } from './Ellipse';
+export { LayoutSection } from './LayoutSection';
+export { Line } from './Line';
+export { Section } from './Section';

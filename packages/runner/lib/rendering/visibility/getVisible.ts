@@ -1,0 +1,48 @@
+import { bindingTypes } from '@corvane/constants';
+import { evaluateBinding, getBindingValue } from '../../data/bindings';
+import { evaluateCondition } from '../../data/conditions';
+import type { DeviceType } from '../windowSize/deviceTypes';
+import { getVisibleOnDevice } from './getVisibleOnDevice';
+import type { VisibilityContext, VisibilityObject } from './types';
+
+/**
+ * Whether an object is shown: it must be visible on the device type (the current window's when none is
+ * given) and its visibility condition, when it has one, must hold. A condition that cannot be decided
+ * (a value of the wrong form for its comparator) hides the object.
+ */
+export function getVisible(
+  state: unknown,
+  object: VisibilityObject,
+  context: VisibilityContext = {},
+  deviceType?: DeviceType | null,
+): boolean {
+  if (
+    object.attributes?.deviceVisibility &&
+    !getVisibleOnDevice(object, deviceType, context.getApp?.(), context.getFlags)
+  ) {
+    return false;
+  }
+  const visibility = object.attributes?.visibility;
+  if (!visibility?.source || visibility.bindingType !== bindingTypes.VISIBILITY) {
+    return true;
+  }
+  try {
+    const value = evaluateBinding(state, visibility, { ...context });
+    const read = (binding: unknown) => getBindingValue(binding, { ...context, state });
+    const options: Record<string, unknown> = { isVisibility: true };
+    for (const [name, source] of Object.entries(visibility.comparatorOptions ?? {})) {
+      options[name] = read(source);
+    }
+    return evaluateCondition(
+      value,
+      visibility.comparator,
+      visibility.source.dataType,
+      read(visibility.comparison),
+      read(visibility.comparison2),
+      options,
+    );
+  } catch (error) {
+    console.warn(`Visibility of ${object.id} could not be decided:`, error instanceof Error ? error.message : error);
+    return false;
+  }
+}

@@ -1,0 +1,3 @@
+export { getVisible } from './getVisible';
+export { getVisibleOnDevice } from './getVisibleOnDevice';
+export type { VisibilityContext, VisibilityObject } from './types';

@@ -1,0 +1,51 @@
+import { actionTypes } from '@corvane/constants';
+import { describeFailure } from '../../data/actionServices/describeFailure';
+import type { ActionContext } from '../../data/executor/types';
+import { request } from '../../data/request/request';
+import { isExternalCollection } from '../../data/urls/isExternalCollection';
+
+const EXTERNAL_COLLECTION_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  [actionTypes.CREATE_OBJECT]: actionTypes.EXTERNAL_COLLECTION_CREATE,
+  [actionTypes.UPDATE_OBJECT]: actionTypes.EXTERNAL_COLLECTION_UPDATE,
+  [actionTypes.DELETE_OBJECT]: actionTypes.EXTERNAL_COLLECTION_DELETE,
+});
+
+/** The reported type: a record write on an external collection has a type of its own. */
+function reportedType(
+  actionType: string,
+  options: Record<string, any> | null | undefined,
+  context: ActionContext,
+): string {
+  const source = options?.bindingId;
+  if (!Object.hasOwn(EXTERNAL_COLLECTION_TYPES, actionType) || typeof source !== 'object' || source === null) {
+    return actionType;
+  }
+  const datasource = context.getDatasources?.()?.[source.datasourceId];
+  return isExternalCollection({ datasource, tableId: source.tableId })
+    ? EXTERNAL_COLLECTION_TYPES[actionType]
+    : actionType;
+}
+
+/**
+ * Sends the action report of an action that ran to the database backend; completes when it has been
+ * answered or has failed, and never fails. Nothing with `disableAnalytics`, nor for a notification
+ * permission request.
+ */
+export async function logAppAction(
+  { actionType, appId, orgId }: { actionType: string; appId?: string; orgId?: string },
+  options: Record<string, any> | null | undefined,
+  context: ActionContext = {},
+): Promise<void> {
+  if (context.disableAnalytics || actionType === actionTypes.NOTIFICATION_PERMISSION) return;
+  try {
+    await request(null, `${context.getBaseURL?.()}/app-actions`, 'post', {
+      actionType: reportedType(actionType, options, context),
+      sourceType: context.screen ? 'screen' : 'component',
+      date: new Date().toISOString(),
+      appId,
+      orgId,
+    });
+  } catch (error) {
+    console.error('Error sending app action', describeFailure(error));
+  }
+}

@@ -1,0 +1,57 @@
+import { ACTION_NAMES, actionTypes } from '@corvane/constants';
+import { describeFailure } from '../../data/actionServices/describeFailure';
+import type { ActionContext } from '../../data/executor/types';
+import { request } from '../../data/request/request';
+import { getPlatformName } from '../../rendering/branding/getPlatformName';
+import { getScreenSize } from '../../rendering/windowSize/getScreenSize';
+import { getAnalyticsDevice } from './getAnalyticsDevice';
+import { getAnalyticsURL } from './analyticsURL';
+import { getSignedInUserId } from './getSignedInUserId';
+import { isPWA } from './isPWA';
+
+const LINK_BACK = 'Link Back';
+
+async function sendEvent(
+  actionType: string,
+  app: any,
+  screen: any,
+  options: Record<string, any>,
+  context: ActionContext,
+) {
+  const url = getAnalyticsURL();
+  if (context.disableAnalytics || !url) return;
+  const metadata: Record<string, unknown> = { Screen: screen?.name };
+  let type = actionType;
+  if (actionType === actionTypes.NAVIGATE) {
+    const target = options?.target ? app?.components?.[options.target] : undefined;
+    if (target) metadata['Target Screen'] = target.name;
+    else type = LINK_BACK;
+  }
+  if (context.appVersion) metadata.appVersion = context.appVersion;
+  const platform = getPlatformName();
+  const { width, height } = getScreenSize();
+  metadata.platform = platform === 'web' && isPWA() ? 'web-pwa' : platform;
+  metadata.windowSize = { width, height };
+  metadata.device = getAnalyticsDevice(width);
+  metadata.afterAppActions = true;
+  const event = Object.hasOwn(ACTION_NAMES, type) ? ACTION_NAMES[type] : type;
+  await request(null, `${url}/events`, 'post', { appId: app?.id, userId: getSignedInUserId(app), event, metadata });
+}
+
+/**
+ * Sends the analytics event of an action that ran, from a 0 ms timer so that the action never waits for
+ * it; nothing with `disableAnalytics`. A failure is dropped.
+ */
+export function logEvent(
+  actionType: string,
+  app: any,
+  screen: any,
+  options: Record<string, any>,
+  context: ActionContext = {},
+): void {
+  setTimeout(() => {
+    sendEvent(actionType, app, screen, options, context).catch((error) =>
+      console.debug('Analytics event dropped:', describeFailure(error)),
+    );
+  }, 0);
+}

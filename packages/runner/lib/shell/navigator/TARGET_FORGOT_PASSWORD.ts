@@ -1,2 +1,0 @@
-/** The route target of the runner's own forgot-password screen. */
-export const TARGET_FORGOT_PASSWORD = 'targetForgotPassword';

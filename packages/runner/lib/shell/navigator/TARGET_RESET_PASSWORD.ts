@@ -1,2 +1,0 @@
-/** The route target of the runner's own reset-password screen. */
-export const TARGET_RESET_PASSWORD = 'targetResetPassword';
