@@ -1,13 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ActionGroup } from '../../data/executor/types';
 import type { LayoutMetadata } from '../positioning/types';
 
-/** An action group of an object: the actions that one event starts. */
-export interface ActionGroup {
-  type?: string;
-  eventType?: string;
-  actions?: { id?: string; actionType?: string; options?: Record<string, any> }[];
-  [key: string]: unknown;
-}
+export type { ActionGroup };
 
 /**
  * An object record of a screen, a component record or a runner-made object. It comes from the app

@@ -7,7 +7,7 @@ import { getScreenSize } from '../../rendering/windowSize/getScreenSize';
 import { getAnalyticsDevice } from './getAnalyticsDevice';
 import { getAnalyticsURL } from './analyticsURL';
 import { getSignedInUserId } from './getSignedInUserId';
-import { isPWA } from './isPWA';
+import { isPWA } from '../../rendering/responsiveComponent/isPWA';
 
 const LINK_BACK = 'Link Back';
 

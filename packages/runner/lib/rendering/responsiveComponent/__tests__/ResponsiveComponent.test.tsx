@@ -38,7 +38,10 @@ function rootWrapper(children: ObjectRecord[], edges: ReturnType<typeof edge>[] 
   });
 }
 
-function drawScreen(objects: ObjectRecord[], { app = {}, context = {} }: { app?: Record<string, unknown>; context?: object } = {}) {
+function drawScreen(
+  objects: ObjectRecord[],
+  { app = {}, context = {} }: { app?: Record<string, unknown>; context?: object } = {},
+) {
   const component = { id: SCREEN_ID, height: 982, layoutVersion: '0.3', layout: { body: objects, fixed: [] } };
   const setVisible = vi.fn();
   const setHeight = vi.fn();

@@ -6,7 +6,6 @@ import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { setAnalyticsURL } from '../analyticsURL';
 import { getAnalyticsDevice } from '../getAnalyticsDevice';
 import { identifyUser } from '../identifyUser';
-import { isPWA } from '../isPWA';
 import { logAppAction } from '../logAppAction';
 import { logEvent } from '../logEvent';
 
@@ -166,7 +165,7 @@ describe('logAppAction', () => {
   });
 });
 
-describe('identifyUser and isPWA', () => {
+describe('identifyUser', () => {
   it('identifies a user to the analytics server by name, e-mail and id only', async () => {
     const requests = installFakeServer(() => ({ status: 200 }));
     await identifyUser('app1', { id: 'u1', name: 'Ana', email: 'ana@zelnik.ro', password: 'never' });
@@ -184,23 +183,5 @@ describe('identifyUser and isPWA', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     installFakeServer(() => ({ status: 500 }));
     await expect(identifyUser('app1', { id: 'u1' })).resolves.toBeUndefined();
-  });
-
-  it.each([
-    ['a standalone display mode', true, false, '', true],
-    ['a standalone navigator', false, true, '', true],
-    ['an Android app referrer', false, false, 'android-app://com.x', true],
-    ['a browser tab', false, false, 'https://zelnik.ro', false],
-  ])('isPWA with %s is %s', (_name, standalone, navigatorStandalone, referrer, expected) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: standalone && query === '(display-mode: standalone)' }));
-    Object.defineProperty(window.navigator, 'standalone', { value: navigatorStandalone, configurable: true });
-    vi.spyOn(document, 'referrer', 'get').mockReturnValue(referrer);
-    expect(isPWA()).toBe(expected);
-    expect((globalThis as { isPWA?: () => boolean }).isPWA?.()).toBe(expected);
-  });
-
-  it('isPWA is false when there is nothing to ask', () => {
-    vi.stubGlobal('matchMedia', undefined);
-    expect(isPWA()).toBe(false);
   });
 });

@@ -1,0 +1,14 @@
+import { getObjectBinding } from './getObjectBinding';
+import type { BindingContext } from './types';
+
+/**
+ * The value of a binding held anywhere (a label's text, a prop, a filter comparison): a text,
+ * false, 0, none or absent is its own value; anything else is evaluated as the data binding
+ * of an object whose id is the binding's `id`.
+ */
+export function evaluateBinding(state: any, binding: unknown, context: BindingContext = {}, final = false): any {
+  if (binding === undefined || binding === null || binding === false || binding === 0 || typeof binding === 'string') {
+    return binding;
+  }
+  return getObjectBinding(state, { id: (binding as any).id, dataBinding: binding }, context, final);
+}

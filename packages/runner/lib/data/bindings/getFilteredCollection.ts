@@ -1,0 +1,27 @@
+import { dataTypes } from '@corvane/constants';
+import { applyFilter } from '../listOperations/applyFilter';
+import { applyLimit } from '../listOperations/applyLimit';
+import { applySort } from '../listOperations/applySort';
+import { evaluateBinding } from './evaluateBinding';
+import type { BindingContext, SourceRecord } from './types';
+
+/** A list as its list source says: filtered, then sorted, then limited. Other sources leave it unchanged. */
+export function getFilteredCollection(
+  list: any,
+  source: SourceRecord | null | undefined,
+  context: BindingContext,
+): any {
+  if (source?.dataType !== dataTypes.LIST) return list;
+  let result = list;
+  const options = source.options;
+  if (options?.filter) {
+    // Comparisons read in display mode, each in its own copy of the context so that the
+    // evaluation never rewrites the caller's `objectId`.
+    const getter = (binding: unknown, extra?: Record<string, unknown>) =>
+      evaluateBinding(context.state, binding, { ...context, ...extra }, false);
+    result = applyFilter(result, options.filter, getter, context);
+  }
+  result = applySort(result, source.sort, context);
+  if (options?.limit) result = applyLimit(result, options.limit);
+  return result;
+}

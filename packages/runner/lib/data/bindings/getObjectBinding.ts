@@ -1,0 +1,73 @@
+import { dataTypes, sourceTypes } from '@corvane/constants';
+import { isAggregateType, shouldHaveCollection } from '../selectors';
+import { canKeep, createMemo, MISSING, placeOf, recall, remember } from './evaluationMemo';
+import { formatBound } from './formatBound';
+import { getAggregateValue } from './getAggregateValue';
+import { getBindingValue } from './getBindingValue';
+import { getFilteredCollection } from './getFilteredCollection';
+import { readCollection, readIsCollectionAggregate } from './trackedReads';
+import type { BindingContext, BoundObject } from './types';
+
+const OBJECT_MEMO = createMemo();
+
+function computeObjectBinding(
+  state: any,
+  objectId: string,
+  binding: any,
+  context: BindingContext,
+  final: boolean,
+): any {
+  const bindingSource = binding.source;
+  const collection = () => readCollection(state, objectId, context.getParams?.() ?? {});
+
+  if (shouldHaveCollection(bindingSource)) {
+    const rows = collection();
+    if (!rows) return undefined;
+    const aggregate = isAggregateType(bindingSource.type);
+    const listSource = aggregate ? bindingSource.source : bindingSource;
+    const isAggregateCollection = readIsCollectionAggregate(state, objectId, context.getParams?.() ?? {});
+    const listed = isAggregateCollection ? rows : getFilteredCollection(rows, listSource, context);
+    if (aggregate) {
+      const value = getAggregateValue(listed, bindingSource.type, bindingSource.fieldId, objectId ?? binding.id);
+      return formatBound(binding, value, binding.format, context);
+    }
+    if (bindingSource.type === sourceTypes.FIELD || bindingSource.type === sourceTypes.API_FIELD) {
+      if (!Array.isArray(listed) || listed.length === 0) return undefined;
+      return formatBound(binding, listed[0]?.[bindingSource.fieldId], binding.format, context);
+    }
+    return listed;
+  }
+
+  const value = getBindingValue(binding, context, final, binding.format);
+  if (bindingSource?.dataType !== dataTypes.LIST) return value;
+  let list = value;
+  if (Number.isInteger(list)) list = collection();
+  if (list !== undefined && list !== null) list = getFilteredCollection(list, bindingSource, context);
+  return list;
+}
+
+/**
+ * The value of an object's data binding: read from the collection fetched for the object
+ * (lists of a table, aggregates over them, related lists of a chosen record) or evaluated
+ * directly from the store. Writes `state` and `objectId` into the given context.
+ *
+ * Collections are read under the object's id, the key under which the screen fetched them, so
+ * two objects whose bindings carry one binding id never read each other's rows. In display
+ * reading the value is kept while nothing it read has changed.
+ */
+export function getObjectBinding(state: any, object: BoundObject, context: BindingContext, final = false): any {
+  context.state = state;
+  context.objectId = object.id;
+  const binding = object.dataBinding;
+  if (!binding) return undefined;
+  const objectId = object.id as string;
+  if (final || typeof binding !== 'object' || !canKeep(context)) {
+    return computeObjectBinding(state, objectId, binding, context, final);
+  }
+  const place = placeOf(objectId, context.listItemId);
+  const kept = recall(OBJECT_MEMO, binding, place, state, context);
+  if (kept !== MISSING) return kept;
+  return remember(OBJECT_MEMO, binding, place, context, (tracked) =>
+    computeObjectBinding(state, objectId, binding, tracked, false),
+  );
+}

@@ -1,0 +1,18 @@
+export { evaluateBinding } from './evaluateBinding';
+export { fetchValueFromCollection } from './fetchValueFromCollection';
+export { getActionSourceValue } from './getActionSourceValue';
+export { getAggregateValue } from './getAggregateValue';
+export { getBindingDataType } from './getBindingDataType';
+export { getBindingValue } from './getBindingValue';
+export { getConditionValue } from './getConditionValue';
+export { getFilteredCollection } from './getFilteredCollection';
+export { getInputs } from './getInputs';
+export { getObjectBinding } from './getObjectBinding';
+export type {
+  ActionSourceValue,
+  BindingContext,
+  BindingRecord,
+  BoundObject,
+  FormatRecord,
+  SourceRecord,
+} from './types';

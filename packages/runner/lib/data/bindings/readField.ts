@@ -1,0 +1,33 @@
+import { isRecord } from '../objectUtils/isRecord';
+import { getFieldValue } from '../selectors';
+import { formatBound } from './formatBound';
+import { readItemById } from './trackedReads';
+import type { BindingContext, FormatRecord, SourceRecord } from './types';
+
+/** The id under which a parent value (a record or a bare id) is stored. */
+function storedId(parentValue: any): any {
+  return isRecord(parentValue) ? ((parentValue._meta as any)?.id ?? parentValue.id) : parentValue;
+}
+
+/**
+ * The value of a field source read from its parent value, formatted. A field that the parent
+ * value lacks is read, unformatted, from the stored record of the parent's table.
+ */
+export function readField(
+  source: SourceRecord,
+  parentValue: any,
+  parentTableId: string | undefined,
+  formattingBinding: any,
+  format: FormatRecord | null | undefined,
+  context: BindingContext,
+): any {
+  let key = source.fieldId;
+  if (key === 'url' && (source.uri || (isRecord(parentValue) && 'uri' in parentValue))) key = 'uri';
+  const value = parentValue === undefined ? undefined : getFieldValue(parentValue, key);
+  if (value === undefined) {
+    if (!parentTableId || parentValue === undefined) return undefined;
+    return readItemById(context.state, parentTableId, storedId(parentValue))?.[key];
+  }
+  const formatContext = source.isUploadURL ? { ...context, isUploadURL: true, parentSource: source.source } : context;
+  return formatBound(formattingBinding, value, format, formatContext);
+}

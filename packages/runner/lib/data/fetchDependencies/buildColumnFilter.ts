@@ -1,0 +1,73 @@
+import { Base64 } from 'js-base64';
+import { comparators, sourceTypes } from '@corvane/constants';
+import { getBindingValue } from '../bindings/getBindingValue';
+import type { BindingContext } from '../bindings/types';
+import { asKilometers } from '../conditions';
+import { evaluateFilters } from '../listOperations/evaluateFilters';
+import { normalizeFilter } from '../listOperations/normalizeFilter';
+import type { Filter, FilterCondition } from '../listOperations/types';
+import { isRecord } from '../objectUtils/isRecord';
+import { isSet } from '../objectUtils/isSet';
+
+const DISTANCE_COMPARATORS: ReadonlySet<unknown> = new Set([
+  comparators.DISTANCE_LESS_THAN,
+  comparators.DISTANCE_GREATER_THAN,
+]);
+
+/** The field of a condition as the backend reads it; absent for a condition it cannot apply. */
+function conditionField(fieldId: unknown): unknown {
+  if (typeof fieldId === 'string') return fieldId;
+  const source = isRecord(fieldId) ? (fieldId.source as any) : undefined;
+  if (source?.type !== sourceTypes.FIELD) return undefined;
+  return {
+    targetTable: source.source?.tableId,
+    mainFieldId: source.source?.fieldId,
+    id: source.fieldId,
+    dataType: source.dataType,
+  };
+}
+
+function conditionRecord(condition: FilterCondition, context: BindingContext): Record<string, unknown> | undefined {
+  const field = conditionField(condition.fieldId);
+  if (field === undefined) return undefined;
+  const { comparator } = condition;
+  const noComparison = condition.comparison === undefined || condition.comparison === null;
+  if ((comparator === comparators.TRUE || comparator === comparators.FALSE) && noComparison) {
+    return { value: comparator, type: comparator, field };
+  }
+  const options: Record<string, any> = {};
+  for (const [name, option] of Object.entries(condition.comparatorOptions ?? {})) {
+    options[name] = getBindingValue(option, context);
+  }
+  const value = getBindingValue(condition.comparison, context);
+  const value2 = getBindingValue(condition.comparison2, context);
+  const record: Record<string, unknown> = { field };
+  if (DISTANCE_COMPARATORS.has(comparator)) record.options = { radiusKms: asKilometers(options.radius, options.unit) };
+  record.value = value === undefined ? '' : value;
+  record.type = comparator;
+  if (value !== undefined && isSet(value2)) record.value2 = value2;
+  return record;
+}
+
+/**
+ * A list source's filter in the form the backend applies (`column_filter`): the JSON of its
+ * groups of condition records, in standard base64; the empty text when nothing is left.
+ */
+export function buildColumnFilter(filter: Filter, context: BindingContext): string {
+  if (!filter) return '';
+  const groups: Record<string, unknown>[][] = [];
+  const seen = new Set<string>();
+  for (const group of evaluateFilters(normalizeFilter(filter), context)) {
+    const records: Record<string, unknown>[] = [];
+    for (const condition of group) {
+      const record = condition ? conditionRecord(condition, context) : undefined;
+      if (record) records.push(record);
+    }
+    if (records.length === 0) continue;
+    const text = JSON.stringify(records);
+    if (seen.has(text)) continue;
+    seen.add(text);
+    groups.push(records);
+  }
+  return groups.length === 0 ? '' : Base64.encode(JSON.stringify(groups));
+}

@@ -1,0 +1,19 @@
+import { getAllSources } from '../actionSources';
+import { isRecord } from '../objectUtils/isRecord';
+import { newId } from '../urls';
+import type { BindingsMap } from './types';
+
+/**
+ * The bindings that a screen's actions read, so that their records are fetched with the
+ * screen: a binding record under its own id, any other source under a fresh id.
+ */
+export function getActionDependencyBindings(record: { actions?: any } | null | undefined): BindingsMap {
+  const bindings: BindingsMap = {};
+  if (!record?.actions) return bindings;
+  for (const [, source] of getAllSources(record.actions)) {
+    if (!isRecord(source)) continue;
+    if (source.type === 'binding') bindings[typeof source.id === 'string' && source.id ? source.id : newId()] = source;
+    else bindings[newId()] = { source };
+  }
+  return bindings;
+}

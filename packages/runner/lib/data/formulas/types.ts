@@ -1,0 +1,20 @@
+import type { BindingContext } from '../bindings/types';
+
+/** A formula record of the app definition. */
+export interface FormulaRecord {
+  id?: string | null;
+  type?: string;
+  formula?: unknown[] | null;
+  parsedFormula?: unknown;
+  outputDataType?: string | null;
+  componentId?: string | null;
+  format?: Record<string, any> | null;
+  [key: string]: any;
+}
+
+/** The binding context while a formula is evaluated: the screen, the formula and the operand position. */
+export interface FormulaContext extends BindingContext {
+  componentId?: string | null;
+  formulaId?: string | null;
+  index?: string | number | null;
+}

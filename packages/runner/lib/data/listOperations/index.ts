@@ -1,0 +1,7 @@
+export { applyFilter } from './applyFilter';
+export { applyLimit } from './applyLimit';
+export { applySort } from './applySort';
+export { evaluateFilters } from './evaluateFilters';
+export { getDataType } from './getDataType';
+export { normalizeFilter } from './normalizeFilter';
+export type { EvaluatedGroup, Filter, FilterCondition, SortRecord, ValueGetter } from './types';

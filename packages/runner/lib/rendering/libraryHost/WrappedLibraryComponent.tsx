@@ -1,0 +1,21 @@
+import type { ElementBaseProps } from '../objectRenderer/types';
+import { pickEntries } from '../runnerContext/pickEntries';
+import { useRunnerContext } from '../runnerContext/useRunnerContext';
+import { ConnectedLibraryComponent } from './ConnectedLibraryComponent';
+
+const CONTEXT_GETTERS = [
+  'getApp',
+  'getBinding',
+  'getBindingsList',
+  'getParams',
+  'getFileUploadsBaseURL',
+  'getImageUploadsBaseURL',
+  'getAssetURL',
+] as const;
+
+/** The library component view of the kind table: the connected host with the runner context's getters and the app. */
+export function WrappedLibraryComponent(props: ElementBaseProps) {
+  const context = useRunnerContext();
+  const app = context.getApp ? context.getApp() : props.app;
+  return <ConnectedLibraryComponent {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} />;
+}

@@ -1,0 +1,16 @@
+export { buildFinalProps } from './buildFinalProps';
+export type { FinalPropsInput, FinalPropsMakers } from './buildFinalProps';
+export { compareFormValues } from './compareFormValues';
+export { ConnectedLibraryComponent } from './ConnectedLibraryComponent';
+export { errorUploadingFileMessages } from './errorUploadingFileMessages';
+export { errorUploadingImageMessages } from './errorUploadingImageMessages';
+export { getLocalizedText } from './getLocalizedText';
+export { LibraryComponent } from './LibraryComponent';
+export type { LibraryComponentProps } from './LibraryComponent';
+export { LibraryComponentError } from './LibraryComponentError';
+export type { LibraryComponentErrorProps } from './LibraryComponentError';
+export { MissingComponent } from './MissingComponent';
+export type { MissingComponentProps } from './MissingComponent';
+export { solvedPropsCache } from './solvedPropsCache';
+export type { ItemOptions, LibraryAction, LibraryChangeHandler } from './types';
+export { WrappedLibraryComponent } from './WrappedLibraryComponent';
