@@ -1,5 +1,23 @@
 // The runner's public API.
 export {
+  addRelatedBindings,
+  describeFailure,
+  doesBindingContainRandomFormula,
+  executeAPICustomAction,
+  fileUpload,
+  getData,
+  getInputIds,
+  isBase64EncodedFile,
+  isOpenableLink,
+  openLink,
+  searchForField,
+  searchForInput,
+  setAppLinkSchemes,
+  share,
+  validateNumberInputValue,
+} from './data/actionServices';
+export type { FailureDescription, UploadContent } from './data/actionServices';
+export {
   APIAction,
   Association,
   Authenticate,
@@ -17,8 +35,70 @@ export {
   SingleSourceAction,
 } from './data/actionSources';
 export type { ActionOptions, ActionRecord, ActionsMap, SourceEntry } from './data/actionSources';
+export {
+  evaluateBinding,
+  fetchValueFromCollection,
+  getActionSourceValue,
+  getAggregateValue,
+  getBindingDataType,
+  getBindingValue,
+  getConditionValue,
+  getFilteredCollection,
+  getInputs,
+  getObjectBinding,
+} from './data/bindings';
+export type { ActionSourceValue, BindingContext, BindingRecord, BoundObject, SourceRecord } from './data/bindings';
 export { asKilometers, convertToMiles, empty, evaluateCondition, kilometersBetweenLocations } from './data/conditions';
 export type { ComparatorOptions, Coordinates } from './data/conditions';
+export {
+  CREATE_ASSOCIATION,
+  CREATE_OBJECT,
+  createAssociation,
+  createDataReducer,
+  createObject,
+  data,
+  DELETE_ASSOCIATION,
+  DELETE_OBJECT,
+  deleteAssociation,
+  deleteObject,
+  fetch,
+  FETCH_COLLECTION,
+  FETCH_OBJECT,
+  fetchCollection,
+  fetchItem,
+  formatObjectId,
+  getApiCollection,
+  getCollection,
+  getEndpoint,
+  getEndpointMethod,
+  getIsCollectionAggregate,
+  getItemById,
+  getObject,
+  getTableData,
+  hashObject,
+  indexObject,
+  PENDING_WRITES_KEY,
+  PendingWritesQueue,
+  pendingWritesQueue,
+  serverSideAggregates,
+  setCurrentUserReporter,
+  setMeta,
+  UPDATE_OBJECT,
+  updateObject,
+} from './data/dataSlice';
+export type {
+  AssociationOptions,
+  CollectionEntry,
+  CreateObjectOptions,
+  CurrentUserReporter,
+  DataState,
+  DeleteMeta,
+  DeleteObjectOptions,
+  PendingWrite,
+  PendingWriteKind,
+  StoredRecord,
+  UpdateMeta,
+} from './data/dataSlice';
 export {
   absoluteDate,
   absoluteDatetime,
@@ -52,6 +132,40 @@ export {
 } from './data/dates';
 export type { DateInput, DateTimeSource, DeviceLocaleSource, Moment } from './data/dates';
 export {
+  actionContextTypes,
+  actionTypeHandlers,
+  executeAction,
+  handleConditionalAction,
+  hasLink,
+} from './data/executor';
+export type {
+  ActionContext,
+  ActionGroup,
+  ActionOutcome,
+  ActionStep,
+  ActionTypeHandler,
+  ActionValues,
+  LogAppAction,
+  LogEvent,
+  RegisterDevice,
+  RunState,
+  ValueLeaf,
+} from './data/executor';
+export {
+  buildColumnFilter,
+  buildCounts,
+  dependencyKey,
+  evaluateLimit,
+  getActionDependencyBindings,
+  getAPIFilter,
+  getDataSource,
+  getDependencies,
+  getDependenciesSub,
+  getInputDependencies,
+  getSingleActionDependencies,
+} from './data/fetchDependencies';
+export type { BindingsMap, FetchDependency } from './data/fetchDependencies';
+export {
   abbreviatedFormat,
   formatCoordinate,
   formatDate,
@@ -60,6 +174,47 @@ export {
   formatValue,
 } from './data/formatting';
 export type { FormatRecord, FormattingBinding, FormattingContext, FormattingSource } from './data/formatting';
+export {
+  evaluateFormula,
+  evaluateFormulaSub,
+  evaluateRandomValue,
+  getFormulaDataType,
+  setRandomStore,
+} from './data/formulas';
+export type { FormulaContext, FormulaRecord, RandomStore } from './data/formulas';
+export {
+  createRequestObject,
+  executeAPILogin,
+  executeAssociation,
+  executeCallAPI,
+  executeCreate,
+  executeDelete,
+  executeExternalLogin,
+  executeLogin,
+  executeSignup,
+  executeUpdate,
+  prepareAPIDependencies,
+} from './data/handlers';
+export {
+  applyFilter,
+  applyLimit,
+  applySort,
+  evaluateFilters,
+  getDataType,
+  normalizeFilter,
+} from './data/listOperations';
+export type { EvaluatedGroup, Filter, FilterCondition, SortRecord, ValueGetter } from './data/listOperations';
+export {
+  API_LOCATION_REJECTED,
+  DEVICE_LOCATION_REJECTED,
+  GeolocationPositionError,
+  getCurrentLocation,
+  getDeviceLocation,
+  location,
+  SET_CURRENT_LOCATION,
+  setCurrentLocation,
+} from './data/location';
+export type { LocationState, LocationValue } from './data/location';
 export {
   buildObject,
   cloneDeep,
@@ -73,6 +228,138 @@ export {
   toFlat,
 } from './data/objectUtils';
 export type { KeyPath, MergeKeyFunction, PlainRecord } from './data/objectUtils';
+export {
+  auth,
+  AUTHENTICATE,
+  authenticate,
+  authenticateExternal,
+  authenticateOAuth,
+  getAuthenticated,
+  getAuthToken,
+  getPayload,
+  getTokenKey,
+  HttpError,
+  LOAD_COMPLETE,
+  LOAD_SUCCESS,
+  LOGOUT,
+  logout,
+  request,
+  restartSession,
+  sessionTokenCache,
+  Set_AUTH_TOKEN,
+  SET_TEMPORARY_LOGIN_STATUS,
+  setAuthToken,
+  setTemporaryLoginStatus,
+  subscribeToRequestSuccess,
+  unsafeGetToken,
+} from './data/request';
+export type { AuthState, HttpResponse, SessionTokenPayload } from './data/request';
+export {
+  createdObjectSelector,
+  currentUserSelector,
+  flattenInclude,
+  getFieldValue,
+  getFlatIncludes,
+  getId,
+  getIncludes,
+  getRootSource,
+  isAggregateType,
+  isChainedRelations,
+  listItemSelector,
+  readBlobAsDataURLAsync,
+  routeParamSelector,
+  searchForSource,
+  selectorFunctions,
+  selectValueSelector,
+  shouldHaveCollection,
+  shouldSkipFetch,
+} from './data/selectors';
+export type { SelectorContext, SelectorFunction, Source } from './data/selectors';
+export {
+  ACTION_TYPES,
+  addImageLoaded,
+  CHANGE_VALUE,
+  changeValue,
+  CLICK_NOTIFICATION,
+  clickNotification,
+  createLocalType,
+  createRandomHash,
+  createRootReducer,
+  DEVICE_LOCATION_UNAVAILABLE,
+  EVALUATE_RANDOM_NUMBER,
+  evaluateRandomNumber,
+  formInputs,
+  getCurrentNotification,
+  getCurrentToast,
+  getFinalValue,
+  getFormInputs,
+  getRandomNumber,
+  getRawValue,
+  getStore,
+  getValue,
+  HIDE_NOTIFICATION,
+  hideNotification,
+  IMAGE_LOADED,
+  images,
+  initializeStore,
+  isImageLoaded,
+  notifications,
+  persistConfig,
+  pushTreeMap,
+  random,
+  REMOVE_TOAST,
+  removeToast,
+  RESET_RANDOM_NUMBERS,
+  RESET_VALUE,
+  resetRandomNumbers,
+  resetValue,
+  SET_DEFAULT,
+  SET_MULTIPLE,
+  setDefaultValue,
+  setPushTreeMapReducer,
+  setValues,
+  SHOW_NOTIFICATION,
+  showNotification,
+  toasts,
+  triggerToast,
+  UPLOAD_FILE,
+  UPLOAD_IMAGE,
+  uploadFile,
+  uploadImage,
+} from './data/store';
+export type {
+  BannerNotification,
+  FormInputsState,
+  ImagesState,
+  InputValueOptions,
+  NotificationsState,
+  RandomNumber,
+  RandomState,
+  RootState,
+  Store,
+  ToastsState,
+} from './data/store';
+export {
+  apiURL,
+  buildURL,
+  dataLimit,
+  encodeFilter,
+  generateFilter,
+  getEndpointURL,
+  getExternalCollectionBindings,
+  isExternalCollection,
+  joinURL,
+  loginUrl,
+  loginUrlExternal,
+  newId,
+  normalizeURL,
+  parametrizeURL,
+  parseStringToNumber,
+  resolveAuth,
+  resolveEndpoints,
+  setTemplateEvaluator,
+} from './data/urls';
+export type { ApiURLOptions, FetchOptions, RelationFilter, RelationStep, TemplateEvaluator } from './data/urls';
 export {
   approximateFontWeight,
   contrastWithBackground,
@@ -102,6 +389,56 @@ export type {
   StyleDefinition,
 } from './rendering/branding';
 export {
+  Column,
+  ColumnSpacer,
+  ComponentInstance,
+  Group,
+  Row,
+  RowSpacer,
+  UnconnectedWrapper,
+  Wrapper,
+} from './rendering/groups';
+export type { WrapperProps } from './rendering/groups';
+export {
+  getChildrenHeights,
+  getChildrenHeightsForList,
+  getChildrenHeightsForSection,
+  getHeight,
+  getHeightPlusY,
+  getMasonryHeightForList,
+  getNonMasonryHeightForList,
+  getRowHeight,
+  getSingleColumnHeightForList,
+} from './rendering/heights';
+export { ConnectedLabel, cutText, Label, LabelWrapper } from './rendering/label';
+export type { LabelProps } from './rendering/label';
+export {
+  bindingCache,
+  clearRenderCaches,
+  clearRenderCachesAfterLogout,
+  ConnectedObjectRenderer,
+  createPendingView,
+  createRenderCache,
+  getKindTable,
+  LIST_ITEM_KIND,
+  MultipleObjectRenderer,
+  ObjectRenderer,
+  pendingViews,
+  WrappedObjectRenderer,
+} from './rendering/objectRenderer';
+export type {
+  ComponentRecord,
+  ElementBaseProps,
+  ItemMap,
+  MultipleObjectRendererProps,
+  ObjectRecord,
+  ObjectRendererProps,
+  ObjectView,
+  RenderCache,
+  RenderChildren,
+  WrappedObjectRendererProps,
+} from './rendering/objectRenderer';
+export {
   constrainedLayoutAdjustments,
   getAdjustedLayoutForObject,
   getAnchoring,
@@ -128,6 +465,89 @@ export type {
   Shift,
 } from './rendering/positioning';
 export {
+  addListItems,
+  addParent,
+  applyConditionalVisibility,
+  applyHeightChanges,
+  buildListItemTemplate,
+  buildPushTree,
+  calculateHeightFromChildren,
+  calculatePushRelations,
+  copyDataMap,
+  createDataNode,
+  createListItem,
+  createPushNode,
+  deepFilter,
+  deepMap,
+  generateObjectFromTemplate,
+  generatePushTree,
+  getDeviceProperties,
+  getListItemChildId,
+  getListItemObjectId,
+  getNode,
+  getNodeHeight,
+  getNodeY,
+  getScreenPushTree,
+  getXRangeWithY,
+  isNodeVisible,
+  makePush,
+  mapListItemPushGraph,
+  pushTreeMapReducer,
+  saveMissingDataToMap,
+  savePushNodeToDataMap,
+  traverse,
+  traverseLeafsFirst,
+} from './rendering/pushTree';
+export type {
+  DataMap,
+  DataNode,
+  GeneratePushTreeAction,
+  GeneratePushTreePayload,
+  LayoutDeviceBlock,
+  LayoutObject,
+  ListItemTemplate,
+  PushGraph,
+  PushGraphEdge,
+  PushNode,
+  PushTreeMapRootState,
+  PushTreeMapState,
+  RecordId,
+  XRange,
+} from './rendering/pushTree';
+export {
+  determineLayoutAdjustments,
+  getLayoutCacheKey,
+  getTopInset,
+  isPWA,
+  ResponsiveComponent,
+  stretchBar,
+  stretchTopBarContent,
+} from './rendering/responsiveComponent';
+export type {
+  BarStretch,
+  BarStretchInput,
+  ComponentFixedPosition,
+  LayoutAdjustments,
+  LayoutAdjustmentsInput,
+  ResponsiveComponentProps,
+} from './rendering/responsiveComponent';
+export { pickEntries, RunnerContext, RunnerContextProvider, useRunnerContext } from './rendering/runnerContext';
+export type {
+  ExecuteAction,
+  LayoutGuides,
+  RunnerApp,
+  RunnerContextProviderProps,
+  RunnerContextValue,
+  RunnerRoute,
+  RunnerScreenRecord,
+} from './rendering/runnerContext';
+export { BaseObject, Ellipse, LayoutSection, Line, Section } from './rendering/shapes';
+export type { DataBindingPair } from './rendering/shapes';
+export { ActionWrapper, ConnectedActionWrapper, WrappedActionWrapper } from './rendering/tapWrapper';
+export type { ActionWrapperProps, WrappedActionWrapperProps } from './rendering/tapWrapper';
+export { getVisible, getVisibleOnDevice } from './rendering/visibility';
+export type { VisibilityContext, VisibilityObject } from './rendering/visibility';
+export {
   DEVICE_TYPE_DESKTOP,
   DEVICE_TYPE_MOBILE,
   DEVICE_TYPE_TABLET,
@@ -136,6 +556,49 @@ export {
   RESPONSIVE_PREVIEW_FRAME_ID,
 } from './rendering/windowSize';
 export type { DeviceType, DeviceTypeApp, FlagsGetter, ScreenSize } from './rendering/windowSize';
+export {
+  getAnalyticsDevice,
+  getAnalyticsURL,
+  identifyUser,
+  logAppAction,
+  logEvent,
+  setAnalyticsURL,
+} from './shell/analytics';
+export {
+  ErrorOutlineIcon,
+  NotificationItem,
+  Notifications,
+  Toast,
+  UnconnectedNotifications,
+  UnconnectedToast,
+} from './shell/banner';
+export type { NotificationItemProps, NotificationsProps, ToastProps } from './shell/banner';
+export { defaultScreenViews, Navigator, UnconnectedNavigator } from './shell/navigator';
+export type {
+  NavigatorProps,
+  NavigatorScreenViews,
+  NavigatorState,
+  PasswordScreenProps,
+  ScreenViewProps,
+} from './shell/navigator';
+export {
+  getRouteFromMessage,
+  parseURL,
+  register,
+  registerDevice,
+  requestPermission,
+  sendNotification,
+  unregisterDevice,
+} from './shell/push';
+export type {
+  ForegroundNotification,
+  NotificationActionContext,
+  NotificationActionOptions,
+  NotificationActionValues,
+  ParsedURL,
+  PushCallbacks,
+  RegistrationApp,
+} from './shell/push';
 export { indexOf, scheduleRecurringTask, uniqueElements, values } from './shell/recurringTasks';
 export { createStack, ErrorScreen, getLayerPlacement, peek, pop, push, TRANSITION_CONFIG } from './shell/routeStack';
 export type { ErrorScreenProps, LayerPlacement, Route, RouteStack, TransitionConfig } from './shell/routeStack';

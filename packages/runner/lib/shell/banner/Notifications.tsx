@@ -7,7 +7,7 @@ import {
   hideNotification,
   type BannerNotification,
 } from '../../data/store/notifications';
-import type { LayoutGuides } from '../runnerContext';
+import type { LayoutGuides } from '../../rendering/runnerContext';
 import { NotificationItem } from './NotificationItem';
 
 export interface NotificationsProps {

@@ -1,6 +1,6 @@
 import { request } from '../../data/request/request';
 import { unsafeGetToken } from '../../data/request/unsafeGetToken';
-import type { RunnerApp } from '../runnerContext';
+import type { RunnerApp } from '../../rendering/runnerContext';
 
 /** A resolved action value. */
 interface ValueLeaf {
