@@ -8,11 +8,4 @@ export { getConditionValue } from './getConditionValue';
 export { getFilteredCollection } from './getFilteredCollection';
 export { getInputs } from './getInputs';
 export { getObjectBinding } from './getObjectBinding';
-export type {
-  ActionSourceValue,
-  BindingContext,
-  BindingRecord,
-  BoundObject,
-  FormatRecord,
-  SourceRecord,
-} from './types';
+export type { ActionSourceValue, BindingContext, BindingRecord, BoundObject, SourceRecord } from './types';

@@ -1,3 +1,7 @@
+import type { FormatRecord } from '../formatting/types';
+
+export type { FormatRecord };
+
 /**
  * Shapes read by the binding engine. Bindings come from the app definition as plain JSON, so
  * the members are loose: every rule reads them defensively.
@@ -10,9 +14,6 @@ export interface SourceRecord {
   source?: SourceRecord | null;
   [key: string]: any;
 }
-
-/** A format record (`type`, `prefix`, `suffix`, ...). */
-export type FormatRecord = Record<string, any>;
 
 /** A binding record of the app definition; condition bindings add the comparator keys. */
 export interface BindingRecord {
