@@ -22,6 +22,7 @@ export default defineConfig({
           include: ['backend/**/__tests__/**/*.test.ts'],
         },
       },
+      'e2e/vitest.e2e.config.ts',
     ],
   },
 });

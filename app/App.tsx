@@ -1,0 +1,46 @@
+/// <reference types="vite/client" />
+// The root component: hands the runner this app's build-time configuration.
+import { RunnerWrapper, type LibraryRegistry } from '@meridexapp/meridex-runner/lib/shell/runnerRoot';
+import { createAssetResolver } from './definition/createAssetResolver';
+import flags from './definition/flags';
+import appDefinition from './definition/screens';
+import { version } from './definition/version';
+
+/** The local backend, which serves every role unless a build-time setting says otherwise. */
+const LOCAL_BACKEND = 'http://127.0.0.1:8787';
+
+const env = import.meta.env;
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+const setting = (value: string | undefined, fallback: string) => withoutTrailingSlash(value || fallback);
+
+const backend = setting(env.VITE_BACKEND_URL, LOCAL_BACKEND);
+
+/** The base address of each service role. */
+const BASE_URLS = {
+  baseURL: setting(env.VITE_BASE_URL, backend),
+  baseAPIURL: setting(env.VITE_BASE_API_URL, `${backend}/api`),
+  notificationsURL: setting(env.VITE_NOTIFICATIONS_URL, `${backend}/push`),
+  imageUploadsBaseURL: setting(env.VITE_IMAGE_UPLOADS_BASE_URL, `${backend}/media/images`),
+  fileUploadsBaseURL: setting(env.VITE_FILE_UPLOADS_BASE_URL, `${backend}/media/files`),
+};
+
+/** Images that the app does not package are served from here. */
+const ASSETS_BASE_URL = setting(env.VITE_ASSETS_BASE_URL, `${backend}/media/images`);
+
+const getAssetURL = createAssetResolver(ASSETS_BASE_URL);
+
+/** The component libraries by name; none are registered yet. */
+const LIBRARIES: LibraryRegistry = {};
+
+export function App() {
+  return (
+    <RunnerWrapper
+      app={appDefinition}
+      {...BASE_URLS}
+      getAssetURL={getAssetURL}
+      libraries={LIBRARIES}
+      flags={flags}
+      appVersion={version}
+    />
+  );
+}

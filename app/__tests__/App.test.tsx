@@ -1,0 +1,85 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import flags from '../definition/flags';
+import images from '../definition/images';
+import appDefinition from '../definition/screens';
+import { version } from '../definition/version';
+
+const seen = vi.hoisted(() => ({ props: {} as Record<string, any> }));
+
+vi.mock('@meridexapp/meridex-runner/lib/shell/runnerRoot', () => ({
+  RunnerWrapper(props: Record<string, unknown>) {
+    seen.props = props;
+    return null;
+  },
+}));
+
+const PACKAGED = Object.keys(images)[0];
+
+/** The props `App` gives the runner, built with the build-time settings of the moment. */
+async function runnerProps() {
+  vi.resetModules();
+  const { App } = await import('../App');
+  render(<App />);
+  return seen.props;
+}
+
+beforeEach(() => {
+  seen.props = {};
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllEnvs();
+});
+
+describe('App', () => {
+  it('hands the runner the definition, the flags, the build version and an empty library registry', async () => {
+    const props = await runnerProps();
+    expect(props.app).toEqual(appDefinition);
+    expect(props.flags).toEqual(flags);
+    expect(props.appVersion).toBe(version);
+    expect(props.libraries).toEqual({});
+  });
+
+  it('points every service role at the local backend by default', async () => {
+    expect(await runnerProps()).toMatchObject({
+      baseURL: 'http://127.0.0.1:8787',
+      baseAPIURL: 'http://127.0.0.1:8787/api',
+      notificationsURL: 'http://127.0.0.1:8787/push',
+      imageUploadsBaseURL: 'http://127.0.0.1:8787/media/images',
+      fileUploadsBaseURL: 'http://127.0.0.1:8787/media/files',
+    });
+  });
+
+  it('takes the backend and each role from the build-time settings, without trailing slashes', async () => {
+    vi.stubEnv('VITE_BACKEND_URL', 'http://127.0.0.1:9999/');
+    vi.stubEnv('VITE_BASE_API_URL', 'https://api.example/v2/');
+    vi.stubEnv('VITE_FILE_UPLOADS_BASE_URL', 'https://files.example');
+    expect(await runnerProps()).toMatchObject({
+      baseURL: 'http://127.0.0.1:9999',
+      baseAPIURL: 'https://api.example/v2',
+      notificationsURL: 'http://127.0.0.1:9999/push',
+      imageUploadsBaseURL: 'http://127.0.0.1:9999/media/images',
+      fileUploadsBaseURL: 'https://files.example',
+    });
+  });
+
+  describe('asset resolver', () => {
+    it.each([
+      ['a packaged name', PACKAGED, {}, images[PACKAGED]],
+      ['a packaged name with preferRemoteAsset as text', PACKAGED, { preferRemoteAsset: 'true' }, images[PACKAGED]],
+      [
+        'a packaged name with preferRemoteAsset true',
+        PACKAGED,
+        { preferRemoteAsset: true },
+        `https://assets.example/${PACKAGED}`,
+      ],
+      ['a name the app does not package', 'icon.png', {}, 'https://assets.example/icon.png'],
+    ])('resolves %s', async (_case, name, options, expected) => {
+      vi.stubEnv('VITE_ASSETS_BASE_URL', 'https://assets.example/');
+      const { getAssetURL } = await runnerProps();
+      expect(getAssetURL(name, options)).toBe(expected);
+    });
+  });
+});

@@ -1,0 +1,22 @@
+// The web app: the page in this directory, served and built by Vite on react-native-web.
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { sharedResolve, WEB_EXTENSIONS } from '../vite.shared.ts';
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [react()],
+  resolve: sharedResolve,
+  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  // The pre-bundler resolves dependencies on its own and needs the platform extensions again.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } } },
+  server: { host: '127.0.0.1', port: 8080 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  // One bundle: the runner, react-native-web and the definition load together.
+  build: {
+    outDir: fileURLToPath(new URL('../dist/app', import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 1024,
+  },
+}));

@@ -1,0 +1,142 @@
+import { Component, type ComponentType } from 'react';
+import { PixelRatio } from 'react-native';
+import { Provider } from 'react-redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { getStore } from '../../data/store/getStore';
+import { getPlatformName } from '../../rendering/branding/getPlatformName';
+import { RunnerContextProvider } from '../../rendering/runnerContext/RunnerContextProvider';
+import type { RunnerContextValue } from '../../rendering/runnerContext/types';
+import type { Route } from '../routeStack';
+import { Runner } from '../runnerFrame/Runner';
+import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame/types';
+import { initializeRunner } from './initializeRunner';
+import { Loading } from './Loading';
+import { PortalHost } from './PortalHost';
+import { resolveAssetURL, type AssetResolver } from './resolveAssetURL';
+
+/** Library name to component name to component. */
+export type LibraryRegistry = Record<string, Record<string, ComponentType<any>>>;
+
+/** The runner's build-time configuration. */
+export interface RunnerWrapperProps {
+  /** The app record merged with its screens. */
+  app?: RunnerAppDefinition;
+  baseURL?: string;
+  baseAPIURL?: string;
+  fileUploadsBaseURL?: string;
+  imageUploadsBaseURL?: string;
+  /** Fallback of the two upload bases. */
+  uploadsBaseURL?: string;
+  notificationsURL?: string;
+  getAssetURL?: AssetResolver;
+  /** Base of remote assets, used only without an asset resolver. */
+  assetsBaseURL?: string;
+  libraries?: LibraryRegistry;
+  flags?: Record<string, unknown>;
+  appVersion?: string;
+  transitionStyle?: string;
+  offsetTop?: number;
+  webNotificationConfig?: Record<string, unknown>;
+  previewer?: boolean;
+  disableAnalytics?: boolean;
+  activeDevice?: string;
+  onRoute?: (event: { componentId: string }) => void;
+  layoutGuides?: Partial<LayoutGuides>;
+  initialRoute?: Route;
+  deviceId?: string;
+  skipNotifications?: boolean;
+  marginBottom?: number;
+  previewType?: string;
+}
+
+initializeRunner();
+
+// The store's persistence starts once; a root drawn again (as on a hot reload) takes the same persistor.
+const persistors = new WeakMap<object, Persistor>();
+
+function persistOnce(store: ReturnType<typeof getStore>): Persistor {
+  let persistor = persistors.get(store);
+  if (!persistor) {
+    persistor = persistStore(store);
+    persistors.set(store, persistor);
+  }
+  return persistor;
+}
+
+/**
+ * The top of the runner's view tree: owns the single store and its persistence, shows the loading view
+ * until the persisted slices are back, and hands the root runner context down to every view below.
+ */
+export class RunnerWrapper extends Component<RunnerWrapperProps> {
+  private readonly store = getStore();
+  private readonly persistor = persistOnce(this.store);
+  private entries?: RunnerContextValue;
+
+  private readonly getters: RunnerContextValue = {
+    getBaseURL: () => this.props.baseURL,
+    getBaseAPIURL: () => this.props.baseAPIURL,
+    getAssetURL: (asset, options = {}) =>
+      resolveAssetURL(asset, options, {
+        resolver: this.props.getAssetURL,
+        assetsBaseURL: this.props.assetsBaseURL,
+        platform: getPlatformName(),
+        pixelRatio: PixelRatio.get(),
+      }),
+    getUploadsBaseURL: () => this.props.uploadsBaseURL,
+    getFileUploadsBaseURL: () => this.props.fileUploadsBaseURL ?? this.props.uploadsBaseURL,
+    getImageUploadsBaseURL: () => this.props.imageUploadsBaseURL ?? this.props.uploadsBaseURL,
+    getNotificationsURL: () => this.props.notificationsURL,
+    getTransitionStyle: () => this.props.transitionStyle,
+    getDatasources: () => this.props.app?.datasources ?? {},
+    getLibraryComponent: (libraryName, componentName) => {
+      const { libraries } = this.props;
+      const library = libraries && Object.hasOwn(libraries, libraryName) ? libraries[libraryName] : undefined;
+      return library && Object.hasOwn(library, componentName) ? library[componentName] : null;
+    },
+    getStore: () => this.store,
+    getOffsetTop: () => this.props.offsetTop ?? 0,
+    getFlags: () => this.props.flags ?? {},
+    getWebNotificationConfig: () => this.props.webNotificationConfig ?? {},
+  };
+
+  /** The root entries: the getters, and the four plain values as the props hold them now. */
+  getContextEntries(): RunnerContextValue {
+    const { previewer, appVersion, disableAnalytics, activeDevice } = this.props;
+    const entries = this.entries;
+    if (
+      !entries ||
+      entries.isPreviewer !== previewer ||
+      entries.appVersion !== appVersion ||
+      entries.disableAnalytics !== disableAnalytics ||
+      entries.activeDevice !== activeDevice
+    ) {
+      this.entries = { ...this.getters, isPreviewer: previewer, appVersion, disableAnalytics, activeDevice };
+    }
+    return this.entries!;
+  }
+
+  override render() {
+    return (
+      <RunnerContextProvider value={this.getContextEntries()}>
+        <Provider store={this.store}>
+          <PersistGate loading={<Loading />} persistor={this.persistor}>
+            <PortalHost>
+              <Runner
+                app={this.props.app}
+                onNavigate={this.props.onRoute}
+                layoutGuides={this.props.layoutGuides}
+                initialRoute={this.props.initialRoute}
+                deviceId={this.props.deviceId}
+                skipNotifications={this.props.skipNotifications}
+                offsetTop={this.props.offsetTop}
+                marginBottom={this.props.marginBottom}
+                previewType={this.props.previewType}
+              />
+            </PortalHost>
+          </PersistGate>
+        </Provider>
+      </RunnerContextProvider>
+    );
+  }
+}

@@ -1,0 +1,10 @@
+export { initTracing } from '../tracing/initTracing';
+export { Loading } from './Loading';
+export { Portal } from './Portal';
+export { PortalContext } from './PortalContext';
+export type { PortalManager } from './PortalContext';
+export { PortalHost } from './PortalHost';
+export { resolveAssetURL } from './resolveAssetURL';
+export type { AssetResolution, AssetResolver } from './resolveAssetURL';
+export { RunnerWrapper } from './RunnerWrapper';
+export type { LibraryRegistry, RunnerWrapperProps } from './RunnerWrapper';
