@@ -176,7 +176,8 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
       return <LibraryComponentError object={object} manifest={manifest} onResetComponent={this.handleResetComponent} />;
     }
     const { libraryName, componentName } = object.attributes ?? {};
-    const LibraryView = this.context.getLibraryComponent?.(libraryName, componentName) as ComponentType<any> | undefined;
+    const LibraryView = this.context.getLibraryComponent?.(libraryName, componentName) as
+      ComponentType<any> | undefined;
     if (!LibraryView) return null;
     if (!manifest) {
       if (!this.missingManifestReported) {

@@ -32,13 +32,18 @@ export function buildContractProps(input: ContractInput): Record<string, unknown
   const isPreviewer = Boolean(context.isPreviewer);
   const screen = getScreenSize();
   const previewBar =
-    isPreviewer && WEB_PREVIEW_TYPES.has(app?.webSettings?.previewType) && !insidePreviewFrame() ? PREVIEW_BAR_HEIGHT : 0;
+    isPreviewer && WEB_PREVIEW_TYPES.has(app?.webSettings?.previewType) && !insidePreviewFrame()
+      ? PREVIEW_BAR_HEIGHT
+      : 0;
   return {
     appId: app?.id,
     active: input.active,
     authToken: attributes.libraryName === STRIPE_KIT_LIBRARY ? (unsafeGetToken(null, app) ?? null) : null,
     topScreen: Boolean(input.topScreen),
-    _fonts: { body: normalizeFontFamily('@body', app?.branding), heading: normalizeFontFamily('@heading', app?.branding) },
+    _fonts: {
+      body: normalizeFontFamily('@body', app?.branding),
+      heading: normalizeFontFamily('@heading', app?.branding),
+    },
     _height: attributes.height,
     _width: attributes.width,
     _getUserValue: input.getUserValue,

@@ -53,7 +53,10 @@ function formValue(prop: LibraryPropDefinition, solved: unknown, onChange: Libra
  * props, autosaving inputs and form values with their change handlers (inside list items bound to the
  * item's record), and action functions at the places that the object's `actionRefs` name.
  */
-export function buildFinalProps({ manifest, object, componentProps, branding }: FinalPropsInput, makers: FinalPropsMakers) {
+export function buildFinalProps(
+  { manifest, object, componentProps, branding }: FinalPropsInput,
+  makers: FinalPropsMakers,
+) {
   const attributes = object.attributes ?? {};
   const manifestProps = manifest.props ?? [];
   const children = manifest.childComponents ?? [];
@@ -103,7 +106,12 @@ export function buildFinalProps({ manifest, object, componentProps, branding }: 
           props[child.name] = { ...record, [prop.name]: input };
         }
       }
-      if (isFormValue(prop) && !childIsItem && isRecord(props[child.name]) && Object.hasOwn(props[child.name], prop.name)) {
+      if (
+        isFormValue(prop) &&
+        !childIsItem &&
+        isRecord(props[child.name]) &&
+        Object.hasOwn(props[child.name], prop.name)
+      ) {
         const record = props[child.name];
         const value = formValue(prop, record[prop.name], makers.formValueChange(prop, child.name));
         props[child.name] = { ...record, [prop.name]: value };
@@ -142,7 +150,8 @@ export function buildFinalProps({ manifest, object, componentProps, branding }: 
   }
 
   for (const prop of manifestProps) {
-    if (isFormValue(prop) && !isListItem(prop)) props[prop.name] = formValue(prop, props[prop.name], makers.formValueChange(prop));
+    if (isFormValue(prop) && !isListItem(prop))
+      props[prop.name] = formValue(prop, props[prop.name], makers.formValueChange(prop));
   }
   return props;
 }

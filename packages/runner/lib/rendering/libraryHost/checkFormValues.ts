@@ -40,7 +40,9 @@ export function checkFormValues(
     const group = (next[memoryKey(entry)] ??= {});
     const lastInitial = group[entry.prop.name];
     const acts =
-      (isAbsent(stored) && !isAbsent(initial)) || (firstRun && Boolean(initial)) || !compareFormValues(initial, lastInitial);
+      (isAbsent(stored) && !isAbsent(initial)) ||
+      (firstRun && Boolean(initial)) ||
+      !compareFormValues(initial, lastInitial);
     if (!acts) continue;
     let value: unknown = stored;
     if (firstRun || compareFormValues(stored, lastInitial)) value = initial || '';

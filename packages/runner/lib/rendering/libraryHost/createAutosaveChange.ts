@@ -106,5 +106,7 @@ export function createAutosaveChange(
   childName?: string,
   item?: ItemOptions,
 ): LibraryChangeHandler {
-  return isFileType(prop.type) ? fileHandler(services, prop, childName, item) : valueHandler(services, prop, childName, item);
+  return isFileType(prop.type)
+    ? fileHandler(services, prop, childName, item)
+    : valueHandler(services, prop, childName, item);
 }

@@ -35,7 +35,8 @@ export function formValueEntries(
     if (isListItem(child)) continue;
     const solvedChild = isRecord(componentProps) ? componentProps[child.name] : undefined;
     for (const prop of child.props ?? []) {
-      if (isFormValue(prop)) entries.push({ prop, childName: child.name, solved: solvedRecord(solvedChild, prop.name) });
+      if (isFormValue(prop))
+        entries.push({ prop, childName: child.name, solved: solvedRecord(solvedChild, prop.name) });
     }
   }
   return entries;

@@ -46,7 +46,10 @@ function solve(state: any, input: LibraryStateInput, object: ObjectRecord): Solv
  * props solved against a store without records.
  */
 export function mapLibraryState(state: any, input: LibraryStateInput): LibraryStateProps {
-  const object: ObjectRecord = { ...input.object, attributes: { ...input.object.attributes, listItemId: input.listItemId } };
+  const object: ObjectRecord = {
+    ...input.object,
+    attributes: { ...input.object.attributes, listItemId: input.listItemId },
+  };
   let solved: SolvedLibraryProps | undefined;
   if (input.topScreen) {
     solved = solve(state, input, object);

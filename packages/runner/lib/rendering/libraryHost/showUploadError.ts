@@ -6,6 +6,8 @@ import { getLocalizedText } from './getLocalizedText';
 
 /** The alert of a failed upload in the device language: the file texts for a file, the image texts otherwise. */
 export function showUploadError(type: unknown): void {
-  const { title, body } = getLocalizedText(type === dataTypes.FILE ? errorUploadingFileMessages : errorUploadingImageMessages);
+  const { title, body } = getLocalizedText(
+    type === dataTypes.FILE ? errorUploadingFileMessages : errorUploadingImageMessages,
+  );
   void alerts.alert(title, body);
 }

@@ -21,7 +21,10 @@ export interface UploadedFile {
  * keeps the reply under the object's input key; gives the uploaded name, address and size. Fails when the
  * file cannot be read or the upload fails.
  */
-export async function uploadLibraryFile(services: HostServices, file: PickedFile | null | undefined): Promise<UploadedFile> {
+export async function uploadLibraryFile(
+  services: HostServices,
+  file: PickedFile | null | undefined,
+): Promise<UploadedFile> {
   const { context, dispatch, object, enclosingItemIds } = services;
   const { filename, data } = await getData(file?.filename, file?.data, file?.uri);
   if (!data) throw new Error('The file could not be read');

@@ -17,7 +17,6 @@ export interface LibraryPropDefinition {
   styles?: Record<string, unknown>;
   /** With the role "listItem": the list prop whose items carry this prop. */
   reference?: string;
-  [member: string]: unknown;
 }
 
 /** A child component of a library component: a group of props read from one attribute record. */
@@ -28,7 +27,6 @@ export interface LibraryChildComponentDefinition {
   /** "listItem": the child is repeated in each item of the list prop `reference`. */
   role?: string | readonly string[];
   reference?: string;
-  [member: string]: unknown;
 }
 
 /** The manifest of one library component: what its attributes mean. */
@@ -40,7 +38,6 @@ export interface LibraryManifest {
   auth?: { config?: Record<string, unknown> | null; mapping?: unknown };
   /** The component's wrapper takes the object's `height` attribute. */
   resizeY?: boolean;
-  [member: string]: unknown;
 }
 
 /** The identity of the record behind a list item, with the record itself. */
@@ -106,7 +103,6 @@ export interface LibraryApp {
   libraryComponentManifests?: Record<string, Record<string, LibraryManifest> | undefined> | null;
   libraryGlobals?: Record<string, Record<string, Record<string, any> | undefined> | undefined> | null;
   branding?: Branding | null;
-  [member: string]: unknown;
 }
 
 /** The parts of an object record that solving reads. */
@@ -114,5 +110,4 @@ export interface LibraryObject {
   id: string;
   attributes?: Record<string, any> | null;
   libraryComponentManifest?: LibraryManifest | null;
-  [member: string]: unknown;
 }

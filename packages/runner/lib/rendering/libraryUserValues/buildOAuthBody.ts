@@ -19,7 +19,10 @@ export interface OAuthManifestAuth {
  * member of the manifest's `config` (which wins over those), the manifest's `mapping` and the
  * component's `user`.
  */
-export function buildOAuthBody(auth: OAuthManifestAuth | null | undefined, given: OAuthArguments): Record<string, unknown> {
+export function buildOAuthBody(
+  auth: OAuthManifestAuth | null | undefined,
+  given: OAuthArguments,
+): Record<string, unknown> {
   return {
     oauth: true,
     token: given.token,

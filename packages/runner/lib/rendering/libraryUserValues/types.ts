@@ -2,5 +2,4 @@
 export interface UserValuesApp {
   /** Datasource id to datasource record; the first key is the app's first datasource. */
   datasources?: Record<string, unknown> | null;
-  [member: string]: unknown;
 }

@@ -125,9 +125,9 @@ describe('action runs against the local backend', () => {
     const alerts = recordAlerts();
     const { context, navigate, inputValue } = setup({ password: 'not-the-password' });
     await executeAction({ actions: [login(input('password')), navigateOn] }, context);
-    // "Invalid Email or Password" when the refusal has no body; the server's own text when it has one.
     expect(alerts).toHaveLength(1);
-    expect(alerts[0].title).toMatch(/^Invalid email or password$/i);
+    expect(alerts[0].title).toBe('Invalid Email or Password');
+    expect(alerts[0].message).toBe('Please double-check the information you provided and try again.');
     expect(navigate).not.toHaveBeenCalled();
     expect(inputValue('password')).toBe('not-the-password');
     expect(sessionTokenCache.has(DS)).toBe(false);

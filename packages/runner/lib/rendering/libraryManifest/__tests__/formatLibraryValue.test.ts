@@ -17,10 +17,25 @@ describe('missing values', () => {
   const resolver = (name: unknown) => (name === 'packaged.png' ? 7 : `https://assets.test/${name}`);
 
   it.each([
-    ['an image binding with a placeholder', { picture: { type: 'imageBinding', options: placeholderOptions } }, undefined, { uri: 'https://assets.test/empty.png', cache: 'force-cache' }],
-    ['a library prop binding with a packaged placeholder', { picture: { bindingType: 'libraryProp', options: { ...placeholderOptions, placeholderImage: 'packaged.png' } } }, null, 7],
+    [
+      'an image binding with a placeholder',
+      { picture: { type: 'imageBinding', options: placeholderOptions } },
+      undefined,
+      { uri: 'https://assets.test/empty.png', cache: 'force-cache' },
+    ],
+    [
+      'a library prop binding with a packaged placeholder',
+      { picture: { bindingType: 'libraryProp', options: { ...placeholderOptions, placeholderImage: 'packaged.png' } } },
+      null,
+      7,
+    ],
     ['an image binding without a placeholder', { picture: { type: 'imageBinding', options: {} } }, '', ''],
-    ['an image binding of the attribute set', { image: { type: 'binding', options: placeholderOptions } }, undefined, { uri: 'https://assets.test/empty.png', cache: 'force-cache' }],
+    [
+      'an image binding of the attribute set',
+      { image: { type: 'binding', options: placeholderOptions } },
+      undefined,
+      { uri: 'https://assets.test/empty.png', cache: 'force-cache' },
+    ],
     ['nothing to fall back to', {}, null, null],
   ])('%s', (_case, values, value, expected) => {
     expect(formatLibraryValue(value, image, undefined, options({ values, getAssetURL: resolver }))).toEqual(expected);
@@ -32,11 +47,15 @@ describe('missing values', () => {
     ['a list', [], undefined],
   ])('an image-bound onPress without value gives back %s', (_case, member, expected) => {
     const values = { image: { type: 'binding' }, onPress: member };
-    expect(formatLibraryValue(undefined, { name: 'onPress', type: 'action' }, undefined, options({ values }))).toEqual(expected);
+    expect(formatLibraryValue(undefined, { name: 'onPress', type: 'action' }, undefined, options({ values }))).toEqual(
+      expected,
+    );
   });
 
   it('gives no placeholder without an asset resolver', () => {
-    const values = { picture: { type: 'imageBinding', options: { placeholderImageEnabled: true, placeholderImage: 'a.png' } } };
+    const values = {
+      picture: { type: 'imageBinding', options: { placeholderImageEnabled: true, placeholderImage: 'a.png' } },
+    };
     expect(formatLibraryValue(undefined, image, undefined, options({ values }))).toBeUndefined();
   });
 });
@@ -57,15 +76,40 @@ describe('videos and plain types', () => {
 
 describe('files', () => {
   it.each([
-    ['a bound record', bound, { url: 'f.pdf', filename: 'f.pdf', size: 10 }, { value: { uri: `${FILES}/f.pdf`, filename: 'f.pdf', size: 10 } }],
-    ['a bound record holding a secure address', bound, { url: 'https://cdn.test/f.pdf', filename: 'f.pdf', size: 1 }, { value: { uri: 'https://cdn.test/f.pdf', filename: 'f.pdf', size: 1 } }],
-    ['a bound file value record', bound, { value: { uri: 'f.pdf', filename: 'f.pdf', size: 3 } }, { value: { uri: `${FILES}/f.pdf`, filename: 'f.pdf', size: 3 } }],
+    [
+      'a bound record',
+      bound,
+      { url: 'f.pdf', filename: 'f.pdf', size: 10 },
+      { value: { uri: `${FILES}/f.pdf`, filename: 'f.pdf', size: 10 } },
+    ],
+    [
+      'a bound record holding a secure address',
+      bound,
+      { url: 'https://cdn.test/f.pdf', filename: 'f.pdf', size: 1 },
+      { value: { uri: 'https://cdn.test/f.pdf', filename: 'f.pdf', size: 1 } },
+    ],
+    [
+      'a bound file value record',
+      bound,
+      { value: { uri: 'f.pdf', filename: 'f.pdf', size: 3 } },
+      { value: { uri: `${FILES}/f.pdf`, filename: 'f.pdf', size: 3 } },
+    ],
     ['a bound record without address', bound, { other: 1 }, { value: { uri: '', filename: '', size: 0 } }],
     ['a bound text', bound, ' http://x.test/f.pdf ', { value: { uri: 'https://x.test/f.pdf' } }],
     ['a bound number', bound, 42, `${FILES}/42`],
     ['a fixed text', 'x.test/f.pdf', 'x.test/f.pdf', { value: { uri: 'https://x.test/f.pdf' } }],
-    ['an uploaded file binding', { type: 'fileBinding', fileType: 'uploaded' }, { url: 'u.pdf', filename: 'u.pdf', size: 5 }, { value: { uri: `${FILES}/u.pdf`, filename: 'u.pdf', size: 5 } }],
-    ['a file binding of a field', { type: 'fileBinding', fileType: 'dynamic', binding: bound }, 'f.pdf', { value: { uri: 'https://f.pdf' } }],
+    [
+      'an uploaded file binding',
+      { type: 'fileBinding', fileType: 'uploaded' },
+      { url: 'u.pdf', filename: 'u.pdf', size: 5 },
+      { value: { uri: `${FILES}/u.pdf`, filename: 'u.pdf', size: 5 } },
+    ],
+    [
+      'a file binding of a field',
+      { type: 'fileBinding', fileType: 'dynamic', binding: bound },
+      'f.pdf',
+      { value: { uri: 'https://f.pdf' } },
+    ],
   ])('%s', (_case, raw, value, expected) => {
     expect(formatLibraryValue(value, file, raw, options())).toEqual(expected);
   });
@@ -76,7 +120,13 @@ describe('images', () => {
 
   it('on the phone, a bound record gives its scaled sources under the image uploads address', () => {
     const sources = formatLibraryValue(record, image, bound, options(), 'android') as any[];
-    expect(sources[0]).toEqual({ cache: 'force-cache', width: 800, height: 600, uri: `${IMAGES}/a.jpg`, metadata: { blurhash: 'h' } });
+    expect(sources[0]).toEqual({
+      cache: 'force-cache',
+      width: 800,
+      height: 600,
+      uri: `${IMAGES}/a.jpg`,
+      metadata: { blurhash: 'h' },
+    });
     expect(sources.length).toBeGreaterThan(1);
   });
 
@@ -92,7 +142,11 @@ describe('images', () => {
 
   it.each([
     ['narrower than the object: by width', { width: 100, height: 1000 }, `${IMAGES}/a.jpg?w=100`],
-    ['wider than the object: by height, at most twice the object', { width: 5000, height: 1000 }, `${IMAGES}/a.jpg?h=600`],
+    [
+      'wider than the object: by height, at most twice the object',
+      { width: 5000, height: 1000 },
+      `${IMAGES}/a.jpg?h=600`,
+    ],
   ])('on the web, a record %s', (_case, size, uri) => {
     const object = { attributes: { width: 200, height: 300 } };
     expect(formatLibraryValue({ ...record, ...size }, image, bound, options({ object }), 'web')).toEqual({
@@ -141,12 +195,20 @@ describe('images', () => {
     ['a packaged image handle', () => 3, 3],
     ['no resolver: the image uploads address', undefined, { uri: `${IMAGES}/logo.png?orient` }],
   ])('a fixed image record through %s', (_case, getAssetURL, expected) => {
-    const result = formatLibraryValue({ url: 'logo.png' }, image, { type: 'imageBinding', imageType: 'uploaded' }, options({ getAssetURL }), 'web');
+    const result = formatLibraryValue(
+      { url: 'logo.png' },
+      image,
+      { type: 'imageBinding', imageType: 'uploaded' },
+      options({ getAssetURL }),
+      'web',
+    );
     expect(result).toMatchObject(expected as object);
   });
 
   it('a fixed text image is a secure address alone', () => {
-    expect(formatLibraryValue('img.test/d.png', image, 'img.test/d.png', options(), 'android')).toEqual({ uri: 'https://img.test/d.png' });
+    expect(formatLibraryValue('img.test/d.png', image, 'img.test/d.png', options(), 'android')).toEqual({
+      uri: 'https://img.test/d.png',
+    });
   });
 
   it.each([

@@ -4,7 +4,13 @@ import { getScaledSources } from '../getScaledSources';
 describe('getScaledSources', () => {
   it('starts with the picture itself, then widths growing by half up to the longer side', () => {
     const sources = getScaledSources('https://img.test/a.jpg', 150, 100, 'a.jpg', { blurhash: 'x' });
-    expect(sources[0]).toEqual({ cache: 'force-cache', width: 150, height: 100, uri: 'https://img.test/a.jpg', metadata: { blurhash: 'x' } });
+    expect(sources[0]).toEqual({
+      cache: 'force-cache',
+      width: 150,
+      height: 100,
+      uri: 'https://img.test/a.jpg',
+      metadata: { blurhash: 'x' },
+    });
     expect(sources.slice(1).map((source) => [source.size, source.width, source.height, source.uri])).toEqual([
       [32, 32, 21, 'https://img.test/a.jpg?w=32'],
       [48, 48, 32, 'https://img.test/a.jpg?w=48'],

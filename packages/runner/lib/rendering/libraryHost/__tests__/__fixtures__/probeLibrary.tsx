@@ -19,7 +19,8 @@ function Probe(props: Record<string, any>) {
     <View>
       <Text>{props.title}</Text>
       <Text>{props.button?.label}</Text>
-      {Array.isArray(props.items) && props.items.map((item: any) => <Text key={String(item.id)}>{item.itemTitle}</Text>)}
+      {Array.isArray(props.items) &&
+        props.items.map((item: any) => <Text key={String(item.id)}>{item.itemTitle}</Text>)}
     </View>
   );
 }

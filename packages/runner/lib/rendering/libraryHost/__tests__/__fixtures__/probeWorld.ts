@@ -42,7 +42,9 @@ export const EVENTS_LIST = [event('e1', 'Concert'), event('e2', 'Expo')];
 export function eventsData(events = EVENTS_LIST, params: Record<string, unknown> = {}) {
   return {
     tables: { [EVENTS]: Object.fromEntries(events.map((record) => [record.id, record])) },
-    collections: { [EVENTS_BINDING]: { [hashObject(params)]: { tableId: EVENTS, ids: events.map((record) => record.id) } } },
+    collections: {
+      [EVENTS_BINDING]: { [hashObject(params)]: { tableId: EVENTS, ids: events.map((record) => record.id) } },
+    },
   };
 }
 

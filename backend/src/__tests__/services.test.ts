@@ -1,0 +1,210 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ALICE, BOB, F, T } from './__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+
+let backend: FixtureBackend;
+let alice: string;
+let bob: string;
+
+beforeAll(async () => {
+  backend = await startFixtureBackend();
+  [alice, bob] = await Promise.all([
+    backend.login(ALICE.email, ALICE.password),
+    backend.login(BOB.email, BOB.password),
+  ]);
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.call('POST', '/__test__/reset'));
+
+describe('uploads', () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+  it('stores a file and serves it under both upload addresses, whatever query follows', async () => {
+    const upload = await backend.call('POST', '/uploads', {
+      body: { filename: 'photo.png', data: png.toString('base64') },
+    });
+    expect(upload.status).toBe(200);
+    expect(upload.body).toMatchObject({ filename: 'photo.png', size: png.length });
+    expect(upload.body.url).toMatch(/^[0-9a-f-]+\.png$/);
+    for (const path of [
+      `/media/images/${upload.body.url}?orient`,
+      `/media/images/${upload.body.url}?orient?w=32`,
+      `/media/files/${upload.body.url}`,
+    ]) {
+      const response = await fetch(`${backend.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(Buffer.from(await response.arrayBuffer())).toEqual(png);
+    }
+  });
+
+  it('serves the pictures that come with the demo world', async () => {
+    const response = await fetch(`${backend.url}/media/images/jazz.svg?w=72`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain('<svg');
+  });
+
+  it.each([
+    ['no name', { data: 'AAAA' }],
+    ['no content', { filename: 'a.png' }],
+    ['content that is not base64', { filename: 'a.png', data: '***' }],
+  ])('refuses an upload with %s', async (_, body) => {
+    expect((await backend.call('POST', '/uploads', { body })).status).toBe(400);
+  });
+
+  it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
+    expect((await fetch(`${backend.url}/media/files/${key}`)).status).toBe(404);
+  });
+});
+
+describe('device location', () => {
+  it('answers the nearest known place with the device coordinates', async () => {
+    const reply = await backend.call('GET', '/device-location', {
+      query: { latitude: 47.06, longitude: 21.93, appId: 'app', language: 'ro' },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ name: 'Oradea', coordinates: { latitude: 47.06, longitude: 21.93 } });
+    expect(reply.body.addressElements.city).toBe('Oradea');
+    const bucharest = await backend.call('GET', '/device-location', { query: { latitude: 44.43, longitude: 26.1 } });
+    expect(bucharest.body.name).toBe('Bucharest');
+  });
+
+  it.each([{}, { latitude: 'x', longitude: 1 }, { latitude: 91, longitude: 0 }])(
+    'refuses %o with 400 and a message',
+    async (query) => {
+      const reply = await backend.call('GET', '/device-location', { query: query as Record<string, string> });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toBeTruthy();
+    },
+  );
+});
+
+describe('per-user library values', () => {
+  const path = '/values/@corvane/stripe-kit/stripeCustomerId';
+
+  it("keeps values per user and library; a library name may hold a '/'", async () => {
+    const put = await backend.call('PUT', path, { token: alice, body: { value: 'cus_123' } });
+    expect(put.status).toBe(200);
+    expect(put.body).toEqual({ '@corvane/stripe-kit': { stripeCustomerId: 'cus_123' } });
+    await backend.call('PUT', '/values/switch/on', { token: alice, body: { value: { a: [1] } } });
+    expect((await backend.call('GET', '/values', { token: alice })).body).toEqual({
+      '@corvane/stripe-kit': { stripeCustomerId: 'cus_123' },
+      switch: { on: { a: [1] } },
+    });
+    expect((await backend.call('GET', '/values', { token: bob })).body).toEqual({});
+  });
+
+  it.each([
+    [
+      'an encoded library name and a key with a "/"',
+      '/values/%40corvane%2Fstripe-kit/a%2Fb',
+      '@corvane/stripe-kit',
+      'a/b',
+    ],
+    ['a key that climbs out of its library', '/values/switch/..%2F..%2Fother', 'switch', '../../other'],
+  ])('keeps %s inside its own segments', async (_, address, library, key) => {
+    const put = await backend.call('PUT', address, { token: alice, body: { value: 7 } });
+    expect(put.status).toBe(200);
+    expect(put.body).toEqual({ [library]: expect.objectContaining({ [key]: 7 }) });
+  });
+
+  it('needs a session and a {value} body', async () => {
+    expect((await backend.call('GET', '/values')).status).toBe(401);
+    expect((await backend.call('PUT', path, { body: { value: 1 } })).status).toBe(401);
+    expect((await backend.call('PUT', path, { token: alice, body: { other: 1 } })).status).toBe(400);
+    expect((await backend.call('PUT', '/values/only-a-key', { token: alice, body: { value: 1 } })).status).toBe(404);
+  });
+});
+
+describe('receivers', () => {
+  it.each([
+    ['/app-actions', 'appActions'],
+    ['/push/devices', 'devices'],
+    ['/push/devices/unregister', 'unregisteredDevices'],
+    ['/push/notifications', 'notifications'],
+    ['/analytics/events', 'analyticsEvents'],
+    ['/analytics/users', 'analyticsUsers'],
+  ] as const)('POST %s is kept in received.%s', async (path, list) => {
+    const body = { appId: 'app', path };
+    expect((await backend.call('POST', path, { body })).status).toBe(200);
+    expect(backend.received[list]).toEqual([body]);
+  });
+});
+
+describe('API address', () => {
+  it('suggests places for a search text, nearest first, and gives the details of one', async () => {
+    const search = await backend.call('GET', '/api/proxy-api/google/app', {
+      query: { search: 'timisoara', token: 't', language: 'ro', latitude: 45.75, longitude: 21.23 },
+    });
+    expect(search.status).toBe(200);
+    expect(search.body.length).toBeGreaterThan(0);
+    expect(search.body[0]).toEqual({
+      primaryText: expect.any(String),
+      secondaryText: expect.stringContaining('Timișoara'),
+      id: expect.any(String),
+    });
+    const details = await backend.call('GET', '/api/google', {
+      query: { placeId: search.body[0].id, appId: 'app', token: 't', language: 'ro' },
+    });
+    expect(details.body).toMatchObject({ placeId: search.body[0].id, coordinates: { latitude: expect.any(Number) } });
+    expect((await backend.call('GET', '/api/proxy-api/google/app', { query: { search: '' } })).body).toEqual([]);
+    expect((await backend.call('GET', '/api/google', { query: { placeId: 'nope' } })).status).toBe(404);
+  });
+
+  it('knows no custom action', async () => {
+    const reply = await backend.call('POST', '/api/custom-action/abc/execute', {
+      body: { organizationId: 'o', appId: 'a' },
+    });
+    expect(reply.status).toBe(404);
+    expect(reply.body.message).toContain('abc');
+  });
+});
+
+describe('the test reset', () => {
+  it('restores the demo world and forgets what was received', async () => {
+    await backend.call('DELETE', backend.table(T.tickets, 1), { token: alice });
+    await backend.call('POST', '/analytics/events', { body: {} });
+    expect((await backend.call('POST', '/__test__/reset')).status).toBe(200);
+    expect((await backend.call('GET', backend.table(T.tickets, 1), { token: alice })).body[F.tickets.ticketId]).toBe(
+      'A-1',
+    );
+    expect(backend.received.analyticsEvents).toEqual([]);
+  });
+
+  it('does not exist outside test mode', async () => {
+    const other = await startFixtureBackend({ testMode: false, quiet: true });
+    try {
+      expect((await other.call('POST', '/__test__/reset')).status).toBe(404);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('HTTP', () => {
+  it('answers preflight requests from the web app and allows its origin', async () => {
+    const preflight = await fetch(`${backend.url}${backend.table(T.users, 1)}`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8080',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+    const get = await fetch(`${backend.url}${backend.table(T.events, 1)}`, {
+      headers: { origin: 'http://127.0.0.1:8080' },
+    });
+    expect(get.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('answers unknown addresses with 404 and a message', async () => {
+    const reply = await backend.call('GET', '/nothing/here');
+    expect(reply.status).toBe(404);
+    expect(reply.body.message).toBeTruthy();
+  });
+});

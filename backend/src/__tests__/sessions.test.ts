@@ -1,0 +1,151 @@
+import { SignJWT, decodeJwt } from 'jose';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ALICE, BOB, DS, T } from './__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+
+const SECRET = 'a-test-signing-key-that-is-long-enough';
+const sessions = `/databases/${DS}/sessions`;
+
+let backend: FixtureBackend;
+
+beforeAll(async () => {
+  backend = await startFixtureBackend({ jwtSecret: SECRET });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.call('POST', '/__test__/reset'));
+
+const sign = (payload: Record<string, unknown>, secret = SECRET, expires: string | number = '1h') =>
+  new SignJWT(payload)
+    .setProtectedHeader({ alg: 'HS256' })
+    .setExpirationTime(expires)
+    .sign(new TextEncoder().encode(secret));
+
+describe('log-in', () => {
+  it('answers a token whose payload carries userId and exp, by e-mail in any case or by user name', async () => {
+    const byEmail = await backend.call('POST', sessions, {
+      body: { email: 'Alice@Example.com', password: ALICE.password },
+    });
+    expect(byEmail.status).toBe(200);
+    expect(byEmail.body.temporary).toBe(false);
+    const payload = decodeJwt(byEmail.body.token);
+    expect(payload.userId).toBe(ALICE.id);
+    expect(payload.exp! * 1000).toBeGreaterThan(Date.now());
+    const byName = await backend.call('POST', sessions, { body: { username: 'bob', password: BOB.password } });
+    expect(decodeJwt(byName.body.token).userId).toBe(BOB.id);
+  });
+
+  it.each([
+    ['a wrong password', { email: ALICE.email, password: 'wrong' }],
+    ['an unknown address', { email: 'nobody@example.com', password: 'x' }],
+    ["another user's password", { email: ALICE.email, password: BOB.password }],
+  ])('refuses %s with 401 and no body, so that the app shows its own texts', async (_, body) => {
+    const reply = await backend.call('POST', sessions, { body });
+    expect(reply.status).toBe(401);
+    expect(reply.body ?? '').toBe('');
+  });
+
+  it.each([
+    ['no password', { email: ALICE.email }],
+    ['neither e-mail nor user name', { password: 'x' }],
+    ['an identity-provider log-in', { oauth: true, token: 't' }],
+  ])('refuses %s with 400 and a message', async (_, body) => {
+    const reply = await backend.call('POST', sessions, { body });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toBeTruthy();
+    expect(reply.body).not.toHaveProperty('token');
+  });
+});
+
+describe('session tokens', () => {
+  const own = () => backend.table(T.users, ALICE.id);
+
+  it('let the user read their record', async () => {
+    expect((await backend.call('GET', own(), { token: await sign({ userId: ALICE.id }) })).status).toBe(200);
+  });
+
+  it.each([
+    ['expired', () => sign({ userId: ALICE.id }, SECRET, Math.floor(Date.now() / 1000) - 10)],
+    ['signed with another key', () => sign({ userId: ALICE.id }, 'another-key-another-key-another-key')],
+    [
+      'tampered with',
+      async () => {
+        const [header, , signature] = (await sign({ userId: BOB.id })).split('.');
+        return [
+          header,
+          Buffer.from(JSON.stringify({ userId: ALICE.id, exp: 4102444800 })).toString('base64url'),
+          signature,
+        ].join('.');
+      },
+    ],
+    [
+      'unsigned',
+      async () =>
+        `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ userId: ALICE.id })).toString('base64url')}.`,
+    ],
+    [
+      'without an expiry',
+      () =>
+        new SignJWT({ userId: ALICE.id }).setProtectedHeader({ alg: 'HS256' }).sign(new TextEncoder().encode(SECRET)),
+    ],
+    ['of a user that does not exist', () => sign({ userId: 99 })],
+    ['not a token at all', async () => 'garbage'],
+  ])('are refused when %s, with 401', async (_, token) => {
+    const reply = await backend.call('GET', own(), { token: await token() });
+    expect(reply.status).toBe(401);
+    expect((await backend.call('GET', backend.table(T.events), { token: await token() })).status).toBe(401);
+  });
+});
+
+describe('forgotten password', () => {
+  const mailedPassword = () => /Parola ta temporară este (\S+)\./.exec(backend.received.mails.at(-1)!.text)![1];
+
+  it('mails a temporary password that logs in as temporary until a new password is set', async () => {
+    const forgot = await backend.call('POST', `${sessions}/forgot_password`, {
+      body: { email: ALICE.email, appName: 'Zelnik Events' },
+    });
+    expect(forgot.status).toBe(200);
+    expect(backend.received.mails.at(-1)).toMatchObject({ to: ALICE.email });
+    const temporary = mailedPassword();
+
+    const login = await backend.call('POST', sessions, { body: { email: ALICE.email, password: temporary } });
+    expect(login.body.temporary).toBe(true);
+    // The old password still works until the reset.
+    expect(
+      (await backend.call('POST', sessions, { body: { email: ALICE.email, password: ALICE.password } })).body.temporary,
+    ).toBe(false);
+
+    const reset = await backend.call('POST', `${sessions}/reset_password`, {
+      token: login.body.token,
+      body: { appName: 'Zelnik Events', id: ALICE.id, password: 'brand-new' },
+    });
+    expect(reset.status).toBe(200);
+    expect((await backend.call('POST', sessions, { body: { email: ALICE.email, password: 'brand-new' } })).status).toBe(
+      200,
+    );
+    for (const password of [temporary, ALICE.password]) {
+      expect((await backend.call('POST', sessions, { body: { email: ALICE.email, password } })).status).toBe(401);
+    }
+  });
+
+  it('answers the same for an address without an account, and mails nothing', async () => {
+    const reply = await backend.call('POST', `${sessions}/forgot_password`, { body: { email: 'nobody@example.com' } });
+    expect(reply.status).toBe(200);
+    expect(backend.received.mails).toEqual([]);
+    expect(
+      (await backend.call('POST', `${sessions}/forgot_password`, { body: { email: 'not an address' } })).status,
+    ).toBe(400);
+  });
+
+  it.each([
+    ['without a session', null, { id: ALICE.id, password: 'x' }, 401],
+    ['for another user', 'alice', { id: BOB.id, password: 'x' }, 403],
+    ['with an empty password', 'alice', { id: ALICE.id, password: '' }, 400],
+  ])('refuses a reset %s', async (_, who, body, status) => {
+    const token = who ? await sign({ userId: ALICE.id }) : null;
+    expect((await backend.call('POST', `${sessions}/reset_password`, { token, body })).status).toBe(status);
+    expect((await backend.call('POST', sessions, { body: { email: BOB.email, password: BOB.password } })).status).toBe(
+      200,
+    );
+  });
+});

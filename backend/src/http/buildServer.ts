@@ -1,0 +1,90 @@
+// The one HTTP server of the backend: every stand-in service on one port.
+// Requests are logged as method, path (no query), status and time only:
+// never headers, bodies or tokens. Internal errors always reach the console.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { apiRoutes } from '../routes/apiRoutes.ts';
+import { databaseRoutes } from '../routes/databaseRoutes.ts';
+import { deviceLocationRoutes } from '../routes/deviceLocationRoutes.ts';
+import { receiverRoutes } from '../routes/receiverRoutes.ts';
+import { sessionRoutes } from '../routes/sessionRoutes.ts';
+import { testRoutes } from '../routes/testRoutes.ts';
+import { uploadRoutes } from '../routes/uploadRoutes.ts';
+import { valuesRoutes } from '../routes/valuesRoutes.ts';
+import type { BackendContext } from './BackendContext.ts';
+import { HttpError } from './HttpError.ts';
+
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+
+export function buildServer(backend: BackendContext, log: ((line: string) => void) | null): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 5 * 1024 * 1024,
+    // Query members are single texts: a member given twice keeps its first value.
+    routerOptions: {
+      querystringParser: (query) => {
+        const values: Record<string, string> = {};
+        for (const [key, value] of new URLSearchParams(query)) if (!(key in values)) values[key] = value;
+        return values;
+      },
+    },
+  });
+
+  // JSON bodies, also when sent as plain text; an empty body is no body.
+  const parseJson = (_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) => {
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(new HttpError(400, 'The body is not valid JSON'));
+    }
+  };
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, parseJson);
+
+  // The web app runs on another port: every origin may call with a bearer token (no cookies are used).
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', ALLOWED_METHODS)
+        .header(
+          'Access-Control-Allow-Headers',
+          request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+        )
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+      return reply;
+    }
+  });
+
+  if (log) {
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+    });
+  }
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof HttpError) {
+      return error.body ? reply.code(error.status).send(error.body) : reply.code(error.status).send();
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) return reply.code(status).send({ message: (error as Error).message });
+    console.error(`Internal error: ${(error as Error).stack ?? String(error)}`);
+    return reply.code(500).send({ message: 'Internal server error' });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ message: `No ${request.method} ${request.url.split('?')[0]}` }),
+  );
+
+  databaseRoutes(app, backend);
+  sessionRoutes(app, backend);
+  uploadRoutes(app, backend);
+  deviceLocationRoutes(app);
+  valuesRoutes(app, backend);
+  receiverRoutes(app, backend);
+  apiRoutes(app);
+  if (backend.testMode) testRoutes(app, backend);
+  return app;
+}

@@ -1,0 +1,129 @@
+// The local backend: one process, one port, standing in for the services
+// the app talks to. The database REST interface is at the base address, the
+// API address at /api, the notifications server at /push, the analytics
+// server at /analytics, uploaded pictures and files at /media/images and
+// /media/files, and in test mode the reset at POST /__test__/reset.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type Database from 'better-sqlite3';
+import { DATASOURCE_ID, datasources } from 'zelnik-events-app/definition/schema.ts';
+import { resolveJwtSecret } from './auth/resolveJwtSecret.ts';
+import { sessionTokens } from './auth/sessionTokens.ts';
+import { createDatabase } from './db/createDatabase.ts';
+import { quoteName } from './db/quoteName.ts';
+import { loadSeed } from './db/loadSeed.ts';
+import type { BackendContext } from './http/BackendContext.ts';
+import { buildServer } from './http/buildServer.ts';
+import type { Received } from './http/createReceived.ts';
+import { createReceived } from './http/createReceived.ts';
+import { mailOutbox } from './mail/mailOutbox.ts';
+import { buildDataModel } from './model/buildDataModel.ts';
+import { statementCache } from './records/statementCache.ts';
+import { buildSeed, DEMO_USER } from './seed/index.ts';
+import type { Seed } from './seed/types.ts';
+import { uploadStore } from './uploads/uploadStore.ts';
+
+export interface BackendOptions {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default 8787; 0 picks a free port. */
+  port?: number;
+  /** Folder of the database file, uploads, outbox and generated signing key; default ".data". */
+  dataDir?: string;
+  /** Keeps everything in memory (nothing is written to disk). */
+  memory?: boolean;
+  /** Enables POST /__test__/reset. */
+  testMode?: boolean;
+  /** The demo user's log-in, handed to the demo world. */
+  demoEmail?: string;
+  demoPassword?: string;
+  /** The key that signs session tokens; generated when absent. */
+  jwtSecret?: string;
+  /** No request log; default: on in test mode. */
+  quiet?: boolean;
+  /** The demo world to load instead of the built-in one. */
+  seed?: (now: Date) => Seed;
+}
+
+export interface RunningBackend {
+  /** The base address, such as http://127.0.0.1:8787. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  db: Database.Database;
+  received: Received;
+}
+
+export const DATABASE_FILE = 'zelnik.sqlite';
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const memory = options.memory ?? false;
+  const dataDir = memory ? null : resolve(options.dataDir ?? '.data');
+  const quiet = options.quiet ?? options.testMode ?? false;
+  const log = quiet ? null : (line: string) => console.log(line);
+  const seed =
+    options.seed ??
+    ((now: Date) => buildSeed(now, { demoEmail: options.demoEmail, demoPassword: options.demoPassword }));
+
+  const model = buildDataModel(datasources, DATASOURCE_ID);
+  // The folder holds password hashes, the signing key and the mails: only its owner may read it.
+  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const db = createDatabase(model, dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
+  const data = { db, model, statement: statementCache(db) };
+  const uploads = uploadStore(dataDir ? join(dataDir, 'uploads') : null);
+  const received = createReceived();
+  const outbox = mailOutbox(received.mails, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
+    log?.(`Mail to ${mail.to}: "${mail.subject}"${file ? ` (saved in ${file})` : ''}`),
+  );
+
+  const loadDemoWorld = async (): Promise<void> => {
+    const now = new Date();
+    const world = seed(now);
+    await loadSeed(data, world, now);
+    for (const [name, content] of Object.entries(world.files ?? {})) uploads.put(name, Buffer.from(content, 'utf8'));
+  };
+  // The demo world goes into a new database only: never over records that are there.
+  const seeded = db.prepare("SELECT 1 FROM backend_settings WHERE key = 'seeded_at'").get() !== undefined;
+  const empty = [...model.tables.keys()].every(
+    (tableId) => !db.prepare(`SELECT 1 FROM ${quoteName(tableId)} LIMIT 1`).get(),
+  );
+  if (!seeded && empty) await loadDemoWorld();
+
+  const backend: BackendContext = {
+    data,
+    tokens: sessionTokens(resolveJwtSecret(options.jwtSecret, dataDir)),
+    uploads,
+    outbox,
+    received,
+    testMode: options.testMode ?? false,
+    async reset() {
+      uploads.clear();
+      for (const list of Object.values(received)) list.length = 0;
+      await loadDemoWorld();
+    },
+  };
+  const app = buildServer(backend, log);
+  const host = options.host ?? '127.0.0.1';
+  try {
+    await app.listen({ host, port: options.port ?? 8787 });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    db,
+    received,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+export { DEMO_USER };

@@ -1,0 +1,33 @@
+// Deletes one record in one transaction: its many-to-many links go with it,
+// and records that pointed at it through a belongsTo relation keep no
+// dangling id.
+import { quoteName } from '../db/quoteName.ts';
+import { HttpError } from '../http/HttpError.ts';
+import type { TableModel } from '../model/types.ts';
+import type { DataContext } from './DataContext.ts';
+import { canWriteRow } from './canWriteRow.ts';
+import { readRow } from './rowWriter.ts';
+import { writeRefusal } from './writeRefusal.ts';
+
+export function deleteRecord(context: DataContext, table: TableModel, id: number, userId: number | null): void {
+  context.db.transaction(() => {
+    const row = readRow(context, table, id);
+    if (!row) throw new HttpError(404, 'Record not found');
+    if (!canWriteRow(table, row, userId)) throw writeRefusal(userId, 'You may not delete this record');
+    const now = new Date().toISOString();
+    for (const field of table.fields.values()) {
+      if (field.kind === 'hasMany') {
+        context
+          .statement(
+            `UPDATE ${quoteName(field.relatedTableId!)} SET ${quoteName(field.id)} = NULL, updated_at = ? WHERE ${quoteName(field.id)} = ?`,
+          )
+          .run(now, id);
+      } else if (field.kind === 'manyToMany' || field.kind === 'manyToManyReverse') {
+        const own = field.kind === 'manyToMany' ? 'owner_id' : 'other_id';
+        context.statement(`DELETE FROM ${quoteName(field.linkTable!)} WHERE ${own} = ?`).run(id);
+      }
+    }
+    if (table.isUsers) context.statement('DELETE FROM user_values WHERE user_id = ?').run(id);
+    context.statement(`DELETE FROM ${quoteName(table.id)} WHERE id = ?`).run(id);
+  })();
+}

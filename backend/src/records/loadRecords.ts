@@ -1,0 +1,159 @@
+// Reads records by id in their JSON form: `id`, `created_at`, `updated_at`
+// and the fields by field id (a belongsTo relation as the related id, the
+// other relations as lists of related ids), plus `<field>_count` for the
+// asked counts and `<field>_value` for the included related records, which
+// carry `_type` (their table id) and their own includes. Password fields and
+// the backend's own fields are never read out; another user's record shows
+// only its public fields; of the private tables only the user's own rows are
+// included.
+import { quoteName } from '../db/quoteName.ts';
+import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
+import type { FieldModel, TableModel } from '../model/types.ts';
+import type { DataContext } from './DataContext.ts';
+import type { IncludeTree } from './parseIncludes.ts';
+import { relationListSql } from './relationListSql.ts';
+
+export type JsonRecord = Record<string, unknown> & { id: number };
+
+export interface LoadOptions {
+  includes?: IncludeTree;
+  counts?: string[];
+  /** Adds `_type` to each record (records nested in others). */
+  withType?: boolean;
+}
+
+const ROW = 't';
+
+/** Kinds whose stored value is JSON text: pictures, files, places and relation lists. */
+const JSON_KINDS = new Set(['json', 'location', 'hasMany', 'manyToMany', 'manyToManyReverse']);
+
+function readable(field: FieldModel): boolean {
+  return field.kind !== 'password' && !field.system;
+}
+
+function countSql(field: FieldModel): string {
+  const column = quoteName(field.id);
+  switch (field.kind) {
+    case 'belongsTo':
+      return `(${ROW}.${column} IS NOT NULL)`;
+    case 'hasMany':
+      return `(SELECT COUNT(*) FROM ${quoteName(field.relatedTableId!)} c WHERE c.${column} = ${ROW}.id)`;
+    case 'manyToMany':
+      return `(SELECT COUNT(*) FROM ${quoteName(field.linkTable!)} c WHERE c.owner_id = ${ROW}.id)`;
+    default:
+      return `(SELECT COUNT(*) FROM ${quoteName(field.linkTable!)} c WHERE c.other_id = ${ROW}.id)`;
+  }
+}
+
+/** How one stored row becomes a record: the SQL, and where each field is in its row of values. */
+interface ReadPlan {
+  sql: string;
+  fields: { field: FieldModel; index: number }[];
+  counts: { key: string; index: number }[];
+}
+
+const plans = new WeakMap<TableModel, Map<string, ReadPlan>>();
+
+function readPlan(table: TableModel, counts: FieldModel[]): ReadPlan {
+  const key = counts.map((field) => field.id).join(',');
+  let byCounts = plans.get(table);
+  if (!byCounts) plans.set(table, (byCounts = new Map()));
+  const known = byCounts.get(key);
+  if (known) return known;
+
+  const columns = [`${ROW}.id`, `${ROW}.created_at`, `${ROW}.updated_at`];
+  const positions = new Map<string, number>();
+  for (const field of table.columnFields) {
+    if (!readable(field)) continue;
+    positions.set(field.id, columns.length);
+    columns.push(`${ROW}.${quoteName(field.id)}`);
+  }
+  for (const field of table.listFields) {
+    positions.set(field.id, columns.length);
+    columns.push(relationListSql(field, ROW, 'l').idsJson);
+  }
+  const countColumns = counts.map((field) => {
+    columns.push(countSql(field));
+    return { key: `${field.id}_count`, index: columns.length - 1 };
+  });
+  const plan: ReadPlan = {
+    sql: `SELECT ${columns.join(', ')} FROM ${quoteName(table.id)} ${ROW} WHERE ${ROW}.id IN (SELECT value FROM json_each(?))`,
+    fields: table.fieldOrder
+      .filter((field) => positions.has(field.id))
+      .map((field) => ({ field, index: positions.get(field.id)! })),
+    counts: countColumns,
+  };
+  byCounts.set(key, plan);
+  return plan;
+}
+
+function toRecord(
+  table: TableModel,
+  plan: ReadPlan,
+  row: unknown[],
+  userId: number | null,
+  withType: boolean,
+): JsonRecord {
+  const record: JsonRecord = { id: row[0] as number, created_at: row[1], updated_at: row[2] };
+  const publicOnly = table.isUsers && row[0] !== userId;
+  for (const { field, index } of plan.fields) {
+    if (publicOnly && !PUBLIC_USER_FIELDS.has(field.id)) continue;
+    const raw = row[index];
+    if (raw === null || raw === undefined) record[field.id] = null;
+    else if (field.kind === 'boolean') record[field.id] = raw === 1;
+    else if (typeof raw === 'string' && JSON_KINDS.has(field.kind)) record[field.id] = JSON.parse(raw);
+    else record[field.id] = raw;
+  }
+  for (const { key, index } of plan.counts) record[key] = Number(row[index]);
+  if (withType) record._type = table.id;
+  return record;
+}
+
+/** Keeps the ids of a private table's rows that belong to the user. */
+function ownIds(context: DataContext, table: TableModel, ids: number[], userId: number | null): number[] {
+  if (!table.ownerFieldId || ids.length === 0) return ids;
+  if (userId === null) return [];
+  const sql = `SELECT id FROM ${quoteName(table.id)} WHERE id IN (SELECT value FROM json_each(?)) AND ${quoteName(table.ownerFieldId)} = ?`;
+  const own = new Set(context.statement(sql).pluck().all(JSON.stringify(ids), userId) as number[]);
+  return ids.filter((id) => own.has(id));
+}
+
+export function loadRecords(
+  context: DataContext,
+  table: TableModel,
+  ids: number[],
+  userId: number | null,
+  options: LoadOptions = {},
+): JsonRecord[] {
+  if (ids.length === 0) return [];
+  const counts = (options.counts ?? [])
+    .map((id) => table.fields.get(id))
+    .filter((field): field is FieldModel => !!field && !!field.relatedTableId);
+  const plan = readPlan(table, counts);
+  const rows = context.statement(plan.sql).raw().all(JSON.stringify(ids)) as unknown[][];
+  const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
+  const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);
+
+  for (const [fieldId, subtree] of options.includes ?? []) {
+    const field = table.fields.get(fieldId);
+    const related = field?.relatedTableId ? context.model.tables.get(field.relatedTableId) : undefined;
+    if (!field || !related) continue;
+    // Only relations that the record shows (another user's record shows few) are followed.
+    const shown = records.filter((record) => field.id in record);
+    const idsOf = (record: JsonRecord): number[] =>
+      (field.kind === 'belongsTo' ? [record[field.id]] : (record[field.id] as number[])).filter(
+        (id): id is number => typeof id === 'number',
+      );
+    const wanted = [...new Set(shown.flatMap(idsOf))];
+    const nested = loadRecords(context, related, ownIds(context, related, wanted, userId), userId, {
+      includes: subtree,
+      withType: true,
+    });
+    const nestedById = new Map(nested.map((record) => [record.id, record]));
+    for (const record of shown) {
+      const found = idsOf(record).map((id) => nestedById.get(id) ?? null);
+      record[`${field.id}_value`] = field.kind === 'belongsTo' ? (found[0] ?? null) : found.filter(Boolean);
+    }
+  }
+  return records;
+}

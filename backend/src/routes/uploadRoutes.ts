@@ -1,0 +1,61 @@
+// Uploads: POST /uploads with {filename, data} (the content in base64)
+// stores the file under a new key; the file is read back at
+// /media/images/{key} and /media/files/{key}, whatever query follows (the
+// app adds "?orient", "?w=" or "?h=").
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext } from '../http/BackendContext.ts';
+import { HttpError } from '../http/HttpError.ts';
+
+/** Files of this size or more are refused, as the app's file picker does. */
+const MAX_FILE_BYTES = 50_000_000;
+const BASE64 = /^[A-Za-z0-9+/\s]*={0,2}\s*$/;
+
+const MEDIA_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+  txt: 'text/plain; charset=utf-8',
+  csv: 'text/csv; charset=utf-8',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+};
+
+function extensionOf(name: string): string {
+  const match = /\.([A-Za-z0-9]{1,10})$/.exec(name);
+  return match ? match[1].toLowerCase() : '';
+}
+
+export function uploadRoutes(app: FastifyInstance, backend: BackendContext): void {
+  app.post('/uploads', { bodyLimit: Math.ceil((MAX_FILE_BYTES * 4) / 3) + 1_000_000 }, async (request) => {
+    const { filename, data } = (request.body ?? {}) as { filename?: unknown; data?: unknown };
+    if (typeof filename !== 'string' || filename.trim() === '') throw new HttpError(400, 'The file needs a name');
+    if (typeof data !== 'string' || data === '' || !BASE64.test(data))
+      throw new HttpError(400, 'The file content must be base64');
+    const content = Buffer.from(data, 'base64');
+    if (content.length >= MAX_FILE_BYTES) throw new HttpError(413, 'The file is too large');
+    const extension = extensionOf(filename);
+    const key = `${randomUUID()}${extension ? `.${extension}` : ''}`;
+    backend.uploads.put(key, content);
+    return { url: key, filename, size: content.length, type: MEDIA_TYPES[extension] ?? 'application/octet-stream' };
+  });
+
+  const serve = async (request: FastifyRequest<{ Params: { key: string } }>, reply: FastifyReply) => {
+    const { key } = request.params;
+    const content = backend.uploads.get(key);
+    if (!content) throw new HttpError(404, 'File not found');
+    return reply
+      .type(MEDIA_TYPES[extensionOf(key)] ?? 'application/octet-stream')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(content);
+  };
+  app.get('/media/images/:key', serve);
+  app.get('/media/files/:key', serve);
+}
