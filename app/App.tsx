@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 // The root component: hands the runner this app's build-time configuration.
-import { RunnerWrapper, type LibraryRegistry } from '@meridexapp/meridex-runner/lib/shell/runnerRoot';
+import { libraryRegistry, RunnerWrapper, setAnalyticsURL } from '@meridexapp/meridex-runner';
 import { createAssetResolver } from './definition/createAssetResolver';
 import flags from './definition/flags';
 import appDefinition from './definition/screens';
@@ -24,13 +24,13 @@ const BASE_URLS = {
   fileUploadsBaseURL: setting(env.VITE_FILE_UPLOADS_BASE_URL, `${backend}/media/files`),
 };
 
+/** The analytics server, which gets an event after every action and the signed-in user. */
+setAnalyticsURL(setting(env.VITE_ANALYTICS_URL, `${backend}/analytics`));
+
 /** Images that the app does not package are served from here. */
 const ASSETS_BASE_URL = setting(env.VITE_ASSETS_BASE_URL, `${backend}/media/images`);
 
 const getAssetURL = createAssetResolver(ASSETS_BASE_URL);
-
-/** The component libraries by name; none are registered yet. */
-const LIBRARIES: LibraryRegistry = {};
 
 export function App() {
   return (
@@ -38,7 +38,7 @@ export function App() {
       app={appDefinition}
       {...BASE_URLS}
       getAssetURL={getAssetURL}
-      libraries={LIBRARIES}
+      libraries={libraryRegistry}
       flags={flags}
       appVersion={version}
     />

@@ -4,15 +4,23 @@ import flags from '../definition/flags';
 import images from '../definition/images';
 import appDefinition from '../definition/screens';
 import { version } from '../definition/version';
+import { libraryRegistry } from '@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryRegistry';
 
-const seen = vi.hoisted(() => ({ props: {} as Record<string, any> }));
+const seen = vi.hoisted(() => ({ props: {} as Record<string, any>, analyticsURL: undefined as unknown }));
 
-vi.mock('@meridexapp/meridex-runner/lib/shell/runnerRoot', () => ({
-  RunnerWrapper(props: Record<string, unknown>) {
-    seen.props = props;
-    return null;
-  },
-}));
+vi.mock('@meridexapp/meridex-runner', async () => {
+  const { libraryRegistry } = await import('@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryRegistry');
+  return {
+    libraryRegistry,
+    RunnerWrapper(props: Record<string, unknown>) {
+      seen.props = props;
+      return null;
+    },
+    setAnalyticsURL(url: unknown) {
+      seen.analyticsURL = url;
+    },
+  };
+});
 
 const PACKAGED = Object.keys(images)[0];
 
@@ -34,12 +42,13 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('hands the runner the definition, the flags, the build version and an empty library registry', async () => {
+  it('hands the runner the definition, the flags, the build version and the library registry', async () => {
     const props = await runnerProps();
     expect(props.app).toEqual(appDefinition);
     expect(props.flags).toEqual(flags);
     expect(props.appVersion).toBe(version);
-    expect(props.libraries).toEqual({});
+    expect(props.libraries).toEqual(libraryRegistry);
+    expect(seen.analyticsURL).toBe('http://127.0.0.1:8787/analytics');
   });
 
   it('points every service role at the local backend by default', async () => {

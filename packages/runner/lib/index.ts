@@ -413,6 +413,73 @@ export {
 export { ConnectedLabel, cutText, Label, LabelWrapper } from './rendering/label';
 export type { LabelProps } from './rendering/label';
 export {
+  buildFinalProps,
+  compareFormValues,
+  ConnectedLibraryComponent,
+  errorUploadingFileMessages,
+  errorUploadingImageMessages,
+  getLocalizedText,
+  LibraryComponent,
+  LibraryComponentError,
+  MissingComponent,
+  solvedPropsCache,
+  WrappedLibraryComponent,
+} from './rendering/libraryHost';
+export type {
+  FinalPropsInput,
+  FinalPropsMakers,
+  ItemOptions,
+  LibraryAction,
+  LibraryChangeHandler,
+  LibraryComponentErrorProps,
+  LibraryComponentProps,
+  MissingComponentProps,
+} from './rendering/libraryHost';
+export {
+  formatLibraryValue,
+  formatURL,
+  getFormValueKey,
+  getLibraryManifest,
+  getScaledSources,
+  hasRole,
+  solveBindings,
+} from './rendering/libraryManifest';
+export type {
+  FormatOptions,
+  LibraryApp,
+  LibraryChildComponentDefinition,
+  LibraryItemMeta,
+  LibraryListItem,
+  LibraryManifest,
+  LibraryObject,
+  LibraryPropDefinition,
+  LibraryRole,
+  ScaledSource,
+  SolvedFormValue,
+  SolvedLibraryProps,
+  SolveOptions,
+} from './rendering/libraryManifest';
+export {
+  createLibraryComponentGetter,
+  findLibraryComponent,
+  libraryRegistry,
+  MAP_COMPONENT_LIBRARY,
+  MATERIAL_COMPONENTS_LIBRARY,
+  QR_CODE_LIBRARY,
+  STRIPE_KIT_LIBRARY,
+  SWITCH_LIBRARY,
+} from './rendering/libraryRegistry';
+export type { GetLibraryComponent, LibraryNamespace, LibraryRegistry } from './rendering/libraryRegistry';
+export {
+  buildOAuthBody,
+  firstDatasourceId,
+  getUserValue,
+  oauth,
+  setUserValue,
+  userValueURL,
+} from './rendering/libraryUserValues';
+export type { OAuthArguments, OAuthContext, OAuthManifestAuth, UserValuesApp } from './rendering/libraryUserValues';
+export {
   bindingCache,
   clearRenderCaches,
   clearRenderCachesAfterLogout,
@@ -582,6 +649,16 @@ export type {
   ScreenViewProps,
 } from './shell/navigator';
 export {
+  ForgotPassword,
+  ForgotPasswordForm,
+  ForgotPasswordSuccess,
+  isValidEmail,
+  ResetPassword,
+  SUPPORT_CONTACT_ADDRESS,
+  UnconnectedResetPassword,
+} from './shell/passwordScreens';
+export type { ForgotPasswordFormProps, ForgotPasswordSuccessProps, ResetPasswordProps } from './shell/passwordScreens';
+export {
   getRouteFromMessage,
   parseURL,
   register,
@@ -602,3 +679,32 @@ export type {
 export { indexOf, scheduleRecurringTask, uniqueElements, values } from './shell/recurringTasks';
 export { createStack, ErrorScreen, getLayerPlacement, peek, pop, push, TRANSITION_CONFIG } from './shell/routeStack';
 export type { ErrorScreenProps, LayerPlacement, Route, RouteStack, TransitionConfig } from './shell/routeStack';
+export {
+  DEFAULT_LAYOUT_GUIDES,
+  getLayoutGuides,
+  Runner,
+  RUNNER_SCREEN_VIEWS,
+  SelectProvider,
+  UnconnectedRunner,
+} from './shell/runnerFrame';
+export type { RunnerAppDefinition, RunnerProps, UnconnectedRunnerProps } from './shell/runnerFrame';
+export {
+  initTracing,
+  Loading,
+  Portal,
+  PortalContext,
+  PortalHost,
+  resolveAssetURL,
+  RunnerWrapper,
+} from './shell/runnerRoot';
+export type { AssetResolution, AssetResolver, PortalManager, RunnerWrapperProps } from './shell/runnerRoot';
+export {
+  createTracingOrigins,
+  describeArguments,
+  finishTransaction,
+  sentryTracingInterceptor,
+  startSpan,
+  startTransaction,
+  TRACING_DOMAINS,
+} from './shell/tracing';
+export type { TracingDomains } from './shell/tracing';

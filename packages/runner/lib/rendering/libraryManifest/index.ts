@@ -7,7 +7,6 @@ export type { ScaledSource } from './getScaledSources';
 export { hasRole } from './hasRole';
 export { solveBindings } from './solveBindings';
 export type {
-  AssetResolver,
   FormatOptions,
   LibraryApp,
   LibraryChildComponentDefinition,

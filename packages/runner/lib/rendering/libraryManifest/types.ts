@@ -1,3 +1,4 @@
+import type { RunnerContextValue } from '../runnerContext/types';
 import type { Branding } from '../branding/types';
 
 /** The role names of library props and child components. */
@@ -71,9 +72,6 @@ export interface SolvedLibraryProps {
   bindingValues?: Record<string, LibraryListItem[]>;
 }
 
-/** The asset resolver of the runner root. */
-export type AssetResolver = (asset: unknown, options?: Record<string, unknown>) => unknown;
-
 /** The getters and facts that solving hands to the binding engine. */
 export interface SolveOptions {
   state?: any;
@@ -82,14 +80,14 @@ export interface SolveOptions {
   getBindingsList?: () => any[] | null | undefined;
   getApp?: () => any;
   listItemId?: unknown;
-  getAssetURL?: AssetResolver;
+  getAssetURL?: RunnerContextValue['getAssetURL'];
   getImageUploadsBaseURL?: () => string | null | undefined;
   getFileUploadsBaseURL?: () => string | null | undefined;
 }
 
 /** What the value formatting reads besides the value. */
 export interface FormatOptions {
-  getAssetURL?: AssetResolver;
+  getAssetURL?: RunnerContextValue['getAssetURL'];
   getImageUploadsBaseURL?: () => string | null | undefined;
   getFileUploadsBaseURL?: () => string | null | undefined;
   /** The attribute set the prop belongs to: the object's attributes or a child component's record. */

@@ -39,6 +39,7 @@ import { Ellipse } from '../shapes/Ellipse';
 import { LayoutSection } from '../shapes/LayoutSection';
 import { Line } from '../shapes/Line';
 import { Section } from '../shapes/Section';
+import { WrappedLibraryComponent } from '../libraryHost/WrappedLibraryComponent';
 import { pendingViews } from './pendingViews';
 import type { ObjectView } from './types';
 
@@ -78,7 +79,7 @@ export function getKindTable(): Readonly<Record<string, ObjectView>> {
     [FORM]: pendingViews.Form,
     [SELECT]: pendingViews.Select,
     [WEB_VIEW]: pendingViews.WebViewWrapper,
-    [LIBRARY_COMPONENT]: pendingViews.LibraryComponent,
+    [LIBRARY_COMPONENT]: WrappedLibraryComponent,
     [LOCATION_INPUT]: pendingViews.LocationInput,
     [TABLE]: pendingViews.Table,
   } as Record<string, ObjectView>);

@@ -14,13 +14,12 @@ const NAMES = [
   'Form',
   'Select',
   'WebViewWrapper',
-  'LibraryComponent',
   'LocationInput',
   'Table',
 ] as const;
 
 /**
- * Views of the kind table that come with the built-in elements and the library host; until each exists,
+ * Views of the kind table that come with the built-in elements; until each exists,
  * its objects draw nothing.
  */
 export const pendingViews = Object.fromEntries(NAMES.map((name) => [name, createPendingView(name)])) as Record<

@@ -1,12 +1,21 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { PixelRatio } from 'react-native';
 import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { executeAction } from '../../data/executor/executeAction';
 import { getStore } from '../../data/store/getStore';
 import { getPlatformName } from '../../rendering/branding/getPlatformName';
+import { findLibraryComponent } from '../../rendering/libraryRegistry/findLibraryComponent';
+import type { LibraryRegistry } from '../../rendering/libraryRegistry/types';
 import { RunnerContextProvider } from '../../rendering/runnerContext/RunnerContextProvider';
 import type { RunnerContextValue } from '../../rendering/runnerContext/types';
+import { logAppAction } from '../analytics/logAppAction';
+import { logEvent } from '../analytics/logEvent';
+import { registerDevice } from '../push/registerDevice';
+import { requestPermission } from '../push/requestPermission';
+import { sendNotification } from '../push/sendNotification';
+import { unregisterDevice } from '../push/unregisterDevice';
 import type { Route } from '../routeStack';
 import { Runner } from '../runnerFrame/Runner';
 import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame/types';
@@ -14,9 +23,6 @@ import { initializeRunner } from './initializeRunner';
 import { Loading } from './Loading';
 import { PortalHost } from './PortalHost';
 import { resolveAssetURL, type AssetResolver } from './resolveAssetURL';
-
-/** Library name to component name to component. */
-export type LibraryRegistry = Record<string, Record<string, ComponentType<any>>>;
 
 /** The runner's build-time configuration. */
 export interface RunnerWrapperProps {
@@ -89,15 +95,20 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     getNotificationsURL: () => this.props.notificationsURL,
     getTransitionStyle: () => this.props.transitionStyle,
     getDatasources: () => this.props.app?.datasources ?? {},
-    getLibraryComponent: (libraryName, componentName) => {
-      const { libraries } = this.props;
-      const library = libraries && Object.hasOwn(libraries, libraryName) ? libraries[libraryName] : undefined;
-      return library && Object.hasOwn(library, componentName) ? library[componentName] : null;
-    },
+    getLibraryComponent: (libraryName, componentName) =>
+      findLibraryComponent(this.props.libraries, libraryName, componentName) ?? null,
     getStore: () => this.store,
     getOffsetTop: () => this.props.offsetTop ?? 0,
     getFlags: () => this.props.flags ?? {},
     getWebNotificationConfig: () => this.props.webNotificationConfig ?? {},
+    // The action executor, the reports of its runs and the push services that actions use.
+    executeAction: (group, context, precomputed) => executeAction(group, context, precomputed as never),
+    logEvent,
+    logAppAction,
+    registerDevice,
+    unregisterDevice,
+    sendNotification,
+    requestPermission,
   };
 
   /** The root entries: the getters, and the four plain values as the props hold them now. */

@@ -7,4 +7,4 @@ export { PortalHost } from './PortalHost';
 export { resolveAssetURL } from './resolveAssetURL';
 export type { AssetResolution, AssetResolver } from './resolveAssetURL';
 export { RunnerWrapper } from './RunnerWrapper';
-export type { LibraryRegistry, RunnerWrapperProps } from './RunnerWrapper';
+export type { RunnerWrapperProps } from './RunnerWrapper';

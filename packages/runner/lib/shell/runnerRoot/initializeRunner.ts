@@ -1,6 +1,14 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { I18nManager } from 'react-native';
+import { getBindingValue } from '../../data/bindings/getBindingValue';
+import { setCurrentUserReporter } from '../../data/dataSlice/currentUserReporter';
+import { setRandomStore } from '../../data/formulas/randomStore';
+import { getStore } from '../../data/store/getStore';
+import { setPushTreeMapReducer } from '../../data/store/pushTreeMap';
+import { setTemplateEvaluator } from '../../data/urls/templateEvaluator';
+import { pushTreeMapReducer } from '../../rendering/pushTree';
+import { identifyUser } from '../analytics/identifyUser';
 import packageManifest from '../../../package.json';
 import { Portal } from './Portal';
 import { PortalHost } from './PortalHost';
@@ -8,13 +16,18 @@ import { PortalHost } from './PortalHost';
 let initialized = false;
 
 /**
- * Once per process, when the runner root's code is loaded: logs the runner version, publishes the UI
- * framework, the UI toolkit and the portal facility for library components, and turns right-to-left
- * mirroring off.
+ * Once per process, when the runner root's code is loaded: hands the lower layers what they reach only
+ * from above (the binding engine, the store, the push-tree slice, the analytics user report), logs the
+ * runner version, publishes the UI framework, the UI toolkit and the portal facility for library
+ * components, and turns right-to-left mirroring off.
  */
 export function initializeRunner(): void {
   if (initialized) return;
   initialized = true;
+  setTemplateEvaluator(getBindingValue);
+  setRandomStore(getStore);
+  setPushTreeMapReducer(pushTreeMapReducer);
+  setCurrentUserReporter(identifyUser);
   console.log('Runner version:', packageManifest.version);
   Object.assign(globalThis, { React, ReactNative, ReactNativePortal: { Portal, PortalHost } });
   try {
