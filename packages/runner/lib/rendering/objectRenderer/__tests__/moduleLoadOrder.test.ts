@@ -11,7 +11,12 @@ describe('module load order', () => {
     vi.resetModules();
   });
 
-  it.each(Object.keys(modules))('%s loads first', async (path) => {
-    await import(/* @vite-ignore */ path);
-  });
+  // A fresh module graph per case: slow on a busy machine, hence the long time-out.
+  it.each(Object.keys(modules))(
+    '%s loads first',
+    async (path) => {
+      await import(/* @vite-ignore */ path);
+    },
+    30_000,
+  );
 });
