@@ -1,44 +1,49 @@
 import { randomHex } from './randomHex';
-import type { Span, SpanContext, Transaction, TransactionContext } from './types';
+import type { Span, SpanContext, Transaction } from './types';
 
 /** Seconds since the epoch, as the tracing service counts time. */
 const nowInSeconds = () => Date.now() / 1000;
 
-interface Trace {
+/** Where a span sits in its trace. */
+export interface SpanPlace {
   traceId: string;
+  spanId: string;
   sampled: boolean;
-  /** The spans of the trace that have finished, in the order they finished. */
-  finished: LocalSpan[];
-  /** Set when the transaction has finished; spans that finish later are not kept. */
-  closed: boolean;
+  parentSpanId?: string;
 }
 
-/** A span kept on the device; its transaction gathers it when it finishes. */
-export class LocalSpan implements Span {
-  readonly spanId = randomHex(8);
-  readonly startTimestamp = nowInSeconds();
-  endTimestamp?: number;
-  status?: string;
+/** What a span or a transaction starts with; a transaction's name is the span's name. */
+export type LocalSpanContext = SpanContext & { name?: string };
+
+/**
+ * A span whose name, op, description, data, status and times are kept on the device. While error
+ * tracking is off it is the whole span (sent nowhere); the tracing SDK's spans build on it.
+ */
+export class LocalSpan implements Transaction {
+  readonly name: string;
   readonly op?: string;
   readonly description?: string;
   readonly data: Record<string, unknown>;
+  readonly traceId: string;
+  readonly spanId: string;
+  readonly sampled: boolean;
+  readonly parentSpanId?: string;
+  readonly startTimestamp = nowInSeconds();
+  endTimestamp?: number;
+  status?: string;
 
   constructor(
-    protected readonly trace: Trace,
-    context: SpanContext = {},
-    readonly parentSpanId?: string,
+    context: LocalSpanContext = {},
+    place: SpanPlace = { traceId: randomHex(16), spanId: randomHex(8), sampled: false },
   ) {
+    this.name = context.name ?? context.description ?? context.op ?? '';
     this.op = context.op;
     this.description = context.description;
     this.data = { ...context.data };
-  }
-
-  get traceId(): string {
-    return this.trace.traceId;
-  }
-
-  get sampled(): boolean {
-    return this.trace.sampled;
+    this.traceId = place.traceId;
+    this.spanId = place.spanId;
+    this.sampled = place.sampled;
+    this.parentSpanId = place.parentSpanId;
   }
 
   setStatus(status: string): this {
@@ -52,42 +57,19 @@ export class LocalSpan implements Span {
   }
 
   startChild(context?: SpanContext): Span {
-    return new LocalSpan(this.trace, context, this.spanId);
+    return new LocalSpan(context, {
+      traceId: this.traceId,
+      spanId: randomHex(8),
+      sampled: this.sampled,
+      parentSpanId: this.spanId,
+    });
   }
 
   finish(): void {
-    if (this.endTimestamp !== undefined) return;
-    this.endTimestamp = nowInSeconds();
-    if (!this.trace.closed) this.trace.finished.push(this);
+    this.endTimestamp ??= nowInSeconds();
   }
 
   toTraceparent(): string {
     return `${this.traceId}-${this.spanId}-${this.sampled ? 1 : 0}`;
-  }
-}
-
-/**
- * The root span of a trace. When it finishes it hands itself and the child spans that finished before it
- * to `onFinish`; children that finish later are dropped.
- */
-export class LocalTransaction extends LocalSpan implements Transaction {
-  readonly name: string;
-
-  constructor(
-    context: TransactionContext,
-    sampled: boolean,
-    private readonly onFinish: (transaction: LocalTransaction, children: LocalSpan[]) => void,
-  ) {
-    super({ traceId: randomHex(16), sampled, finished: [], closed: false }, context);
-    this.name = context.name;
-  }
-
-  override finish(): void {
-    if (this.endTimestamp !== undefined) return;
-    super.finish();
-    this.trace.closed = true;
-    const children = this.trace.finished.filter((span) => span !== this);
-    this.trace.finished = [];
-    this.onFinish(this, children);
   }
 }

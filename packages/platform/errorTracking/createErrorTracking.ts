@@ -1,104 +1,91 @@
-import { LocalTransaction } from './LocalSpan';
-import { parseDsn, type Dsn } from './parseDsn';
-import { exceptionEvent, toEnvelope, transactionEvent } from './toEnvelope';
-import type {
-  ErrorTrackingLayer,
-  ErrorTrackingOptions,
-  Integration,
-  RequestTracingOptions,
-  Scope,
-  Span,
-} from './types';
+import * as Sentry from '@sentry/browser';
+import { createLocalErrorTracking } from './createLocalErrorTracking';
+import { isRequestTracing, requestTracing } from './requestTracing';
+import { SdkSpan } from './SdkSpan';
+import type { ErrorTrackingLayer, ErrorTrackingOptions, Scope, Span } from './types';
 
-/** What the layer needs of the device it runs on. */
-export interface ErrorTrackingDevice {
-  /** Posts an envelope to the tracing service. */
-  send(url: string, body: string): Promise<unknown>;
-  /** Starts adding trace headers to requests and timing them under the scope's span; gives the way to stop. */
-  traceRequests(options: RequestTracingOptions, scope: Scope): () => void;
-  /** A number in [0, 1) for sampling. */
-  random?: () => number;
-}
+/** Options of the SDK itself that the caller may add, such as a transport that keeps what would be sent. */
+export type ErrorTrackingSdkOptions = Pick<Sentry.BrowserOptions, 'transport'>;
 
-interface RequestTracing extends Integration {
-  readonly name: typeof REQUEST_TRACING;
-  readonly options: RequestTracingOptions;
-}
-
-interface Client {
-  dsn: Dsn | null;
-  dsnText: string;
-  sampleRate: number;
-  tracesSampleRate: number;
-  stopRequestTracing?: () => void;
-}
-
-const REQUEST_TRACING = 'RequestTracing';
-
-const isRequestTracing = (integration: Integration): integration is RequestTracing =>
-  integration.name === REQUEST_TRACING && 'options' in integration;
+type BrowserTracingOptions = NonNullable<Parameters<typeof Sentry.browserTracingIntegration>[0]>;
 
 /**
- * Error tracking and tracing of our own: transactions and spans are kept on the device and, with a valid
- * DSN, finished sampled transactions and sampled exception reports are sent to the tracing service as
- * envelopes. Without a DSN it is off and sends nothing.
+ * The screens open the app's transactions; the SDK's own page-load and navigation transactions would take
+ * the place of the current span, so they are off unless the tracing options turn them on.
  */
-export function createErrorTracking(device: ErrorTrackingDevice): ErrorTrackingLayer {
-  const random = device.random ?? Math.random;
-  let client: Client | null = null;
-  let currentSpan: Span | undefined;
-  const scope: Scope = {
-    getSpan: () => currentSpan,
-    setSpan: (span) => {
-      currentSpan = span;
-    },
+const BROWSER_TRACING_DEFAULTS: BrowserTracingOptions = { instrumentPageLoad: false, instrumentNavigation: false };
+
+/** The options the SDK starts with: the DSN, request tracing for the tracing origins and the sample rates. */
+function toSdkOptions(dsn: string, options: ErrorTrackingOptions): Sentry.BrowserOptions {
+  const tracing = options.integrations?.find(isRequestTracing);
+  const { tracingOrigins, ...tracingOptions } = tracing?.options ?? {};
+  return {
+    dsn,
+    integrations: tracing
+      ? [
+          Sentry.browserTracingIntegration({
+            ...BROWSER_TRACING_DEFAULTS,
+            ...(tracingOptions as BrowserTracingOptions),
+          }),
+        ]
+      : [],
+    tracePropagationTargets: tracingOrigins,
+    sampleRate: options.sampleRate,
+    tracesSampleRate: options.tracesSampleRate,
+    // Addresses are recorded without their query and fragment, which may carry user data or tokens.
+    dataCollection: { urlQueryParams: false },
   };
+}
 
-  const sampled = (rate: number) => rate > 0 && random() < rate;
+/**
+ * Error tracking and tracing on the tracing service's SDK for the browser. With a DSN, `init` starts the
+ * SDK: exceptions and sampled transactions go to the service, and requests to the tracing origins carry
+ * trace headers and are timed under the current span. Without one the SDK is never started: the layer is
+ * off, and transactions and spans are kept on the page.
+ */
+export function createErrorTracking(sdkOptions: ErrorTrackingSdkOptions = {}): ErrorTrackingLayer {
+  const off = createLocalErrorTracking();
+  let sdkRunning = false;
+  let currentSpan: Span | undefined;
 
-  const send = (event: ReturnType<typeof exceptionEvent>) => {
-    if (!client?.dsn) return;
-    device
-      .send(client.dsn.envelopeURL, toEnvelope(event, client.dsnText))
-      .catch((error: unknown) =>
-        console.debug('Error tracking could not send:', error instanceof Error ? error.message : error),
-      );
+  const sdkScope: Scope = {
+    getSpan: () => currentSpan,
+    setSpan(span) {
+      currentSpan = span;
+      // The SDK times requests under its active span and lets go of it when that span ends. A span that
+      // starts while another is active is not made active: the SDK would give the active place back to
+      // the other one when it ends, even when that one has ended meanwhile.
+      if (span instanceof SdkSpan && span.endTimestamp === undefined && !Sentry.getActiveSpan()) {
+        Sentry.setActiveSpanInBrowser(span.sdkSpan);
+      }
+    },
   };
 
   const layer: ErrorTrackingLayer = {
-    init(options: ErrorTrackingOptions) {
+    init(options) {
       layer.close();
-      const dsn = parseDsn(options.dsn);
-      if (options.dsn && !dsn) console.warn('Error tracking is off: the address is not a valid DSN');
-      client = {
-        dsn,
-        dsnText: dsn ? String(options.dsn) : '',
-        sampleRate: options.sampleRate ?? 1,
-        tracesSampleRate: options.tracesSampleRate ?? 0,
-      };
-      const requestTracing = options.integrations?.find(isRequestTracing);
-      if (dsn && requestTracing) client.stopRequestTracing = device.traceRequests(requestTracing.options, scope);
+      off.init(options);
+      if (!options.dsn) return;
+      Sentry.init({ ...sdkOptions, ...toSdkOptions(options.dsn, options) });
+      if (!Sentry.isEnabled()) {
+        // The address is not a DSN (the SDK says so on the console), so nothing could be sent: stay off.
+        void Sentry.close();
+        return;
+      }
+      sdkRunning = true;
     },
     close() {
-      client?.stopRequestTracing?.();
-      client = null;
+      if (sdkRunning) void Sentry.close();
+      sdkRunning = false;
       currentSpan = undefined;
+      off.close();
     },
-    isEnabled: () => Boolean(client?.dsn),
-    requestTracing: (options): RequestTracing => ({ name: REQUEST_TRACING, options }),
-    startTransaction(context) {
-      if (!client) return undefined;
-      return new LocalTransaction(
-        context,
-        Boolean(client.dsn) && sampled(client.tracesSampleRate),
-        (transaction, children) => {
-          if (transaction.sampled) send(transactionEvent(transaction, children));
-        },
-      );
-    },
-    getCurrentScope: () => scope,
+    isEnabled: () => sdkRunning,
+    requestTracing,
+    startTransaction: (context) => (sdkRunning ? SdkSpan.startTransaction(context) : off.startTransaction(context)),
+    getCurrentScope: () => (sdkRunning ? sdkScope : off.getCurrentScope()),
     captureException(error) {
-      if (client?.dsn && sampled(client.sampleRate)) send(exceptionEvent(error));
+      if (sdkRunning) Sentry.captureException(error);
     },
   };
   return layer;

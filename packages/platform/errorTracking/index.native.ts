@@ -1,9 +1,9 @@
 // Error tracking and tracing on a phone: the tracing service's SDK for React Native when a DSN is set,
 // else our own layer, off, with transactions and spans that stay on the device.
 import * as Sentry from '@sentry/react-native';
-import { createErrorTracking } from './createErrorTracking';
-import { parseDsn } from './parseDsn';
-import type { ErrorTrackingLayer, Integration, RequestTracingOptions, Scope } from './types';
+import { createLocalErrorTracking } from './createLocalErrorTracking';
+import { isRequestTracing, requestTracing } from './requestTracing';
+import type { ErrorTrackingLayer, Scope } from './types';
 
 export type {
   ErrorTrackingLayer,
@@ -16,17 +16,8 @@ export type {
   Transaction,
   TransactionContext,
 } from './types';
-export { createErrorTracking } from './createErrorTracking';
-export type { ErrorTrackingDevice } from './createErrorTracking';
 
-const off = createErrorTracking({
-  send: () => Promise.resolve(),
-  traceRequests: () => () => undefined,
-});
-
-interface DeferredTracing extends Integration {
-  options: RequestTracingOptions;
-}
+const off = createLocalErrorTracking();
 
 const emptyScope: Scope = { getSpan: () => undefined, setSpan: () => undefined };
 
@@ -35,17 +26,14 @@ let sdkRunning = false;
 export const errorTracking: ErrorTrackingLayer = {
   init(options) {
     errorTracking.close();
-    if (!parseDsn(options.dsn)) {
-      // Warns about an address that is set but not a DSN.
+    if (!options.dsn) {
       off.init(options);
       return;
     }
     Sentry.init({
       dsn: String(options.dsn),
       integrations: options.integrations?.map((integration) =>
-        'options' in integration
-          ? new Sentry.ReactNativeTracing((integration as DeferredTracing).options)
-          : integration,
+        isRequestTracing(integration) ? new Sentry.ReactNativeTracing(integration.options) : integration,
       ),
       sampleRate: options.sampleRate,
       tracesSampleRate: options.tracesSampleRate,
@@ -59,7 +47,7 @@ export const errorTracking: ErrorTrackingLayer = {
   },
   isEnabled: () => sdkRunning,
   // Made into the SDK's integration by `init`, once it is known whether the SDK runs.
-  requestTracing: (options): DeferredTracing => ({ name: 'RequestTracing', options }),
+  requestTracing,
   startTransaction: (context) => (sdkRunning ? Sentry.startTransaction(context) : off.startTransaction(context)),
   getCurrentScope: () => (sdkRunning ? (Sentry.getCurrentHub().getScope() ?? emptyScope) : off.getCurrentScope()),
   captureException(error) {

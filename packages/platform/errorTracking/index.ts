@@ -1,8 +1,6 @@
-// Error tracking and tracing on the web: our own small client of the tracing service. Transactions and
-// spans work on the page; with a DSN, sampled reports go to the service and requests to the tracing
-// origins carry trace headers.
+// Error tracking and tracing on the web: the tracing service's SDK for the browser, started only when a
+// DSN is configured. Without one it is off, and transactions and spans still work on the page.
 import { createErrorTracking } from './createErrorTracking';
-import { instrumentFetch } from './instrumentFetch';
 import type { ErrorTrackingLayer } from './types';
 
 export type {
@@ -17,28 +15,9 @@ export type {
   TransactionContext,
 } from './types';
 export { createErrorTracking } from './createErrorTracking';
-export type { ErrorTrackingDevice } from './createErrorTracking';
+export type { ErrorTrackingSdkOptions } from './createErrorTracking';
 
-// The plain `fetch`, kept while request tracing is on so that reports are not traced themselves.
-let untracedFetch: typeof fetch | undefined;
-
-const pageErrorTracking = createErrorTracking({
-  send: (url, body) =>
-    (untracedFetch ?? globalThis.fetch)(url, {
-      method: 'POST',
-      body,
-      // A simple request: no preflight to the service.
-      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-    }),
-  traceRequests(options, scope) {
-    untracedFetch = globalThis.fetch;
-    const stop = instrumentFetch(globalThis, options, scope);
-    return () => {
-      stop();
-      untracedFetch = undefined;
-    };
-  },
-});
+const pageErrorTracking = createErrorTracking();
 
 let fake: ErrorTrackingLayer | null = null;
 const current = () => fake ?? pageErrorTracking;

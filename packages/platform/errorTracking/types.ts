@@ -58,6 +58,7 @@ export interface RequestTracingOptions {
    * The requests that get trace headers: an address matches a text it contains or a pattern it matches.
    */
   tracingOrigins?: (string | RegExp)[];
+  /** Any other option is one of the SDK's own request-tracing options. */
   [option: string]: unknown;
 }
 

@@ -1,30 +1,61 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createErrorTracking, type ErrorTrackingDevice } from '../createErrorTracking';
+import * as Sentry from '@sentry/browser';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { createErrorTracking } from '../createErrorTracking';
+import type { ErrorTrackingLayer } from '../types';
+import { fakeTransport } from './__fixtures__/fakeTransport';
+import { installFakeFetch } from './__fixtures__/installFakeFetch';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@errors.example.com/42';
+const TRACING_ORIGINS = ['localhost', /^\//];
 
-function setUp(random = () => 0) {
-  const device = {
-    send: vi.fn<ErrorTrackingDevice['send']>(() => Promise.resolve()),
-    stopTracing: vi.fn(),
-    traceRequests: vi.fn<ErrorTrackingDevice['traceRequests']>(),
-    random,
-  };
-  device.traceRequests.mockReturnValue(device.stopTracing);
-  return { device, layer: createErrorTracking(device) };
+/** A span as the SDK sends it. */
+interface SentSpan {
+  name: string;
+  span_id: string;
+  trace_id: string;
+  parent_span_id?: string;
+  status: string;
+  attributes: Record<string, { value: unknown }>;
 }
 
-/** The payload line of each envelope sent. */
-const sentEvents = (send: ReturnType<typeof setUp>['device']['send']) =>
-  send.mock.calls.map(([, body]) => JSON.parse(body.split('\n')[2]));
+// The SDK wraps the `fetch` it finds when it first starts request tracing.
+const fakeFetch = installFakeFetch();
 
-afterEach(() => {
+let layer: ErrorTrackingLayer;
+let sent: ReturnType<typeof fakeTransport>;
+
+function setUp() {
+  sent = fakeTransport();
+  layer = createErrorTracking({ transport: sent.transport });
+  return layer;
+}
+
+/** Starts the layer with the SDK: request tracing for the tracing origins, everything sampled. */
+function startWithSdk(tracingOptions = {}) {
+  setUp().init({
+    dsn: DSN,
+    integrations: [layer.requestTracing({ tracingOrigins: TRACING_ORIGINS, ...tracingOptions })],
+    sampleRate: 1,
+    tracesSampleRate: 1,
+  });
+}
+
+const sentSpans = () => sent.items<{ items: SentSpan[] }>('span').flatMap((container) => container.items);
+const attributesOf = (span: SentSpan) =>
+  Object.fromEntries(Object.entries(span.attributes).map(([key, { value }]) => [key, value]));
+
+afterEach(async () => {
+  layer.close();
+  await Sentry.close();
+  fakeFetch.requests.length = 0;
   vi.restoreAllMocks();
 });
 
+afterAll(() => fakeFetch.uninstall());
+
 describe('createErrorTracking', () => {
   it('has no transaction before init and none after close', () => {
-    const { layer } = setUp();
+    setUp();
     expect(layer.startTransaction({ name: 'T' })).toBeUndefined();
     layer.init({});
     expect(layer.startTransaction({ name: 'T' })).toBeDefined();
@@ -33,107 +64,154 @@ describe('createErrorTracking', () => {
   });
 
   describe('off (no DSN)', () => {
-    it('keeps transactions and spans on the device and sends nothing', () => {
-      const { device, layer } = setUp();
-      layer.init({ integrations: [layer.requestTracing({ tracingOrigins: ['localhost'] })], tracesSampleRate: 1 });
+    it('does not start the SDK; transactions and spans still work on the page', async () => {
+      setUp().init({ integrations: [layer.requestTracing({ tracingOrigins: TRACING_ORIGINS })], tracesSampleRate: 1 });
       const transaction = layer.startTransaction({ name: 'Screen::setup', op: 'Screen::setup', data: { appId: 'a' } })!;
+      layer.getCurrentScope().setSpan(transaction);
       const span = transaction.startChild({ op: 'getDependencies' }).setStatus('ok').setData('k', 1);
       span.finish();
       transaction.setStatus('ok').finish();
       layer.captureException(new Error('boom'));
+      await fetch('http://localhost:8787/databases');
 
+      expect(Sentry.isInitialized()).toBe(false);
       expect(layer.isEnabled()).toBe(false);
-      expect(transaction.sampled).toBe(false);
-      expect(span).toMatchObject({
-        traceId: transaction.traceId,
-        parentSpanId: transaction.spanId,
-        status: 'ok',
-        data: { k: 1 },
-      });
+      expect(layer.getCurrentScope().getSpan()).toBe(transaction);
+      expect(transaction).toMatchObject({ name: 'Screen::setup', sampled: false, data: { appId: 'a' }, status: 'ok' });
+      expect(span).toMatchObject({ traceId: transaction.traceId, parentSpanId: transaction.spanId, status: 'ok' });
+      expect(span.data).toEqual({ k: 1 });
       expect(span.endTimestamp).toBeGreaterThanOrEqual(span.startTimestamp);
-      expect(device.traceRequests).not.toHaveBeenCalled();
-      expect(device.send).not.toHaveBeenCalled();
+      expect(fakeFetch.requests[0].headers.has('sentry-trace')).toBe(false);
+      expect(sent.envelopes).toEqual([]);
     });
 
-    it('warns when the address is set but is not a DSN', () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { layer } = setUp();
-      layer.init({ dsn: 'https://errors.example.com/42' });
+    it('stops the SDK and stays off when the address is not a valid DSN', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      setUp().init({ dsn: 'https://errors.example.com/42' });
+      expect(error).toHaveBeenCalledWith('Invalid Sentry Dsn: https://errors.example.com/42');
       expect(layer.isEnabled()).toBe(false);
-      expect(warn).toHaveBeenCalledWith('Error tracking is off: the address is not a valid DSN');
+      expect(layer.startTransaction({ name: 'T' })?.sampled).toBe(false);
+      await vi.waitFor(() => expect(Sentry.isInitialized()).toBe(false));
     });
   });
 
   describe('on (with a DSN)', () => {
-    it('sends a sampled transaction with the spans that finished inside it', () => {
-      const { device, layer } = setUp(() => 0.005);
-      layer.init({ dsn: DSN, tracesSampleRate: 0.01 });
-      const transaction = layer.startTransaction({ name: 'Screen::setup', op: 'Screen::setup' })!;
-      transaction.startChild({ op: 'fetchDependencies', description: 'fetchDependencies' }).setStatus('ok').finish();
-      const late = transaction.startChild({ op: 'late' });
+    it('starts the SDK with the DSN, the sample rates and request tracing for the tracing origins', () => {
+      setUp().init({
+        dsn: DSN,
+        integrations: [layer.requestTracing({ tracingOrigins: TRACING_ORIGINS })],
+        sampleRate: 0.1,
+        tracesSampleRate: 0.01,
+      });
+      const client = Sentry.getClient()!;
+      expect(layer.isEnabled()).toBe(true);
+      expect(client.getOptions()).toMatchObject({
+        dsn: DSN,
+        sampleRate: 0.1,
+        tracesSampleRate: 0.01,
+        tracePropagationTargets: TRACING_ORIGINS,
+      });
+      expect(client.getIntegrationByName('BrowserTracing')).toBeDefined();
+    });
+
+    it('makes a transaction the current span, sends its child spans with status and data, and lets go of it when it finishes', async () => {
+      startWithSdk();
+      const scope = layer.getCurrentScope();
+      const transaction = layer.startTransaction({ name: 'Screen::setup', op: 'Screen::setup', data: { appId: 'a' } })!;
+      scope.setSpan(transaction);
+      expect(scope.getSpan()).toBe(transaction);
+      expect(Sentry.getActiveSpan()?.spanContext().spanId).toBe(transaction.spanId);
+
+      const span = transaction.startChild({ op: 'executeAction', description: 'executeAction' });
+      span.setData('arguments', ['object', 'string']).setData('options', { retry: 2 }).setStatus('unknown_error');
+      span.finish();
       transaction.setStatus('ok').finish();
-      late.finish();
+      scope.setSpan(undefined);
+
+      expect(Sentry.getActiveSpan()).toBeUndefined();
+      expect(scope.getSpan()).toBeUndefined();
+      expect(span).toMatchObject({ parentSpanId: transaction.spanId, status: 'unknown_error', sampled: true });
+      await vi.waitFor(() => expect(sentSpans()).toHaveLength(2));
+      const root = sentSpans().find((sentSpan) => sentSpan.span_id === transaction.spanId)!;
+      const child = sentSpans().find((sentSpan) => sentSpan.span_id === span.spanId)!;
+      expect(root).toMatchObject({ name: 'Screen::setup', span_id: transaction.spanId, status: 'ok' });
+      expect(attributesOf(root)).toMatchObject({ 'sentry.op': 'Screen::setup', appId: 'a' });
+      expect(child).toMatchObject({
+        name: 'executeAction',
+        trace_id: transaction.traceId,
+        parent_span_id: transaction.spanId,
+        status: 'error',
+      });
+      expect(attributesOf(child)).toMatchObject({
+        'sentry.op': 'executeAction',
+        'sentry.status.message': 'unknown_error',
+        arguments: ['object', 'string'],
+        options: '{"retry":2}',
+      });
+    });
+
+    it('starts each transaction in a trace of its own', () => {
+      startWithSdk();
+      const first = layer.startTransaction({ name: 'Screen::setup' })!;
+      const second = layer.startTransaction({ name: 'Screen::setup' })!;
+      expect(second.traceId).not.toBe(first.traceId);
+      expect(first.startChild().traceId).toBe(first.traceId);
+    });
+
+    it('does not hand the SDK an ended span back when transactions overlap', () => {
+      startWithSdk();
+      const scope = layer.getCurrentScope();
+      const beneath = layer.startTransaction({ name: 'Screen::setup' })!;
+      scope.setSpan(beneath);
+      const top = layer.startTransaction({ name: 'Screen::setup' })!;
+      scope.setSpan(top);
+      beneath.finish();
+      top.finish();
+      expect(Sentry.getActiveSpan()).toBeUndefined();
+    });
+
+    it('adds trace headers to requests to the tracing origins and times them without their query', async () => {
+      startWithSdk({ enableHTTPTimings: false });
+      const transaction = layer.startTransaction({ name: 'Screen::setup' })!;
+      layer.getCurrentScope().setSpan(transaction);
+      await fetch('http://localhost:8787/databases/d/records?email=ana%40example.ro&token=eyJ.secret#x');
+      await fetch('https://maps.example.com/x?key=secret');
       transaction.finish();
 
-      expect(device.send).toHaveBeenCalledTimes(1);
-      expect(device.send.mock.calls[0][0]).toBe(
-        'https://errors.example.com/api/42/envelope/?sentry_key=0123456789abcdef0123456789abcdef&sentry_version=7',
-      );
-      const [event] = sentEvents(device.send);
-      expect(event).toMatchObject({
-        type: 'transaction',
-        transaction: 'Screen::setup',
-        contexts: { trace: { trace_id: transaction.traceId, op: 'Screen::setup', status: 'ok' } },
-        spans: [{ op: 'fetchDependencies', status: 'ok', parent_span_id: transaction.spanId }],
+      const [local, other] = fakeFetch.requests;
+      expect(local.headers.get('sentry-trace')).toMatch(new RegExp(`^${transaction.traceId}-[0-9a-f]{16}-1$`));
+      expect(other.headers.has('sentry-trace')).toBe(false);
+      await vi.waitFor(() => expect(sentSpans().filter((span) => span.name.startsWith('GET '))).toHaveLength(2));
+      const request = sentSpans().find((span) => span.name === 'GET localhost')!;
+      expect(request.parent_span_id).toBe(transaction.spanId);
+      expect(attributesOf(request)).toMatchObject({
+        'sentry.op': 'http.client',
+        'url.full': 'http://localhost:8787/databases/d/records',
       });
-      expect(event.spans).toHaveLength(1);
+      expect(JSON.stringify(sent.envelopes)).not.toMatch(/ana|secret/);
     });
 
-    it.each([
-      ['a transaction above the trace sample rate', 0.02, 'transaction'],
-      ['an exception above the event sample rate', 0.2, 'exception'],
-    ])('does not send %s', (_case, draw, kind) => {
-      const { device, layer } = setUp(() => draw);
-      layer.init({ dsn: DSN, sampleRate: 0.1, tracesSampleRate: 0.01 });
-      if (kind === 'transaction') layer.startTransaction({ name: 'T' })!.finish();
-      else layer.captureException(new Error('boom'));
-      expect(device.send).not.toHaveBeenCalled();
-    });
-
-    it('sends a sampled exception report with the failure kind and message', () => {
-      const { device, layer } = setUp(() => 0.05);
-      layer.init({ dsn: DSN, sampleRate: 0.1 });
+    it('reports an exception through the SDK', async () => {
+      startWithSdk();
       layer.captureException(new TypeError('bad value'));
-      expect(sentEvents(device.send)[0]).toMatchObject({
+      await vi.waitFor(() => expect(sent.items('event')).toHaveLength(1));
+      expect(sent.items('event')[0]).toMatchObject({
         level: 'error',
         exception: { values: [{ type: 'TypeError', value: 'bad value' }] },
       });
     });
 
-    it('logs and swallows a failed send', async () => {
-      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-      const { device, layer } = setUp();
-      device.send.mockRejectedValue(new Error('offline'));
-      layer.init({ dsn: DSN });
-      layer.captureException(new Error('boom'));
-      await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Error tracking could not send:', 'offline'));
-    });
-
-    it('starts request tracing with its options and stops it on close', () => {
-      const { device, layer } = setUp();
-      layer.init({ dsn: DSN, integrations: [layer.requestTracing({ tracingOrigins: ['localhost', /^\//] })] });
-      expect(device.traceRequests).toHaveBeenCalledWith(
-        { tracingOrigins: ['localhost', /^\//] },
-        layer.getCurrentScope(),
-      );
+    it('stops the SDK on close', async () => {
+      startWithSdk();
       layer.close();
-      expect(device.stopTracing).toHaveBeenCalled();
+      expect(layer.isEnabled()).toBe(false);
+      expect(layer.startTransaction({ name: 'T' })).toBeUndefined();
+      await vi.waitFor(() => expect(Sentry.isInitialized()).toBe(false));
     });
   });
 
   it('keeps the current span in the scope until it is cleared or the layer closes', () => {
-    const { layer } = setUp();
-    layer.init({});
+    setUp().init({});
     const transaction = layer.startTransaction({ name: 'T' })!;
     layer.getCurrentScope().setSpan(transaction);
     expect(layer.getCurrentScope().getSpan()).toBe(transaction);

@@ -15,11 +15,15 @@ import { startTransaction } from '../startTransaction';
 let layer: ErrorTrackingLayer;
 
 beforeEach(() => {
-  layer = createErrorTracking({ send: () => Promise.resolve(), traceRequests: () => () => undefined });
+  // Reports stay in the test.
+  layer = createErrorTracking({
+    transport: () => ({ send: () => Promise.resolve({}), flush: () => Promise.resolve(true) }),
+  });
   setFakeErrorTracking(layer);
 });
 
 afterEach(() => {
+  layer.close();
   setFakeErrorTracking(null);
   vi.restoreAllMocks();
 });
@@ -34,6 +38,7 @@ describe('initTracing', () => {
       sampleRate: 0.1,
       tracesSampleRate: 0.01,
     });
+    expect(errorTracking.isEnabled()).toBe(true);
   });
 
   it('lets a tracing option replace the default of the same name, and takes a trace sample rate', () => {
