@@ -1,0 +1,105 @@
+import { act, cleanup, render, screen as page } from '@testing-library/react';
+import { setFakeWindowSize } from '@zelnik/platform/windowSize';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initializeStore } from '../../../data/store/initializeStore';
+import { setPushTreeMapReducer } from '../../../data/store/pushTreeMap';
+import { pushTreeMapReducer } from '../../../rendering/pushTree/pushTreeMapReducer';
+import { RunnerContextProvider } from '../../../rendering/runnerContext/RunnerContextProvider';
+import { Screen } from '../Screen';
+import { installFakeTracing, uninstallFakeTracing } from './__fixtures__/fakeTracing';
+import { advance, APP } from './__fixtures__/renderScreen';
+import { makeScreen, rootWrapper } from './__fixtures__/screens';
+
+const DATASOURCES = {
+  ds: {
+    type: 'sebro-backend',
+    auth: { table: 'users' },
+    tables: { events: { name: 'Events', fields: { title: { name: 'Title', type: 'text' } } } },
+  },
+};
+
+const currentEvent = {
+  type: 'data',
+  datasourceId: 'ds',
+  tableId: 'events',
+  dataType: 'object',
+  selector: { type: 'ROUTE_PARAM_SELECTOR' },
+};
+const titleBinding = {
+  id: 'titleBinding',
+  type: 'binding',
+  bindingType: 'libraryProp',
+  source: { type: 'field', fieldId: 'title', dataType: 'text', source: currentEvent },
+};
+
+const titleLabel = {
+  id: 'title',
+  type: 'label',
+  layout: { top: 100, left: 20, width: 300, height: 24 },
+  attributes: { x: 20, y: 100, adjustedY: 100, width: 300, height: 24, text: ['Eveniment: ', titleBinding, ''] },
+  children: [],
+};
+
+let requests: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installFakeTracing();
+  setFakeWindowSize({ width: 390, height: 844 });
+  setPushTreeMapReducer(pushTreeMapReducer);
+  requests = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      requests.push(url);
+      const body = { id: 'e1', title: 'Concert de jazz', updated_at: '2026-12-01T10:00:00Z' };
+      return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    }),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  uninstallFakeTracing();
+  setFakeWindowSize(null);
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('Screen connected to the store', () => {
+  it('fetches the record of its route and shows it in a label', async () => {
+    const store = initializeStore();
+    const component = makeScreen({ dataBindings: { titleBinding } }, [titleLabel as never]);
+    component.layout = { body: [rootWrapper([titleLabel as never])], fixed: [] };
+    render(
+      <Provider store={store}>
+        <RunnerContextProvider
+          value={{
+            getApp: () => APP,
+            getBaseURL: () => 'https://backend.test',
+            getDatasources: () => DATASOURCES,
+            getStore: () => store,
+            getFlags: () => ({}),
+          }}
+        >
+          <Screen
+            component={component}
+            params={{ 'ds.events': 'e1' }}
+            topScreen
+            layoutGuides={{ top: 20, bottom: 0 }}
+          />
+        </RunnerContextProvider>
+      </Provider>,
+    );
+    await advance(0);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(requests[0]).toMatch(/^https:\/\/backend\.test\/databases\/ds\/tables\/events\/e1\?/);
+    expect(requests[0]).toContain('componentId=screen1');
+    expect(store.getState().data.tables.events.e1.title).toBe('Concert de jazz');
+    expect(page.getByText('Eveniment: Concert de jazz')).toBeTruthy();
+    expect(store.getState().pushTreeMap.screenPushTrees.screen1.root).toBeTruthy();
+  });
+});

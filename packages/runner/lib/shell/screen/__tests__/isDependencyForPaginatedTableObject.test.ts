@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { isDependencyForPaginatedTableObject } from '../isDependencyForPaginatedTableObject';
+import { dependency } from './__fixtures__/dependencies';
+
+const SCREEN = { objects: [{ id: 'section', type: 'section', children: [{ id: 'orders', type: 'table' }] }] };
+
+describe('isDependencyForPaginatedTableObject', () => {
+  it.each([
+    ['a dependency of the table', dependency('orders'), true],
+    ['a dependency shared with the table', dependency('list', { bindingId: ['list', 'orders'] }), true],
+    ['a dependency naming the table among its bindingIds', { ...dependency('list'), bindingIds: ['orders'] }, true],
+    ['the table of an external collection', dependency('orders', { isExternalCollection: true }), false],
+    ['a dependency of another object', dependency('list'), false],
+  ])('%s: %s', (_name, entry, expected) => {
+    expect(isDependencyForPaginatedTableObject(SCREEN, entry as never)).toBe(expected);
+  });
+
+  it('is false on a screen without tables or objects, and for no dependency', () => {
+    expect(isDependencyForPaginatedTableObject({}, dependency('orders'))).toBe(false);
+    expect(isDependencyForPaginatedTableObject(SCREEN, undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,28 @@
+import { TABLE } from '@corvane/constants';
+import { someRecordInTree } from '../../data/actionServices/someRecordInTree';
+import type { FetchDependency } from '../../data/fetchDependencies/types';
+
+/** True when the dependency names the object id among the bindings it serves. */
+function servesObject(objectId: unknown, dependency: FetchDependency): boolean {
+  const bindingIds = dependency.bindingId as unknown;
+  const bindingIdList = (dependency as { bindingIds?: unknown }).bindingIds;
+  return (
+    bindingIds === objectId ||
+    (Array.isArray(bindingIds) && bindingIds.includes(objectId)) ||
+    (Array.isArray(bindingIdList) && bindingIdList.includes(objectId))
+  );
+}
+
+/**
+ * True when the dependency belongs to a table object of the screen and is not an external collection: such a
+ * table fetches its pages itself, so the screen leaves the dependency out.
+ */
+export function isDependencyForPaginatedTableObject(
+  screen: { objects?: unknown } | null | undefined,
+  dependency: FetchDependency | null | undefined,
+): boolean {
+  if (!dependency || dependency.isExternalCollection) {
+    return false;
+  }
+  return someRecordInTree(screen?.objects, (record) => record.type === TABLE && servesObject(record.id, dependency));
+}
