@@ -699,6 +699,63 @@ export {
 } from './shell/runnerRoot';
 export type { AssetResolution, AssetResolver, PortalManager, RunnerWrapperProps } from './shell/runnerRoot';
 export {
+  applyLayoutUpdates,
+  debounce,
+  getBarStyle,
+  getContentPadding,
+  getInputsDifferent,
+  getStatusBarHidden,
+  isDependencyForPaginatedTableObject,
+  isListObject,
+  isListView,
+  isResponsiveWebApp,
+  ListBody,
+  Screen,
+  SCREEN_TIMINGS,
+  screenUsesLocation,
+  selectPagedDependencies,
+  selectRefetchDependencies,
+  throttle,
+  UnconnectedScreen,
+} from './shell/screen';
+export type {
+  ContentPadding,
+  ContentPaddingInput,
+  FetchResult,
+  LayoutUpdate,
+  ListBodyProps,
+  QueuedLayoutUpdate,
+  ScreenProps,
+  ScreenRecord,
+  ScreenState,
+  Throttled,
+} from './shell/screen';
+export {
+  BackgroundImage,
+  DATA_ACTION_TYPES,
+  getAndroidDiagnosticInfo,
+  getBackgroundImageSize,
+  getFlexAlignment,
+  getMarginBottom,
+  hasDataAction,
+  HORIZONTAL_ENDS,
+  isCloseToBottom,
+  isDataAction,
+  isFixedBottom,
+  isMobileWeb,
+  KeyboardAvoidingView,
+  VERTICAL_ENDS,
+} from './shell/screenHelpers';
+export type {
+  AndroidDiagnosticInfo,
+  AxisEnds,
+  BackgroundImageMeasures,
+  BackgroundImageProps,
+  BackgroundImageSource,
+  BackgroundPosition,
+  ScrollPosition,
+} from './shell/screenHelpers';
+export {
   createTracingOrigins,
   describeArguments,
   finishTransaction,
