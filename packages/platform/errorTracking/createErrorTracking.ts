@@ -1,91 +1,84 @@
-import * as Sentry from '@sentry/browser';
+import type * as Sentry from '@sentry/browser';
 import { createLocalErrorTracking } from './createLocalErrorTracking';
-import { isRequestTracing, requestTracing } from './requestTracing';
-import { SdkSpan } from './SdkSpan';
-import type { ErrorTrackingLayer, ErrorTrackingOptions, Scope, Span } from './types';
+import { requestTracing } from './requestTracing';
+import type { BrowserSdk } from './startBrowserSdk';
+import type { ErrorTrackingLayer, Scope, Span } from './types';
 
 /** Options of the SDK itself that the caller may add, such as a transport that keeps what would be sent. */
 export type ErrorTrackingSdkOptions = Pick<Sentry.BrowserOptions, 'transport'>;
 
-type BrowserTracingOptions = NonNullable<Parameters<typeof Sentry.browserTracingIntegration>[0]>;
-
-/**
- * The screens open the app's transactions; the SDK's own page-load and navigation transactions would take
- * the place of the current span, so they are off unless the tracing options turn them on.
- */
-const BROWSER_TRACING_DEFAULTS: BrowserTracingOptions = { instrumentPageLoad: false, instrumentNavigation: false };
-
-/** The options the SDK starts with: the DSN, request tracing for the tracing origins and the sample rates. */
-function toSdkOptions(dsn: string, options: ErrorTrackingOptions): Sentry.BrowserOptions {
-  const tracing = options.integrations?.find(isRequestTracing);
-  const { tracingOrigins, ...tracingOptions } = tracing?.options ?? {};
-  return {
-    dsn,
-    integrations: tracing
-      ? [
-          Sentry.browserTracingIntegration({
-            ...BROWSER_TRACING_DEFAULTS,
-            ...(tracingOptions as BrowserTracingOptions),
-          }),
-        ]
-      : [],
-    tracePropagationTargets: tracingOrigins,
-    sampleRate: options.sampleRate,
-    tracesSampleRate: options.tracesSampleRate,
-    // Addresses are recorded without their query and fragment, which may carry user data or tokens.
-    dataCollection: { urlQueryParams: false },
-  };
+/** The browser's layer: the SDK loads after `init`, and `ready` tells when it has. */
+export interface BrowserErrorTrackingLayer extends ErrorTrackingLayer {
+  /** Settles once the SDK that the last `init` with a DSN loads has started, or stayed off. */
+  ready(): Promise<void>;
 }
 
 /**
- * Error tracking and tracing on the tracing service's SDK for the browser. With a DSN, `init` starts the
- * SDK: exceptions and sampled transactions go to the service, and requests to the tracing origins carry
- * trace headers and are timed under the current span. Without one the SDK is never started: the layer is
- * off, and transactions and spans are kept on the page.
+ * Error tracking and tracing on the tracing service's SDK for the browser. With a DSN, `init` loads and
+ * starts the SDK: exceptions and sampled transactions go to the service, and requests to the tracing
+ * origins carry trace headers and are timed under the current span. Until the SDK has loaded, transactions
+ * and spans are kept on the page and exceptions wait for it. Without a DSN the SDK is never loaded: the
+ * layer is off, and transactions and spans are kept on the page.
  */
-export function createErrorTracking(sdkOptions: ErrorTrackingSdkOptions = {}): ErrorTrackingLayer {
+export function createErrorTracking(sdkOptions: ErrorTrackingSdkOptions = {}): BrowserErrorTrackingLayer {
   const off = createLocalErrorTracking();
-  let sdkRunning = false;
+  let sdk: BrowserSdk | undefined;
+  let starting = Promise.resolve();
+  /** Counts the starts and stops, so that an SDK that loads after a later `close` or `init` is not started. */
+  let run = 0;
+  /** Exceptions captured while the SDK loads; undefined when it is not loading. */
+  let waiting: unknown[] | undefined;
   let currentSpan: Span | undefined;
 
-  const sdkScope: Scope = {
+  const scope: Scope = {
     getSpan: () => currentSpan,
     setSpan(span) {
       currentSpan = span;
-      // The SDK times requests under its active span and lets go of it when that span ends. A span that
-      // starts while another is active is not made active: the SDK would give the active place back to
-      // the other one when it ends, even when that one has ended meanwhile.
-      if (span instanceof SdkSpan && span.endTimestamp === undefined && !Sentry.getActiveSpan()) {
-        Sentry.setActiveSpanInBrowser(span.sdkSpan);
-      }
+      sdk?.setSpan(span);
     },
   };
 
-  const layer: ErrorTrackingLayer = {
+  function load(dsn: string, options: Parameters<ErrorTrackingLayer['init']>[0]): Promise<void> {
+    const thisRun = run;
+    waiting = [];
+    return import('./startBrowserSdk').then(
+      ({ startBrowserSdk }) => {
+        if (thisRun !== run) return;
+        const captured = waiting ?? [];
+        waiting = undefined;
+        sdk = startBrowserSdk(dsn, options, sdkOptions);
+        captured.forEach((error) => sdk?.captureException(error));
+      },
+      (error: unknown) => {
+        if (thisRun !== run) return;
+        waiting = undefined;
+        console.error('Error tracking could not be loaded; it stays off.', error);
+      },
+    );
+  }
+
+  const layer: BrowserErrorTrackingLayer = {
     init(options) {
       layer.close();
       off.init(options);
-      if (!options.dsn) return;
-      Sentry.init({ ...sdkOptions, ...toSdkOptions(options.dsn, options) });
-      if (!Sentry.isEnabled()) {
-        // The address is not a DSN (the SDK says so on the console), so nothing could be sent: stay off.
-        void Sentry.close();
-        return;
-      }
-      sdkRunning = true;
+      if (options.dsn) starting = load(options.dsn, options);
     },
     close() {
-      if (sdkRunning) void Sentry.close();
-      sdkRunning = false;
+      run += 1;
+      sdk?.close();
+      sdk = undefined;
+      waiting = undefined;
       currentSpan = undefined;
       off.close();
     },
-    isEnabled: () => sdkRunning,
+    ready: () => starting,
+    isEnabled: () => sdk !== undefined,
     requestTracing,
-    startTransaction: (context) => (sdkRunning ? SdkSpan.startTransaction(context) : off.startTransaction(context)),
-    getCurrentScope: () => (sdkRunning ? sdkScope : off.getCurrentScope()),
+    startTransaction: (context) => (sdk ? sdk.startTransaction(context) : off.startTransaction(context)),
+    getCurrentScope: () => scope,
     captureException(error) {
-      if (sdkRunning) Sentry.captureException(error);
+      if (sdk) sdk.captureException(error);
+      else waiting?.push(error);
     },
   };
   return layer;

@@ -1,5 +1,5 @@
-// Error tracking and tracing on the web: the tracing service's SDK for the browser, started only when a
-// DSN is configured. Without one it is off, and transactions and spans still work on the page.
+// Error tracking and tracing on the web: the tracing service's SDK for the browser, loaded and started only
+// when a DSN is configured. Without one it is off, and transactions and spans still work on the page.
 import { createErrorTracking } from './createErrorTracking';
 import type { ErrorTrackingLayer } from './types';
 
@@ -15,7 +15,7 @@ export type {
   TransactionContext,
 } from './types';
 export { createErrorTracking } from './createErrorTracking';
-export type { ErrorTrackingSdkOptions } from './createErrorTracking';
+export type { BrowserErrorTrackingLayer, ErrorTrackingSdkOptions } from './createErrorTracking';
 
 const pageErrorTracking = createErrorTracking();
 

@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { createErrorTracking } from '../createErrorTracking';
-import type { ErrorTrackingLayer } from '../types';
+import { createErrorTracking, type BrowserErrorTrackingLayer } from '../createErrorTracking';
 import { fakeTransport } from './__fixtures__/fakeTransport';
 import { installFakeFetch } from './__fixtures__/installFakeFetch';
 
@@ -21,7 +20,7 @@ interface SentSpan {
 // The SDK wraps the `fetch` it finds when it first starts request tracing.
 const fakeFetch = installFakeFetch();
 
-let layer: ErrorTrackingLayer;
+let layer: BrowserErrorTrackingLayer;
 let sent: ReturnType<typeof fakeTransport>;
 
 function setUp() {
@@ -31,13 +30,19 @@ function setUp() {
 }
 
 /** Starts the layer with the SDK: request tracing for the tracing origins, everything sampled. */
-function startWithSdk(tracingOptions = {}) {
+function initWithSdk(tracingOptions = {}) {
   setUp().init({
     dsn: DSN,
     integrations: [layer.requestTracing({ tracingOrigins: TRACING_ORIGINS, ...tracingOptions })],
     sampleRate: 1,
     tracesSampleRate: 1,
   });
+}
+
+/** As `initWithSdk`, once the SDK has loaded and started. */
+async function startWithSdk(tracingOptions = {}) {
+  initWithSdk(tracingOptions);
+  await layer.ready();
 }
 
 const sentSpans = () => sent.items<{ items: SentSpan[] }>('span').flatMap((container) => container.items);
@@ -88,6 +93,7 @@ describe('createErrorTracking', () => {
     it('stops the SDK and stays off when the address is not a valid DSN', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       setUp().init({ dsn: 'https://errors.example.com/42' });
+      await layer.ready();
       expect(error).toHaveBeenCalledWith('Invalid Sentry Dsn: https://errors.example.com/42');
       expect(layer.isEnabled()).toBe(false);
       expect(layer.startTransaction({ name: 'T' })?.sampled).toBe(false);
@@ -96,13 +102,14 @@ describe('createErrorTracking', () => {
   });
 
   describe('on (with a DSN)', () => {
-    it('starts the SDK with the DSN, the sample rates and request tracing for the tracing origins', () => {
+    it('starts the SDK with the DSN, the sample rates and request tracing for the tracing origins', async () => {
       setUp().init({
         dsn: DSN,
         integrations: [layer.requestTracing({ tracingOrigins: TRACING_ORIGINS })],
         sampleRate: 0.1,
         tracesSampleRate: 0.01,
       });
+      await layer.ready();
       const client = Sentry.getClient()!;
       expect(layer.isEnabled()).toBe(true);
       expect(client.getOptions()).toMatchObject({
@@ -115,7 +122,7 @@ describe('createErrorTracking', () => {
     });
 
     it('makes a transaction the current span, sends its child spans with status and data, and lets go of it when it finishes', async () => {
-      startWithSdk();
+      await startWithSdk();
       const scope = layer.getCurrentScope();
       const transaction = layer.startTransaction({ name: 'Screen::setup', op: 'Screen::setup', data: { appId: 'a' } })!;
       scope.setSpan(transaction);
@@ -150,16 +157,16 @@ describe('createErrorTracking', () => {
       });
     });
 
-    it('starts each transaction in a trace of its own', () => {
-      startWithSdk();
+    it('starts each transaction in a trace of its own', async () => {
+      await startWithSdk();
       const first = layer.startTransaction({ name: 'Screen::setup' })!;
       const second = layer.startTransaction({ name: 'Screen::setup' })!;
       expect(second.traceId).not.toBe(first.traceId);
       expect(first.startChild().traceId).toBe(first.traceId);
     });
 
-    it('does not hand the SDK an ended span back when transactions overlap', () => {
-      startWithSdk();
+    it('does not hand the SDK an ended span back when transactions overlap', async () => {
+      await startWithSdk();
       const scope = layer.getCurrentScope();
       const beneath = layer.startTransaction({ name: 'Screen::setup' })!;
       scope.setSpan(beneath);
@@ -171,7 +178,7 @@ describe('createErrorTracking', () => {
     });
 
     it('adds trace headers to requests to the tracing origins and times them without their query', async () => {
-      startWithSdk({ enableHTTPTimings: false });
+      await startWithSdk({ enableHTTPTimings: false });
       const transaction = layer.startTransaction({ name: 'Screen::setup' })!;
       layer.getCurrentScope().setSpan(transaction);
       await fetch('http://localhost:8787/databases/d/records?email=ana%40example.ro&token=eyJ.secret#x');
@@ -192,7 +199,7 @@ describe('createErrorTracking', () => {
     });
 
     it('reports an exception through the SDK', async () => {
-      startWithSdk();
+      await startWithSdk();
       layer.captureException(new TypeError('bad value'));
       await vi.waitFor(() => expect(sent.items('event')).toHaveLength(1));
       expect(sent.items('event')[0]).toMatchObject({
@@ -201,8 +208,35 @@ describe('createErrorTracking', () => {
       });
     });
 
+    describe('while the SDK loads', () => {
+      it('keeps transactions on the page and reports the exceptions captured meanwhile once it has started', async () => {
+        initWithSdk();
+        const early = layer.startTransaction({ name: 'Screen::setup' })!;
+        layer.getCurrentScope().setSpan(early);
+        layer.captureException(new TypeError('early failure'));
+        expect(layer.isEnabled()).toBe(false);
+        expect(early.sampled).toBe(false);
+
+        await layer.ready();
+        expect(layer.isEnabled()).toBe(true);
+        expect(layer.getCurrentScope().getSpan()).toBe(early);
+        expect(layer.startTransaction({ name: 'Screen::setup' })!.sampled).toBe(true);
+        await vi.waitFor(() => expect(sent.items('event')).toHaveLength(1));
+        expect(sent.items('event')[0]).toMatchObject({ exception: { values: [{ value: 'early failure' }] } });
+      });
+
+      it('does not start it when the layer closes first', async () => {
+        initWithSdk();
+        layer.captureException(new Error('dropped'));
+        layer.close();
+        await layer.ready();
+        expect(layer.isEnabled()).toBe(false);
+        expect(Sentry.isInitialized()).toBe(false);
+      });
+    });
+
     it('stops the SDK on close', async () => {
-      startWithSdk();
+      await startWithSdk();
       layer.close();
       expect(layer.isEnabled()).toBe(false);
       expect(layer.startTransaction({ name: 'T' })).toBeUndefined();

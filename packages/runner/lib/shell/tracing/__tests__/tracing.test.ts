@@ -2,7 +2,7 @@ import {
   createErrorTracking,
   errorTracking,
   setFakeErrorTracking,
-  type ErrorTrackingLayer,
+  type BrowserErrorTrackingLayer,
   type Span,
 } from '@zelnik/platform/errorTracking';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,7 +12,7 @@ import { sentryTracingInterceptor } from '../sentryTracingInterceptor';
 import { startSpan } from '../startSpan';
 import { startTransaction } from '../startTransaction';
 
-let layer: ErrorTrackingLayer;
+let layer: BrowserErrorTrackingLayer;
 
 beforeEach(() => {
   // Reports stay in the test.
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 describe('initTracing', () => {
-  it('starts with the DSN, request tracing for the tracing origins and the sample rates', () => {
+  it('starts with the DSN, request tracing for the tracing origins and the sample rates', async () => {
     const init = vi.spyOn(layer, 'init');
     initTracing('https://0123456789abcdef0123456789abcdef@errors.example.com/1');
     expect(init).toHaveBeenCalledWith({
@@ -38,6 +38,7 @@ describe('initTracing', () => {
       sampleRate: 0.1,
       tracesSampleRate: 0.01,
     });
+    await layer.ready();
     expect(errorTracking.isEnabled()).toBe(true);
   });
 
