@@ -378,7 +378,7 @@ describe('dates relative to now', () => {
   ])('keeps every event in the same state and at the same Romanian clock time on %s', (_label, at) => {
     const now = new Date(at);
     const other = buildSeed(now).rows[TABLE_IDS.events];
-    const byClock = new Set(EVENTS.filter((spec) => !('startMinutes' in spec.timing)).map((spec) => spec.id));
+    const byClock = new Set(EVENTS.filter((event) => !('startMinutes' in event.timing)).map((event) => event.id));
     for (const [index, event] of other.entries()) {
       expect(status(event, now), `event ${event.id}`).toBe(status(events[index], NOW));
       if (byClock.has(event.id)) {
