@@ -4,14 +4,18 @@
 // Two kinds of change: one that the screen's bindings do not read (the engine gives its kept
 // results after checking their inputs), and a fetched copy of one listed record (the list is
 // filtered, only for that record, and sorted again; the other bindings keep their results).
+import os from 'node:os';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { getConditionValue } from '../packages/runner/lib/data/bindings/getConditionValue';
 import { getObjectBinding } from '../packages/runner/lib/data/bindings/getObjectBinding';
 import { hashObject } from '../packages/runner/lib/data/dataSlice/hashObject';
+import { indexObject } from '../packages/runner/lib/data/dataSlice/indexObject';
 import { sessionTokenCache } from '../packages/runner/lib/data/request/sessionTokenCache';
 
 const GOAL = 5;
-const RUNS = 200;
-const BATCHES = 25;
+const RUNS = 16;
+const BATCHES = 250;
 const DS = 'ds1';
 const EVENTS = 'tEvents';
 const USERS = 'users';
@@ -38,7 +42,7 @@ const app = {
   },
 };
 
-// ---- the store before and after one change (a fetched copy of one event replaces the stored one)
+// ---- the store, and the store changes that the screen meets
 
 const event = (index: number) => ({
   id: `e${index}`,
@@ -61,22 +65,38 @@ const user = {
   _meta: { datasourceId: DS, tableId: USERS, id: 'u1' },
 };
 const params = { [ROUTE_KEY]: 'e1' };
+const PARAMS_KEY = hashObject(params);
 const listIds = Array.from({ length: 100 }, (_, index) => `e${index}`);
 
-const before: any = {
+const initial: any = {
   data: {
     tables: { [EVENTS]: events, [USERS]: { u1: user } },
-    collections: { list: { [hashObject(params)]: { tableId: EVENTS, ids: listIds, isAggregate: false } } },
+    collections: { list: { [PARAMS_KEY]: { tableId: EVENTS, ids: listIds, isAggregate: false } } },
   },
   formInputs: { values: {}, defaultValues: {} },
   random: { numbers: [] },
   location: {},
+  toasts: {},
 };
-const changed = { ...events.e42, fTitle: 'Event renamed', updated_at: '2026-01-01T10:05:00Z' };
-const state: any = {
-  ...before,
-  data: { ...before.data, tables: { ...before.data.tables, [EVENTS]: { ...events, e42: changed } } },
-};
+
+/** A change that no binding reads: a toast is shown. */
+function showToast(state: any, step: number): any {
+  return { ...state, toasts: { toast: { id: step, body: `Saved ${step}` } } };
+}
+
+/**
+ * A fetched copy of one listed record, with a new title (so that it moves in the sorted list),
+ * stored as the data slice stores a fetched record; every other record stays as it was.
+ */
+function refetchListedRecord(state: any, step: number): any {
+  const id = listIds[(step * 37) % listIds.length];
+  const fetched = {
+    ...state.data.tables[EVENTS][id],
+    fTitle: `Event ${(step * 7919) % 1000} (${step})`,
+    updated_at: new Date(Date.UTC(2026, 0, 1, 10) + (step + 1) * 1000).toISOString(),
+  };
+  return { ...state, data: { ...state.data, tables: indexObject(state.data.tables, fetched, DS, EVENTS) } };
+}
 
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 sessionTokenCache.set(DS, `${encode({ alg: 'HS256' })}.${encode({ userId: 'u1' })}.signature`);
@@ -130,9 +150,10 @@ objects.push({
     },
     sort: { type: 'text', fieldId: 'fTitle', direction: 'asc' },
   }),
+  // The stored rows (the engine also filters and sorts them).
   read: (s) => {
     const table = s.data.tables[EVENTS];
-    return s.data.collections.list[hashObject(params)].ids.map((id: string) => table[id]);
+    return s.data.collections.list[PARAMS_KEY].ids.map((id: string) => table[id]);
   },
 });
 
@@ -192,17 +213,26 @@ const conditionKinds: ((index: number) => Bound)[] = [
       comparison: routeEvent,
       bindingType: 'visibility',
     }),
-    read: (s) => s.data.tables[USERS].u1.fLiked.includes(params[ROUTE_KEY]),
+    // The liked events are a fetched collection of the object, as the screen fetches them.
+    read: (s) => {
+      const table = s.data.tables[EVENTS];
+      return s.data.collections[`liked${index}`][PARAMS_KEY].ids.some((id: string) => table[id].id === params[ROUTE_KEY]);
+    },
   }),
 ];
 for (let index = 0; index < 89; index += 1) objects.push(conditionKinds[index % conditionKinds.length](index));
+for (const object of objects) {
+  if (object.id.startsWith('liked')) {
+    initial.data.collections[object.id] = { [PARAMS_KEY]: { tableId: EVENTS, ids: user.fLiked, isAggregate: false } };
+  }
+}
 
 // ---- the two loops
 
 const context = { getParams: () => params, getApp: () => app, getBinding: () => undefined };
 
-function evaluateAll(current: any): unknown[] {
-  return objects.map((object) => {
+function evaluateAll(current: any, screen: Bound[] = objects): unknown[] {
+  return screen.map((object) => {
     const value = getObjectBinding(current, object, context);
     return object.condition ? getConditionValue(value, object.dataBinding, { ...context, state: current }) : value;
   });
@@ -212,34 +242,87 @@ function readAll(current: any): unknown[] {
   return objects.map((object) => object.read(current));
 }
 
-/** The fastest of several batches, in ms per run; the two loops take turns so that both meet the same load. */
-function timeBoth(runs: Record<string, (current: any) => unknown[]>, states: any[]): Record<string, number> {
+// Building the next state copies a table of 150 records, whose garbage would be collected
+// inside whichever loop happens to run then: a minor collection before each batch, whose states
+// fit in the young generation, keeps it out of both.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage: (options: { type: 'minor' }) => void = vm.runInNewContext('gc');
+
+/**
+ * Microseconds per store change of each loop, the best of several batches. Every run meets a
+ * new state, one store change after the one before; both loops evaluate it, taking turns at
+ * going first, so that they meet the same state, the same caches and the same load.
+ */
+function timeBoth(
+  runs: Record<string, (current: any) => unknown[]>,
+  change: (state: any, step: number) => any,
+): Record<string, number> {
+  const names = Object.keys(runs);
   const best: Record<string, number> = {};
-  for (const run of Object.values(runs)) for (let index = 0; index < 50; index += 1) run(states[index % states.length]);
-  for (let batch = 0; batch < BATCHES; batch += 1) {
-    for (const [name, run] of Object.entries(runs)) {
-      const start = process.hrtime.bigint();
-      for (let index = 0; index < RUNS; index += 1) run(states[index % states.length]);
-      const perRun = Number(process.hrtime.bigint() - start) / 1e6 / RUNS;
-      best[name] = Math.min(best[name] ?? Infinity, perRun);
+  let state = initial;
+  let step = 0;
+  for (let batch = 0; batch <= BATCHES; batch += 1) {
+    collectGarbage({ type: 'minor' });
+    const total: Record<string, bigint> = Object.fromEntries(names.map((name) => [name, 0n]));
+    for (let run = 0; run < RUNS; run += 1) {
+      state = change(state, step);
+      step += 1;
+      for (const name of run % 2 ? names : [...names].reverse()) {
+        const start = process.hrtime.bigint();
+        runs[name](state);
+        total[name] += process.hrtime.bigint() - start;
+      }
     }
+    // The first batch warms up.
+    if (batch === 0) continue;
+    for (const name of names) best[name] = Math.min(best[name] ?? Infinity, Number(total[name]) / 1000 / RUNS);
   }
+  checkKeptValues(state);
+  checkSameValues(state);
   return best;
 }
 
-const list = evaluateAll(state)[0] as unknown[];
+/** The values given after all those changes are the ones that a first evaluation gives. */
+function checkKeptValues(state: any): void {
+  const fresh = objects.map((object) => ({ ...object, dataBinding: structuredClone(object.dataBinding) }));
+  const kept = JSON.stringify(evaluateAll(state));
+  if (kept !== JSON.stringify(evaluateAll(state, fresh))) throw new Error('kept values differ from a fresh evaluation');
+}
+
+/** Both loops give the same values (but for the list, which the engine also filters and sorts). */
+function checkSameValues(state: any): void {
+  const engine = evaluateAll(state);
+  const plain = readAll(state);
+  objects.forEach((object, index) => {
+    if (index > 0 && engine[index] !== plain[index]) {
+      throw new Error(`${object.id}: the engine gives ${String(engine[index])}, the plain read ${String(plain[index])}`);
+    }
+  });
+}
+
+const list = evaluateAll(initial)[0] as unknown[];
 if (objects.length !== 200 || !Array.isArray(list) || list.length === 0)
   throw new Error('bench screen is not as described');
+checkSameValues(initial);
 
+const [load] = os.loadavg();
 console.log(`bindings of ${objects.length} objects (list of ${listIds.length} records, ${list.length} shown)`);
-const scenarios: [string, any[]][] = [
-  ['a change that no binding reads (a toast)', [before, { ...before, toasts: { toast: { id: 1, body: 'x' } } }]],
-  ['one listed record replaced by a fetched copy', [before, state]],
+console.log(`machine load: ${load.toFixed(1)} on ${os.cpus().length} cores (re-run when it is high)`);
+const scenarios: [string, (state: any, step: number) => any][] = [
+  ['a change that no binding reads (a toast)', showToast],
+  ['one listed record replaced by a fetched copy', refetchListedRecord],
 ];
-for (const [name, states] of scenarios) {
-  const { engine, plain } = timeBoth({ engine: evaluateAll, plain: readAll }, states);
+let worst = 0;
+for (const [name, change] of scenarios) {
+  const { engine, plain } = timeBoth({ engine: evaluateAll, plain: readAll }, change);
+  const ratio = engine / plain;
+  worst = Math.max(worst, ratio);
   console.log(`after ${name}:`);
-  console.log(`  binding engine: ${(engine * 1000).toFixed(1)} µs per store change`);
-  console.log(`  plain reads:    ${(plain * 1000).toFixed(1)} µs per store change`);
-  console.log(`  ratio:          ${(engine / plain).toFixed(2)} (goal: at most ${GOAL})`);
+  console.log(`  binding engine: ${engine.toFixed(1)} µs per store change`);
+  console.log(`  plain reads:    ${plain.toFixed(1)} µs per store change`);
+  console.log(`  ratio:          ${ratio.toFixed(2)} (goal: at most ${GOAL})`);
+}
+if (worst > GOAL) {
+  console.error(`ratio ${worst.toFixed(2)} is above the goal of ${GOAL}`);
+  process.exit(1);
 }

@@ -1,4 +1,5 @@
 import { getObjectBinding } from './getObjectBinding';
+import { isOwnValue } from './isOwnValue';
 import type { BindingContext } from './types';
 
 /**
@@ -7,8 +8,6 @@ import type { BindingContext } from './types';
  * of an object whose id is the binding's `id`.
  */
 export function evaluateBinding(state: any, binding: unknown, context: BindingContext = {}, final = false): any {
-  if (binding === undefined || binding === null || binding === false || binding === 0 || typeof binding === 'string') {
-    return binding;
-  }
+  if (isOwnValue(binding)) return binding;
   return getObjectBinding(state, { id: (binding as any).id, dataBinding: binding }, context, final);
 }

@@ -14,12 +14,31 @@ import type { BindingContext } from './types';
 /** A recorded input: true when it still reads as it did. */
 export type Read = (state: any, context: BindingContext) => boolean;
 
+/**
+ * The store slices that reads come from. A read of a slice reads the same while the slice is
+ * the same object (the store never changes a slice in place), so a kept result is checked
+ * against such reads only when their slice was replaced.
+ */
+export type Slice = 'data' | 'formInputs' | 'location' | 'random';
+
+/**
+ * A kept result and what it read: the reads of each store slice with the slice in which they
+ * last held, and the other reads (the clock, session tokens, context lookups), checked every time.
+ */
 interface Entry {
   key: string;
   shape: number;
-  reads: Read[];
+  check: unknown;
   result: any;
-  check?: unknown;
+  dataReads: Read[] | null;
+  formInputsReads: Read[] | null;
+  locationReads: Read[] | null;
+  randomReads: Read[] | null;
+  otherReads: Read[] | null;
+  data: unknown;
+  formInputs: unknown;
+  location: unknown;
+  random: unknown;
 }
 
 /** The entries of one binding: the last one kept, and the others by place (list items). */
@@ -29,7 +48,11 @@ interface Slot {
 }
 
 interface Tracking {
-  reads: Read[];
+  data: Read[] | null;
+  formInputs: Read[] | null;
+  location: Read[] | null;
+  random: Read[] | null;
+  other: Read[] | null;
   volatile: boolean;
 }
 
@@ -37,9 +60,15 @@ const MAX_ENTRIES_PER_BINDING = 256;
 
 let tracking: Tracking | null = null;
 
-/** Records an input of the evaluation under way (nothing outside a memoized evaluation). */
-export function track(read: Read): void {
-  tracking?.reads.push(read);
+/**
+ * Records an input of the evaluation under way (nothing outside a memoized evaluation): a read
+ * of a store slice, or, without a slice, of anything else.
+ */
+export function track(read: Read, slice?: Slice): void {
+  if (!tracking) return;
+  const reads = (tracking[slice ?? 'other'] ??= []);
+  // A read made again (a shared one) needs no second check.
+  if (!reads.includes(read)) reads.push(read);
 }
 
 /** Marks the evaluation under way as one whose result must not be kept. */
@@ -78,13 +107,123 @@ function isActionContext(context: BindingContext): boolean {
   );
 }
 
-function stillValid(entry: Entry, state: any, context: BindingContext): boolean {
-  const { reads } = entry;
+function allHold(reads: readonly Read[], state: any, context: BindingContext): boolean {
   for (let index = 0; index < reads.length; index += 1) {
     if (!reads[index](state, context)) return false;
   }
   return true;
 }
+
+/** The slices of one store state. */
+export interface StoreSlices {
+  state: unknown;
+  data: any;
+  formInputs: any;
+  location: any;
+  random: any;
+}
+
+let lastSlices: StoreSlices = { state: Symbol('none'), data: undefined, formInputs: undefined, location: undefined, random: undefined };
+
+/**
+ * The slices of a state, read once per state: a screen's bindings are checked one after the
+ * other against the same state, and a state fresh from a reducer is slow to read the first times.
+ */
+export function slicesOf(state: any): StoreSlices {
+  if (lastSlices.state !== state) {
+    lastSlices = {
+      state,
+      data: state?.data,
+      formInputs: state?.formInputs,
+      location: state?.location,
+      random: state?.random,
+    };
+  }
+  return lastSlices;
+}
+
+/**
+ * Whether every recorded input still reads the same. The reads of a slice are checked only
+ * when the slice is not the one they last held in, and then the entry takes the new slice as
+ * its own, so the next check against an unchanged slice is a comparison.
+ */
+function stillValid(entry: Entry, state: any, context: BindingContext): boolean {
+  const slices = slicesOf(state);
+  if (entry.dataReads !== null && slices.data !== entry.data) {
+    if (!allHold(entry.dataReads, state, context)) return false;
+    entry.data = slices.data;
+  }
+  if (entry.formInputsReads !== null && slices.formInputs !== entry.formInputs) {
+    if (!allHold(entry.formInputsReads, state, context)) return false;
+    entry.formInputs = slices.formInputs;
+  }
+  if (entry.locationReads !== null && slices.location !== entry.location) {
+    if (!allHold(entry.locationReads, state, context)) return false;
+    entry.location = slices.location;
+  }
+  if (entry.randomReads !== null && slices.random !== entry.random) {
+    if (!allHold(entry.randomReads, state, context)) return false;
+    entry.random = slices.random;
+  }
+  return entry.otherReads === null || allHold(entry.otherReads, state, context);
+}
+
+/**
+ * Reads of one lookup by the answer found, shared by every kept result that found the same
+ * answer: they keep one function and one call site sees few of them.
+ */
+class SharedReads {
+  private readonly byObject = new WeakMap<object, Read>();
+  private readonly byValue = new Map<unknown, Read>();
+
+  constructor(private readonly create: (answer: any) => Read) {}
+
+  of(answer: unknown): Read {
+    const isObject = (typeof answer === 'object' && answer !== null) || typeof answer === 'function';
+    let read = isObject ? this.byObject.get(answer as object) : this.byValue.get(answer);
+    if (read === undefined) {
+      read = this.create(answer);
+      if (isObject) this.byObject.set(answer as object, read);
+      else {
+        if (this.byValue.size >= MAX_SHARED_VALUES) this.byValue.clear();
+        this.byValue.set(answer, read);
+      }
+    }
+    return read;
+  }
+}
+
+const MAX_SHARED_VALUES = 1000;
+
+/** Shared reads by an argument of the lookup (a list id, an asset name) and then by answer. */
+class SharedReadsByArgument {
+  private readonly byArgument = new Map<unknown, SharedReads>();
+
+  constructor(private readonly create: (argument: any, answer: any) => Read) {}
+
+  of(argument: unknown, answer: unknown): Read {
+    let reads = this.byArgument.get(argument);
+    if (!reads) {
+      if (this.byArgument.size >= MAX_SHARED_VALUES) this.byArgument.clear();
+      reads = new SharedReads((found) => this.create(argument, found));
+      this.byArgument.set(argument, reads);
+    }
+    return reads.of(answer);
+  }
+}
+
+const paramsReads = new SharedReads((params) => (_state, next) => shallowEqual(next.getParams?.(), params));
+const bindingsListReads = new SharedReads((ids) => (_state, next) => shallowEqual(next.getBindingsList?.(), ids));
+const appReads = new SharedReads((app) => (_state, next) => next.getApp?.() === app);
+const bindingReads = new SharedReadsByArgument(
+  (listId, record) => (_state, next) => next.getBinding?.(listId) === record,
+);
+const assetReads = new SharedReadsByArgument((name, address) => (_state, next) => next.getAssetURL?.(name) === address);
+const baseReads = new SharedReadsByArgument(
+  (name: 'getImageUploadsBaseURL' | 'getFileUploadsBaseURL', base) =>
+    (_state, next) =>
+      next[name]?.() === base,
+);
 
 /** A copy of the context whose lookups record what they answer. */
 function trackedContext(context: BindingContext): BindingContext {
@@ -94,35 +233,35 @@ function trackedContext(context: BindingContext): BindingContext {
   if (getParams) {
     copy.getParams = () => {
       const params = getParams();
-      track((_state, next) => shallowEqual(next.getParams?.(), params));
+      track(paramsReads.of(params));
       return params;
     };
   }
   if (getBinding) {
     copy.getBinding = (listId: string) => {
       const record = getBinding(listId);
-      track((_state, next) => next.getBinding?.(listId) === record);
+      track(bindingReads.of(listId, record));
       return record;
     };
   }
   if (getBindingsList) {
     copy.getBindingsList = () => {
       const ids = getBindingsList();
-      track((_state, next) => shallowEqual(next.getBindingsList?.(), ids));
+      track(bindingsListReads.of(ids));
       return ids;
     };
   }
   if (getApp) {
     copy.getApp = () => {
       const app = getApp();
-      track((_state, next) => next.getApp?.() === app);
+      track(appReads.of(app));
       return app;
     };
   }
   if (getAssetURL) {
     copy.getAssetURL = (name: string) => {
       const address = getAssetURL(name);
-      track((_state, next) => next.getAssetURL?.(name) === address);
+      track(assetReads.of(name, address));
       return address;
     };
   }
@@ -133,7 +272,7 @@ function trackedContext(context: BindingContext): BindingContext {
     if (!lookup) continue;
     copy[name] = () => {
       const base = lookup();
-      track((_state, next) => next[name]?.() === base);
+      track(baseReads.of(name, base));
       return base;
     };
   }
@@ -142,7 +281,7 @@ function trackedContext(context: BindingContext): BindingContext {
 
 /** The memo place of an evaluation: the object (or binding) being evaluated and the list item it is in. */
 export function placeOf(objectId: unknown, listItemId: unknown): string {
-  const object = objectId === undefined || objectId === null ? '' : String(objectId);
+  const object = typeof objectId === 'string' ? objectId : objectId === undefined || objectId === null ? '' : String(objectId);
   return listItemId === undefined || listItemId === null ? object : `${object}|${listItemId}`;
 }
 
@@ -153,6 +292,23 @@ export function canKeep(context: BindingContext): boolean {
 
 /** Marks a kept result that is missing or out of date. */
 export const MISSING: unique symbol = Symbol('missing');
+
+/** The kept results of each kind (`Memo`) for one binding. */
+type Slots = (Slot | undefined)[];
+
+const SLOTS = new WeakMap<object, Slots>();
+
+/** The binding whose slots were looked up last: a condition is checked right after its value. */
+let lastBinding: object | null = null;
+let lastSlots: Slots | undefined;
+
+function slotsOf(binding: object): Slots | undefined {
+  if (binding !== lastBinding) {
+    lastBinding = binding;
+    lastSlots = SLOTS.get(binding);
+  }
+  return lastSlots;
+}
 
 /**
  * The kept result for a binding (or source) in a place (`key`) while all its recorded inputs
@@ -167,11 +323,44 @@ export function recall(
   context: BindingContext,
   check?: unknown,
 ): any {
-  const slot = memo.get(binding);
+  const slot = slotsOf(binding)?.[memo];
   if (!slot) return MISSING;
   const entry = slot.last.key === key ? slot.last : slot.byKey?.get(key);
   if (!entry || entry.check !== check || entry.shape !== shapeOf(context)) return MISSING;
   return stillValid(entry, state, context) ? entry.result : MISSING;
+}
+
+/** Drops the entry of a place: its result may not be kept. */
+function forget(slots: Slots | undefined, memo: Memo, key: string): void {
+  const slot = slots?.[memo];
+  if (!slot) return;
+  slot.byKey?.delete(key);
+  if (slot.last.key !== key) return;
+  const other = slot.byKey?.values().next().value;
+  if (other) slot.last = other;
+  else slots![memo] = undefined;
+}
+
+/** Keeps an entry for its place. */
+function keep(binding: object, memo: Memo, entry: Entry): void {
+  let slots = slotsOf(binding);
+  if (!slots) {
+    slots = new Array<Slot | undefined>(memoCount).fill(undefined);
+    SLOTS.set(binding, slots);
+    lastBinding = binding;
+    lastSlots = slots;
+  }
+  const slot = slots[memo];
+  if (!slot || slot.last.key === entry.key) {
+    slot?.byKey?.set(entry.key, entry);
+    slots[memo] = { last: entry, byKey: slot?.byKey ?? null };
+    return;
+  }
+  // Several places (the items of a list) share the binding.
+  const byKey = slot.byKey ?? new Map<string, Entry>([[slot.last.key, slot.last]]);
+  if (byKey.size >= MAX_ENTRIES_PER_BINDING && !byKey.has(entry.key)) byKey.clear();
+  byKey.set(entry.key, entry);
+  slots[memo] = { last: entry, byKey };
 }
 
 /**
@@ -186,37 +375,45 @@ export function remember<T>(
   compute: (context: BindingContext) => T,
   check?: unknown,
 ): T {
-  const current: Tracking = { reads: [], volatile: false };
+  const current: Tracking = { data: null, formInputs: null, location: null, random: null, other: null, volatile: false };
   tracking = current;
+  let result: T;
   try {
-    const result = compute(trackedContext(context));
-    const slot = memo.get(binding);
-    if (current.volatile) {
-      if (slot?.last.key === key) memo.delete(binding);
-      slot?.byKey?.delete(key);
-      return result;
-    }
-    const entry: Entry = { key, shape: shapeOf(context), reads: current.reads, result, check };
-    if (!slot || slot.last.key === key) {
-      slot?.byKey?.set(key, entry);
-      memo.set(binding, { last: entry, byKey: slot?.byKey ?? null });
-      return result;
-    }
-    // Several places (the items of a list) share the binding.
-    const byKey = slot.byKey ?? new Map<string, Entry>([[slot.last.key, slot.last]]);
-    if (byKey.size >= MAX_ENTRIES_PER_BINDING && !byKey.has(key)) byKey.clear();
-    byKey.set(key, entry);
-    memo.set(binding, { last: entry, byKey });
-    return result;
+    result = compute(trackedContext(context));
   } finally {
     tracking = null;
   }
+  if (current.volatile) {
+    forget(slotsOf(binding), memo, key);
+    return result;
+  }
+  const slices = slicesOf(context.state);
+  keep(binding, memo, {
+    key,
+    shape: shapeOf(context),
+    check,
+    result,
+    dataReads: current.data,
+    formInputsReads: current.formInputs,
+    locationReads: current.location,
+    randomReads: current.random,
+    otherReads: current.other,
+    data: slices.data,
+    formInputs: slices.formInputs,
+    location: slices.location,
+    random: slices.random,
+  });
+  return result;
 }
 
-/** Kept results: binding (or source) to its entries by place. */
-export type Memo = WeakMap<object, Slot>;
+/** A kind of kept results (binding values, object values, conditions): its entries are kept apart from the others'. */
+export type Memo = number;
 
-/** A memo table for `recall` and `remember`. */
+let memoCount = 0;
+
+/** A new kind of kept results for `recall` and `remember`. */
 export function createMemo(): Memo {
-  return new WeakMap();
+  const memo = memoCount;
+  memoCount += 1;
+  return memo;
 }

@@ -3,6 +3,7 @@ import { applyFilter } from '../listOperations/applyFilter';
 import { applyLimit } from '../listOperations/applyLimit';
 import { applySort } from '../listOperations/applySort';
 import { evaluateBinding } from './evaluateBinding';
+import { isOwnValue } from './isOwnValue';
 import type { BindingContext, SourceRecord } from './types';
 
 /** A list as its list source says: filtered, then sorted, then limited. Other sources leave it unchanged. */
@@ -16,10 +17,14 @@ export function getFilteredCollection(
   const options = source.options;
   if (options?.filter) {
     // Comparisons read in display mode, each in its own copy of the context so that the
-    // evaluation never rewrites the caller's `objectId`.
-    const getter = (binding: unknown, extra?: Record<string, unknown>) =>
-      evaluateBinding(context.state, binding, { ...context, ...extra }, false);
-    result = applyFilter(result, options.filter, getter, context);
+    // evaluation never rewrites the caller's `objectId` (a literal needs none).
+    result = applyFilter(
+      result,
+      options.filter,
+      (binding: unknown, extra?: Record<string, unknown>) =>
+        isOwnValue(binding) ? binding : evaluateBinding(context.state, binding, { ...context, ...extra }, false),
+      context,
+    );
   }
   result = applySort(result, source.sort, context);
   if (options?.limit) result = applyLimit(result, options.limit);

@@ -18,14 +18,14 @@ function computeObjectBinding(
   final: boolean,
 ): any {
   const bindingSource = binding.source;
-  const collection = () => readCollection(state, objectId, context.getParams?.() ?? {});
 
   if (shouldHaveCollection(bindingSource)) {
-    const rows = collection();
+    const params = context.getParams?.() ?? {};
+    const rows = readCollection(state, objectId, params);
     if (!rows) return undefined;
     const aggregate = isAggregateType(bindingSource.type);
     const listSource = aggregate ? bindingSource.source : bindingSource;
-    const isAggregateCollection = readIsCollectionAggregate(state, objectId, context.getParams?.() ?? {});
+    const isAggregateCollection = readIsCollectionAggregate(state, objectId, params);
     const listed = isAggregateCollection ? rows : getFilteredCollection(rows, listSource, context);
     if (aggregate) {
       const value = getAggregateValue(listed, bindingSource.type, bindingSource.fieldId, objectId ?? binding.id);
@@ -41,7 +41,7 @@ function computeObjectBinding(
   const value = getBindingValue(binding, context, final, binding.format);
   if (bindingSource?.dataType !== dataTypes.LIST) return value;
   let list = value;
-  if (Number.isInteger(list)) list = collection();
+  if (Number.isInteger(list)) list = readCollection(state, objectId, context.getParams?.() ?? {});
   if (list !== undefined && list !== null) list = getFilteredCollection(list, bindingSource, context);
   return list;
 }
@@ -56,18 +56,28 @@ function computeObjectBinding(
  * reading the value is kept while nothing it read has changed.
  */
 export function getObjectBinding(state: any, object: BoundObject, context: BindingContext, final = false): any {
+  if (final || !canKeep(context)) return evaluateObjectBinding(state, object, context, final);
+  // The evaluations kept: screens' and list items' own contexts come here, the nested ones
+  // and action runs' go the other way.
   context.state = state;
   context.objectId = object.id;
   const binding = object.dataBinding;
   if (!binding) return undefined;
   const objectId = object.id as string;
-  if (final || typeof binding !== 'object' || !canKeep(context)) {
-    return computeObjectBinding(state, objectId, binding, context, final);
-  }
+  if (typeof binding !== 'object') return computeObjectBinding(state, objectId, binding, context, false);
   const place = placeOf(objectId, context.listItemId);
   const kept = recall(OBJECT_MEMO, binding, place, state, context);
   if (kept !== MISSING) return kept;
   return remember(OBJECT_MEMO, binding, place, context, (tracked) =>
     computeObjectBinding(state, objectId, binding, tracked, false),
   );
+}
+
+/** An evaluation that is not kept: nested in another, or an action run's. */
+function evaluateObjectBinding(state: any, object: BoundObject, context: BindingContext, final: boolean): any {
+  context.state = state;
+  context.objectId = object.id;
+  const binding = object.dataBinding;
+  if (!binding) return undefined;
+  return computeObjectBinding(state, object.id as string, binding, context, final);
 }

@@ -2,45 +2,98 @@
 // recorded for memoized evaluation (evaluationMemo) so that a later evaluation can tell whether
 // it would read the same.
 import { getDateSourceValue } from '../dates';
-import { getCollection } from '../dataSlice/getCollection';
-import { getIsCollectionAggregate } from '../dataSlice/getIsCollectionAggregate';
 import { getItemById } from '../dataSlice/getItemById';
+import { getObject } from '../dataSlice/getObject';
 import { getTableData } from '../dataSlice/getTableData';
 import { hashObject } from '../dataSlice/hashObject';
 import { getCurrentLocation } from '../location/getCurrentLocation';
 import { getPayload } from '../request/getPayload';
 import { unsafeGetToken } from '../request/unsafeGetToken';
 import { getFinalValue, getValue } from '../store/formInputs';
-import { track } from './evaluationMemo';
-
-function sameElements(a: readonly unknown[] | null | undefined, b: readonly unknown[] | null | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b || a.length !== b.length) return false;
-  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
-  return true;
-}
+import { slicesOf, track } from './evaluationMemo';
+import type { Read } from './evaluationMemo';
 
 /** The records of a table by id (all of them matter). */
 export function readTableData(state: any, tableId: string): Record<string, any> | undefined {
   const table = getTableData(state, tableId);
-  track((next) => getTableData(next, tableId) === table);
+  track((next) => getTableData(next, tableId) === table, 'data');
   return table;
 }
+
+const UNCHECKED = Symbol('unchecked');
+
+/** A read of the data slice that finds its answer once per slice, however many kept results hold it. */
+function sharedRead(check: (data: any) => boolean): Read {
+  let checked: unknown = UNCHECKED;
+  let holds = false;
+  return (state) => {
+    const { data } = slicesOf(state);
+    if (data !== checked) {
+      holds = check(data);
+      checked = data;
+    }
+    return holds;
+  };
+}
+
+interface FoundRecord {
+  table: boolean;
+  record: any;
+  read: Read;
+}
+
+const MAX_SHARED_READS = 10_000;
+
+/**
+ * Reads of single records, shared by the evaluations that read the same record and found the
+ * same: a screen's labels and conditions mostly read a few records.
+ */
+class SharedRecordReads {
+  private readonly byTable = new Map<string, Map<unknown, FoundRecord>>();
+  private size = 0;
+
+  read(tableId: string, id: unknown, table: boolean, record: any, check: (data: any) => boolean): Read {
+    let byId = this.byTable.get(tableId);
+    const known = byId?.get(id);
+    if (known && known.table === table && known.record === record) return known.read;
+    if (this.size >= MAX_SHARED_READS) {
+      this.byTable.clear();
+      this.size = 0;
+      byId = undefined;
+    }
+    if (!byId) {
+      byId = new Map();
+      this.byTable.set(tableId, byId);
+    }
+    if (!byId.has(id)) this.size += 1;
+    const read = sharedRead(check);
+    byId.set(id, { table, record, read });
+    return read;
+  }
+}
+
+const storedRecordReads = new SharedRecordReads();
+const itemReads = new SharedRecordReads();
 
 /** One stored record, and whether its table is stored at all. */
 export function readStoredRecord(state: any, tableId: string, id: unknown): { table: boolean; record: any } {
   const table = getTableData(state, tableId);
+  const present = Boolean(table);
   const record = table ? table[id as string] : undefined;
-  track((next) => {
-    const nextTable = getTableData(next, tableId);
-    return Boolean(nextTable) === Boolean(table) && (!nextTable || nextTable[id as string] === record);
+  const read = storedRecordReads.read(tableId, id, present, record, (data) => {
+    const nextTable = data?.tables?.[tableId];
+    return Boolean(nextTable) === present && (!nextTable || nextTable[id as string] === record);
   });
-  return { table: Boolean(table), record };
+  track(read, 'data');
+  return { table: present, record };
 }
 
 export function readItemById(state: any, tableId: string, id: unknown): any {
   const record = getItemById(state, tableId, id);
-  track((next) => getItemById(next, tableId, id) === record);
+  track(
+    itemReads.read(tableId, id, true, record, (data) => getObject(data, tableId, id) === record),
+    'data',
+  );
   return record;
 }
 
@@ -57,62 +110,115 @@ function paramsKeyOf(params: unknown): string {
   return key;
 }
 
-/** The stored entry of a collection (Part of the data slice's shape: binding id, params key). */
+/** The stored entry of a collection (the data slice keeps them by binding id and params key). */
 function collectionEntry(state: any, objectId: string, params: unknown): any {
-  return state?.data?.collections?.[objectId]?.[paramsKeyOf(params)];
+  return slicesOf(state).data?.collections?.[objectId]?.[paramsKeyOf(params)];
 }
+
+/**
+ * The records of a collection entry, in order, leaving out ids without a stored record (as
+ * `getCollection`). A record found is an object of the table's own (no object is inherited
+ * from a plain object's prototype but the prototype itself), so only other values need the
+ * slower own-member test.
+ */
+function collectionRows(table: Record<string, any>, entry: any): any[] {
+  const rows: any[] = [];
+  for (const id of entry.ids) {
+    const record = table[id];
+    if (typeof record === 'object' && record !== null && record !== Object.prototype) rows.push(record);
+    else if (Object.hasOwn(table, id)) rows.push(record);
+  }
+  return rows;
+}
+
+function tableOf(state: any, entry: any): Record<string, any> {
+  return slicesOf(state).data.tables?.[entry.tableId] ?? {};
+}
+
+function sameRows(a: readonly any[] | undefined, b: readonly any[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
+  return true;
+}
+
+/**
+ * The records that a check of a kept collection found in a later state: when they differ, the
+ * evaluation that follows reads them from here instead of gathering them again.
+ */
+let gathered: { entry: unknown; table: unknown; rows: any[] } | null = null;
 
 /**
  * The stored records of an object's fetched collection. They read the same while the entry
  * and its table are the same objects, or else when the records found are the same ones.
  */
 export function readCollection(state: any, objectId: string, params: unknown): any[] | undefined {
-  const rows = getCollection(state, objectId, params);
   const entry = collectionEntry(state, objectId, params);
-  const table = entry ? getTableData(state, entry.tableId) : undefined;
+  let rows: any[] | undefined;
+  let table: Record<string, any> | undefined;
+  if (entry) {
+    table = tableOf(state, entry);
+    const found = gathered;
+    gathered = null;
+    rows = found && found.entry === entry && found.table === table ? found.rows : collectionRows(table, entry);
+  }
   track((next) => {
     const nextEntry = collectionEntry(next, objectId, params);
-    if (nextEntry === entry && (!entry || getTableData(next, entry.tableId) === table)) return true;
-    return sameElements(getCollection(next, objectId, params), rows);
-  });
+    if (!nextEntry) return !entry;
+    const nextTable = tableOf(next, nextEntry);
+    if (nextEntry === entry && nextTable === table) return true;
+    const nextRows = collectionRows(nextTable, nextEntry);
+    if (sameRows(nextRows, rows)) return true;
+    gathered = { entry: nextEntry, table: nextTable, rows: nextRows };
+    return false;
+  }, 'data');
   return rows;
 }
 
 export function readIsCollectionAggregate(state: any, objectId: string, params: unknown): boolean {
-  const aggregate = getIsCollectionAggregate(state, objectId, params);
   const entry = collectionEntry(state, objectId, params);
-  track(
-    (next) =>
-      collectionEntry(next, objectId, params) === entry ||
-      getIsCollectionAggregate(next, objectId, params) === aggregate,
-  );
+  const aggregate = Boolean(entry?.isAggregate);
+  track((next) => {
+    const nextEntry = collectionEntry(next, objectId, params);
+    return nextEntry === entry || Boolean(nextEntry?.isAggregate) === aggregate;
+  }, 'data');
   return aggregate;
 }
 
 export function readInputValue(state: any, key: any, final: boolean): any {
   const value = final ? getFinalValue(state, key) : getValue(state, key);
-  track((next) => (final ? getFinalValue(next, key) : getValue(next, key)) === value);
+  track((next) => (final ? getFinalValue(next, key) : getValue(next, key)) === value, 'formInputs');
   return value;
 }
 
 export function readLocation(state: any): any {
   const location = getCurrentLocation(state);
-  track((next) => getCurrentLocation(next) === location);
+  track((next) => getCurrentLocation(next) === location, 'location');
   return location;
 }
 
 /** The random slice of the state (random formulas). */
 export function readRandomSlice(state: any): any {
   const random = state?.random;
-  track((next) => next?.random === random);
+  track((next) => next?.random === random, 'random');
   return random;
 }
 
 /** The session token of a datasource; a kept result also ends when the token expires. */
+const tokenReads = new Map<unknown, { token: string | undefined; read: Read }>();
+
 export function readToken(datasourceId: string | null | undefined): string | undefined {
   const token = unsafeGetToken(datasourceId);
-  const expiresAt = token ? Number(getPayload(token)?.exp) * 1000 : Number.NaN;
-  track(() => unsafeGetToken(datasourceId) === token && !(Date.now() >= expiresAt));
+  let known = tokenReads.get(datasourceId);
+  if (!known || known.token !== token) {
+    const expiresAt = token ? Number(getPayload(token)?.exp) * 1000 : Number.NaN;
+    const read: Read = Number.isNaN(expiresAt)
+      ? () => unsafeGetToken(datasourceId) === token
+      : () => unsafeGetToken(datasourceId) === token && Date.now() < expiresAt;
+    known = { token, read };
+    tokenReads.set(datasourceId, known);
+  }
+  track(known.read);
   return token;
 }
 

@@ -1,8 +1,11 @@
 import { dataTypes, sortDirections } from '@corvane/constants';
+import { placeOf } from '../bindings/evaluationMemo';
 import { getBindingValue } from '../bindings/getBindingValue';
 import type { BindingContext } from '../bindings/types';
 import { kilometersBetweenLocations } from '../conditions';
 import { isSet } from '../objectUtils/isSet';
+import { changedRange } from './changedRange';
+import { LastRuns } from './LastRuns';
 import type { SortRecord } from './types';
 
 /** Orders kinds of keys as the server does: none first, then numbers (and truth values), then texts. */
@@ -20,20 +23,228 @@ function comparable(value: unknown, rank: number): unknown {
   return 0;
 }
 
-function keyReader(sort: SortRecord, context: BindingContext | undefined): (record: any) => unknown {
+interface KeyReader {
+  read: (record: any) => unknown;
+  /** The reference point of a distance sort, which the keys depend on. */
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+function keyReader(sort: SortRecord, context: BindingContext | undefined): KeyReader {
   const { fieldId } = sort;
   if (sort.type === dataTypes.LOCATION && sort.reference) {
     let point = getBindingValue(sort.reference.source, context ?? {});
     if (!isSet(point)) point = sort.reference.fallback;
     const reference = point?.coordinates;
     if (reference) {
-      return (record) => {
-        const coordinates = fieldId ? record?.[fieldId]?.coordinates : undefined;
-        return coordinates ? kilometersBetweenLocations(coordinates, reference) : -1;
+      return {
+        read: (record) => {
+          const coordinates = fieldId ? record?.[fieldId]?.coordinates : undefined;
+          return coordinates ? kilometersBetweenLocations(coordinates, reference) : -1;
+        },
+        latitude: reference.latitude,
+        longitude: reference.longitude,
       };
     }
   }
-  return (record) => (fieldId ? record?.[fieldId] : undefined);
+  return { read: (record) => (fieldId ? record?.[fieldId] : undefined) };
+}
+
+/** What the keys of a sort depend on besides the records. */
+interface SortSettings {
+  fieldId: unknown;
+  factor: number;
+  latitude: unknown;
+  longitude: unknown;
+}
+
+/**
+ * A sorted list: its records in sorted order, with the position of each in the list given and
+ * its comparable key.
+ */
+interface SortRun extends SortSettings {
+  list: readonly any[];
+  sorted: any[];
+  positions: number[];
+  ranks: number[];
+  keys: unknown[];
+  /**
+   * The ids of the records when no two share one (the comparison is then a total order, whose
+   * result is the same for any sort algorithm); null when some do; found when first needed.
+   */
+  ids?: Set<unknown> | null;
+}
+
+function sortRun(
+  settings: SortSettings,
+  list: readonly any[],
+  sorted: any[],
+  positions: number[],
+  ranks: number[],
+  keys: unknown[],
+  ids: Set<unknown> | null | undefined,
+): SortRun {
+  const { fieldId, factor, latitude, longitude } = settings;
+  return { fieldId, factor, latitude, longitude, list, sorted, positions, ranks, keys, ids };
+}
+
+const lastRuns = new LastRuns<SortRun>();
+
+/** Lists that differ from the last one sorted in more records than this are sorted afresh. */
+const MAX_CHANGED_RECORDS = 16;
+
+function sameSettings(a: SortSettings, b: SortSettings): boolean {
+  return a.fieldId === b.fieldId && a.factor === b.factor && a.latitude === b.latitude && a.longitude === b.longitude;
+}
+
+/** The ids of the records of a list when they are all different; null otherwise. */
+function distinctIds(list: readonly any[]): Set<unknown> | null {
+  const ids = new Set<unknown>();
+  for (const record of list) {
+    const id = record?.id;
+    if (id === undefined) continue;
+    if (ids.has(id)) return null;
+    ids.add(id);
+  }
+  return ids;
+}
+
+/**
+ * The order of two records given their keys and list positions: by key, with the direction
+ * factor, and by position when the keys are equal. Records with the same id count as equal.
+ */
+function compareRecords(
+  a: any,
+  rankA: number,
+  keyA: unknown,
+  positionA: number,
+  b: any,
+  rankB: number,
+  keyB: unknown,
+  positionB: number,
+  factor: number,
+): number {
+  let result = 0;
+  const sameRecord = a?.id !== undefined && a?.id === b?.id;
+  if (!sameRecord) {
+    if (rankA !== rankB) result = rankA > rankB ? 1 : -1;
+    else if (keyA !== keyB) result = (keyA as any) > (keyB as any) ? 1 : -1;
+  }
+  return result === 0 ? positionA - positionB : factor * result;
+}
+
+function sortAll(list: readonly any[], reader: KeyReader, settings: SortSettings): SortRun {
+  const count = list.length;
+  const ranksByPosition = new Array<number>(count);
+  const keysByPosition = new Array<unknown>(count);
+  const order = new Array<number>(count);
+  for (let index = 0; index < count; index += 1) {
+    const key = reader.read(list[index]);
+    ranksByPosition[index] = rankOf(key);
+    keysByPosition[index] = comparable(key, ranksByPosition[index]);
+    order[index] = index;
+  }
+  const { factor } = settings;
+  order.sort((a, b) =>
+    compareRecords(
+      list[a],
+      ranksByPosition[a],
+      keysByPosition[a],
+      a,
+      list[b],
+      ranksByPosition[b],
+      keysByPosition[b],
+      b,
+      factor,
+    ),
+  );
+  return sortRun(
+    settings,
+    list,
+    order.map((position) => list[position]),
+    order,
+    order.map((position) => ranksByPosition[position]),
+    order.map((position) => keysByPosition[position]),
+    undefined,
+  );
+}
+
+/**
+ * The sort of a list that differs from the last one sorted in a few records: the records kept
+ * keep their keys and their order among themselves (the positions after the changed part all
+ * move by the same amount), the records gone are taken out and the new ones put in place. Only
+ * while all ids are distinct, so that the comparison is a total order and the result is the
+ * one a full sort gives; none otherwise.
+ */
+function sortChanges(last: SortRun, list: readonly any[], reader: KeyReader): SortRun | undefined {
+  const previous = last.list;
+  const { start, previousEnd, nextEnd } = changedRange(previous, list);
+  if (start === list.length && start === previous.length) {
+    return sortRun(last, list, last.sorted, last.positions, last.ranks, last.keys, last.ids);
+  }
+  if (start === 0 && previousEnd === previous.length) return undefined;
+  if (nextEnd - start > MAX_CHANGED_RECORDS || previousEnd - start > MAX_CHANGED_RECORDS) return undefined;
+  const ids = last.ids === undefined ? distinctIds(previous) : last.ids;
+  if (ids === null) return undefined;
+  // The ids after the change must still be distinct.
+  const goneIds: unknown[] = [];
+  for (let index = start; index < previousEnd; index += 1) goneIds.push(previous[index]?.id);
+  const newIds: unknown[] = [];
+  for (let index = start; index < nextEnd; index += 1) {
+    const id = list[index]?.id;
+    if (id === undefined) continue;
+    if ((ids.has(id) && !goneIds.includes(id)) || newIds.includes(id)) return undefined;
+    newIds.push(id);
+  }
+
+  const sorted = last.sorted.slice();
+  const positions = last.positions.slice();
+  const ranks = last.ranks.slice();
+  const keys = last.keys.slice();
+  for (let index = start; index < previousEnd; index += 1) {
+    const at = positions.indexOf(index);
+    sorted.splice(at, 1);
+    positions.splice(at, 1);
+    ranks.splice(at, 1);
+    keys.splice(at, 1);
+  }
+  const shift = list.length - previous.length;
+  if (shift !== 0) {
+    for (let at = 0; at < positions.length; at += 1) if (positions[at] >= previousEnd) positions[at] += shift;
+  }
+  const { factor } = last;
+  for (let index = start; index < nextEnd; index += 1) {
+    const record = list[index];
+    const key = reader.read(record);
+    const rank = rankOf(key);
+    const value = comparable(key, rank);
+    // Before the first record that sorts after it.
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      const order = compareRecords(
+        sorted[middle],
+        ranks[middle],
+        keys[middle],
+        positions[middle],
+        record,
+        rank,
+        value,
+        index,
+        factor,
+      );
+      if (order < 0) low = middle + 1;
+      else high = middle;
+    }
+    sorted.splice(low, 0, record);
+    positions.splice(low, 0, index);
+    ranks.splice(low, 0, rank);
+    keys.splice(low, 0, value);
+  }
+  for (const id of goneIds) ids.delete(id);
+  for (const id of newIds) ids.add(id);
+  return sortRun(last, list, sorted, positions, ranks, keys, ids);
 }
 
 /**
@@ -42,29 +253,25 @@ function keyReader(sort: SortRecord, context: BindingContext | undefined): (reco
  * Descending only for "desc": every other direction, none included, sorts ascending, as the
  * server does with the same sort key, so that fetched pages and local order agree. Records
  * with equal keys keep their list order.
+ *
+ * A list read again after a store change mostly holds the same records: the order and the
+ * keys of the records that were there the last time the same sort ran in the same place are
+ * reused.
  */
 export function applySort(list: any, sort: SortRecord | null | undefined, context?: BindingContext): any {
   if (!sort || !Array.isArray(list)) return list;
-  const factor = sort.direction === sortDirections.DESC ? -1 : 1;
-  const read = keyReader(sort, context);
-  const count = list.length;
-  const ranks = new Array<number>(count);
-  const keys = new Array<unknown>(count);
-  const order = new Array<number>(count);
-  for (let index = 0; index < count; index += 1) {
-    const key = read(list[index]);
-    ranks[index] = rankOf(key);
-    keys[index] = comparable(key, ranks[index]);
-    order[index] = index;
-  }
-  order.sort((a, b) => {
-    let result = 0;
-    const sameRecord = list[a]?.id !== undefined && list[a]?.id === list[b]?.id;
-    if (!sameRecord) {
-      if (ranks[a] !== ranks[b]) result = ranks[a] > ranks[b] ? 1 : -1;
-      else if (keys[a] !== keys[b]) result = (keys[a] as any) > (keys[b] as any) ? 1 : -1;
-    }
-    return result === 0 ? a - b : factor * result;
-  });
-  return order.map((index) => list[index]);
+  const reader = keyReader(sort, context);
+  const settings: SortSettings = {
+    fieldId: sort.fieldId,
+    factor: sort.direction === sortDirections.DESC ? -1 : 1,
+    latitude: reader.latitude,
+    longitude: reader.longitude,
+  };
+  const place = placeOf(context?.objectId, context?.listItemId);
+  const last = lastRuns.get(sort, place);
+  const run =
+    (last !== undefined && sameSettings(last, settings) ? sortChanges(last, list, reader) : undefined) ??
+    sortAll(list, reader, settings);
+  lastRuns.set(sort, place, run);
+  return run.sorted.slice();
 }
