@@ -14,8 +14,8 @@ import { indexObject } from '../packages/runner/lib/data/dataSlice/indexObject';
 import { sessionTokenCache } from '../packages/runner/lib/data/request/sessionTokenCache';
 
 const GOAL = 5;
-const RUNS = 16;
-const BATCHES = 250;
+const RUNS = 8;
+const BATCHES = 500;
 const DS = 'ds1';
 const EVENTS = 'tEvents';
 const USERS = 'users';
@@ -216,7 +216,9 @@ const conditionKinds: ((index: number) => Bound)[] = [
     // The liked events are a fetched collection of the object, as the screen fetches them.
     read: (s) => {
       const table = s.data.tables[EVENTS];
-      return s.data.collections[`liked${index}`][PARAMS_KEY].ids.some((id: string) => table[id].id === params[ROUTE_KEY]);
+      return s.data.collections[`liked${index}`][PARAMS_KEY].ids.some(
+        (id: string) => table[id].id === params[ROUTE_KEY],
+      );
     },
   }),
 ];
@@ -256,7 +258,7 @@ const collectGarbage: (options: { type: 'minor' }) => void = vm.runInNewContext(
 function timeBoth(
   runs: Record<string, (current: any) => unknown[]>,
   change: (state: any, step: number) => any,
-): Record<string, number> {
+): { best: Record<string, number>; state: any } {
   const names = Object.keys(runs);
   const best: Record<string, number> = {};
   let state = initial;
@@ -277,9 +279,7 @@ function timeBoth(
     if (batch === 0) continue;
     for (const name of names) best[name] = Math.min(best[name] ?? Infinity, Number(total[name]) / 1000 / RUNS);
   }
-  checkKeptValues(state);
-  checkSameValues(state);
-  return best;
+  return { best, state };
 }
 
 /** The values given after all those changes are the ones that a first evaluation gives. */
@@ -295,7 +295,9 @@ function checkSameValues(state: any): void {
   const plain = readAll(state);
   objects.forEach((object, index) => {
     if (index > 0 && engine[index] !== plain[index]) {
-      throw new Error(`${object.id}: the engine gives ${String(engine[index])}, the plain read ${String(plain[index])}`);
+      throw new Error(
+        `${object.id}: the engine gives ${String(engine[index])}, the plain read ${String(plain[index])}`,
+      );
     }
   });
 }
@@ -313,14 +315,22 @@ const scenarios: [string, (state: any, step: number) => any][] = [
   ['one listed record replaced by a fetched copy', refetchListedRecord],
 ];
 let worst = 0;
+const finalStates: any[] = [];
 for (const [name, change] of scenarios) {
-  const { engine, plain } = timeBoth({ engine: evaluateAll, plain: readAll }, change);
+  const { best, state } = timeBoth({ engine: evaluateAll, plain: readAll }, change);
+  finalStates.push(state);
+  const { engine, plain } = best;
   const ratio = engine / plain;
   worst = Math.max(worst, ratio);
   console.log(`after ${name}:`);
   console.log(`  binding engine: ${engine.toFixed(1)} µs per store change`);
   console.log(`  plain reads:    ${plain.toFixed(1)} µs per store change`);
   console.log(`  ratio:          ${ratio.toFixed(2)} (goal: at most ${GOAL})`);
+}
+// Checked after the timing, so that the fresh evaluations leave it alone.
+for (const state of finalStates) {
+  checkKeptValues(state);
+  checkSameValues(state);
 }
 if (worst > GOAL) {
   console.error(`ratio ${worst.toFixed(2)} is above the goal of ${GOAL}`);

@@ -22,29 +22,34 @@ export type Read = (state: any, context: BindingContext) => boolean;
 export type Slice = 'data' | 'formInputs' | 'location' | 'random';
 
 /**
- * A kept result and what it read: the reads of each store slice with the slice in which they
- * last held, and the other reads (the clock, session tokens, context lookups), checked every time.
+ * The reads of one store slice made by kept evaluations, with their answer for the slice last
+ * checked: a read of a slice gives the same answer for the same slice object. Evaluations that
+ * made the same shared reads (the same records, the same route parameters) share one set, so
+ * a screen's bindings check them once per slice.
+ */
+interface SliceReads {
+  reads: Read[];
+  slice: unknown;
+  holds: boolean;
+}
+
+/**
+ * A kept result and what it read: the reads of each store slice and the other reads (the
+ * clock, session tokens, context lookups), checked every time.
  */
 interface Entry {
   key: string;
   shape: number;
   check: unknown;
   result: any;
-  dataReads: Read[] | null;
-  formInputsReads: Read[] | null;
-  locationReads: Read[] | null;
-  randomReads: Read[] | null;
-  otherReads: Read[] | null;
-  data: unknown;
-  formInputs: unknown;
-  location: unknown;
-  random: unknown;
-}
-
-/** The entries of one binding: the last one kept, and the others by place (list items). */
-interface Slot {
-  last: Entry;
-  byKey: Map<string, Entry> | null;
+  data: SliceReads | null;
+  formInputs: SliceReads | null;
+  location: SliceReads | null;
+  random: SliceReads | null;
+  /** The other reads: one read, or several. */
+  other: Read | Read[] | null;
+  /** The entries of every place (list items) when the binding is kept in several. */
+  places: Map<string, Entry> | null;
 }
 
 interface Tracking {
@@ -53,10 +58,20 @@ interface Tracking {
   location: Read[] | null;
   random: Read[] | null;
   other: Read[] | null;
+  /** Every read recorded so far: a read made again (a shared one) needs no second check. */
+  seen: Set<Read>;
   volatile: boolean;
 }
 
 const MAX_ENTRIES_PER_BINDING = 256;
+
+/** Kept results of one kind (binding values, object values, conditions): binding (or source) to the entry kept last. */
+export type Memo = WeakMap<object, Entry>;
+
+/** A memo table for `recall` and `remember`. */
+export function createMemo(): Memo {
+  return new WeakMap();
+}
 
 let tracking: Tracking | null = null;
 
@@ -65,10 +80,9 @@ let tracking: Tracking | null = null;
  * of a store slice, or, without a slice, of anything else.
  */
 export function track(read: Read, slice?: Slice): void {
-  if (!tracking) return;
-  const reads = (tracking[slice ?? 'other'] ??= []);
-  // A read made again (a shared one) needs no second check.
-  if (!reads.includes(read)) reads.push(read);
+  if (!tracking || tracking.seen.has(read)) return;
+  tracking.seen.add(read);
+  (tracking[slice ?? 'other'] ??= []).push(read);
 }
 
 /** Marks the evaluation under way as one whose result must not be kept. */
@@ -123,7 +137,13 @@ export interface StoreSlices {
   random: any;
 }
 
-let lastSlices: StoreSlices = { state: Symbol('none'), data: undefined, formInputs: undefined, location: undefined, random: undefined };
+let lastSlices: StoreSlices = {
+  state: Symbol('none'),
+  data: undefined,
+  formInputs: undefined,
+  location: undefined,
+  random: undefined,
+};
 
 /**
  * The slices of a state, read once per state: a screen's bindings are checked one after the
@@ -142,30 +162,71 @@ export function slicesOf(state: any): StoreSlices {
   return lastSlices;
 }
 
+function sliceReadsHold(set: SliceReads | null, slice: unknown, state: any, context: BindingContext): boolean {
+  if (set === null) return true;
+  if (set.slice !== slice) {
+    set.holds = allHold(set.reads, state, context);
+    set.slice = slice;
+  }
+  return set.holds;
+}
+
+function otherReadsHold(other: Read | Read[] | null, state: any, context: BindingContext): boolean {
+  if (other === null) return true;
+  return typeof other === 'function' ? other(state, context) : allHold(other, state, context);
+}
+
 /**
  * Whether every recorded input still reads the same. The reads of a slice are checked only
- * when the slice is not the one they last held in, and then the entry takes the new slice as
- * its own, so the next check against an unchanged slice is a comparison.
+ * when the slice is not the one they were last checked against.
  */
 function stillValid(entry: Entry, state: any, context: BindingContext): boolean {
   const slices = slicesOf(state);
-  if (entry.dataReads !== null && slices.data !== entry.data) {
-    if (!allHold(entry.dataReads, state, context)) return false;
-    entry.data = slices.data;
+  return (
+    sliceReadsHold(entry.data, slices.data, state, context) &&
+    sliceReadsHold(entry.formInputs, slices.formInputs, state, context) &&
+    sliceReadsHold(entry.location, slices.location, state, context) &&
+    sliceReadsHold(entry.random, slices.random, state, context) &&
+    otherReadsHold(entry.other, state, context)
+  );
+}
+
+/** Ids of the reads that several evaluations share. */
+const sharedReadIds = new WeakMap<Read, number>();
+let sharedReadCount = 0;
+
+/** Marks a read as one that evaluations share (it answers for its slice alone). */
+export function shareRead<T extends Read>(read: T): T {
+  sharedReadIds.set(read, sharedReadCount);
+  sharedReadCount += 1;
+  return read;
+}
+
+const MAX_SHARED_SETS = 10_000;
+const sharedSets = new Map<string, SliceReads>();
+
+/**
+ * The set of reads of one slice, which hold in the slice they were made in; one set for the
+ * evaluations that made the same shared reads.
+ */
+function sliceReads(reads: Read[] | null, slice: unknown): SliceReads | null {
+  if (reads === null) return null;
+  let key = '';
+  for (const read of reads) {
+    const id = sharedReadIds.get(read);
+    if (id === undefined) return { reads, slice, holds: true };
+    key = key === '' ? String(id) : `${key},${id}`;
   }
-  if (entry.formInputsReads !== null && slices.formInputs !== entry.formInputs) {
-    if (!allHold(entry.formInputsReads, state, context)) return false;
-    entry.formInputs = slices.formInputs;
+  let set = sharedSets.get(key);
+  if (set === undefined) {
+    if (sharedSets.size >= MAX_SHARED_SETS) sharedSets.clear();
+    set = { reads, slice, holds: true };
+    sharedSets.set(key, set);
+  } else {
+    set.slice = slice;
+    set.holds = true;
   }
-  if (entry.locationReads !== null && slices.location !== entry.location) {
-    if (!allHold(entry.locationReads, state, context)) return false;
-    entry.location = slices.location;
-  }
-  if (entry.randomReads !== null && slices.random !== entry.random) {
-    if (!allHold(entry.randomReads, state, context)) return false;
-    entry.random = slices.random;
-  }
-  return entry.otherReads === null || allHold(entry.otherReads, state, context);
+  return set;
 }
 
 /**
@@ -220,9 +281,7 @@ const bindingReads = new SharedReadsByArgument(
 );
 const assetReads = new SharedReadsByArgument((name, address) => (_state, next) => next.getAssetURL?.(name) === address);
 const baseReads = new SharedReadsByArgument(
-  (name: 'getImageUploadsBaseURL' | 'getFileUploadsBaseURL', base) =>
-    (_state, next) =>
-      next[name]?.() === base,
+  (name: 'getImageUploadsBaseURL' | 'getFileUploadsBaseURL', base) => (_state, next) => next[name]?.() === base,
 );
 
 /** A copy of the context whose lookups record what they answer. */
@@ -281,7 +340,8 @@ function trackedContext(context: BindingContext): BindingContext {
 
 /** The memo place of an evaluation: the object (or binding) being evaluated and the list item it is in. */
 export function placeOf(objectId: unknown, listItemId: unknown): string {
-  const object = typeof objectId === 'string' ? objectId : objectId === undefined || objectId === null ? '' : String(objectId);
+  const object =
+    typeof objectId === 'string' ? objectId : objectId === undefined || objectId === null ? '' : String(objectId);
   return listItemId === undefined || listItemId === null ? object : `${object}|${listItemId}`;
 }
 
@@ -292,23 +352,6 @@ export function canKeep(context: BindingContext): boolean {
 
 /** Marks a kept result that is missing or out of date. */
 export const MISSING: unique symbol = Symbol('missing');
-
-/** The kept results of each kind (`Memo`) for one binding. */
-type Slots = (Slot | undefined)[];
-
-const SLOTS = new WeakMap<object, Slots>();
-
-/** The binding whose slots were looked up last: a condition is checked right after its value. */
-let lastBinding: object | null = null;
-let lastSlots: Slots | undefined;
-
-function slotsOf(binding: object): Slots | undefined {
-  if (binding !== lastBinding) {
-    lastBinding = binding;
-    lastSlots = SLOTS.get(binding);
-  }
-  return lastSlots;
-}
 
 /**
  * The kept result for a binding (or source) in a place (`key`) while all its recorded inputs
@@ -323,44 +366,43 @@ export function recall(
   context: BindingContext,
   check?: unknown,
 ): any {
-  const slot = slotsOf(binding)?.[memo];
-  if (!slot) return MISSING;
-  const entry = slot.last.key === key ? slot.last : slot.byKey?.get(key);
-  if (!entry || entry.check !== check || entry.shape !== shapeOf(context)) return MISSING;
+  let entry = memo.get(binding);
+  if (entry === undefined) return MISSING;
+  if (entry.key !== key) {
+    entry = entry.places?.get(key);
+    if (entry === undefined) return MISSING;
+  }
+  if (entry.check !== check || entry.shape !== shapeOf(context)) return MISSING;
   return stillValid(entry, state, context) ? entry.result : MISSING;
 }
 
 /** Drops the entry of a place: its result may not be kept. */
-function forget(slots: Slots | undefined, memo: Memo, key: string): void {
-  const slot = slots?.[memo];
-  if (!slot) return;
-  slot.byKey?.delete(key);
-  if (slot.last.key !== key) return;
-  const other = slot.byKey?.values().next().value;
-  if (other) slot.last = other;
-  else slots![memo] = undefined;
+function forget(memo: Memo, binding: object, key: string): void {
+  const last = memo.get(binding);
+  if (!last) return;
+  last.places?.delete(key);
+  if (last.key !== key) return;
+  const other: Entry | undefined = last.places?.values().next().value;
+  if (other) memo.set(binding, other);
+  else memo.delete(binding);
 }
 
 /** Keeps an entry for its place. */
-function keep(binding: object, memo: Memo, entry: Entry): void {
-  let slots = slotsOf(binding);
-  if (!slots) {
-    slots = new Array<Slot | undefined>(memoCount).fill(undefined);
-    SLOTS.set(binding, slots);
-    lastBinding = binding;
-    lastSlots = slots;
+function keep(memo: Memo, binding: object, entry: Entry): void {
+  const last = memo.get(binding);
+  if (last && (last.key !== entry.key || last.places)) {
+    // Several places (the items of a list) share the binding.
+    let places = last.places;
+    if (!places) {
+      places = new Map<string, Entry>([[last.key, last]]);
+      last.places = places;
+    } else if (places.size >= MAX_ENTRIES_PER_BINDING && !places.has(entry.key)) {
+      places.clear();
+    }
+    places.set(entry.key, entry);
+    entry.places = places;
   }
-  const slot = slots[memo];
-  if (!slot || slot.last.key === entry.key) {
-    slot?.byKey?.set(entry.key, entry);
-    slots[memo] = { last: entry, byKey: slot?.byKey ?? null };
-    return;
-  }
-  // Several places (the items of a list) share the binding.
-  const byKey = slot.byKey ?? new Map<string, Entry>([[slot.last.key, slot.last]]);
-  if (byKey.size >= MAX_ENTRIES_PER_BINDING && !byKey.has(entry.key)) byKey.clear();
-  byKey.set(entry.key, entry);
-  slots[memo] = { last: entry, byKey };
+  memo.set(binding, entry);
 }
 
 /**
@@ -375,7 +417,15 @@ export function remember<T>(
   compute: (context: BindingContext) => T,
   check?: unknown,
 ): T {
-  const current: Tracking = { data: null, formInputs: null, location: null, random: null, other: null, volatile: false };
+  const current: Tracking = {
+    data: null,
+    formInputs: null,
+    location: null,
+    random: null,
+    other: null,
+    seen: new Set(),
+    volatile: false,
+  };
   tracking = current;
   let result: T;
   try {
@@ -384,36 +434,22 @@ export function remember<T>(
     tracking = null;
   }
   if (current.volatile) {
-    forget(slotsOf(binding), memo, key);
+    forget(memo, binding, key);
     return result;
   }
   const slices = slicesOf(context.state);
-  keep(binding, memo, {
+  const { other } = current;
+  keep(memo, binding, {
     key,
     shape: shapeOf(context),
     check,
     result,
-    dataReads: current.data,
-    formInputsReads: current.formInputs,
-    locationReads: current.location,
-    randomReads: current.random,
-    otherReads: current.other,
-    data: slices.data,
-    formInputs: slices.formInputs,
-    location: slices.location,
-    random: slices.random,
+    data: sliceReads(current.data, slices.data),
+    formInputs: sliceReads(current.formInputs, slices.formInputs),
+    location: sliceReads(current.location, slices.location),
+    random: sliceReads(current.random, slices.random),
+    other: other !== null && other.length === 1 ? other[0] : other,
+    places: null,
   });
   return result;
-}
-
-/** A kind of kept results (binding values, object values, conditions): its entries are kept apart from the others'. */
-export type Memo = number;
-
-let memoCount = 0;
-
-/** A new kind of kept results for `recall` and `remember`. */
-export function createMemo(): Memo {
-  const memo = memoCount;
-  memoCount += 1;
-  return memo;
 }

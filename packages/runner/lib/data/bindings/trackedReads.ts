@@ -10,7 +10,7 @@ import { getCurrentLocation } from '../location/getCurrentLocation';
 import { getPayload } from '../request/getPayload';
 import { unsafeGetToken } from '../request/unsafeGetToken';
 import { getFinalValue, getValue } from '../store/formInputs';
-import { slicesOf, track } from './evaluationMemo';
+import { shareRead, slicesOf, track } from './evaluationMemo';
 import type { Read } from './evaluationMemo';
 
 /** The records of a table by id (all of them matter). */
@@ -26,14 +26,14 @@ const UNCHECKED = Symbol('unchecked');
 function sharedRead(check: (data: any) => boolean): Read {
   let checked: unknown = UNCHECKED;
   let holds = false;
-  return (state) => {
+  return shareRead((state) => {
     const { data } = slicesOf(state);
     if (data !== checked) {
       holds = check(data);
       checked = data;
     }
     return holds;
-  };
+  });
 }
 
 interface FoundRecord {
@@ -74,6 +74,7 @@ class SharedRecordReads {
 
 const storedRecordReads = new SharedRecordReads();
 const itemReads = new SharedRecordReads();
+const rowReads = new SharedRecordReads();
 
 /** One stored record, and whether its table is stored at all. */
 export function readStoredRecord(state: any, tableId: string, id: unknown): { table: boolean; record: any } {
@@ -111,25 +112,36 @@ function paramsKeyOf(params: unknown): string {
 }
 
 /** The stored entry of a collection (the data slice keeps them by binding id and params key). */
-function collectionEntry(state: any, objectId: string, params: unknown): any {
-  return slicesOf(state).data?.collections?.[objectId]?.[paramsKeyOf(params)];
+function collectionEntry(state: any, objectId: string, paramsKey: string): any {
+  return slicesOf(state).data?.collections?.[objectId]?.[paramsKey];
 }
 
 /**
- * The records of a collection entry, in order, leaving out ids without a stored record (as
- * `getCollection`). A record found is an object of the table's own (no object is inherited
- * from a plain object's prototype but the prototype itself), so only other values need the
- * slower own-member test.
+ * The record stored under an id as a row of a collection: the table's own member, else `ABSENT`.
+ * A record found is an object of the table's own (nothing inherited from a plain object's
+ * prototype is an object but the prototype itself), so only other values need the slower
+ * own-member test.
  */
+function rowOf(table: Record<string, any>, id: string): any {
+  const record = table[id];
+  if (typeof record === 'object' && record !== null && record !== Object.prototype) return record;
+  return Object.hasOwn(table, id) ? record : ABSENT;
+}
+
+const ABSENT = Symbol('absent');
+
+/** The records of a collection entry, in order, leaving out ids without a stored record (as `getCollection`). */
 function collectionRows(table: Record<string, any>, entry: any): any[] {
   const rows: any[] = [];
   for (const id of entry.ids) {
-    const record = table[id];
-    if (typeof record === 'object' && record !== null && record !== Object.prototype) rows.push(record);
-    else if (Object.hasOwn(table, id)) rows.push(record);
+    const record = rowOf(table, id);
+    if (record !== ABSENT) rows.push(record);
   }
   return rows;
 }
+
+/** Collections of at most this many ids check their rows one by one, through reads shared with other collections. */
+const MAX_SHARED_ROWS = 16;
 
 function tableOf(state: any, entry: any): Record<string, any> {
   return slicesOf(state).data.tables?.[entry.tableId] ?? {};
@@ -153,20 +165,33 @@ let gathered: { entry: unknown; table: unknown; rows: any[] } | null = null;
  * and its table are the same objects, or else when the records found are the same ones.
  */
 export function readCollection(state: any, objectId: string, params: unknown): any[] | undefined {
-  const entry = collectionEntry(state, objectId, params);
+  const paramsKey = paramsKeyOf(params);
+  const entry = collectionEntry(state, objectId, paramsKey);
   let rows: any[] | undefined;
   let table: Record<string, any> | undefined;
+  let idReads: Read[] | undefined;
   if (entry) {
     table = tableOf(state, entry);
     const found = gathered;
     gathered = null;
     rows = found && found.entry === entry && found.table === table ? found.rows : collectionRows(table, entry);
+    if (entry.ids.length <= MAX_SHARED_ROWS) {
+      // Related records of list items: several collections often hold the same records.
+      const { tableId } = entry;
+      idReads = entry.ids.map((id: string) => {
+        const row = rowOf(table!, id);
+        return rowReads.read(tableId, id, true, row, (data) => rowOf(data?.tables?.[tableId] ?? {}, id) === row);
+      });
+    }
   }
   track((next) => {
-    const nextEntry = collectionEntry(next, objectId, params);
+    const nextEntry = collectionEntry(next, objectId, paramsKey);
     if (!nextEntry) return !entry;
     const nextTable = tableOf(next, nextEntry);
-    if (nextEntry === entry && nextTable === table) return true;
+    if (nextEntry === entry) {
+      if (nextTable === table) return true;
+      if (idReads) return idReads.every((read) => read(next, {}));
+    }
     const nextRows = collectionRows(nextTable, nextEntry);
     if (sameRows(nextRows, rows)) return true;
     gathered = { entry: nextEntry, table: nextTable, rows: nextRows };
@@ -176,10 +201,11 @@ export function readCollection(state: any, objectId: string, params: unknown): a
 }
 
 export function readIsCollectionAggregate(state: any, objectId: string, params: unknown): boolean {
-  const entry = collectionEntry(state, objectId, params);
+  const paramsKey = paramsKeyOf(params);
+  const entry = collectionEntry(state, objectId, paramsKey);
   const aggregate = Boolean(entry?.isAggregate);
   track((next) => {
-    const nextEntry = collectionEntry(next, objectId, params);
+    const nextEntry = collectionEntry(next, objectId, paramsKey);
     return nextEntry === entry || Boolean(nextEntry?.isAggregate) === aggregate;
   }, 'data');
   return aggregate;
@@ -204,18 +230,28 @@ export function readRandomSlice(state: any): any {
   return random;
 }
 
-/** The session token of a datasource; a kept result also ends when the token expires. */
+/**
+ * A read of a datasource's session token that holds while the token and its payload read the
+ * same: a token with a payload until it expires, one without (signed out, expired, unreadable)
+ * while it has none.
+ */
+function tokenRead(datasourceId: string | null | undefined, token: string | undefined): Read {
+  const payload = token ? getPayload(token) : null;
+  if (token && payload === null) return () => unsafeGetToken(datasourceId) === token && getPayload(token) === null;
+  const expiresAt = payload?.exp ? Number(payload.exp) * 1000 : Number.NaN;
+  if (Number.isNaN(expiresAt)) return () => unsafeGetToken(datasourceId) === token;
+  return () => unsafeGetToken(datasourceId) === token && Date.now() <= expiresAt;
+}
+
+/** The read of each datasource's session token last read, shared while the token is the same. */
 const tokenReads = new Map<unknown, { token: string | undefined; read: Read }>();
 
+/** The session token of a datasource; a kept result also ends when the token expires. */
 export function readToken(datasourceId: string | null | undefined): string | undefined {
   const token = unsafeGetToken(datasourceId);
   let known = tokenReads.get(datasourceId);
   if (!known || known.token !== token) {
-    const expiresAt = token ? Number(getPayload(token)?.exp) * 1000 : Number.NaN;
-    const read: Read = Number.isNaN(expiresAt)
-      ? () => unsafeGetToken(datasourceId) === token
-      : () => unsafeGetToken(datasourceId) === token && Date.now() < expiresAt;
-    known = { token, read };
+    known = { token, read: tokenRead(datasourceId, token) };
     tokenReads.set(datasourceId, known);
   }
   track(known.read);

@@ -46,12 +46,7 @@ const RETEST = 1 << 30;
 
 const lastRuns = new LastRuns<FilterRun>();
 
-function prepare(
-  condition: FilterCondition,
-  list: readonly any[],
-  getter: ValueGetter,
-  context: BindingContext,
-): Test {
+function prepare(condition: FilterCondition, list: readonly any[], getter: ValueGetter, context: BindingContext): Test {
   const options: Record<string, any> = {};
   if (condition.comparatorOptions) {
     for (const [name, option] of Object.entries(condition.comparatorOptions)) options[name] = getter(option);
@@ -229,7 +224,10 @@ function filterKeeping(
   const last = lastRuns.get(owner, place);
   const range = last && sameTests(last.tests, tests) ? changedRange(last.list, list) : undefined;
   const run =
-    last && range && range.nextEnd - range.start <= MAX_CHANGED_RECORDS && range.previousEnd - range.start <= MAX_CHANGED_RECORDS
+    last &&
+    range &&
+    range.nextEnd - range.start <= MAX_CHANGED_RECORDS &&
+    range.previousEnd - range.start <= MAX_CHANGED_RECORDS
       ? filterChanges(last, list, tests, getter, range)
       : filterAll(list, tests, getter);
   lastRuns.set(owner, place, run);
@@ -258,7 +256,8 @@ function filterChanges(
   getter: ValueGetter,
   { start, previousEnd, nextEnd }: ChangedRange,
 ): FilterRun {
-  const passes = last.passes.slice();
+  // The last run is replaced by this one: its arrays are taken over and changed in place.
+  const { passes } = last;
   if (nextEnd === previousEnd) passes.fill(0, start, nextEnd);
   else passes.splice(start, previousEnd - start, ...new Array<number>(nextEnd - start).fill(0));
   const toTest: number[] = [];
@@ -281,8 +280,7 @@ function filterChanges(
   if (tests.length === 1 && distinct) {
     // Without retests elsewhere only the changed part differs: its records are replaced.
     if (last.passing && last.retests === 0) {
-      const records = last.passing.records.slice();
-      const positions = last.passing.positions.slice();
+      const { records, positions } = last.passing;
       const from = firstAtOrAfter(positions, start);
       const to = firstAtOrAfter(positions, previousEnd);
       const addedRecords: any[] = [];

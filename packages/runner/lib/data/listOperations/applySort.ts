@@ -197,10 +197,8 @@ function sortChanges(last: SortRun, list: readonly any[], reader: KeyReader): So
     newIds.push(id);
   }
 
-  const sorted = last.sorted.slice();
-  const positions = last.positions.slice();
-  const ranks = last.ranks.slice();
-  const keys = last.keys.slice();
+  // The last run is replaced by this one: its arrays are taken over and changed in place.
+  const { sorted, positions, ranks, keys } = last;
   for (let index = start; index < previousEnd; index += 1) {
     const at = positions.indexOf(index);
     sorted.splice(at, 1);

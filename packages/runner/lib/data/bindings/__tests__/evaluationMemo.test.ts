@@ -234,3 +234,80 @@ describe('kept evaluations', () => {
     expect(evaluateBinding(state, list, {})).toBe(evaluateBinding({ ...state }, list, {}));
   });
 });
+
+describe('kept evaluations that share what they read', () => {
+  const params = { event: 'e1' };
+  const context = () => ({ getParams: () => params, getApp: () => app });
+
+  it('follow a record that several bindings read, to a new state and back', () => {
+    const title = binding(field('fTitle', routeEvent));
+    const titleAgain = binding(field('fTitle', routeEvent));
+    const first = makeState(baseParts());
+    const renamed = withRecord(first, EVENTS, { ...events[0], fTitle: 'Renamed' });
+    const read = (state: any) => [
+      getObjectBinding(state, { id: 'a', dataBinding: title }, context()),
+      getObjectBinding(state, { id: 'b', dataBinding: titleAgain }, context()),
+    ];
+    expect(read(first)).toEqual(['Banana', 'Banana']);
+    expect(read(renamed)).toEqual(['Renamed', 'Renamed']);
+    expect(read({ ...first, toasts: {} })).toEqual(['Banana', 'Banana']);
+    expect(read(renamed)).toEqual(['Renamed', 'Renamed']);
+  });
+
+  it('follow listed records through one change after another, in two places that share the binding', () => {
+    const list = binding({
+      type: 'data',
+      tableId: EVENTS,
+      dataType: 'list',
+      options: { filter: [condition('fPublished', 'true')] },
+      sort: { type: 'text', fieldId: 'fTitle', direction: 'asc' },
+    });
+    const parts = {
+      ...baseParts(),
+      collections: { near: { tableId: EVENTS, ids: ['e1', 'e2', 'e3'] }, far: { tableId: EVENTS, ids: ['e3', 'e2'] } },
+    };
+    let state = makeState(parts);
+    const changes = [
+      { ...events[0], fTitle: 'Zebra' },
+      { ...events[2], fPublished: true },
+      { ...events[1], fTitle: 'Cherry' },
+      { ...events[0], fPublished: false },
+    ];
+    for (const change of [null, ...changes]) {
+      if (change) state = withRecord(state, EVENTS, change);
+      for (const place of ['near', 'far']) {
+        const kept = getObjectBinding(state, { id: place, dataBinding: list }, context());
+        const fresh = getObjectBinding(state, { id: place, dataBinding: structuredClone(list) }, context());
+        expect(ids(kept)).toEqual(ids(fresh));
+      }
+    }
+    expect(ids(getObjectBinding(state, { id: 'near', dataBinding: list }, context()))).toEqual(['e2', 'e3']);
+  });
+
+  it('answer each condition for its own value when bindings are checked in turn', () => {
+    const isBanana = { type: 'binding', source: { dataType: 'text' }, comparator: '==', comparison: 'Banana' };
+    const isApple = { type: 'binding', source: { dataType: 'text' }, comparator: '==', comparison: 'apple' };
+    const state = makeState(baseParts());
+    for (const [value, banana, apple] of [
+      ['Banana', true, false],
+      ['apple', false, true],
+      ['Banana', true, false],
+    ] as const) {
+      expect(getConditionValue(value, isBanana, { state })).toBe(banana);
+      expect(getConditionValue(value, isApple, { state })).toBe(apple);
+    }
+  });
+
+  it('keep answering for a user whose session expired, and follow the next sign-in', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T12:00:00Z') });
+    const name = binding(field('full_name', { ...currentUser, datasourceId: DS }));
+    const state = makeState(baseParts());
+    const read = () => getObjectBinding(state, { id: 'name', dataBinding: name }, {});
+    sessionTokenCache.set(DS, makeToken({ userId: 'u1', exp: Date.parse('2026-03-01T13:00:00Z') / 1000 }));
+    expect(read()).toBe('Ana');
+    vi.setSystemTime(new Date('2026-03-01T13:00:01Z'));
+    expect([read(), read()]).toEqual([undefined, undefined]);
+    sessionTokenCache.set(DS, makeToken({ userId: 'u2', exp: Date.parse('2026-03-01T14:00:00Z') / 1000 }));
+    expect(read()).toBe('Ion');
+  });
+});

@@ -113,6 +113,57 @@ describe('applyFilter', () => {
   });
 });
 
+describe('applyFilter after a change to the list it filtered last', () => {
+  // The second run reuses the answers of the first; a copy of the filter tests afresh.
+  const row = (id: number, fTitle: string, fPrice: number, fPublished = true) =>
+    stored(EVENTS, { id, fTitle, fPrice, fPublished });
+  const rows = [row(1, 'Jazz', 9), row(2, 'Rock', 10, false), row(3, 'Jazz brunch', 100), row(4, 'Folk', 50)];
+  const replaced = (list: any[], at: number, by: any) => list.map((entry, index) => (index === at ? by : entry));
+  const cheapOrJazz = [
+    [condition('fPrice', '<', '20'), condition('fPublished', 'true')],
+    [condition('fTitle', 'contains', 'jazz')],
+  ];
+  const published = [condition('fPublished', 'true')];
+  const run = (list: any[], filter: unknown, inputs: Record<string, unknown> = {}) => {
+    const context = { state: makeState({ inputs }), getApp: () => app, objectId: 'list' };
+    const getter = (binding: unknown, extra?: Record<string, unknown>) =>
+      evaluateBinding(context.state, binding, { ...context, ...extra });
+    return ids(applyFilter(list, filter as any, getter, context));
+  };
+
+  it.each([
+    ['a record that comes to pass', replaced(rows, 1, row(2, 'Rock', 10, true))],
+    ['a record that stops passing', replaced(rows, 0, row(1, 'Jazz', 9, false))],
+    ['a record taken out', rows.filter((entry) => entry.id !== 3)],
+    ['a record put in', [...rows.slice(0, 2), row(5, 'Jazz trio', 5), ...rows.slice(2)]],
+    ['a record put in a second time', [...rows, rows[0]]],
+    ['the list replaced', [row(7, 'Jazz', 1), row(8, 'Pop', 1, false)]],
+    ['the same list', rows],
+  ])('gives the records of a fresh filter after %s', (_name, after) => {
+    for (const filter of [published, cheapOrJazz]) {
+      run(rows, filter);
+      expect(run(after, filter)).toEqual(run(after, structuredClone(filter)));
+    }
+  });
+
+  it('tests every record again when a compared value changes', () => {
+    const filter = [condition('fTitle', 'contains', input)];
+    expect(run(rows, filter, { [SEARCH_INPUT]: 'jazz' })).toEqual([1, 3]);
+    expect(run(replaced(rows, 3, row(4, 'Folk', 60)), filter, { [SEARCH_INPUT]: 'o' })).toEqual([2, 4]);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('tests a record without the compared date anew on every run', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-01T12:00:00Z') });
+    const filter = [condition('fStart', '==', '2026-03-01T12:00:00Z')];
+    const dated = [stored(EVENTS, { id: 1 }), stored(EVENTS, { id: 2, fStart: '2026-01-01T10:00:00Z' })];
+    expect(run(dated, filter)).toEqual([1]);
+    vi.setSystemTime(new Date('2026-03-02T12:00:00Z'));
+    expect(run([...dated, stored(EVENTS, { id: 3 })], filter)).toEqual([]);
+  });
+});
+
 describe('evaluateFilters', () => {
   const state = makeState({ inputs: { typed: 'x' } });
   it('marks only the conditions whose bound comparison has no value', () => {

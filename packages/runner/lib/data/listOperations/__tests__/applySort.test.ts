@@ -69,3 +69,54 @@ describe('applySort', () => {
     expect(applySort(list, value === null ? null : { fieldId: 'name' })).toBe(list);
   });
 });
+
+describe('applySort after a change to the list it sorted last', () => {
+  // The second sort reuses what the first found; a copy of the sort record sorts afresh.
+  const row = (id: string, name: string | null) => ({ id, name });
+  const rows = [row('a', 'delta'), row('b', 'Alpha'), row('c', 'echo'), row('d', 'bravo'), row('e', 'charlie')];
+  const replaced = (list: any[], at: number, by: any) => list.map((entry, index) => (index === at ? by : entry));
+  const ids = (list: any[]) => list.map((entry) => entry.id);
+
+  it.each([
+    ['a record renamed', replaced(rows, 2, row('c', 'Aardvark'))],
+    ['a record renamed to the name of another', replaced(rows, 0, row('a', 'bravo'))],
+    ['a record taken out', rows.filter((entry) => entry.id !== 'd')],
+    ['a record put in', [...rows.slice(0, 3), row('f', 'beta'), ...rows.slice(3)]],
+    ['a record put in with the name of another', [row('f', 'echo'), ...rows]],
+    ['the first record without a name', replaced(rows, 0, row('a', null))],
+    ['two records that come to share an id', replaced(rows, 1, row('a', 'zulu'))],
+    ['the list replaced', [row('x', 'x'), row('y', 'y')]],
+    ['an empty list', []],
+    ['the same list', rows],
+  ])('gives the order of a fresh sort after %s', (_name, after) => {
+    for (const direction of ['asc', 'desc']) {
+      const sort = { type: 'text', fieldId: 'name', direction };
+      applySort(rows, sort, { objectId: 'list' });
+      expect(ids(applySort(after, sort, { objectId: 'list' }))).toEqual(ids(applySort(after, { ...sort })));
+    }
+  });
+
+  it('keeps the order of records with equal names as they come in the list', () => {
+    const sort = { type: 'text', fieldId: 'name', direction: 'asc' };
+    const before = [row('a', 'same'), row('b', 'same'), row('c', 'other')];
+    applySort(before, sort);
+    expect(ids(applySort([row('d', 'same'), ...before], sort))).toEqual(['c', 'd', 'a', 'b']);
+    expect(ids(applySort([...before, row('d', 'same')], sort))).toEqual(['c', 'a', 'b', 'd']);
+  });
+
+  it('keeps the lists of two places apart', () => {
+    const sort = { type: 'text', fieldId: 'name', direction: 'asc' };
+    const other = [row('x', 'zeta'), row('y', 'eta')];
+    for (let round = 0; round < 2; round += 1) {
+      expect(ids(applySort(rows, sort, { objectId: 'first' }))).toEqual(['b', 'd', 'e', 'a', 'c']);
+      expect(ids(applySort(other, sort, { objectId: 'second' }))).toEqual(['y', 'x']);
+    }
+  });
+
+  it('gives a list of its own, which a change to it leaves the next sort unaffected by', () => {
+    const sort = { type: 'text', fieldId: 'name', direction: 'asc' };
+    const first = applySort(rows, sort);
+    first.reverse();
+    expect(ids(applySort(replaced(rows, 0, row('a', 'zulu')), sort))).toEqual(['b', 'd', 'e', 'c', 'a']);
+  });
+});
