@@ -1,9 +1,13 @@
 // Evaluating every binding of a screen with 200 bound objects (labels, visibility conditions and a
 // list of 100 filtered and sorted records) after one store change, against a plain loop that reads
-// the same values straight out of the store. Goal: a ratio of at most 5.
-// Two kinds of change: one that the screen's bindings do not read (the engine gives its kept
-// results after checking their inputs), and a fetched copy of one listed record (the list is
-// filtered, only for that record, and sorted again; the other bindings keep their results).
+// the same values straight out of the store (for the list, its rows as stored: the engine also
+// filters and sorts them). Goal: a ratio of at most 5; above it the bench exits with 1.
+// Two kinds of change, made again and again, each on the state the last one left: one that the
+// screen's bindings do not read (a toast), and a fetched copy of one listed record, stored as the
+// data slice stores a fetched record (the list is filtered, for that record only, and sorted again;
+// the other bindings keep their results). Both loops evaluate every state, taking turns; the
+// figures are those of the best batch of each. Afterwards both loops are checked to give the same
+// values, and the kept values to be those of a fresh evaluation.
 import os from 'node:os';
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -129,7 +133,7 @@ const liked = {
 
 type Bound = { id: string; dataBinding: any; condition?: boolean; read: (s: any) => unknown };
 const objects: Bound[] = [];
-const record = (s: any) => s.data.tables[EVENTS][s.data.tables[EVENTS] && params[ROUTE_KEY]];
+const record = (s: any) => s.data.tables[EVENTS][params[ROUTE_KEY]];
 
 objects.push({
   id: 'list',
@@ -225,7 +229,9 @@ const conditionKinds: ((index: number) => Bound)[] = [
 for (let index = 0; index < 89; index += 1) objects.push(conditionKinds[index % conditionKinds.length](index));
 for (const object of objects) {
   if (object.id.startsWith('liked')) {
-    initial.data.collections[object.id] = { [PARAMS_KEY]: { tableId: EVENTS, ids: user.fLiked, isAggregate: false } };
+    initial.data.collections[object.id] = {
+      [PARAMS_KEY]: { tableId: EVENTS, ids: [...user.fLiked], isAggregate: false },
+    };
   }
 }
 

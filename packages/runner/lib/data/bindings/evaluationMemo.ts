@@ -1,3 +1,5 @@
+import { SharedReads } from './SharedReads';
+import { SharedReadsByArgument } from './SharedReadsByArgument';
 import type { BindingContext } from './types';
 
 /**
@@ -9,23 +11,22 @@ import type { BindingContext } from './types';
  * reads the same. Evaluations that depend on the clock in ways that cannot be checked (relative
  * date texts, conditions against the current moment, random numbers drawn anew) are not kept.
  * Action runs (final reading, action lookups) always evaluate afresh.
+ *
+ * Checking a kept result is made cheap: the reads of a store slice are passed over while the
+ * slice is the object they last held in (the store never changes a slice in place), and reads
+ * that many bindings make (the same record, the same route parameters) are shared, so that a
+ * screen's bindings check them once per store change.
  */
 
 /** A recorded input: true when it still reads as it did. */
 export type Read = (state: any, context: BindingContext) => boolean;
 
-/**
- * The store slices that reads come from. A read of a slice reads the same while the slice is
- * the same object (the store never changes a slice in place), so a kept result is checked
- * against such reads only when their slice was replaced.
- */
+/** The store slices that reads come from: a read of a slice depends on that slice alone. */
 export type Slice = 'data' | 'formInputs' | 'location' | 'random';
 
 /**
  * The reads of one store slice made by kept evaluations, with their answer for the slice last
- * checked: a read of a slice gives the same answer for the same slice object. Evaluations that
- * made the same shared reads (the same records, the same route parameters) share one set, so
- * a screen's bindings check them once per slice.
+ * checked. Evaluations that made the same shared reads share one set.
  */
 interface SliceReads {
   reads: Read[];
@@ -33,10 +34,7 @@ interface SliceReads {
   holds: boolean;
 }
 
-/**
- * A kept result and what it read: the reads of each store slice and the other reads (the
- * clock, session tokens, context lookups), checked every time.
- */
+/** A kept result and what it read: the reads of each store slice, and the others, checked every time. */
 interface Entry {
   key: string;
   shape: number;
@@ -46,7 +44,7 @@ interface Entry {
   formInputs: SliceReads | null;
   location: SliceReads | null;
   random: SliceReads | null;
-  /** The other reads: one read, or several. */
+  /** The reads of the clock, session tokens and context lookups: one read, or several. */
   other: Read | Read[] | null;
   /** The entries of every place (list items) when the binding is kept in several. */
   places: Map<string, Entry> | null;
@@ -63,15 +61,16 @@ interface Tracking {
   volatile: boolean;
 }
 
-const MAX_ENTRIES_PER_BINDING = 256;
-
 /** Kept results of one kind (binding values, object values, conditions): binding (or source) to the entry kept last. */
 export type Memo = WeakMap<object, Entry>;
 
-/** A memo table for `recall` and `remember`. */
-export function createMemo(): Memo {
-  return new WeakMap();
-}
+const MAX_ENTRIES_PER_BINDING = 256;
+const MAX_SHARED_SETS = 10_000;
+
+/** Marks a kept result that is missing or out of date. */
+export const MISSING: unique symbol = Symbol('missing');
+
+// ---- recording
 
 let tracking: Tracking | null = null;
 
@@ -90,27 +89,6 @@ export function markVolatile(): void {
   if (tracking) tracking.volatile = true;
 }
 
-function shallowEqual(a: any, b: any): boolean {
-  if (a === b) return true;
-  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
-}
-
-/** Which lookups a context offers: their presence changes results as much as their answers. */
-function shapeOf(context: BindingContext): number {
-  return (
-    (context.getParams ? 1 : 0) |
-    (context.getBinding ? 2 : 0) |
-    (context.getBindingsList ? 4 : 0) |
-    (context.getApp ? 8 : 0) |
-    (context.getAssetURL ? 16 : 0) |
-    (context.getImageUploadsBaseURL ? 32 : 0) |
-    (context.getFileUploadsBaseURL ? 64 : 0)
-  );
-}
-
 /** Whether the context belongs to an action run, whose lookups this memo does not record. */
 function isActionContext(context: BindingContext): boolean {
   return (
@@ -121,12 +99,19 @@ function isActionContext(context: BindingContext): boolean {
   );
 }
 
-function allHold(reads: readonly Read[], state: any, context: BindingContext): boolean {
-  for (let index = 0; index < reads.length; index += 1) {
-    if (!reads[index](state, context)) return false;
-  }
-  return true;
+/** Whether an evaluation in this context may be kept: not one nested in another, not an action run's. */
+export function canKeep(context: BindingContext): boolean {
+  return tracking === null && !isActionContext(context);
 }
+
+/** The memo place of an evaluation: the object (or binding) being evaluated and the list item it is in. */
+export function placeOf(objectId: unknown, listItemId: unknown): string {
+  const object =
+    typeof objectId === 'string' ? objectId : objectId === undefined || objectId === null ? '' : String(objectId);
+  return listItemId === undefined || listItemId === null ? object : `${object}|${listItemId}`;
+}
+
+// ---- store slices and shared reads
 
 /** The slices of one store state. */
 export interface StoreSlices {
@@ -162,52 +147,22 @@ export function slicesOf(state: any): StoreSlices {
   return lastSlices;
 }
 
-function sliceReadsHold(set: SliceReads | null, slice: unknown, state: any, context: BindingContext): boolean {
-  if (set === null) return true;
-  if (set.slice !== slice) {
-    set.holds = allHold(set.reads, state, context);
-    set.slice = slice;
-  }
-  return set.holds;
-}
-
-function otherReadsHold(other: Read | Read[] | null, state: any, context: BindingContext): boolean {
-  if (other === null) return true;
-  return typeof other === 'function' ? other(state, context) : allHold(other, state, context);
-}
-
-/**
- * Whether every recorded input still reads the same. The reads of a slice are checked only
- * when the slice is not the one they were last checked against.
- */
-function stillValid(entry: Entry, state: any, context: BindingContext): boolean {
-  const slices = slicesOf(state);
-  return (
-    sliceReadsHold(entry.data, slices.data, state, context) &&
-    sliceReadsHold(entry.formInputs, slices.formInputs, state, context) &&
-    sliceReadsHold(entry.location, slices.location, state, context) &&
-    sliceReadsHold(entry.random, slices.random, state, context) &&
-    otherReadsHold(entry.other, state, context)
-  );
-}
-
 /** Ids of the reads that several evaluations share. */
 const sharedReadIds = new WeakMap<Read, number>();
 let sharedReadCount = 0;
 
-/** Marks a read as one that evaluations share (it answers for its slice alone). */
+/** Marks a read of a store slice as one that evaluations share. */
 export function shareRead<T extends Read>(read: T): T {
   sharedReadIds.set(read, sharedReadCount);
   sharedReadCount += 1;
   return read;
 }
 
-const MAX_SHARED_SETS = 10_000;
 const sharedSets = new Map<string, SliceReads>();
 
 /**
- * The set of reads of one slice, which hold in the slice they were made in; one set for the
- * evaluations that made the same shared reads.
+ * The set of reads of one slice, which hold in the slice they were made in; one set for all
+ * the evaluations that made the same shared reads.
  */
 function sliceReads(reads: Read[] | null, slice: unknown): SliceReads | null {
   if (reads === null) return null;
@@ -229,48 +184,27 @@ function sliceReads(reads: Read[] | null, slice: unknown): SliceReads | null {
   return set;
 }
 
-/**
- * Reads of one lookup by the answer found, shared by every kept result that found the same
- * answer: they keep one function and one call site sees few of them.
- */
-class SharedReads {
-  private readonly byObject = new WeakMap<object, Read>();
-  private readonly byValue = new Map<unknown, Read>();
+// ---- context lookups
 
-  constructor(private readonly create: (answer: any) => Read) {}
-
-  of(answer: unknown): Read {
-    const isObject = (typeof answer === 'object' && answer !== null) || typeof answer === 'function';
-    let read = isObject ? this.byObject.get(answer as object) : this.byValue.get(answer);
-    if (read === undefined) {
-      read = this.create(answer);
-      if (isObject) this.byObject.set(answer as object, read);
-      else {
-        if (this.byValue.size >= MAX_SHARED_VALUES) this.byValue.clear();
-        this.byValue.set(answer, read);
-      }
-    }
-    return read;
-  }
+function shallowEqual(a: any, b: any): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
 }
 
-const MAX_SHARED_VALUES = 1000;
-
-/** Shared reads by an argument of the lookup (a list id, an asset name) and then by answer. */
-class SharedReadsByArgument {
-  private readonly byArgument = new Map<unknown, SharedReads>();
-
-  constructor(private readonly create: (argument: any, answer: any) => Read) {}
-
-  of(argument: unknown, answer: unknown): Read {
-    let reads = this.byArgument.get(argument);
-    if (!reads) {
-      if (this.byArgument.size >= MAX_SHARED_VALUES) this.byArgument.clear();
-      reads = new SharedReads((found) => this.create(argument, found));
-      this.byArgument.set(argument, reads);
-    }
-    return reads.of(answer);
-  }
+/** Which lookups a context offers: their presence changes results as much as their answers. */
+function shapeOf(context: BindingContext): number {
+  return (
+    (context.getParams ? 1 : 0) |
+    (context.getBinding ? 2 : 0) |
+    (context.getBindingsList ? 4 : 0) |
+    (context.getApp ? 8 : 0) |
+    (context.getAssetURL ? 16 : 0) |
+    (context.getImageUploadsBaseURL ? 32 : 0) |
+    (context.getFileUploadsBaseURL ? 64 : 0)
+  );
 }
 
 const paramsReads = new SharedReads((params) => (_state, next) => shallowEqual(next.getParams?.(), params));
@@ -338,20 +272,50 @@ function trackedContext(context: BindingContext): BindingContext {
   return copy;
 }
 
-/** The memo place of an evaluation: the object (or binding) being evaluated and the list item it is in. */
-export function placeOf(objectId: unknown, listItemId: unknown): string {
-  const object =
-    typeof objectId === 'string' ? objectId : objectId === undefined || objectId === null ? '' : String(objectId);
-  return listItemId === undefined || listItemId === null ? object : `${object}|${listItemId}`;
+// ---- checking a kept result
+
+function allHold(reads: readonly Read[], state: any, context: BindingContext): boolean {
+  for (let index = 0; index < reads.length; index += 1) {
+    if (!reads[index](state, context)) return false;
+  }
+  return true;
 }
 
-/** Whether an evaluation in this context may be kept: not one nested in another, not an action run's. */
-export function canKeep(context: BindingContext): boolean {
-  return tracking === null && !isActionContext(context);
+function sliceReadsHold(set: SliceReads | null, slice: unknown, state: any, context: BindingContext): boolean {
+  if (set === null) return true;
+  if (set.slice !== slice) {
+    set.holds = allHold(set.reads, state, context);
+    set.slice = slice;
+  }
+  return set.holds;
 }
 
-/** Marks a kept result that is missing or out of date. */
-export const MISSING: unique symbol = Symbol('missing');
+function otherReadsHold(other: Read | Read[] | null, state: any, context: BindingContext): boolean {
+  if (other === null) return true;
+  return typeof other === 'function' ? other(state, context) : allHold(other, state, context);
+}
+
+/**
+ * Whether every recorded input still reads the same. The reads of a slice are checked only
+ * when the slice is not the one they were last checked against.
+ */
+function stillValid(entry: Entry, state: any, context: BindingContext): boolean {
+  const slices = slicesOf(state);
+  return (
+    sliceReadsHold(entry.data, slices.data, state, context) &&
+    sliceReadsHold(entry.formInputs, slices.formInputs, state, context) &&
+    sliceReadsHold(entry.location, slices.location, state, context) &&
+    sliceReadsHold(entry.random, slices.random, state, context) &&
+    otherReadsHold(entry.other, state, context)
+  );
+}
+
+// ---- kept results
+
+/** A memo table for `recall` and `remember`. */
+export function createMemo(): Memo {
+  return new WeakMap();
+}
 
 /**
  * The kept result for a binding (or source) in a place (`key`) while all its recorded inputs

@@ -116,6 +116,8 @@ function collectionEntry(state: any, objectId: string, paramsKey: string): any {
   return slicesOf(state).data?.collections?.[objectId]?.[paramsKey];
 }
 
+const ABSENT = Symbol('absent');
+
 /**
  * The record stored under an id as a row of a collection: the table's own member, else `ABSENT`.
  * A record found is an object of the table's own (nothing inherited from a plain object's
@@ -127,8 +129,6 @@ function rowOf(table: Record<string, any>, id: string): any {
   if (typeof record === 'object' && record !== null && record !== Object.prototype) return record;
   return Object.hasOwn(table, id) ? record : ABSENT;
 }
-
-const ABSENT = Symbol('absent');
 
 /** The records of a collection entry, in order, leaving out ids without a stored record (as `getCollection`). */
 function collectionRows(table: Record<string, any>, entry: any): any[] {
@@ -142,6 +142,13 @@ function collectionRows(table: Record<string, any>, entry: any): any[] {
 
 /** Collections of at most this many ids check their rows one by one, through reads shared with other collections. */
 const MAX_SHARED_ROWS = 16;
+
+function allRowsHold(rowChecks: readonly Read[], state: any): boolean {
+  for (const read of rowChecks) if (!read(state, NO_CONTEXT)) return false;
+  return true;
+}
+
+const NO_CONTEXT = {};
 
 function tableOf(state: any, entry: any): Record<string, any> {
   return slicesOf(state).data.tables?.[entry.tableId] ?? {};
@@ -169,16 +176,16 @@ export function readCollection(state: any, objectId: string, params: unknown): a
   const entry = collectionEntry(state, objectId, paramsKey);
   let rows: any[] | undefined;
   let table: Record<string, any> | undefined;
-  let idReads: Read[] | undefined;
+  let rowChecks: Read[] | undefined;
   if (entry) {
     table = tableOf(state, entry);
     const found = gathered;
     gathered = null;
     rows = found && found.entry === entry && found.table === table ? found.rows : collectionRows(table, entry);
     if (entry.ids.length <= MAX_SHARED_ROWS) {
-      // Related records of list items: several collections often hold the same records.
+      // The related records of list items: several collections often hold the same records.
       const { tableId } = entry;
-      idReads = entry.ids.map((id: string) => {
+      rowChecks = entry.ids.map((id: string) => {
         const row = rowOf(table!, id);
         return rowReads.read(tableId, id, true, row, (data) => rowOf(data?.tables?.[tableId] ?? {}, id) === row);
       });
@@ -190,7 +197,7 @@ export function readCollection(state: any, objectId: string, params: unknown): a
     const nextTable = tableOf(next, nextEntry);
     if (nextEntry === entry) {
       if (nextTable === table) return true;
-      if (idReads) return idReads.every((read) => read(next, {}));
+      if (rowChecks) return allRowsHold(rowChecks, next);
     }
     const nextRows = collectionRows(nextTable, nextEntry);
     if (sameRows(nextRows, rows)) return true;
