@@ -2,6 +2,7 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
 
@@ -58,7 +59,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('cqdbm2qj5peep1jckpttmzo2m', 'Organizer - Options'), // organizer-profile
   screenHeader('cvzyvapqzwr5opsfpjdmi5db8', 'Organizer Contact'), // organizer-profile
   screenHeader('cwltg8abuyw80jwa4i7vj28gi', 'Favorite Organizers'), // organizers
-  screenHeader('d9wg7f08kwmbc3p4clsmo5vlz', 'Organizer Details'), // organizer-profile
+  organizerDetails,
   screenHeader('e09yosnkokjg3lrtyv4m883qs', 'Online Link 2'), // event
   screenHeader('ea62a97qkln09dguzz4vjyp7m', 'Location Link'), // event
   screenHeader('ep8596uhqnsl6o6qrbthaa41j', 'Ticket List'), // tickets

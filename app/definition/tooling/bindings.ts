@@ -1,0 +1,113 @@
+// Bindings of each kind: values, text templates, conditions, list collections, pictures and a form's purpose.
+import type {
+  BindingRecord,
+  Comparator,
+  DataSourceRecord,
+  FormatType,
+  ImageBindingRecord,
+  SourceRecord,
+  TextValue,
+} from './recordTypes.ts';
+
+/** A value shown or used by an object: a text, a number, a library prop. */
+export const value = (
+  id: string,
+  source: SourceRecord,
+  more: { format?: FormatType; options?: Record<string, unknown> } = {},
+): BindingRecord => ({
+  id,
+  type: 'binding',
+  bindingType: 'libraryProp',
+  source,
+  ...(more.format ? { format: { type: more.format } } : {}),
+  ...(more.options ? { options: more.options } : {}),
+});
+
+/**
+ * A text template: literal texts and bindings joined in order, stored as the builder stores it, with a
+ * text before, between and after the bindings (empty where nothing stands) and neighbouring texts joined.
+ */
+export function template(...parts: (string | BindingRecord)[]): TextValue {
+  const stored: (string | BindingRecord)[] = [''];
+  for (const part of parts) {
+    if (typeof part === 'string') stored[stored.length - 1] = `${stored[stored.length - 1] as string}${part}`;
+    else stored.push(part, '');
+  }
+  return stored.length === 1 ? (stored[0] as string) : stored;
+}
+
+/** A condition that shows its object only while it holds; a hidden object gives up its place. */
+export const visibleWhen = (
+  id: string,
+  source: SourceRecord,
+  comparator: Comparator,
+  comparison?: unknown,
+  comparison2?: unknown,
+): BindingRecord => ({
+  id,
+  type: 'binding',
+  bindingType: 'visibility',
+  source,
+  comparator,
+  ...(comparison === undefined ? {} : { comparison }),
+  ...(comparison2 === undefined ? {} : { comparison2 }),
+  options: { affectLayout: true },
+});
+
+/** The condition of an action: the action runs only when it holds. */
+export const runsWhen = (
+  id: string,
+  source: SourceRecord,
+  comparator: Comparator,
+  comparison?: unknown,
+): BindingRecord => ({
+  id,
+  type: 'binding',
+  bindingType: 'libraryProp',
+  source,
+  comparator,
+  ...(comparison === undefined ? {} : { comparison }),
+  options: {},
+});
+
+/** The collection of a list (or of a library list prop). */
+export const collection = (
+  id: string,
+  source: SourceRecord,
+  options: { paginate?: boolean; listenForChanges?: boolean } = {},
+): BindingRecord => ({ id, type: 'binding', bindingType: 'list', source, options });
+
+/** A packaged picture shown while an image field is empty. */
+export interface PlaceholderImage {
+  file: string;
+  metadata: { width: number; height: number; urlHash?: string; blurHash?: string; blurHashWidth?: number };
+}
+
+/** The picture of an image field, with the packaged placeholder while the field is empty. */
+export const picture = (id: string, source: SourceRecord, placeholder?: PlaceholderImage): BindingRecord =>
+  value(id, source, {
+    options: placeholder
+      ? {
+          placeholderImageEnabled: true,
+          placeholderImage: placeholder.file,
+          placeholderImageMetadata: placeholder.metadata,
+        }
+      : undefined,
+  });
+
+/** The image-binding record that some library props hold around a picture binding. */
+export const imageBinding = (id: string, binding: BindingRecord): ImageBindingRecord => ({
+  type: 'imageBinding',
+  id,
+  imageType: 'internal',
+  bindingType: binding.bindingType,
+  source: binding.source as SourceRecord,
+  binding,
+});
+
+/** A form's own binding: its purpose ("login", "signup", "new") or the record that it edits. */
+export const formPurpose = (reference: 'login' | 'signup' | 'new' | DataSourceRecord): BindingRecord => ({
+  type: 'binding',
+  source: reference as never,
+  bindingType: 'libraryProp',
+});

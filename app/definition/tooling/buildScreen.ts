@@ -1,0 +1,269 @@
+// One screen written once, stored in its four forms: the compiled `layout` tree, the editor tree `objects`,
+// the `dataBindings` map and the header `actions` map.
+import type { NamedGroup } from './actions.ts';
+import { bindingsOfObject, type FiledBinding } from './bindingsOfObject.ts';
+import type { ObjectSpec } from './objects.ts';
+import { placeObject, responsivityOf } from './placeObject.ts';
+import { pushGraphOf } from './pushGraphOf.ts';
+import type {
+  ActionGroup,
+  CompiledObject,
+  DeviceFlags,
+  EditorObject,
+  Frame,
+  ObjectKind,
+  PushGraph,
+  StatusBarStyle,
+  StoredScreen,
+} from './recordTypes.ts';
+
+export const DESIGN_WIDTH = 390;
+
+const AUTO_HEIGHT_KINDS: ReadonlySet<ObjectKind> = new Set(['label', 'form', 'list', 'libraryComponent']);
+const CONTAINER_KINDS: ReadonlySet<ObjectKind> = new Set(['section', 'ellipse', 'group', 'image', 'list']);
+/** Kinds that keep a space below their lowest child. */
+const PADDED_KINDS: ReadonlySet<ObjectKind> = new Set(['section', 'ellipse', 'image']);
+
+export interface ScreenSpec {
+  id: string;
+  name: string;
+  height: number;
+  /** The id of the root wrapper of the body. */
+  rootId: string;
+  objects: ObjectSpec[];
+  /** Objects that stay in place while the body scrolls, in a wrapper of this id. */
+  fixed?: { id: string; objects: ObjectSpec[] };
+  /** The group run when the screen becomes the top screen and when a back navigation returns to it. */
+  onVisit?: NamedGroup;
+  statusBarStyle?: StatusBarStyle;
+  backgroundColor?: string;
+  reverseScroll?: boolean;
+}
+
+const groupsById = (groups: NamedGroup[]): Record<string, ActionGroup> =>
+  Object.fromEntries(groups.map(({ groupId, group }) => [groupId, group]));
+
+const sharedOf = (object: ObjectSpec): DeviceFlags => ({
+  mobile: object.mobile === undefined,
+  tablet: true,
+  desktop: true,
+});
+
+const rootFrame = (height: number): Frame => ({ x: 0, y: 0, width: DESIGN_WIDTH, height });
+
+const phoneFrame = (object: ObjectSpec) => object.mobile ?? object.frame;
+
+const pushGraphOfChildren = (children: ObjectSpec[], frameOf: (object: ObjectSpec) => Frame): PushGraph =>
+  pushGraphOf(children.map((child) => ({ id: child.id, frame: frameOf(child) })));
+
+/** Numbers every object of the screen from 1, depth-first, a container before its children. */
+function stackingOrder(objects: ObjectSpec[]): Map<ObjectSpec, number> {
+  const order = new Map<ObjectSpec, number>();
+  const visit = (object: ObjectSpec) => {
+    order.set(object, order.size + 1);
+    object.children.forEach(visit);
+  };
+  objects.forEach(visit);
+  return order;
+}
+
+function lowestBottom(children: ObjectSpec[]): number {
+  return Math.max(...children.map((child) => child.frame.y + child.frame.height));
+}
+
+/** The kind's attributes with the visibility and width limit that an object adds to them. */
+function kindAttributes(object: ObjectSpec): Record<string, unknown> {
+  return {
+    ...object.attributes,
+    ...(object.visibility ? { visibility: object.visibility } : {}),
+    ...(object.minWidth === undefined ? {} : { minWidth: object.minWidth, minWidthEnabled: true }),
+  };
+}
+
+/** A section or picture with children keeps the space below its lowest child. */
+function paddingOf(object: ObjectSpec): Record<string, number> {
+  if (!PADDED_KINDS.has(object.type) || object.children.length === 0) return {};
+  return { paddingBottom: object.frame.y + object.frame.height - lowestBottom(object.children) };
+}
+
+function compileObject(
+  object: ObjectSpec,
+  parent: ObjectSpec | null,
+  screenHeight: number,
+  order: Map<ObjectSpec, number>,
+): CompiledObject {
+  const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
+  const zIndex = order.get(object) as number;
+  const parentFrame = parent?.frame ?? rootFrame(screenHeight);
+  const layout = placeObject(object.frame, parentFrame, object.anchoring, autoHeight, zIndex);
+  const responsivity = responsivityOf(object.anchoring, autoHeight);
+  const shared = sharedOf(object);
+  const container = CONTAINER_KINDS.has(object.type);
+  const compiled: CompiledObject = {
+    id: object.id,
+    type: object.type,
+    layout,
+    attributes: {
+      ...kindAttributes(object),
+      ...paddingOf(object),
+      ...object.library,
+      ...object.frame,
+      adjustedY: layout.top,
+      zIndex,
+      opacity: object.opacity,
+      hidden: false,
+      name: object.name,
+      variableHeight: autoHeight,
+      shared,
+    },
+    children: object.children.map((child) => compileObject(child, object, screenHeight, order)),
+    actions: groupsById(object.groups),
+    responsivity,
+    shared,
+  };
+  if (object.dataBinding) compiled.dataBinding = object.dataBinding;
+  if (container) compiled.pushGraph = pushGraphOfChildren(object.children, (child) => child.frame);
+  if (object.minWidth !== undefined) {
+    compiled.buildLayoutMetadata = { minwidth: object.minWidth, minwidthLeft: layout.left ?? 0, minwidthMarginLeft: 0 };
+  }
+  if (object.actionRefs) compiled.actionRefs = object.actionRefs;
+  if (object.mobile) {
+    const { zIndex: _zIndex, ...phoneLayout } = placeObject(
+      object.mobile,
+      parent ? phoneFrame(parent) : parentFrame,
+      object.anchoring,
+      autoHeight,
+    );
+    compiled.mobile = {
+      type: object.type,
+      layout: phoneLayout,
+      attributes: { ...object.mobile, adjustedY: phoneLayout.top },
+      responsivity,
+      ...(container ? { pushGraph: pushGraphOfChildren(object.children, phoneFrame) } : {}),
+    };
+  }
+  return compiled;
+}
+
+function editorObject(object: ObjectSpec): EditorObject {
+  const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
+  const attributes = object.library
+    ? {
+        attributes: object.attributes,
+        ...object.library,
+        ...(object.visibility ? { visibility: object.visibility } : {}),
+      }
+    : kindAttributes(object);
+  return {
+    id: object.id,
+    type: object.type,
+    name: object.name,
+    hidden: false,
+    opacity: object.opacity,
+    ...object.frame,
+    ...attributes,
+    ...(object.library && object.minWidth !== undefined ? { minWidth: object.minWidth, minWidthEnabled: true } : {}),
+    ...(object.dataBinding ? { dataBinding: object.dataBinding } : {}),
+    children: object.children.map(editorObject),
+    actions: groupsById(object.groups),
+    responsivity: responsivityOf(object.anchoring, autoHeight),
+    shared: sharedOf(object),
+    ...(CONTAINER_KINDS.has(object.type)
+      ? { pushGraph: pushGraphOfChildren(object.children, (child) => child.frame) }
+      : {}),
+    ...(object.mobile ? { mobile: object.mobile } : {}),
+  };
+}
+
+/** A wrapper of the compiled tree: the root of the body, or the fixed layer's. */
+function wrapper(
+  id: string,
+  height: number,
+  children: ObjectSpec[],
+  compiledChildren: CompiledObject[],
+): CompiledObject {
+  const attributes = { ...rootFrame(height), variableHeight: false };
+  const pushGraph = pushGraphOfChildren(children, (child) => child.frame);
+  const phoneDiffers = children.some((child) => child.mobile !== undefined);
+  return {
+    id,
+    type: 'wrapper',
+    link: null,
+    layout: { width: '100%' },
+    attributes,
+    actions: [],
+    children: compiledChildren,
+    pushGraph,
+    dataBinding: null,
+    positioning: null,
+    responsivity: {},
+    mobile: {
+      type: 'wrapper',
+      layout: {},
+      attributes,
+      positioning: null,
+      responsivity: {},
+      ...(phoneDiffers ? { pushGraph: pushGraphOfChildren(children, phoneFrame) } : {}),
+    },
+  };
+}
+
+function everyObject(objects: CompiledObject[]): CompiledObject[] {
+  return objects.flatMap((object) => [object, ...everyObject(object.children)]);
+}
+
+/** The stored screen record of a screen, with its four forms made from the one description. */
+export function buildScreen(spec: ScreenSpec): StoredScreen {
+  const fixedObjects = spec.fixed?.objects ?? [];
+  const order = stackingOrder([...spec.objects, ...fixedObjects]);
+  const compile = (objects: ObjectSpec[]) => objects.map((object) => compileObject(object, null, spec.height, order));
+  const root = wrapper(spec.rootId, spec.height, spec.objects, compile(spec.objects));
+  const fixed = spec.fixed
+    ? [
+        {
+          ...wrapper(spec.fixed.id, spec.height, fixedObjects, compile(fixedObjects)),
+          responsivity: { verticalPositioning: 'FIXED_ON_SCROLL' as const },
+        },
+      ]
+    : [];
+  const compiledObjects = everyObject([...root.children, ...fixed.flatMap((layer) => layer.children)]);
+
+  const actions: Record<string, Record<string, ActionGroup>> = {};
+  for (const object of compiledObjects) actions[object.id] = object.actions as Record<string, ActionGroup>;
+  const dataBindings: Record<string, FiledBinding> = {};
+  for (const object of compiledObjects) {
+    for (const [key, binding] of bindingsOfObject(object)) {
+      if (key === undefined) throw new Error(`${spec.name}: a binding of "${object.attributes.name}" has no id`);
+      dataBindings[key] = binding;
+    }
+  }
+  const visit = spec.onVisit
+    ? {
+        componentActions: groupsById([spec.onVisit]),
+        onVisit: { type: 'actionRef' as const, actionId: spec.onVisit.groupId },
+      }
+    : {};
+  if (spec.onVisit) actions[spec.id] = groupsById([spec.onVisit]);
+
+  return {
+    id: spec.id,
+    name: spec.name,
+    type: 'component',
+    width: DESIGN_WIDTH,
+    height: spec.height,
+    layout: { body: [root], fixed },
+    actions,
+    ...visit,
+    layoutVersion: '0.3',
+    statusBarStyle: spec.statusBarStyle ?? 'dark',
+    backgroundColor: spec.backgroundColor ?? '@background',
+    keyboardBehavior: 'default',
+    reverseScroll: spec.reverseScroll ?? false,
+    hidden: false,
+    opacity: 1,
+    pushGraph: root.pushGraph,
+    mobile: { height: spec.height },
+    objects: [...spec.objects, ...fixedObjects].map(editorObject),
+    dataBindings,
+  };
+}
