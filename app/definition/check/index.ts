@@ -1,0 +1,2 @@
+export { checkDefinition, describeFault, type CheckedDefinition, type DefinitionFault } from './checkDefinition.ts';
+export type { Manifests, Registry } from './libraryFaults.ts';
