@@ -1,0 +1,119 @@
+// Organizer Details in the browser against the local backend's demo data: a deep link opens the about tab
+// of an organizer for the signed-in demo user, in the app itself and in a page of the app's definition with
+// stand-ins for the material components, whose buttons follow and unfollow the organizer.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
+import { ORGANIZER_DETAILS_ID } from '../app/screens/organizer-profile/organizerDetails.ts';
+import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
+import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { ORGANIZER_DETAILS_PAGE } from './fixtures/organizerDetails/page.ts';
+import { servePage } from './fixtures/firstRoad/servePage.ts';
+import { saveStep } from './support/saveStep.ts';
+import { startWebApp, type RunningWebApp } from './support/startWebApp.ts';
+
+const NBSP = '\u00a0';
+const ORGANIZER_FIELDS = {
+  name: 'c_6hjwqbbztnuklgnzozhqqker8',
+  description: 'c_bdlhd4d7vlu32k004irujzsxj',
+  category: 'c_7saa8rf4qtnq0likyp67kgems',
+};
+const CATEGORY_NAME = 'c_0v8gsx8si1t322xsylmdtnqsp';
+
+let backend: RunningBackend;
+let web: RunningWebApp;
+let standIns: RunningWebApp;
+let browser: OpenBrowser;
+let page: Page;
+
+interface Organizer {
+  id: number;
+  name: string;
+  description: string;
+  category: string;
+}
+
+function firstOrganizer(): Organizer {
+  const { name, description, category } = ORGANIZER_FIELDS;
+  return backend.db
+    .prepare(
+      `SELECT o.id AS id, o."${name}" AS name, o."${description}" AS description, c."${CATEGORY_NAME}" AS category
+       FROM "${TABLE_IDS.organizers}" o JOIN "${TABLE_IDS.organizerCategories}" c ON c.id = o."${category}"
+       ORDER BY o.id LIMIT 1`,
+    )
+    .get() as Organizer;
+}
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
+  [web, standIns] = await Promise.all([startWebApp(backend.url), servePage(ORGANIZER_DETAILS_PAGE, backend.url)]);
+  browser = await openBrowser();
+  page = browser.page;
+});
+
+afterAll(async () => {
+  await browser?.browser.close();
+  await web?.close();
+  await standIns?.close();
+  await backend?.close();
+});
+
+const shown = (text: string | RegExp) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
+const gone = (text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+
+/** Opens the organizer's about tab on the page at `url`, signed in as the demo user. */
+async function openOrganizer(url: string, organizer: Organizer): Promise<void> {
+  const reply = await fetch(`${backend.url}/databases/${DATASOURCE_ID}/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_USER.email, password: DEMO_USER.password }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.goto(`${url}/`);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [`protected:SESSION_TOKEN-${DATASOURCE_ID}`, token],
+  );
+  const params = JSON.stringify({ [`${DATASOURCE_ID}.${TABLE_IDS.organizers}`]: organizer.id });
+  await page.goto(`${url}/?${new URLSearchParams({ screen: ORGANIZER_DETAILS_ID, params })}`);
+}
+
+describe('Organizer Details in the browser', () => {
+  it("shows the organizer's name, follower count, tabs, category and description", async () => {
+    const organizer = firstOrganizer();
+    await openOrganizer(web.url, organizer);
+    await shown(organizer.name);
+    await shown(new RegExp(`^\\d[\\d,]*${NBSP}Urmăritori$`));
+    for (const tab of ['Urmează', `În Trecut${NBSP}`, 'Despre', 'Contact']) await shown(tab);
+    await shown(`Acest profil reprezintă un/o: -${NBSP}${organizer.category}${NBSP}`);
+    await shown(organizer.description);
+    await saveStep(page, 'organizer-details');
+    const top = async (text: string) => (await page.getByText(text, { exact: true }).last().boundingBox())?.y ?? NaN;
+    const [name, about, category] = await Promise.all([
+      top(organizer.name),
+      top('Despre'),
+      top(`Acest profil reprezintă un/o: -${NBSP}${organizer.category}${NBSP}`),
+    ]);
+    expect(name).toBeLessThan(about);
+    expect(about).toBeLessThan(category);
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('places the icons and the follow button, which unfollows and follows again', async () => {
+    const organizer = firstOrganizer();
+    await openOrganizer(standIns.url, organizer);
+    await shown(organizer.name);
+    await shown('chevron-left');
+    await shown('more-vert');
+    // The demo user follows the first organizer: only the outlined button shows.
+    await shown(`${NBSP}NU MAI URMĂRI`);
+    await saveStep(page, 'organizer-details-following');
+    await page.getByText(`${NBSP}NU MAI URMĂRI`, { exact: true }).click();
+    await shown('URMĂREȘTE');
+    await gone(`${NBSP}NU MAI URMĂRI`);
+    await saveStep(page, 'organizer-details-not-following');
+    await page.getByText('URMĂREȘTE', { exact: true }).click();
+    await shown(`${NBSP}NU MAI URMĂRI`);
+    expect(browser.pageErrors).toEqual([]);
+  });
+});
