@@ -279,84 +279,59 @@ export interface InputOptions extends CommonOptions, EntryStyle {
   maxLength?: number | null;
 }
 
-const entry = (type: ObjectKind) => (common: CommonOptions, attributes: Record<string, unknown>) =>
-  object(type, common, attributes);
+const COMMON_KEYS = [
+  'id',
+  'name',
+  'frame',
+  'mobile',
+  'anchoring',
+  'visibility',
+  'opacity',
+  'minWidth',
+  'actions',
+] as const;
+
+/**
+ * An entry element: the options that every object takes, and the rest as the kind's attributes laid over
+ * its defaults.
+ */
+const entry =
+  <O extends CommonOptions>(type: ObjectKind, defaults: Record<string, unknown>) =>
+  (options: O) => {
+    const attributes: Record<string, unknown> = { ...defaults };
+    const common: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(options)) {
+      if ((COMMON_KEYS as readonly string[]).includes(key)) common[key] = value;
+      else attributes[key] = value;
+    }
+    return object(type, common as unknown as CommonOptions, attributes);
+  };
 
 /** A text box whose value the runner keeps under the input's id. */
-export const input = ({
-  id,
-  name,
-  frame,
-  mobile,
-  anchoring,
-  visibility,
-  opacity,
-  minWidth,
-  actions,
-  ...attributes
-}: InputOptions) =>
-  entry('input')(
-    { id, name, frame, mobile, anchoring, visibility, opacity, minWidth, actions },
-    {
-      inputType: 'default',
-      defaultValue: '',
-      autoFocus: false,
-      multiline: false,
-      maxLength: null,
-      ...attributes,
-    },
-  );
+export const input = entry<InputOptions>('input', {
+  inputType: 'default',
+  defaultValue: '',
+  autoFocus: false,
+  multiline: false,
+  maxLength: null,
+});
 
 /** A picker over a list of records. */
-export const select = ({
-  id,
-  name,
-  frame,
-  mobile,
-  anchoring,
-  visibility,
-  opacity,
-  minWidth,
-  actions,
-  ...attributes
-}: CommonOptions & EntryStyle & { select: BindingRecord; defaultValue?: BindingRecord }) =>
-  entry('select')({ id, name, frame, mobile, anchoring, visibility, opacity, minWidth, actions }, attributes);
+export const select = entry<CommonOptions & EntryStyle & { select: BindingRecord; defaultValue?: BindingRecord }>(
+  'select',
+  {},
+);
 
 /** A date box. */
-export const datePicker = ({
-  id,
-  name,
-  frame,
-  mobile,
-  anchoring,
-  visibility,
-  opacity,
-  minWidth,
-  actions,
-  ...attributes
-}: CommonOptions & EntryStyle & { defaultDate?: SourceRecord }) =>
-  entry('date-picker')(
-    { id, name, frame, mobile, anchoring, visibility, opacity, minWidth, actions },
-    { datePickerStyle: 'date', ...attributes },
-  );
+export const datePicker = entry<CommonOptions & EntryStyle & { defaultDate?: SourceRecord }>('date-picker', {
+  datePickerStyle: 'date',
+});
 
 /** A place search box. */
-export const locationInput = ({
-  id,
-  name,
-  frame,
-  mobile,
-  anchoring,
-  visibility,
-  opacity,
-  minWidth,
-  actions,
-  ...attributes
-}: CommonOptions & EntryStyle & { icon?: string }) =>
-  entry('location-input')(
-    { id, name, frame, mobile, anchoring, visibility, opacity, minWidth, actions },
-    { icon: 'location_on', defaultValue: null, ...attributes },
-  );
+export const locationInput = entry<CommonOptions & EntryStyle & { icon?: string }>('location-input', {
+  icon: 'location_on',
+  defaultValue: null,
+});
 
 export interface FormField {
   fieldId: string;
