@@ -8,6 +8,7 @@ import type {
   SourceRecord,
   TextValue,
 } from './recordTypes.ts';
+import { currentUser, field } from './sources.ts';
 
 /** A value shown or used by an object: a text, a number, a library prop. */
 export const value = (
@@ -35,6 +36,18 @@ export function template(...parts: (string | BindingRecord)[]): TextValue {
   }
   return stored.length === 1 ? (stored[0] as string) : stored;
 }
+
+/**
+ * The value of a library toggle: a boolean field of the current user, read from a current-user source that
+ * hangs from a second, identical one, so that the library host writes a switched value back to that field.
+ */
+export const toggleValue = (id: string, fieldId: string, usersTableId: string): BindingRecord => ({
+  id,
+  type: 'binding',
+  bindingType: 'libraryProp',
+  source: field(fieldId, 'boolean', { ...currentUser(usersTableId), source: currentUser(usersTableId) }),
+  value: null,
+});
 
 /** A condition that shows its object only while it holds; a hidden object gives up its place. */
 export const visibleWhen = (

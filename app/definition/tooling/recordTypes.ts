@@ -45,7 +45,8 @@ export interface DataSourceRecord {
   datasourceId: string;
   tableId: string;
   dataType: 'object' | 'list';
-  source: null;
+  /** Null, or on a toggle value a second, identical current-user source. */
+  source: null | DataSourceRecord;
   selector?: Selector;
   options?: ListOptions | { operation: AssociationOperation };
   sort?: SortRecord | null;
@@ -133,6 +134,8 @@ export interface BindingRecord {
   comparator?: Comparator;
   comparison?: unknown;
   comparison2?: unknown;
+  /** Stored as null on toggle values; not read. */
+  value?: null;
 }
 
 export interface ImageBindingRecord {

@@ -159,3 +159,34 @@ describe('object builders', () => {
     expect(chips.layout).toMatchObject({ height: 'auto', position: 'relative' });
   });
 });
+
+describe('binding builders', () => {
+  it('stores a toggle value in the two-level form', () => {
+    const toggle = bindings.toggleValue('btoggle', 'c_710fvn6lnamoqe3fv5z4f695e', TABLE_IDS.users);
+    expect(toggle).toEqual({
+      id: 'btoggle',
+      type: 'binding',
+      bindingType: 'libraryProp',
+      value: null,
+      source: {
+        type: 'field',
+        fieldId: 'c_710fvn6lnamoqe3fv5z4f695e',
+        dataType: 'boolean',
+        source: { ...user, source: user },
+      },
+    });
+  });
+
+  it('stores a picture binding inside an image-binding record', () => {
+    const picture = bindings.picture('bpic', sources.field('c_aeubmqzdne0ot4i408gezquim', 'image', user));
+    expect(bindings.imageBinding('bimage', picture)).toEqual({
+      type: 'imageBinding',
+      id: 'bimage',
+      imageType: 'internal',
+      bindingType: 'libraryProp',
+      source: picture.source,
+      binding: picture,
+    });
+    expect(picture).not.toHaveProperty('options');
+  });
+});
