@@ -1,9 +1,9 @@
 // The definition check: the four stored forms of every screen agree with each other, with the data schema,
 // with the screens they lead to and with the component libraries. Each fault names its screen and object.
 import { NAVIGATION_BACK } from '@corvane/constants';
-import type { Datasources } from '../types.ts';
+import type { AppDefinition } from '../types.ts';
 import { bindingsOfObject, type CompiledObject } from '../tooling/index.ts';
-import { actionRefFaults, libraryFaults, type Manifests, type Registry } from './libraryFaults.ts';
+import { actionRefFaults, libraryFaults, type Registry } from './libraryFaults.ts';
 import { schemaFaults } from './schemaFaults.ts';
 import {
   actionsOf,
@@ -23,11 +23,7 @@ export interface DefinitionFault {
 }
 
 /** What the check reads of the app definition. */
-export interface CheckedDefinition {
-  datasources: Datasources;
-  libraryComponentManifests: Manifests;
-  components: Record<string, CheckedScreen>;
-}
+export type CheckedDefinition = Pick<AppDefinition, 'datasources' | 'libraryComponentManifests' | 'components'>;
 
 /** Kinds whose value the runner keeps under the object's id, for "input" sources to read. */
 const INPUT_KINDS: ReadonlySet<string> = new Set(['input', 'select', 'date-picker', 'location-input']);
@@ -183,7 +179,9 @@ export function checkDefinition(definition: CheckedDefinition, registry: Registr
       if (!seen.has(key)) faults.push(fault);
       seen.add(key);
     };
-  const screens = Object.entries(definition.components).map(([key, screen]) => {
+  // Screens are stored data, read as the stored form and checked key by key.
+  const records = definition.components as Record<string, CheckedScreen>;
+  const screens = Object.entries(records).map(([key, screen]) => {
     if (screen.id !== key) faultOf(screen)(`the screen is filed under ${key}, not under its id`);
     return screen;
   });

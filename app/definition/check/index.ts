@@ -1,2 +1,2 @@
 export { checkDefinition, describeFault, type CheckedDefinition, type DefinitionFault } from './checkDefinition.ts';
-export type { Manifests, Registry } from './libraryFaults.ts';
+export type { Registry } from './libraryFaults.ts';

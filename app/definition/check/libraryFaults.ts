@@ -1,13 +1,11 @@
 // A library component against the library registry, its manifest and its action references.
-import type { LibraryManifest } from '../types.ts';
+import type { AppRecord } from '../types.ts';
 import type { CompiledObject } from '../tooling/index.ts';
 import { isBinding } from '../tooling/index.ts';
 import { groupsOf, isRecord, type Report } from './screenParts.ts';
 
 /** The library registry as the runner receives it: components by name, by library name. */
 export type Registry = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
-
-export type Manifests = Record<string, Record<string, LibraryManifest>>;
 
 /** Attributes of every object, and the library keys, which are no props of the component. */
 const OBJECT_KEYS: ReadonlySet<string> = new Set([
@@ -68,7 +66,12 @@ export function actionRefFaults(object: CompiledObject, report: Report): void {
 }
 
 /** The component is in the registry and has a manifest that names every prop stored on it. */
-export function libraryFaults(object: CompiledObject, registry: Registry, manifests: Manifests, report: Report): void {
+export function libraryFaults(
+  object: CompiledObject,
+  registry: Registry,
+  manifests: AppRecord['libraryComponentManifests'],
+  report: Report,
+): void {
   const { libraryName, componentName } = object.attributes;
   const title = `${String(libraryName)}.${String(componentName)}`;
   if (!own(own(registry, libraryName), componentName)) report(`${title} is not in the library registry`, object);

@@ -271,7 +271,7 @@ const LIBRARIES_STILL_TO_REGISTER = new Set(['@meridexapp/material-components'])
 
 describe('the app definition', () => {
   it('passes the definition check, apart from libraries still to be registered', () => {
-    const faults = checkDefinition(appDefinition as unknown as CheckedDefinition, libraryRegistry);
+    const faults = checkDefinition(appDefinition, libraryRegistry);
     const unregistered = (message: string) =>
       [...LIBRARIES_STILL_TO_REGISTER].some(
         (library) => message.startsWith(`${library}.`) && message.endsWith(' is not in the library registry'),
