@@ -128,7 +128,7 @@ function compileObject(
   }
   if (object.actionRefs) compiled.actionRefs = object.actionRefs;
   if (object.mobile) {
-    const { zIndex: _zIndex, ...phoneLayout } = placeObject(
+    const phoneLayout = placeObject(
       object.mobile,
       parent ? phoneFrame(parent) : parentFrame,
       object.anchoring,
