@@ -1,5 +1,9 @@
 // The screen tooling: typed builders of sources, bindings, actions and objects, and the screen builder that
-// stores a screen in its four forms.
+// stores a screen in its four forms. A screen module describes each object once (its editor frame, its
+// anchoring, its kind's attributes beyond the defaults, its visibility and its tap groups, with the ids that
+// tie the forms together) and hands the list to `buildScreen`, which derives the compiled layout (places,
+// heights, stacking order, push graphs, minimum widths, phone blocks), the editor tree, the bindings map and
+// the header actions map. The definition check (../check) then holds every screen of the index to them.
 export * as actions from './actions.ts';
 export type { FieldAssignment, NamedGroup, Transition } from './actions.ts';
 export * as bindings from './bindings.ts';
