@@ -214,6 +214,28 @@ export {
   SET_CURRENT_LOCATION,
   setCurrentLocation,
 } from './data/location';
+export {
+  cameraPermissionsMessages,
+  cancelMessages,
+  changePhotoMessages,
+  chooseFileMessages,
+  chooseFileTypeMessages,
+  chooseFromLibraryMessages,
+  choosePhotoMessages,
+  closeMessages,
+  currentLocationMessages,
+  errorUploadingFileMessages,
+  errorUploadingImageMessages,
+  fileMessages,
+  fileTooLargeMessages,
+  getLocalizedText,
+  missingFileMessages,
+  photoVideoMessages,
+  removeMessages,
+  takePhotoMessages,
+  youCanChooseOneImageMessages,
+} from './data/messages';
+export type { DialogMessage, LabelMessage, LanguageCode, MessageTable } from './data/messages';
 export type { LocationState, LocationValue } from './data/location';
 export {
   buildObject,
@@ -416,9 +438,6 @@ export {
   buildFinalProps,
   compareFormValues,
   ConnectedLibraryComponent,
-  errorUploadingFileMessages,
-  errorUploadingImageMessages,
-  getLocalizedText,
   LibraryComponent,
   LibraryComponentError,
   MissingComponent,
