@@ -44,6 +44,18 @@ const LINE_HEIGHT_FACTOR = 1.25;
 /** The web field draws no focus ring. */
 const WEB_NO_OUTLINE: unknown = { outlineStyle: 'none', outlineWidth: 0 };
 
+/** The text input's state when it is created. */
+export const INITIAL_INPUT_STATE: Readonly<InputState> = Object.freeze({
+  value: '',
+  keyboardType: 'default',
+  autoCapitalize: 'none',
+  autoCorrect: true,
+  secureTextEntry: false,
+  placeholderColor: undefined,
+  inputStyle: {},
+  textContentType: undefined,
+});
+
 const isPresent = (value: unknown) => value !== undefined;
 
 /**
@@ -56,16 +68,7 @@ const isPresent = (value: unknown) => value !== undefined;
 export class Input<P extends InputProps = InputProps, S extends InputState = InputState> extends BaseObject<P, S> {
   static className = 'TextInput';
 
-  override state = {
-    value: '',
-    keyboardType: 'default',
-    autoCapitalize: 'none',
-    autoCorrect: true,
-    secureTextEntry: false,
-    placeholderColor: undefined,
-    inputStyle: {},
-    textContentType: undefined,
-  } as InputState as S;
+  override state = { ...INITIAL_INPUT_STATE } as S;
 
   protected field = createRef<TextInput>();
   private commitTimer: ReturnType<typeof setTimeout> | undefined;

@@ -5,7 +5,7 @@ import { inputMapState } from './inputMapState';
 export { bindingContextOf } from './bindingContextOf';
 export { connectInput, getInputId } from './connectInput';
 export type { ExtraOperations, InputConnectionProps, InputElementClass, InputMapState } from './connectInput';
-export { Input } from './Input';
+export { INITIAL_INPUT_STATE, Input } from './Input';
 export type { InputProps, InputState } from './Input';
 export { inputMapState };
 

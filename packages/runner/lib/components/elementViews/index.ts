@@ -1,8 +1,12 @@
-import { INPUT } from '@corvane/constants';
+import { CHECKBOX, INPUT, SELECT } from '@corvane/constants';
 import type { ObjectView } from '../../rendering/objectRenderer';
+import { ConnectedCheckbox } from '../Checkbox';
 import { ConnectedInput } from '../Input';
+import { ConnectedSelect } from '../Select';
 
 /** The views of the built-in elements by object kind, which the start-up puts into the renderer's kind table. */
 export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze({
   [INPUT]: ConnectedInput,
+  [SELECT]: ConnectedSelect,
+  [CHECKBOX]: ConnectedCheckbox,
 });
