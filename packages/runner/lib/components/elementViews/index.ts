@@ -1,6 +1,7 @@
-import { CHECKBOX, INPUT, SELECT } from '@corvane/constants';
+import { CHECKBOX, DATE_PICKER, INPUT, SELECT } from '@corvane/constants';
 import type { ObjectView } from '../../rendering/objectRenderer';
 import { ConnectedCheckbox } from '../Checkbox';
+import { ConnectedDatePicker } from '../DatePicker';
 import { ConnectedInput } from '../Input';
 import { ConnectedSelect } from '../Select';
 
@@ -9,4 +10,5 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [INPUT]: ConnectedInput,
   [SELECT]: ConnectedSelect,
   [CHECKBOX]: ConnectedCheckbox,
+  [DATE_PICKER]: ConnectedDatePicker,
 });
