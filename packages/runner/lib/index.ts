@@ -1,4 +1,12 @@
 // The runner's public API.
+export { ConnectedCheckbox, Checkbox } from './components/Checkbox';
+export { ConnectedDatePicker, DatePicker } from './components/DatePicker';
+export { applyImgixParameters, getDimensions, isObject, setImageServiceDomain } from './components/ImageView';
+export type { Dimensions, Layout } from './components/ImageView';
+export { ConnectedInput, connectInput, getInputId, Input } from './components/Input';
+export type { InputConnectionProps, InputProps } from './components/Input';
+export { ConnectedSelect, Select, SelectSub } from './components/Select';
+export { ConnectedWebViewWrapper, WebViewWrapper } from './components/WebView';
 export {
   addRelatedBindings,
   describeFailure,
