@@ -30,7 +30,11 @@ const queryText = (parameters: Parameters) =>
  * overriding the earlier ones by name. Before the area is measured there is no source; a source that is
  * not an address on the image service (a packaged picture, a ladder, another host) comes back unchanged.
  */
-export function applyImgixParameters<T>(source: T, layout: Layout | null | undefined, extra: Parameters = {}): T | undefined {
+export function applyImgixParameters<T>(
+  source: T,
+  layout: Layout | null | undefined,
+  extra: Parameters = {},
+): T | undefined {
   if (!layout) return undefined;
   const address: unknown = isObject(source) ? source.uri : source;
   if (typeof address !== 'string' || !isImageServiceAddress(address)) return source;

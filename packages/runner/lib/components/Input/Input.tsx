@@ -30,7 +30,12 @@ type FieldSettings = Pick<
   'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry' | 'textContentType'
 >;
 
-const PLAIN: FieldSettings = { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: true, secureTextEntry: false };
+const PLAIN: FieldSettings = {
+  keyboardType: 'default',
+  autoCapitalize: 'none',
+  autoCorrect: true,
+  secureTextEntry: false,
+};
 
 /** The text field's settings by input type. */
 const FIELD_SETTINGS: Readonly<Record<string, FieldSettings>> = {

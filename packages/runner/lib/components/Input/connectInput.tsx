@@ -33,7 +33,10 @@ const TEXT_INPUT_CLASS_NAME = 'TextInput';
  * The input id: the record ids of the enclosing list items (outermost first) and the object id, joined
  * with "."; the object id alone at screen level.
  */
-export function getInputId(getBindingsList: (() => unknown[] | null | undefined) | undefined, objectId: string): string {
+export function getInputId(
+  getBindingsList: (() => unknown[] | null | undefined) | undefined,
+  objectId: string,
+): string {
   return [...(getBindingsList?.() ?? []), objectId].join('.');
 }
 

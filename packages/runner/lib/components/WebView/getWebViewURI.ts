@@ -39,7 +39,10 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * Whether the web view may load the address: a web address, or one under the app's upload addresses.
  * Any other scheme ("javascript:", "data:", "file:") could run or read what the app does not mean to show.
  */
-export function isLoadableAddress(address: unknown, uploadBases: readonly (string | null | undefined)[]): address is string {
+export function isLoadableAddress(
+  address: unknown,
+  uploadBases: readonly (string | null | undefined)[],
+): address is string {
   if (typeof address !== 'string' || address === '') return false;
   return WEB_ADDRESS.test(address) || uploadBases.some((base) => Boolean(base) && address.startsWith(`${base}/`));
 }

@@ -1,19 +1,6 @@
 /** The language codes of the message tables. */
 export type LanguageCode =
-  | 'en'
-  | 'es'
-  | 'fr'
-  | 'ja'
-  | 'zh'
-  | 'ru'
-  | 'de'
-  | 'pt'
-  | 'hi'
-  | 'id'
-  | 'he'
-  | 'ko'
-  | 'it'
-  | 'ar';
+  'en' | 'es' | 'fr' | 'ja' | 'zh' | 'ru' | 'de' | 'pt' | 'hi' | 'id' | 'he' | 'ko' | 'it' | 'ar';
 
 /** The title and the message of a system alert. */
 export interface DialogMessage {

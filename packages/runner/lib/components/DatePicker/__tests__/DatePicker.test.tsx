@@ -32,7 +32,11 @@ const makePicker = (id: string, name: string, defaultDate?: Record<string, unkno
 });
 
 const start = makePicker('start', 'Date Picker', { type: 'dateTime', options: {}, dataType: 'date' });
-const end = makePicker('end', 'Date Picker 2', { type: 'dateTime', options: { offset: 2, startOfDay: true }, dataType: 'date' });
+const end = makePicker('end', 'Date Picker 2', {
+  type: 'dateTime',
+  options: { offset: 2, startOfDay: true },
+  dataType: 'date',
+});
 
 function drawPickers(objects: ObjectRecord[], state = {}) {
   return renderElement(

@@ -33,11 +33,41 @@ describe('applyImgixParameters', () => {
   });
 
   it.each([
-    ['a tall area gives its height alone', UPLOAD, { width: 100, height: 300 }, {}, 'h=300&dpr=2&auto=format,compress&orient'],
-    ['an own w wins over the area', 'https://img.zelnik.test/a.jpg?w=100', square, {}, 'w=100&dpr=2&auto=format,compress'],
-    ['an own width sets w', 'https://img.zelnik.test/a.jpg?width=80', square, {}, 'w=80&dpr=2&auto=format,compress&width=80'],
-    ['an own height adds the area width', 'https://img.zelnik.test/a.jpg?height=50', { width: 100, height: 300 }, {}, 'h=50&w=100&dpr=2&auto=format,compress&height=50'],
-    ['extra parameters come between; a fragment is read as the query', 'https://img.zelnik.test/a.jpg#top', square, { fit: 'crop', w: 10 }, 'w=10&dpr=2&auto=format,compress&fit=crop&top'],
+    [
+      'a tall area gives its height alone',
+      UPLOAD,
+      { width: 100, height: 300 },
+      {},
+      'h=300&dpr=2&auto=format,compress&orient',
+    ],
+    [
+      'an own w wins over the area',
+      'https://img.zelnik.test/a.jpg?w=100',
+      square,
+      {},
+      'w=100&dpr=2&auto=format,compress',
+    ],
+    [
+      'an own width sets w',
+      'https://img.zelnik.test/a.jpg?width=80',
+      square,
+      {},
+      'w=80&dpr=2&auto=format,compress&width=80',
+    ],
+    [
+      'an own height adds the area width',
+      'https://img.zelnik.test/a.jpg?height=50',
+      { width: 100, height: 300 },
+      {},
+      'h=50&w=100&dpr=2&auto=format,compress&height=50',
+    ],
+    [
+      'extra parameters come between; a fragment is read as the query',
+      'https://img.zelnik.test/a.jpg#top',
+      square,
+      { fit: 'crop', w: 10 },
+      'w=10&dpr=2&auto=format,compress&fit=crop&top',
+    ],
   ])('%s', (_case, address, layout, extra, query) => {
     vi.spyOn(PixelRatio, 'get').mockReturnValue(1.5);
     expect(applyImgixParameters(address, layout, extra)).toBe(`${address.split(/[?#]/)[0]}?${query}`);

@@ -176,7 +176,10 @@ describe('Input: stored values and defaults', () => {
     fireEvent.blur(field());
     expect(first.values()).toEqual({ '7.name': 'sapte' });
     cleanup();
-    const nested = drawInput(makeInput(), { bindingsList: [3, 8], state: { formInputs: first.store.getState().formInputs } });
+    const nested = drawInput(makeInput(), {
+      bindingsList: [3, 8],
+      state: { formInputs: first.store.getState().formInputs },
+    });
     type('opt');
     fireEvent.blur(field());
     expect(nested.values()).toEqual({ '7.name': 'sapte', '3.8.name': 'opt' });

@@ -12,8 +12,16 @@ const rows = [
   { id: 3, name: 'Concerte' },
   { id: 5, name: 'Teatru' },
 ];
-const categories = { id: 'cats', type: 'binding', source: { type: 'data', tableId: EVENTS, dataType: 'list' }, options: { labelField: 'name' } };
-const chosenCategory = { type: 'binding', source: { type: 'param', paramId: 'ds1.tEvents', dataType: 'object', tableId: EVENTS } };
+const categories = {
+  id: 'cats',
+  type: 'binding',
+  source: { type: 'data', tableId: EVENTS, dataType: 'list' },
+  options: { labelField: 'name' },
+};
+const chosenCategory = {
+  type: 'binding',
+  source: { type: 'param', paramId: 'ds1.tEvents', dataType: 'object', tableId: EVENTS },
+};
 
 const makeSelect = (attributes: Record<string, unknown> = {}, extra: Partial<ObjectRecord> = {}): ObjectRecord => ({
   id: 'cats',
@@ -110,13 +118,23 @@ describe('Select', () => {
   it('with padding 10 and height 40 the picker has margins -2 and -4 and the box paddings 6 and 2', () => {
     drawSelect(makeSelect());
     const { style } = picker();
-    expect([style.marginLeft, style.marginRight, style.marginTop, style.marginBottom]).toEqual(['-2px', '-2px', '-4px', '-4px']);
+    expect([style.marginLeft, style.marginRight, style.marginTop, style.marginBottom]).toEqual([
+      '-2px',
+      '-2px',
+      '-4px',
+      '-4px',
+    ]);
     const box = picker().parentElement as HTMLElement;
     expect([box.style.paddingLeft, box.style.paddingRight]).toEqual(['6px', '2px']);
   });
 
   describe('with its own list binding', () => {
-    const listBinding = { id: 'b1', bindingType: 'list', source: {}, options: { labelField: 'name', valueField: 'code' } };
+    const listBinding = {
+      id: 'b1',
+      bindingType: 'list',
+      source: {},
+      options: { labelField: 'name', valueField: 'code' },
+    };
     const listSelect = () => makeSelect({ select: undefined }, { dataBinding: listBinding });
 
     it('is half transparent with a spinner until the records arrive, then offers their value fields', () => {
@@ -125,7 +143,10 @@ describe('Select', () => {
       // A form hands its select a new object each time it draws.
       view.redraw({
         object: { ...listSelect() },
-        bindingData: [{ id: 1, name: 'Online', code: 'on' }, { id: 2, name: 'Fizic', code: 'off' }],
+        bindingData: [
+          { id: 1, name: 'Online', code: 'on' },
+          { id: 2, name: 'Fizic', code: 'off' },
+        ],
       });
       expect(screen.queryByRole('progressbar')).toBeNull();
       choose('Fizic');

@@ -70,10 +70,12 @@ describe('WebViewWrapper', () => {
     expect(frame?.getAttribute('src')).toBe(`${FILES}/k.pdf`);
   });
 
-  it.each([['javascript:alert(document.cookie)'], ['data:text/html,<script>alert(1)</script>'], ['file:///etc/passwd'], ['']])(
-    'shows nothing for %j',
-    (uri) => {
-      expect(drawn(makeWebView({ uri }))).toBeNull();
-    },
-  );
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    [''],
+  ])('shows nothing for %j', (uri) => {
+    expect(drawn(makeWebView({ uri }))).toBeNull();
+  });
 });
