@@ -1,50 +1,26 @@
-import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Store } from 'redux';
 import { formInputs } from '../../../../data/store';
-import { RunnerContextProvider } from '../../../../rendering/runnerContext';
+import {
+  renderWithRunner,
+  type RunnerRender,
+} from '../../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
 import type { RunnerContextValue } from '../../../../rendering/runnerContext';
 
-const SET_STATE = 'TEST/SET_STATE';
-
-/** A store whose `formInputs` slice is the real one; the test lays other slices over it directly. */
-function createElementStore(initial: Record<string, unknown>): Store {
-  const reducer = (state: any = { ...initial }, action: any) =>
-    action.type === SET_STATE
-      ? { ...state, ...action.state }
-      : { ...state, formInputs: formInputs(state.formInputs, action) };
-  return createStore(reducer);
-}
-
-export interface ElementRender {
-  store: Store;
+export interface ElementRender extends RunnerRender {
   /** The `values` of the `formInputs` slice. */
   values(): Record<string, unknown>;
-  setState(state: Record<string, unknown>): void;
   rerender(ui: ReactElement): void;
-  container: HTMLElement;
-  unmount(): void;
 }
 
-/** Draws an element inside a store and a runner context with the given entries. */
+/** Draws an element inside a store whose `formInputs` slice is the real one, and a runner context. */
 export function renderElement(
   ui: ReactElement,
-  { state = {}, context = {} }: { state?: Record<string, unknown>; context?: RunnerContextValue } = {},
+  options: { state?: Record<string, unknown>; context?: RunnerContextValue } = {},
 ): ElementRender {
-  const store = createElementStore(state);
-  const wrap = (element: ReactElement) => (
-    <Provider store={store}>
-      <RunnerContextProvider value={context}>{element}</RunnerContextProvider>
-    </Provider>
-  );
-  const result = render(wrap(ui));
+  const view = renderWithRunner(ui, { ...options, slices: { formInputs } });
   return {
-    store,
-    values: () => store.getState().formInputs?.values ?? {},
-    setState: (next) => act(() => void store.dispatch({ type: SET_STATE, state: next })),
-    rerender: (element) => result.rerender(wrap(element)),
-    container: result.container,
-    unmount: result.unmount,
+    ...view,
+    values: () => view.store.getState().formInputs?.values ?? {},
+    rerender: (element) => view.rerenderWith(element),
   };
 }
