@@ -1,4 +1,12 @@
 // The runner's public API.
+export { ConnectedCheckbox, Checkbox } from './components/Checkbox';
+export { ConnectedDatePicker, DatePicker } from './components/DatePicker';
+export { applyImgixParameters, getDimensions, isObject, setImageServiceDomain } from './components/ImageView';
+export type { Dimensions, Layout } from './components/ImageView';
+export { ConnectedInput, connectInput, getInputId, Input } from './components/Input';
+export type { InputConnectionProps, InputProps } from './components/Input';
+export { ConnectedSelect, Select, SelectSub } from './components/Select';
+export { ConnectedWebViewWrapper, WebViewWrapper } from './components/WebView';
 export {
   addRelatedBindings,
   describeFailure,
@@ -214,6 +222,28 @@ export {
   SET_CURRENT_LOCATION,
   setCurrentLocation,
 } from './data/location';
+export {
+  cameraPermissionsMessages,
+  cancelMessages,
+  changePhotoMessages,
+  chooseFileMessages,
+  chooseFileTypeMessages,
+  chooseFromLibraryMessages,
+  choosePhotoMessages,
+  closeMessages,
+  currentLocationMessages,
+  errorUploadingFileMessages,
+  errorUploadingImageMessages,
+  fileMessages,
+  fileTooLargeMessages,
+  getLocalizedText,
+  missingFileMessages,
+  photoVideoMessages,
+  removeMessages,
+  takePhotoMessages,
+  youCanChooseOneImageMessages,
+} from './data/messages';
+export type { DialogMessage, LabelMessage, LanguageCode, MessageTable } from './data/messages';
 export type { LocationState, LocationValue } from './data/location';
 export {
   buildObject,
@@ -416,9 +446,6 @@ export {
   buildFinalProps,
   compareFormValues,
   ConnectedLibraryComponent,
-  errorUploadingFileMessages,
-  errorUploadingImageMessages,
-  getLocalizedText,
   LibraryComponent,
   LibraryComponentError,
   MissingComponent,

@@ -1,8 +1,6 @@
 import { dataTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
-import { errorUploadingFileMessages } from './errorUploadingFileMessages';
-import { errorUploadingImageMessages } from './errorUploadingImageMessages';
-import { getLocalizedText } from './getLocalizedText';
+import { errorUploadingFileMessages, errorUploadingImageMessages, getLocalizedText } from '../../data/messages';
 
 /** The alert of a failed upload in the device language: the file texts for a file, the image texts otherwise. */
 export function showUploadError(type: unknown): void {

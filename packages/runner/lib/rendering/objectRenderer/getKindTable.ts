@@ -47,6 +47,16 @@ import type { ObjectView } from './types';
 export const LIST_ITEM_KIND = 'listItem';
 
 let table: Readonly<Record<string, ObjectView>> | undefined;
+let elementViews: Readonly<Record<string, ObjectView>> = {};
+
+/**
+ * The start-up hands in the views of the built-in elements by kind; they take the place of their
+ * stand-ins (this layer does not import the elements).
+ */
+export function setElementViews(views: Readonly<Record<string, ObjectView>>): void {
+  elementViews = views;
+  table = undefined;
+}
 
 /**
  * The view class of every object kind. Built on first use: some views draw objects through the renderer
@@ -82,6 +92,7 @@ export function getKindTable(): Readonly<Record<string, ObjectView>> {
     [LIBRARY_COMPONENT]: WrappedLibraryComponent,
     [LOCATION_INPUT]: pendingViews.LocationInput,
     [TABLE]: pendingViews.Table,
+    ...elementViews,
   } as Record<string, ObjectView>);
   return table;
 }

@@ -1,6 +1,6 @@
 export { bindingCache } from './bindingCache';
 export { createPendingView } from './createPendingView';
-export { getKindTable, LIST_ITEM_KIND } from './getKindTable';
+export { getKindTable, LIST_ITEM_KIND, setElementViews } from './getKindTable';
 export { MultipleObjectRenderer } from './MultipleObjectRenderer';
 export type { MultipleObjectRendererProps } from './MultipleObjectRenderer';
 export { ConnectedObjectRenderer, ObjectRenderer } from './ObjectRenderer';

@@ -7,7 +7,9 @@ import { setRandomStore } from '../../data/formulas/randomStore';
 import { getStore } from '../../data/store/getStore';
 import { setPushTreeMapReducer } from '../../data/store/pushTreeMap';
 import { setTemplateEvaluator } from '../../data/urls/templateEvaluator';
+import { setElementViews } from '../../rendering/objectRenderer';
 import { pushTreeMapReducer } from '../../rendering/pushTree';
+import { elementViews } from '../../components/elementViews';
 import { identifyUser } from '../analytics/identifyUser';
 import packageManifest from '../../../package.json';
 import { Portal } from './Portal';
@@ -17,9 +19,9 @@ let initialized = false;
 
 /**
  * Once per process, when the runner root's code is loaded: hands the lower layers what they reach only
- * from above (the binding engine, the store, the push-tree slice, the analytics user report), logs the
- * runner version, publishes the UI framework, the UI toolkit and the portal facility for library
- * components, and turns right-to-left mirroring off.
+ * from above (the binding engine, the store, the push-tree slice, the analytics user report, the views of
+ * the built-in elements), logs the runner version, publishes the UI framework, the UI toolkit and the
+ * portal facility for library components, and turns right-to-left mirroring off.
  */
 export function initializeRunner(): void {
   if (initialized) return;
@@ -28,6 +30,7 @@ export function initializeRunner(): void {
   setRandomStore(getStore);
   setPushTreeMapReducer(pushTreeMapReducer);
   setCurrentUserReporter(identifyUser);
+  setElementViews(elementViews);
   console.log('Runner version:', packageManifest.version);
   Object.assign(globalThis, { React, ReactNative, ReactNativePortal: { Portal, PortalHost } });
   try {

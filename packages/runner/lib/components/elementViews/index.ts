@@ -1,0 +1,16 @@
+import { CHECKBOX, DATE_PICKER, INPUT, SELECT, WEB_VIEW } from '@corvane/constants';
+import type { ObjectView } from '../../rendering/objectRenderer';
+import { ConnectedCheckbox } from '../Checkbox';
+import { ConnectedDatePicker } from '../DatePicker';
+import { ConnectedInput } from '../Input';
+import { ConnectedSelect } from '../Select';
+import { ConnectedWebViewWrapper } from '../WebView';
+
+/** The views of the built-in elements by object kind, which the start-up puts into the renderer's kind table. */
+export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze({
+  [INPUT]: ConnectedInput,
+  [SELECT]: ConnectedSelect,
+  [CHECKBOX]: ConnectedCheckbox,
+  [DATE_PICKER]: ConnectedDatePicker,
+  [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
+});
