@@ -1,0 +1,6 @@
+import chroma from 'chroma-js';
+
+/** The ripple of an icon control: its colour at the maximum opacity of 0.3. */
+export function rippleColor(color: string | undefined): string | undefined {
+  return color && chroma.valid(color) ? chroma(color).alpha(0.3).css() : color;
+}
