@@ -1,6 +1,7 @@
 // The container, icon and label styles of the push button, from its form, size, colours and fonts.
 import chroma from 'chroma-js';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { rgbaText } from '../Shared/rgbaText';
 import type { Fonts, Styles } from '../Shared/types';
 import { sizeOf } from './buttonSizes';
 
@@ -26,7 +27,7 @@ export function outlinedBorderColor(color: string): string {
   if (!chroma.valid(color)) return color;
   const parsed = chroma(color);
   const saturation = parsed.hsl()[1] || 0;
-  return parsed.alpha(parsed.alpha() * (saturation <= 0.1 ? 0.23 : 0.5)).css();
+  return rgbaText(parsed.alpha(parsed.alpha() * (saturation <= 0.1 ? 0.23 : 0.5)));
 }
 
 export function containerStyle(look: ButtonLook): ViewStyle {

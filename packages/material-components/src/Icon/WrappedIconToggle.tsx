@@ -42,7 +42,11 @@ export function WrappedIconToggle({ iconName = '', iconColor, iconSize = 24, onP
       />
     );
   }
-  return <View style={[styles.box, { width: iconSize, height: iconSize }]}>{content}</View>;
+  return (
+    <View style={[styles.box, { width: iconSize, height: iconSize }]} testID="icon-box">
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ box: { justifyContent: 'center', alignItems: 'center' } });

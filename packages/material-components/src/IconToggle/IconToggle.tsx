@@ -79,7 +79,7 @@ export class IconToggle extends Component<IconToggleProps, IconToggleState> {
     const on = this.getLocalValue();
     const side = 2 * toggleSize;
     return (
-      <View style={[styles.box, { width: side, height: side }]}>
+      <View style={[styles.box, { width: side, height: side }]} testID="icon-toggle-box">
         <KitIconToggle
           name={on ? activeIcon : inactiveIcon}
           color={on ? activeColor : inactiveColor}
