@@ -51,6 +51,7 @@ function ImageHolder(props: Required<Pick<EmptyListProps, 'imageWidth' | 'imageH
     <View style={styles.pictureRow}>
       <View
         pointerEvents="none"
+        testID="empty-state-picture"
         style={[{ width: imageWidth, height: imageHeight }, above ? { marginBottom: room } : { marginTop: room }]}
       >
         <Image
