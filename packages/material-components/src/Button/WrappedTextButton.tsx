@@ -6,6 +6,7 @@ import { Button as KitButton } from 'react-native-paper';
 import { iconSource } from '../Shared/MaterialIcon';
 import type { Action } from '../Shared/types';
 import { useAwaitedAction } from '../Shared/useAwaitedAction';
+import { sizeOf } from './buttonSizes';
 import { containerStyle, iconStyle, labelStyle, type ButtonLook } from './buttonStyles';
 
 export interface ButtonProps extends ButtonLook {
@@ -15,12 +16,22 @@ export interface ButtonProps extends ButtonLook {
   _height?: number;
 }
 
+/**
+ * The kit puts fixed margins around a button's icon (12 before it, −4 after it); a sized button offsets them
+ * so that the icon and the label are its size's gap apart and stay centred together.
+ */
+const kitIconOffset = (gap: ViewStyle['columnGap']): ViewStyle => ({
+  columnGap: Number(gap ?? 0) + 4,
+  paddingRight: 12,
+});
+
 export function WrappedTextButton(props: ButtonProps) {
   const { text = '', type = 'text', icon, shadow, action, container, _height } = props;
   const look = { ...props, text, type };
   const [loading, run] = useAwaitedAction();
   const raised = type === 'contained' && shadow !== false;
   const label = labelStyle(look);
+  const size = sizeOf(props.sizing);
   return (
     <View>
       <View>
@@ -31,7 +42,10 @@ export function WrappedTextButton(props: ButtonProps) {
           onPress={action ? () => run(action) : undefined}
           disabled={loading}
           style={[containerStyle(look), container, { height: _height }]}
-          contentStyle={styles.content}
+          contentStyle={[
+            styles.content,
+            size && icon && !loading ? kitIconOffset(containerStyle(look).columnGap) : null,
+          ]}
           labelStyle={label}
           textColor={label.color as string | undefined}
           buttonColor={type === 'contained' ? (containerStyle(look).backgroundColor as string) : undefined}

@@ -20,6 +20,7 @@ export function KitIconToggle({ name, color, ripple, size, onPress, testID }: Ki
       key={`iconToggle.${size}`}
       icon={iconSource(name)}
       iconColor={color}
+      containerColor="transparent"
       rippleColor={rippleColor(ripple)}
       size={size}
       onPress={onPress}
