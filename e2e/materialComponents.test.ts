@@ -126,4 +126,28 @@ describe('the material components in the browser', () => {
     await visible('Biletele mele');
     expect(browser.pageErrors).toEqual([]);
   });
+
+  it('the other components draw on their screen, and their presses run their groups', async () => {
+    await page.goto(`${web.url}/`);
+    await page.getByRole('tab', { name: /Caută/ }).click();
+    await visible('Alte componente');
+    await visible('Educație');
+    await saveStep(page, 'material-04-other-components');
+    // The first screen, with its own "more-vert" icon, stays under the pushed one.
+    await page.getByRole('button', { name: 'more-vert' }).last().click();
+    await until(() => reports().includes(MESSAGES.appBar), 'the app bar report');
+    await page.getByText('Adaugă', { exact: true }).click();
+    await until(() => reports().includes(MESSAGES.actionButton), 'the action button report');
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('the image list filters its cells by the searched text', async () => {
+    await page.getByPlaceholder('Caută o categorie').fill('TEA');
+    await expect.poll(() => page.getByTestId('image-cell').count()).toBe(1);
+    expect(await page.getByTestId('image-cell').textContent()).toBe('Teatru');
+    await page.getByPlaceholder('Caută o categorie').fill('xyz');
+    await visible('No Results');
+    await saveStep(page, 'material-05-not-found');
+    expect(browser.pageErrors).toEqual([]);
+  });
 });

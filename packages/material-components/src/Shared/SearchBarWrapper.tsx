@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   sides: { marginLeft: 16, marginRight: 16 },
   noBorder: { borderWidth: 0 },
   iconSlot: { justifyContent: 'center', marginLeft: 8, marginRight: 8 },
-  input: { flex: 1, height: 40, fontSize: 16, fontWeight: 'normal' },
+  input: { flex: 1, height: 40, fontSize: 16, fontWeight: 'normal', outlineWidth: 0 },
   notFound: { textAlign: 'center' },
 });
