@@ -21,47 +21,40 @@ export function toImageSource(source: ImageValue) {
   return typeof source === 'string' ? { uri: source } : (source ?? undefined);
 }
 
-function useFirstLayout(onLayout: ImageProps['onLayout']) {
+/**
+ * The source sized for the view's first layout (none before it) and the layout handler that stores that
+ * layout; later layouts are ignored.
+ */
+function useSizedSource({ source, imgixProps, onLayout, pointerEvents, style }: ImgixImageProps) {
   const [layout, setLayout] = useState<Layout | null>(null);
   const handleLayout = (event: LayoutChangeEvent) => {
     if (!layout) setLayout(event.nativeEvent.layout);
     onLayout?.(event);
   };
-  return [layout, handleLayout] as const;
+  const sized = applyImgixParameters(toImageSource(source), layout, imgixProps) as ImageProps['source'];
+  return { source: sized, onLayout: handleLayout, style: [style, touchStyle(pointerEvents)] };
 }
 
-export function ImgixImage({ source, imgixProps, onLayout, pointerEvents, style, ...rest }: ImgixImageProps) {
-  const [layout, handleLayout] = useFirstLayout(onLayout);
-  const sized = applyImgixParameters(toImageSource(source), layout, imgixProps);
-  return (
-    <Image
-      {...rest}
-      style={[style, touchStyle(pointerEvents)]}
-      source={sized as ImageProps['source']}
-      onLayout={handleLayout}
-    />
-  );
+export function ImgixImage(props: ImgixImageProps) {
+  const {
+    source: _source,
+    imgixProps: _imgix,
+    onLayout: _onLayout,
+    pointerEvents: _touch,
+    style: _style,
+    ...rest
+  } = props;
+  return <Image {...rest} {...useSizedSource(props)} />;
 }
 
-export function ImgixImageBackground({
-  source,
-  imgixProps,
-  onLayout,
-  pointerEvents,
-  style,
-  children,
-  ...rest
-}: ImgixImageProps) {
-  const [layout, handleLayout] = useFirstLayout(onLayout);
-  const sized = applyImgixParameters(toImageSource(source), layout, imgixProps);
-  return (
-    <ImageBackground
-      {...rest}
-      style={[style, touchStyle(pointerEvents)]}
-      source={sized as ImageProps['source']}
-      onLayout={handleLayout}
-    >
-      {children}
-    </ImageBackground>
-  );
+export function ImgixImageBackground(props: ImgixImageProps) {
+  const {
+    source: _source,
+    imgixProps: _imgix,
+    onLayout: _onLayout,
+    pointerEvents: _touch,
+    style: _style,
+    ...rest
+  } = props;
+  return <ImageBackground {...rest} {...useSizedSource(props)} />;
 }
