@@ -8,7 +8,8 @@ export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
   resolve: sharedResolve,
-  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  // react-native-web's animations (which the material kit's controls run) read the global object as `global`.
+  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   // The pre-bundler resolves dependencies on its own and needs the platform extensions again.
   optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } } },
   server: { host: '127.0.0.1', port: 8080 },

@@ -24,6 +24,9 @@ vi.mock('@meridexapp/meridex-runner', async () => {
 
 const PACKAGED = Object.keys(images)[0];
 
+const componentNames = (registry: Record<string, object>) =>
+  Object.fromEntries(Object.entries(registry).map(([name, library]) => [name, Object.keys(library)]));
+
 /** The props `App` gives the runner, built with the build-time settings of the moment. */
 async function runnerProps() {
   vi.resetModules();
@@ -47,7 +50,8 @@ describe('App', () => {
     expect(props.app).toEqual(appDefinition);
     expect(props.flags).toEqual(flags);
     expect(props.appVersion).toBe(version);
-    expect(props.libraries).toEqual(libraryRegistry);
+    // Modules are loaded anew for each case, so the registry is compared by its library and component names.
+    expect(componentNames(props.libraries)).toEqual(componentNames(libraryRegistry));
     expect(seen.analyticsURL).toBe('http://127.0.0.1:8787/analytics');
   });
 

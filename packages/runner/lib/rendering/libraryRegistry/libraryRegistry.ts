@@ -1,4 +1,5 @@
-import { QR_CODE_LIBRARY } from './libraryNames';
+import * as materialComponents from '@meridexapp/material-components';
+import { MATERIAL_COMPONENTS_LIBRARY, QR_CODE_LIBRARY } from './libraryNames';
 import type { LibraryRegistry } from './types';
 
 /**
@@ -8,5 +9,6 @@ import type { LibraryRegistry } from './types';
  * The QR-code library is placed on no screen of this app, so its entry holds no component.
  */
 export const libraryRegistry: LibraryRegistry = Object.freeze({
+  [MATERIAL_COMPONENTS_LIBRARY]: Object.freeze({ ...materialComponents }),
   [QR_CODE_LIBRARY]: Object.freeze({}),
 });

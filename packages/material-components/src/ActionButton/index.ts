@@ -1,0 +1,1 @@
+export { actionLabel, rightOffset, WrappedActionButton, type ActionButtonProps } from './WrappedActionButton';

@@ -1,0 +1,2 @@
+export { AvatarList, type AvatarListProps } from './AvatarList';
+export { avatarStyles } from './avatarStyles';

@@ -1,0 +1,2 @@
+export { ChipList, type ChipListProps } from './ChipList';
+export { chipLook, type ChipItem } from './chipStyles';

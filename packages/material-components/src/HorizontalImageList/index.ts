@@ -1,0 +1,3 @@
+export { cardLook, cornerKey, pictureHeight } from './cardStyles';
+export { HorizontalImageList, type HorizontalImageListProps } from './HorizontalImageList';
+export { tintOf } from './tintOf';

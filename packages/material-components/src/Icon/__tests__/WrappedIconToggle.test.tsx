@@ -1,0 +1,48 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Icon } from '../../index';
+import { deferred, flags } from '../../Shared/__tests__/__fixtures__/deferred';
+import { spinnerSize } from '../WrappedIconToggle';
+
+afterEach(cleanup);
+
+describe('icon', () => {
+  it.each([
+    [40, 'ios', 'small'],
+    [41, 'ios', 'large'],
+    [40, 'android', 40],
+    [41, 'android', 41],
+  ])('size %i on %s: spinner %s', (size, os, spinner) => {
+    expect(spinnerSize(size, os)).toBe(spinner);
+  });
+
+  it('with the flag on, shows a spinner while its action runs and takes no second press', async () => {
+    const run = deferred();
+    const onPress = vi.fn(() => run.promise);
+    render(<Icon iconName="more-vert" iconColor="#000" onPress={onPress} getFlags={flags(true)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'more-vert' }));
+    expect(screen.getByTestId('icon-loading')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => run.resolve());
+    expect(screen.getByRole('button', { name: 'more-vert' })).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the flag off', flags(false)],
+    ['no flag getter', undefined],
+  ])('with %s, a press starts the action and shows no spinner', (_case, getFlags) => {
+    const onPress = vi.fn(() => new Promise<void>(() => undefined));
+    render(<Icon iconName="close" onPress={onPress} getFlags={getFlags} />);
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('icon-loading')).toBeNull();
+  });
+
+  it('without an action it is a plain glyph in a box of its size', () => {
+    render(<Icon iconName="home" iconSize={30} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    const box = getComputedStyle(screen.getByTestId('icon-box'));
+    expect([box.width, box.height]).toEqual(['30px', '30px']);
+  });
+});

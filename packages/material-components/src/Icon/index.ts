@@ -1,0 +1,1 @@
+export { spinnerSize, WrappedIconToggle, type IconProps } from './WrappedIconToggle';

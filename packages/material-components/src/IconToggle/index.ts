@@ -1,0 +1,1 @@
+export { IconToggle, type IconToggleProps } from './IconToggle';

@@ -1,0 +1,2 @@
+export { cellPictureHeight, filterItems, loadingHeight } from './cellSizes';
+export { ImageList, type ImageListProps } from './ImageList';

@@ -1,0 +1,1 @@
+export { SimpleList, type SimpleListItem, type SimpleListProps } from './SimpleList';
