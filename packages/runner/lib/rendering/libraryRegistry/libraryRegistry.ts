@@ -1,4 +1,5 @@
-import { QR_CODE_LIBRARY } from './libraryNames';
+import * as stripeKit from '@corvane/stripe-kit';
+import { QR_CODE_LIBRARY, STRIPE_KIT_LIBRARY } from './libraryNames';
 import type { LibraryRegistry } from './types';
 
 /**
@@ -9,4 +10,5 @@ import type { LibraryRegistry } from './types';
  */
 export const libraryRegistry: LibraryRegistry = Object.freeze({
   [QR_CODE_LIBRARY]: Object.freeze({}),
+  [STRIPE_KIT_LIBRARY]: stripeKit,
 });

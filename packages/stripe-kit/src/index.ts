@@ -1,0 +1,2 @@
+// The payment kit: the components that the runner's library registry holds under "@corvane/stripe-kit".
+export { Stripe } from './Stripe/Stripe';
