@@ -30,7 +30,7 @@ import {
   type PaymentStripeInfo,
 } from '../status';
 import { CUSTOMER_ID_KEY, testKeyOf, type PaymentFormProps } from '../types';
-import { runPayment, startUnwaited } from './runPayment';
+import { handlePaymentSuccess, runPayment } from './runPayment';
 
 export interface StripeProps extends PaymentFormProps {
   amount?: unknown;
@@ -39,7 +39,6 @@ export interface StripeProps extends PaymentFormProps {
 }
 
 export const LOADED_MESSAGE = 'The component loaded all the necessary data.';
-export const SUCCESS_MESSAGE = 'Successful payment!';
 
 export function StripeForm(props: StripeProps) {
   const { amount, currency, appId, authToken, chargeDescription, receiptInfo, submitButton } = props;
@@ -96,12 +95,6 @@ export function StripeForm(props: StripeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSuccess = (customerId: unknown) => {
-    startUnwaited('Storing the Stripe customer failed', () => props._setUserValue?.(CUSTOMER_ID_KEY, customerId));
-    startUnwaited('The success action failed', submitButton.onSuccess);
-    setStatus({ type: StripeComponentStatus.SUCCESS, message: SUCCESS_MESSAGE });
-  };
-
   const handlePayPress = () =>
     runPayment({
       cardDetails,
@@ -131,7 +124,7 @@ export function StripeForm(props: StripeProps) {
         ),
       onConfirmed: (charged, customerId) => {
         setChargedAmount(charged);
-        handleSuccess(customerId);
+        handlePaymentSuccess(props, customerId, setStatus);
       },
     });
 

@@ -2,8 +2,10 @@
 import type { ConfirmPaymentResult } from '@zelnik/platform/cardPayments';
 import type { ClientResult } from '../client';
 import { StripeComponentStatus, type CardDetails, type ComponentStatus } from '../status';
+import { CUSTOMER_ID_KEY, type PaymentFormProps } from '../types';
 
 export const INCOMPLETE_CARD_MESSAGE = 'The cards details are incomplete. Fill all the fields before trying again.';
+export const SUCCESS_MESSAGE = 'Successful payment!';
 const INTENT_ERROR_MESSAGE = 'An error ocurred while trying to create a new payment. Contact Corvane support.';
 
 export interface PaymentRoad {
@@ -48,4 +50,15 @@ export function startUnwaited(label: string, step: (() => unknown) | undefined):
   void Promise.resolve()
     .then(() => step())
     .catch((failure) => console.warn(`${label}:`, failure instanceof Error ? failure.message : failure));
+}
+
+/** The success step of a confirmed payment: keep the customer and run the success action, waiting for neither. */
+export function handlePaymentSuccess(
+  props: PaymentFormProps,
+  customerId: unknown,
+  setStatus: (status: ComponentStatus) => void,
+): void {
+  startUnwaited('Storing the Stripe customer failed', () => props._setUserValue?.(CUSTOMER_ID_KEY, customerId));
+  startUnwaited('The success action failed', props.submitButton.onSuccess);
+  setStatus({ type: StripeComponentStatus.SUCCESS, message: SUCCESS_MESSAGE });
 }
