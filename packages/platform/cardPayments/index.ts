@@ -107,7 +107,7 @@ export function CardField({ placeholders, cardStyle, style, onCardChange }: Card
       autoComplete: 'off',
       maxLength,
       onChangeText: onChange,
-      style: [styles.input, { flex }, invalid(validity)],
+      style: [styles.input, { flexGrow: flex, flexShrink: 1, flexBasis: 0 }, invalid(validity)],
     });
 
   return createElement(
@@ -210,6 +210,6 @@ export function useCardConfirmations(): CardConfirmations {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 8 },
-  input: { height: '100%', fontSize: 16, paddingHorizontal: 4, outlineStyle: 'none' } as any,
+  input: { height: '100%', minWidth: 0, fontSize: 16, paddingHorizontal: 4, outlineStyle: 'none' } as any,
   invalid: { color: '#dd3300' },
 });
