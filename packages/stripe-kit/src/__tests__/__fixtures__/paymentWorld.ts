@@ -20,6 +20,8 @@ export interface PaymentWorld {
   requests: string[];
   /** The kit, built against the relay. */
   kit: typeof import('../../index');
+  /** The fake in-app browser of the kit's own copy of the browser layer. */
+  setFakeBrowser: typeof import('@zelnik/platform/browser').setFakeBrowser;
   close(): Promise<void>;
 }
 
@@ -34,6 +36,8 @@ function startStandIn(): Promise<{ child: ChildProcess; url: string; authToken: 
   });
 }
 
+const HOP_HEADERS = ['host', 'connection', 'content-length', 'upgrade', 'keep-alive', 'transfer-encoding'];
+
 function startRelay(target: string, mode: () => RelayMode, requests: string[]): Promise<Server> {
   const held = new Set<ServerResponse>();
   const server = createServer(async (request, response) => {
@@ -45,16 +49,21 @@ function startRelay(target: string, mode: () => RelayMode, requests: string[]): 
     }
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
+    // Plain requests only: a socket that asks to upgrade stays on long polling.
     const headers = Object.fromEntries(
-      Object.entries(request.headers).filter(([name]) => !['host', 'connection', 'content-length'].includes(name)),
+      Object.entries(request.headers).filter(([name]) => !HOP_HEADERS.includes(name)),
     ) as Record<string, string>;
-    const reply = await fetch(`${target}${request.url}`, {
-      method: request.method,
-      headers,
-      body: chunks.length ? Buffer.concat(chunks) : undefined,
-    });
-    response.writeHead(reply.status, { 'content-type': reply.headers.get('content-type') ?? 'application/json' });
-    response.end(Buffer.from(await reply.arrayBuffer()));
+    try {
+      const reply = await fetch(`${target}${request.url}`, {
+        method: request.method,
+        headers,
+        body: chunks.length ? Buffer.concat(chunks) : undefined,
+      });
+      response.writeHead(reply.status, { 'content-type': reply.headers.get('content-type') ?? 'application/json' });
+      response.end(Buffer.from(await reply.arrayBuffer()));
+    } catch {
+      response.writeHead(502).end();
+    }
   });
   server.on('close', () => held.forEach((response) => response.destroy()));
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
@@ -69,7 +78,9 @@ export async function startPaymentWorld(): Promise<PaymentWorld> {
   vi.stubEnv('VITE_PAYMENT_SERVER_URL', `http://127.0.0.1:${port}/payment-server`);
   vi.resetModules();
   const kit = await import('../../index');
+  const { setFakeBrowser } = await import('@zelnik/platform/browser');
   return {
+    setFakeBrowser,
     authToken: standIn.authToken,
     ticketPrice: standIn.ticketPrice,
     requests,

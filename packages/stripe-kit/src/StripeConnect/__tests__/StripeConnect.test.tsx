@@ -1,0 +1,120 @@
+// The seller-account connection against the payment server stand-in: the check, the onboarding address,
+// the socket message of a finished or cancelled onboarding, and the failures of the status check.
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startPaymentWorld, type PaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
+import { finishOnboarding } from '../../__tests__/__fixtures__/sellerOnboarding';
+
+const APP_ID = 'd31dfc23-25ba-4dd5-b6ce-fc319dcc8abb';
+let world: PaymentWorld;
+let opened: string[];
+const closeBrowser = vi.fn();
+
+beforeAll(async () => {
+  world = await startPaymentWorld();
+});
+afterEach(() => {
+  cleanup();
+  world.setMode('pass');
+  world.setFakeBrowser(null);
+  closeBrowser.mockClear();
+  vi.restoreAllMocks();
+});
+afterAll(async () => {
+  await world?.close();
+});
+
+function renderConnect(props: Record<string, unknown> = {}, initialValue: unknown = null) {
+  opened = [];
+  world.setFakeBrowser({
+    isAvailable: async () => true,
+    open: async (url) => void opened.push(url),
+    close: closeBrowser,
+    openURL: async () => {},
+  });
+  const changes: unknown[] = [];
+  const { StripeConnect } = world.kit;
+  function Owner() {
+    const [value, setValue] = useState(initialValue);
+    const onChange = (next: unknown) => {
+      changes.push(next);
+      setValue(next);
+    };
+    return (
+      <StripeConnect
+        appId={APP_ID}
+        authToken={world.authToken}
+        connectedStripeAccount={{ value, onChange }}
+        {...props}
+      />
+    );
+  }
+  render(<Owner />);
+  return { changes };
+}
+
+/** Presses the button, waits until the socket has joined its namespace, then finishes the onboarding. */
+async function connectAs(outcome: 'connect' | 'cancel') {
+  const button = await screen.findByRole('button', { name: 'Connect with Stripe' });
+  // The onboarding address is asked for beside the status check: give its answer time to arrive.
+  await waitFor(() =>
+    expect(world.requests.some((request) => request.startsWith('GET /customer-redirect-uri/'))).toBe(true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  fireEvent.click(button);
+  await waitFor(() => expect(opened).toHaveLength(1));
+  await waitFor(() =>
+    expect(world.requests.filter((request) => request.startsWith('POST /socket.io')).length).toBeGreaterThan(0),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await finishOnboarding(opened[0], outcome);
+}
+
+describe('StripeConnect', () => {
+  it('connects the seller account: the message closes the browser and hands the account id to the owner', async () => {
+    const { changes } = renderConnect();
+    await connectAs('connect');
+    await screen.findByText('Stripe account connected!');
+    expect(changes).toEqual([expect.stringMatching(/^acct_/)]);
+    expect(closeBrowser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Connect with Stripe' })).toBeNull();
+  });
+
+  it('shows the failure of a cancelled onboarding above the button', async () => {
+    const { changes } = renderConnect();
+    await connectAs('cancel');
+    await screen.findByText('The seller account was not connected: the onboarding was cancelled.');
+    expect(changes).toEqual([]);
+    expect(closeBrowser).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Connect with Stripe' })).toBeTruthy();
+  });
+
+  it('shows "Stripe account connected!" for a stored account at once after the check', async () => {
+    renderConnect({}, 'acct_123');
+    await screen.findByText('Stripe account connected!');
+  });
+
+  it('makes no request in the editor and shows the button at once', async () => {
+    const payments = () => world.requests.filter((request) => !request.includes('/socket.io')).length;
+    const before = payments();
+    renderConnect({ editor: true });
+    expect(screen.getByRole('button', { name: 'Connect with Stripe' })).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(payments()).toBe(before);
+  });
+
+  it('names an app that the payment server does not know, and shows the button once the address fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderConnect({ appId: 'unknown-app' });
+    await screen.findByText('Stripe has not been configured. App ID not found');
+    await screen.findByRole('button', { name: 'Connect with Stripe' });
+  });
+
+  it('names a payment server it cannot reach', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    world.setMode('down');
+    renderConnect();
+    await screen.findByText(/^Unable to access server for Stripe status: /);
+  });
+});
