@@ -55,15 +55,15 @@ function renderConnect(props: Record<string, unknown> = {}, initialValue: unknow
 }
 
 /** Presses the button, waits until the socket has joined its namespace, then finishes the onboarding. */
-async function connectAs(outcome: 'connect' | 'cancel') {
+async function connectAs(outcome: 'connect' | 'cancel', presses = 1) {
   const button = await screen.findByRole('button', { name: 'Connect with Stripe' });
   // The onboarding address is asked for beside the status check: give its answer time to arrive.
   await waitFor(() =>
     expect(world.requests.some((request) => request.startsWith('GET /customer-redirect-uri/'))).toBe(true),
   );
   await new Promise((resolve) => setTimeout(resolve, 200));
-  fireEvent.click(button);
-  await waitFor(() => expect(opened).toHaveLength(1));
+  for (let press = 0; press < presses; press += 1) fireEvent.click(button);
+  await waitFor(() => expect(opened).toHaveLength(presses));
   await waitFor(() =>
     expect(world.requests.filter((request) => request.startsWith('POST /socket.io')).length).toBeGreaterThan(0),
   );
@@ -79,6 +79,15 @@ describe('StripeConnect', () => {
     expect(changes).toEqual([expect.stringMatching(/^acct_/)]);
     expect(closeBrowser).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Connect with Stripe' })).toBeNull();
+  });
+
+  it('listens on the socket of the latest press only: a second press replaces the first', async () => {
+    const { changes } = renderConnect();
+    await connectAs('connect', 2);
+    await screen.findByText('Stripe account connected!');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(changes).toHaveLength(1);
+    expect(closeBrowser).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure of a cancelled onboarding above the button', async () => {

@@ -13,6 +13,8 @@ export type RelayMode = 'pass' | 'down' | 'hang';
 export interface PaymentWorld {
   /** The demo user's session token. */
   authToken: string;
+  /** The payment server's base address as the kit has it (the relay). */
+  paymentServerURL: string;
   /** The price of a priced event of the demo world. */
   ticketPrice: number;
   setMode(mode: RelayMode): void;
@@ -75,13 +77,15 @@ export async function startPaymentWorld(): Promise<PaymentWorld> {
   const requests: string[] = [];
   const relay = await startRelay(standIn.url, () => mode, requests);
   const { port } = relay.address() as AddressInfo;
-  vi.stubEnv('VITE_PAYMENT_SERVER_URL', `http://127.0.0.1:${port}/payment-server`);
+  const paymentServerURL = `http://127.0.0.1:${port}/payment-server`;
+  vi.stubEnv('VITE_PAYMENT_SERVER_URL', paymentServerURL);
   vi.resetModules();
   const kit = await import('../../index');
   const { setFakeBrowser } = await import('@zelnik/platform/browser');
   return {
     setFakeBrowser,
     authToken: standIn.authToken,
+    paymentServerURL,
     ticketPrice: standIn.ticketPrice,
     requests,
     setMode: (next) => {
