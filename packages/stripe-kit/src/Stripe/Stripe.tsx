@@ -1,7 +1,6 @@
 // `Stripe`: charges a card once through the payment server and the card provider, offering the user's
 // saved card when the payment server knows the stored customer.
-import { useCardConfirmations, type CardFieldDetails } from '@zelnik/platform/cardPayments';
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { createNewPaymentIntent, getSavedPaymentMethod, verifyCustomer } from '../client';
 import {
@@ -11,7 +10,6 @@ import {
   CardLabel,
   ErrorBanner,
   IconBannerContent,
-  PaymentSuccessBanner,
   StripeKeyProvider,
 } from '../controls';
 import {
@@ -22,84 +20,48 @@ import {
   isDisabled,
   isLoading,
   isMounting,
-  isSuccessful,
   PAYMENT_BUTTON_LABEL,
-  statusReducer,
-  StripeComponentStatus,
-  type CardDetails,
+  savedCardDetails,
   type PaymentStripeInfo,
 } from '../status';
-import { CUSTOMER_ID_KEY, testKeyOf, type PaymentFormProps } from '../types';
-import { handlePaymentSuccess, runPayment } from './runPayment';
+import { CUSTOMER_ID_KEY, testKeyOf } from '../types';
+import { useOneOffPayment, type OneOffPaymentProps, type PaymentLoad } from './useOneOffPayment';
 
-export interface StripeProps extends PaymentFormProps {
-  amount?: unknown;
-  currency?: string;
-  chargeDescription: { chargeDescriptionText?: string };
-}
-
-export const LOADED_MESSAGE = 'The component loaded all the necessary data.';
+export type StripeProps = OneOffPaymentProps;
 
 export function StripeForm(props: StripeProps) {
   const { amount, currency, appId, authToken, chargeDescription, receiptInfo, submitButton } = props;
   const testKey = testKeyOf(props);
-  const [status, setStatus] = useReducer(statusReducer, {
-    type: StripeComponentStatus.MOUNTING,
-    message: 'Building the component...',
-  });
   const [paymentInfo, setPaymentInfo] = useState<PaymentStripeInfo>(INITIAL_STATE_PAYMENT_STRIPE_INFO);
-  const [cardDetails, setCardDetails] = useState<CardDetails>(INITIAL_STATE_CARD_DETAILS);
-  const [chargedAmount, setChargedAmount] = useState(0);
-  const { confirmPayment } = useCardConfirmations();
 
-  useEffect(() => {
-    let mounted = true;
-    const fetchSavedPaymentMethod = async () => {
-      const customerId = await props._getUserValue?.(CUSTOMER_ID_KEY);
-      const { data } = await getSavedPaymentMethod(customerId, appId, testKey, authToken);
-      if (!mounted || data?.success !== true) return;
-      const { id, card } = data.paymentMethod;
-      setCardDetails({
-        brand: card.brand,
-        complete: true,
-        expiryMonth: card.exp_month,
-        expiryYear: card.exp_year,
-        last4: card.last4,
-      });
-      setPaymentInfo((info) => ({ ...info, savedPaymentMethod: id }));
-    };
-    const verifyStripeCustomerId = async () => {
-      const storedId = await props._getUserValue?.(CUSTOMER_ID_KEY);
-      if (!storedId) {
-        setPaymentInfo(INITIAL_STATE_PAYMENT_STRIPE_INFO);
-        return;
-      }
-      const { data } = await verifyCustomer(storedId, appId, testKey, authToken);
-      if (!mounted) return;
-      if (data?.success !== true) {
-        setPaymentInfo(INITIAL_STATE_PAYMENT_STRIPE_INFO);
-        return;
-      }
-      setPaymentInfo((info) => ({ ...info, customerId: data.stripeCustomer }));
-      await fetchSavedPaymentMethod();
-    };
-    const loadStripeInfo = async () => {
-      if (!props.editor) await verifyStripeCustomerId();
-      if (mounted) setStatus({ type: StripeComponentStatus.IDLE, message: LOADED_MESSAGE });
-    };
-    void loadStripeInfo();
-    return () => {
-      mounted = false;
-    };
-    // The load runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const fetchSavedPaymentMethod = async ({ isMounted, setCardDetails }: PaymentLoad) => {
+    const customerId = await props._getUserValue?.(CUSTOMER_ID_KEY);
+    const { data } = await getSavedPaymentMethod(customerId, appId, testKey, authToken);
+    if (!isMounted() || data?.success !== true) return;
+    setCardDetails(savedCardDetails(data.paymentMethod.card));
+    setPaymentInfo((info) => ({ ...info, savedPaymentMethod: data.paymentMethod.id }));
+  };
+
+  const verifyStripeCustomerId = async (load: PaymentLoad) => {
+    const storedId = await props._getUserValue?.(CUSTOMER_ID_KEY);
+    const result = storedId ? await verifyCustomer(storedId, appId, testKey, authToken) : null;
+    if (!load.isMounted()) return;
+    if (result?.data?.success !== true) {
+      setPaymentInfo(INITIAL_STATE_PAYMENT_STRIPE_INFO);
+      return;
+    }
+    setPaymentInfo((info) => ({ ...info, customerId: result.data.stripeCustomer }));
+    await fetchSavedPaymentMethod(load);
+  };
+
+  const { status, cardDetails, setCardDetails, pay, handleCardChange, successBanner } = useOneOffPayment(
+    props,
+    verifyStripeCustomerId,
+  );
 
   const handlePayPress = () =>
-    runPayment({
-      cardDetails,
-      setStatus,
-      requestIntent: () =>
+    pay(
+      () =>
         createNewPaymentIntent(
           amount,
           currency,
@@ -111,7 +73,7 @@ export function StripeForm(props: StripeProps) {
           testKey,
           authToken,
         ),
-      confirm: ({ clientSecret, paymentMethod }) =>
+      ({ clientSecret, paymentMethod }, confirmPayment) =>
         confirmPayment(
           clientSecret,
           {
@@ -122,30 +84,14 @@ export function StripeForm(props: StripeProps) {
           },
           { setupFutureUsage: 'OnSession' },
         ),
-      onConfirmed: (charged, customerId) => {
-        setChargedAmount(charged);
-        handlePaymentSuccess(props, customerId, setStatus);
-      },
-    });
+    );
 
   const handleChangeCardPress = () => {
     setPaymentInfo((info) => ({ ...info, savedPaymentMethod: null }));
     setCardDetails(INITIAL_STATE_CARD_DETAILS);
   };
 
-  const handleCardChange = ({ brand, complete, last4 }: CardFieldDetails) =>
-    setCardDetails({ brand, complete, last4 } as CardDetails);
-
-  if (isSuccessful(status)) {
-    return (
-      <PaymentSuccessBanner
-        header={chargeDescription.chargeDescriptionText || status.message}
-        last4={cardDetails.last4}
-        amount={chargedAmount}
-        currency={currency}
-      />
-    );
-  }
+  if (successBanner) return successBanner;
   if (isMounting(status)) return null;
   return (
     <View>

@@ -1,35 +1,14 @@
 // `StripeMarketplace`: charges a card once for a seller's connected account, with the configured platform
 // fee. The road of `Stripe` without saved cards, in the provider scope of the seller's account.
-import { useCardConfirmations, type CardFieldDetails } from '@zelnik/platform/cardPayments';
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { createNewPaymentIntent, verifyCustomer } from '../client';
-import {
-  CardButton,
-  CardInput,
-  CardLabel,
-  ErrorBanner,
-  PaymentSuccessBanner,
-  StripeConnectKeyProvider,
-} from '../controls';
-import {
-  getBillingDetails,
-  hasError,
-  INITIAL_STATE_CARD_DETAILS,
-  isDisabled,
-  isLoading,
-  isMounting,
-  isSuccessful,
-  PAYMENT_BUTTON_LABEL,
-  statusReducer,
-  StripeComponentStatus,
-  type CardDetails,
-} from '../status';
-import { handlePaymentSuccess, runPayment } from '../Stripe/runPayment';
-import { LOADED_MESSAGE, type StripeProps } from '../Stripe/Stripe';
+import { CardButton, CardInput, CardLabel, ErrorBanner, StripeConnectKeyProvider } from '../controls';
+import { getBillingDetails, hasError, isDisabled, isLoading, isMounting, PAYMENT_BUTTON_LABEL } from '../status';
+import { useOneOffPayment, type OneOffPaymentProps, type PaymentLoad } from '../Stripe/useOneOffPayment';
 import { CUSTOMER_ID_KEY, testKeyOf } from '../types';
 
-export interface StripeMarketplaceProps extends StripeProps {
+export interface StripeMarketplaceProps extends OneOffPaymentProps {
   connectedStripeAccountId?: string;
   platformFee?: unknown;
 }
@@ -38,41 +17,21 @@ export function StripeMarketplaceForm(props: StripeMarketplaceProps) {
   const { amount, currency, appId, authToken, chargeDescription, receiptInfo, submitButton } = props;
   const { connectedStripeAccountId, platformFee } = props;
   const testKey = testKeyOf(props);
-  const [status, setStatus] = useReducer(statusReducer, {
-    type: StripeComponentStatus.MOUNTING,
-    message: 'Building the component...',
-  });
   const [customer, setCustomer] = useState<string | null>(null);
-  const [cardDetails, setCardDetails] = useState<CardDetails>(INITIAL_STATE_CARD_DETAILS);
-  const [chargedAmount, setChargedAmount] = useState(0);
-  const { confirmPayment } = useCardConfirmations();
 
-  useEffect(() => {
-    let mounted = true;
-    const verifyStripeCustomerId = async () => {
-      const storedId = await props._getUserValue?.(CUSTOMER_ID_KEY);
-      const result = storedId
-        ? await verifyCustomer(storedId, appId, testKey, authToken, connectedStripeAccountId)
-        : null;
-      if (mounted) setCustomer(result?.data?.success === true ? result.data.stripeCustomer : null);
-    };
-    const loadStripeInfo = async () => {
-      if (!props.editor) await verifyStripeCustomerId();
-      if (mounted) setStatus({ type: StripeComponentStatus.IDLE, message: LOADED_MESSAGE });
-    };
-    void loadStripeInfo();
-    return () => {
-      mounted = false;
-    };
-    // The load runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const verifyStripeCustomerId = async ({ isMounted }: PaymentLoad) => {
+    const storedId = await props._getUserValue?.(CUSTOMER_ID_KEY);
+    const result = storedId
+      ? await verifyCustomer(storedId, appId, testKey, authToken, connectedStripeAccountId)
+      : null;
+    if (isMounted()) setCustomer(result?.data?.success === true ? result.data.stripeCustomer : null);
+  };
+
+  const { status, pay, handleCardChange, successBanner } = useOneOffPayment(props, verifyStripeCustomerId);
 
   const handlePayPress = () =>
-    runPayment({
-      cardDetails,
-      setStatus,
-      requestIntent: () =>
+    pay(
+      () =>
         createNewPaymentIntent(
           amount,
           currency,
@@ -86,37 +45,20 @@ export function StripeMarketplaceForm(props: StripeMarketplaceProps) {
           connectedStripeAccountId,
           platformFee,
         ),
-      confirm: ({ clientSecret }) =>
+      ({ clientSecret }, confirmPayment) =>
         confirmPayment(clientSecret, {
           paymentMethodType: 'Card',
           paymentMethodData: { billingDetails: getBillingDetails(props) },
         }),
-      onConfirmed: (charged, customerId) => {
-        setChargedAmount(charged);
-        handlePaymentSuccess(props, customerId, setStatus);
-      },
-    });
-
-  if (isSuccessful(status)) {
-    return (
-      <PaymentSuccessBanner
-        header={chargeDescription.chargeDescriptionText || status.message}
-        last4={cardDetails.last4}
-        amount={chargedAmount}
-        currency={currency}
-      />
     );
-  }
+
+  if (successBanner) return successBanner;
   if (isMounting(status)) return null;
   return (
     <View>
       {hasError(status) ? <ErrorBanner message={status.message} /> : null}
       <CardLabel>Credit or debit card</CardLabel>
-      <CardInput
-        handleChange={({ brand, complete, last4 }: CardFieldDetails) =>
-          setCardDetails({ brand, complete, last4 } as CardDetails)
-        }
-      />
+      <CardInput handleChange={handleCardChange} />
       <CardButton
         title={submitButton.submitButtonLabel || PAYMENT_BUTTON_LABEL}
         loading={isLoading(status)}

@@ -37,6 +37,7 @@ import {
   isSuccessful,
   LAST4,
   PAYMENT_PARAMS,
+  savedCardDetails,
   statusReducer,
   StripeComponentStatus,
   SUBSCRIPTION_BUTTON_LABEL,
@@ -94,14 +95,7 @@ export function StripeSubscriptionForm(props: StripeSubscriptionProps) {
       const result = await getSavedPaymentMethod(customerId, appId, testKey, authToken);
       if (!mounted) return;
       if (result.data?.success === true) {
-        const { card } = result.data.paymentMethod;
-        setCardDetails({
-          brand: card.brand,
-          complete: true,
-          expiryMonth: card.exp_month,
-          expiryYear: card.exp_year,
-          last4: card.last4,
-        });
+        setCardDetails(savedCardDetails(result.data.paymentMethod.card));
       } else if (isServerError(result)) {
         setStatus({ type: StripeComponentStatus.ERROR, message: LOAD_ERROR });
       }

@@ -43,3 +43,12 @@ export const PAYMENT_BUTTON_LABEL = 'PAY NOW';
 export const SUBSCRIPTION_BUTTON_LABEL = 'START SUBSCRIPTION';
 export const PAYMENT_PARAMS = Object.freeze({ TYPE: 'Card', SETUP_FUTURE_USAGE: 'OffSession' } as const);
 export const LANGUAGE = Object.freeze({ CODE: 'en-US', CURRENCY: 'usd' } as const);
+
+/** The card details of a saved card as the payment server gives it. */
+export const savedCardDetails = (card: Record<string, any>): CardDetails => ({
+  brand: card.brand,
+  complete: true,
+  expiryMonth: card.exp_month,
+  expiryYear: card.exp_year,
+  last4: card.last4,
+});
