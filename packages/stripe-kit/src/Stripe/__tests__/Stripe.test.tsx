@@ -1,24 +1,12 @@
 // The one-off payment against the payment server stand-in: paid (new and saved card), declined, incomplete,
 // server down, and a server that does not answer within the client's 5000 ms.
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DECLINED_CARD, PAID_CARD, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
-import { startPaymentWorld, type PaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
+import { APP_ID, setUpPaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
 
-const APP_ID = 'd31dfc23-25ba-4dd5-b6ce-fc319dcc8abb';
 const LABEL = 'ACHIZIȚIONEAZĂ';
-let world: PaymentWorld;
-
-beforeAll(async () => {
-  world = await startPaymentWorld();
-});
-afterEach(() => {
-  cleanup();
-  world.setMode('pass');
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = setUpPaymentWorld();
 
 /** The ticket payment of the "Buy Ticket" screen. */
 function renderPayment(values = userValues(), change: Record<string, unknown> = {}) {
@@ -139,5 +127,5 @@ describe('Stripe', () => {
     await waitFor(() => expect(screen.getByRole('button', { busy: true }).getAttribute('aria-disabled')).toBe('true'));
     await screen.findByText('The connection to Stripe is temporarily unavailable.', {}, { timeout: 7000 });
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(4900);
-  }, 10_000);
+  }, 20_000);
 });

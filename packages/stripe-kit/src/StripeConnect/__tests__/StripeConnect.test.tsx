@@ -1,32 +1,27 @@
 // The seller-account connection against the payment server stand-in: the check, the onboarding address,
 // the socket message of a finished or cancelled onboarding, and the failures of the status check.
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startPaymentWorld, type PaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_ID, setUpPaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
 import { finishOnboarding } from '../../__tests__/__fixtures__/sellerOnboarding';
 
-const APP_ID = 'd31dfc23-25ba-4dd5-b6ce-fc319dcc8abb';
-let world: PaymentWorld;
+const world = setUpPaymentWorld();
 let opened: string[];
+/** How many onboarding addresses the relay had handed on when the component was drawn. */
+let addressesBefore: number;
+const addresses = () => world.answered.filter((request) => request.startsWith('GET /customer-redirect-uri/')).length;
 const closeBrowser = vi.fn();
 
-beforeAll(async () => {
-  world = await startPaymentWorld();
-});
 afterEach(() => {
-  cleanup();
-  world.setMode('pass');
   world.setFakeBrowser(null);
   closeBrowser.mockClear();
   vi.restoreAllMocks();
 });
-afterAll(async () => {
-  await world?.close();
-});
 
 function renderConnect(props: Record<string, unknown> = {}, initialValue: unknown = null) {
   opened = [];
+  addressesBefore = addresses();
   world.setFakeBrowser({
     isAvailable: async () => true,
     open: async (url) => void opened.push(url),
@@ -54,21 +49,17 @@ function renderConnect(props: Record<string, unknown> = {}, initialValue: unknow
   return { changes };
 }
 
-/** Presses the button, waits until the socket has joined its namespace, then finishes the onboarding. */
+/** Presses the button, waits until the socket of the last press has joined its namespace, then finishes. */
 async function connectAs(outcome: 'connect' | 'cancel', presses = 1) {
   const button = await screen.findByRole('button', { name: 'Connect with Stripe' });
-  // The onboarding address is asked for beside the status check: give its answer time to arrive.
-  await waitFor(() =>
-    expect(world.requests.some((request) => request.startsWith('GET /customer-redirect-uri/'))).toBe(true),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The onboarding address is asked for beside the status check: wait for its answer.
+  await waitFor(() => expect(addresses()).toBe(addressesBefore + 1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const joins = world.socketJoins();
   for (let press = 0; press < presses; press += 1) fireEvent.click(button);
   await waitFor(() => expect(opened).toHaveLength(presses));
-  await waitFor(() =>
-    expect(world.requests.filter((request) => request.startsWith('POST /socket.io')).length).toBeGreaterThan(0),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  await finishOnboarding(opened[0], outcome);
+  await waitFor(() => expect(world.socketJoins()).toBeGreaterThanOrEqual(joins + 1));
+  await finishOnboarding(opened.at(-1)!, outcome);
 }
 
 describe('StripeConnect', () => {

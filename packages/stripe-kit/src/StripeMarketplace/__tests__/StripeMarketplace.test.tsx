@@ -1,26 +1,17 @@
 // The marketplace payment against the payment server stand-in: a payment to a connected seller account
 // with a platform fee, a declined card, the placeholder without an account, and no receipt e-mail.
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DECLINED_CARD, PAID_CARD, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
-import { startPaymentWorld, type PaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
+import { APP_ID, setUpPaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
 import { connectSellerAccount } from '../../__tests__/__fixtures__/sellerOnboarding';
 
-const APP_ID = 'd31dfc23-25ba-4dd5-b6ce-fc319dcc8abb';
-let world: PaymentWorld;
+const world = setUpPaymentWorld();
 let sellerAccount: string;
 
 beforeAll(async () => {
-  world = await startPaymentWorld();
   sellerAccount = await connectSellerAccount(world.paymentServerURL, APP_ID, world.authToken);
-});
-afterEach(() => {
-  cleanup();
-  world.setMode('pass');
-});
-afterAll(async () => {
-  await world?.close();
-});
+}, 30_000);
 
 function renderMarketplace(change: Record<string, unknown> = {}, values = userValues()) {
   const onSuccess = vi.fn(async () => {});

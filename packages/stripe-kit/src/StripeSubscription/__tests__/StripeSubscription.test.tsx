@@ -2,24 +2,12 @@
 // bill, a new card, stop; a declined card, an incomplete card and a server that is down.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DECLINED_CARD, PAID_CARD, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
-import { startPaymentWorld, type PaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
+import { APP_ID, setUpPaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
 
-const APP_ID = 'd31dfc23-25ba-4dd5-b6ce-fc319dcc8abb';
 const INCOMPLETE = 'The cards details are incomplete. Fill all the fields before trying again.';
-let world: PaymentWorld;
-
-beforeAll(async () => {
-  world = await startPaymentWorld();
-});
-afterEach(() => {
-  cleanup();
-  world.setMode('pass');
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = setUpPaymentWorld();
 
 function renderSubscription(values = userValues(), submitButtonLabel = '') {
   const onSuccess = vi.fn(async () => {});

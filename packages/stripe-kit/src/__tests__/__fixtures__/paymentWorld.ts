@@ -6,7 +6,11 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createInterface } from 'node:readline';
 import { join } from 'node:path';
-import { vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+
+/** The app whose provider account the payment server holds. */
+export const APP_ID = 'd31dfc23-25ba-4dd5-b6ce-fc319dcc8abb';
 
 export type RelayMode = 'pass' | 'down' | 'hang';
 
@@ -20,6 +24,10 @@ export interface PaymentWorld {
   setMode(mode: RelayMode): void;
   /** The paths (without the base address and query) of the requests that reached the relay, in order. */
   requests: string[];
+  /** The requests (as in `requests`) whose answers the relay has passed on, in order. */
+  answered: string[];
+  /** How many sockets the payment server has let into a namespace so far. */
+  socketJoins(): number;
   /** The kit, built against the relay. */
   kit: typeof import('../../index');
   /** The fake in-app browser of the kit's own copy of the browser layer. */
@@ -40,10 +48,20 @@ function startStandIn(): Promise<{ child: ChildProcess; url: string; authToken: 
 
 const HOP_HEADERS = ['host', 'connection', 'content-length', 'upgrade', 'keep-alive', 'transfer-encoding'];
 
-function startRelay(target: string, mode: () => RelayMode, requests: string[]): Promise<Server> {
+/** A namespace's acceptance of a socket, as the long-polling transport carries it. */
+const NAMESPACE_JOINED = /40\/payment-server\/[0-9a-f-]+,\{"sid"/g;
+
+function startRelay(
+  target: string,
+  mode: () => RelayMode,
+  requests: string[],
+  answered: string[],
+  joined: () => void,
+): Promise<Server> {
   const held = new Set<ServerResponse>();
   const server = createServer(async (request, response) => {
-    requests.push(`${request.method} ${(request.url ?? '').split('?')[0].replace('/payment-server', '')}`);
+    const name = `${request.method} ${(request.url ?? '').split('?')[0].replace('/payment-server', '')}`;
+    requests.push(name);
     if (mode() === 'down') return request.socket.destroy();
     if (mode() === 'hang') {
       held.add(response);
@@ -61,8 +79,11 @@ function startRelay(target: string, mode: () => RelayMode, requests: string[]): 
         headers,
         body: chunks.length ? Buffer.concat(chunks) : undefined,
       });
+      const body = Buffer.from(await reply.arrayBuffer());
+      for (const _join of body.toString().matchAll(NAMESPACE_JOINED)) joined();
       response.writeHead(reply.status, { 'content-type': reply.headers.get('content-type') ?? 'application/json' });
-      response.end(Buffer.from(await reply.arrayBuffer()));
+      response.end(body);
+      answered.push(name);
     } catch {
       response.writeHead(502).end();
     }
@@ -75,7 +96,15 @@ export async function startPaymentWorld(): Promise<PaymentWorld> {
   const standIn = await startStandIn();
   let mode: RelayMode = 'pass';
   const requests: string[] = [];
-  const relay = await startRelay(standIn.url, () => mode, requests);
+  const answered: string[] = [];
+  let joins = 0;
+  const relay = await startRelay(
+    standIn.url,
+    () => mode,
+    requests,
+    answered,
+    () => (joins += 1),
+  );
   const { port } = relay.address() as AddressInfo;
   const paymentServerURL = `http://127.0.0.1:${port}/payment-server`;
   vi.stubEnv('VITE_PAYMENT_SERVER_URL', paymentServerURL);
@@ -88,6 +117,8 @@ export async function startPaymentWorld(): Promise<PaymentWorld> {
     paymentServerURL,
     ticketPrice: standIn.ticketPrice,
     requests,
+    answered,
+    socketJoins: () => joins,
     setMode: (next) => {
       mode = next;
     },
@@ -100,4 +131,24 @@ export async function startPaymentWorld(): Promise<PaymentWorld> {
       standIn.child.kill('SIGTERM');
     },
   };
+}
+
+/** A test file's payment world: started before its tests, the page cleaned and the relay passing after each. */
+export function setUpPaymentWorld(): PaymentWorld {
+  const world = {} as PaymentWorld;
+  // Each step goes through a relay, the stand-in and the provider's confirmation: on a busy machine it
+  // takes longer than the page queries' usual second.
+  configure({ asyncUtilTimeout: 5000 });
+  // The stand-in compiles and seeds its world in a child process, which takes a while on a busy machine.
+  beforeAll(async () => {
+    Object.assign(world, await startPaymentWorld());
+  }, 60_000);
+  afterEach(() => {
+    cleanup();
+    world.setMode('pass');
+  });
+  afterAll(async () => {
+    await world.close?.();
+  });
+  return world;
 }
