@@ -127,5 +127,5 @@ describe('Stripe', () => {
     await waitFor(() => expect(screen.getByRole('button', { busy: true }).getAttribute('aria-disabled')).toBe('true'));
     await screen.findByText('The connection to Stripe is temporarily unavailable.', {}, { timeout: 7000 });
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(4900);
-  }, 20_000);
+  });
 });

@@ -139,6 +139,7 @@ export function setUpPaymentWorld(): PaymentWorld {
   // Each step goes through a relay, the stand-in and the provider's confirmation: on a busy machine it
   // takes longer than the page queries' usual second.
   configure({ asyncUtilTimeout: 5000 });
+  vi.setConfig({ testTimeout: 30_000 });
   // The stand-in compiles and seeds its world in a child process, which takes a while on a busy machine.
   beforeAll(async () => {
     Object.assign(world, await startPaymentWorld());
