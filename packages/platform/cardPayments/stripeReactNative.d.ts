@@ -2,14 +2,7 @@
 // installed only in the phone build.
 declare module '@stripe/stripe-react-native' {
   import type { ComponentType, ReactNode } from 'react';
-  import type {
-    CardFieldDetails,
-    CardFieldProps,
-    ConfirmOptions,
-    ConfirmPaymentResult,
-    ConfirmSetupIntentResult,
-    PaymentMethodParams,
-  } from './types';
+  import type { CardConfirmations, CardFieldDetails, CardFieldProps } from './types';
 
   export const StripeProvider: ComponentType<{
     publishableKey: string;
@@ -21,12 +14,5 @@ declare module '@stripe/stripe-react-native' {
       onCardChange?: (details: CardFieldDetails) => void;
     }
   >;
-  export function useStripe(): {
-    confirmPayment(
-      clientSecret: string,
-      params: PaymentMethodParams,
-      options?: ConfirmOptions,
-    ): Promise<ConfirmPaymentResult>;
-    confirmSetupIntent(clientSecret: string, params: PaymentMethodParams): Promise<ConfirmSetupIntentResult>;
-  };
+  export function useStripe(): CardConfirmations;
 }
