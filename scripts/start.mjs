@@ -57,6 +57,7 @@ if (existsSync(viteConfig)) {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   run('The web app', [vite, '--config', viteConfig, '--host', '127.0.0.1', '--port', webPort, '--strictPort'], {
     VITE_BACKEND_URL: backendURL,
+    VITE_PAYMENT_SERVER_URL: process.env.VITE_PAYMENT_SERVER_URL || `${backendURL}/payment-server`,
   });
   console.log(`Web app: http://127.0.0.1:${webPort} (using the backend at ${backendURL})`);
 } else {

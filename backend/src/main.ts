@@ -37,6 +37,7 @@ console.log(
     `  analytics                 ${url}/analytics`,
     `  image uploads             ${url}/media/images`,
     `  file uploads              ${url}/media/files`,
+    `  payment server            ${url}/payment-server`,
     `  database                  ${memory ? 'in memory' : `${env.DATA_DIR || '.data'}/zelnik.sqlite`}`,
     ...(env.BACKEND_TEST_MODE === '1' ? [`  test reset                POST ${url}/__test__/reset`] : []),
     `Demo user: ${demoEmail} / ${demoPassword}`,

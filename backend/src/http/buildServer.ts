@@ -2,6 +2,7 @@
 // Requests are logged as method, path (no query), status and time only:
 // never headers, bodies or tokens. Internal errors always reach the console.
 import Fastify, { type FastifyInstance } from 'fastify';
+import { paymentServer } from '../payments/index.ts';
 import { apiRoutes } from '../routes/apiRoutes.ts';
 import { databaseRoutes } from '../routes/databaseRoutes.ts';
 import { deviceLocationRoutes } from '../routes/deviceLocationRoutes.ts';
@@ -85,6 +86,7 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
   valuesRoutes(app, backend);
   receiverRoutes(app, backend);
   apiRoutes(app);
+  paymentServer(app, backend);
   if (backend.testMode) testRoutes(app, backend);
   return app;
 }

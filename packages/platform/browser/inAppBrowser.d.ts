@@ -7,6 +7,7 @@ declare module 'react-native-inappbrowser-reborn' {
   export const InAppBrowser: {
     isAvailable(): Promise<boolean>;
     open(url: string, options?: InAppBrowserOptions): Promise<{ type: string; url?: string }>;
+    close(): void;
   };
   export default InAppBrowser;
 }

@@ -10,6 +10,7 @@ const deviceBrowser: BrowserLayer = {
   open: async (url, options) => {
     await InAppBrowser.open(url, options);
   },
+  close: () => InAppBrowser.close(),
   openURL: async (url) => {
     await Linking.openURL(url);
   },
@@ -20,6 +21,7 @@ let fake: BrowserLayer | null = null;
 export const browser: BrowserLayer = {
   isAvailable: () => (fake ?? deviceBrowser).isAvailable(),
   open: (url, options) => (fake ?? deviceBrowser).open(url, options),
+  close: () => (fake ?? deviceBrowser).close?.(),
   openURL: (url) => (fake ?? deviceBrowser).openURL(url),
 };
 

@@ -19,6 +19,15 @@ describe('browser on the web', () => {
     expect(tab.opener).toBeNull();
   });
 
+  it('closes the tab that the in-app browser opened, and only once', async () => {
+    const tab = { opener: window, close: vi.fn() } as unknown as Window;
+    vi.spyOn(window, 'open').mockReturnValue(tab);
+    await browser.open('https://example.org/onboarding');
+    browser.close?.();
+    browser.close?.();
+    expect(tab.close).toHaveBeenCalledTimes(1);
+  });
+
   it('fails when the browser blocks the new tab', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(browser.open('https://example.org')).rejects.toThrow('did not open');

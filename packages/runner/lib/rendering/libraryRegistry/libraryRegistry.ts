@@ -1,5 +1,6 @@
+import * as stripeKit from '@corvane/stripe-kit';
 import * as materialComponents from '@meridexapp/material-components';
-import { MATERIAL_COMPONENTS_LIBRARY, QR_CODE_LIBRARY } from './libraryNames';
+import { MATERIAL_COMPONENTS_LIBRARY, QR_CODE_LIBRARY, STRIPE_KIT_LIBRARY } from './libraryNames';
 import type { LibraryRegistry } from './types';
 
 /**
@@ -11,4 +12,5 @@ import type { LibraryRegistry } from './types';
 export const libraryRegistry: LibraryRegistry = Object.freeze({
   [MATERIAL_COMPONENTS_LIBRARY]: Object.freeze({ ...materialComponents }),
   [QR_CODE_LIBRARY]: Object.freeze({}),
+  [STRIPE_KIT_LIBRARY]: Object.freeze({ ...stripeKit }),
 });

@@ -1,3 +1,4 @@
+import * as stripeKit from '@corvane/stripe-kit';
 import { describe, expect, it } from 'vitest';
 import { createLibraryComponentGetter } from '../createLibraryComponentGetter';
 import { libraryRegistry } from '../libraryRegistry';
@@ -26,6 +27,14 @@ describe('getLibraryComponent', () => {
 
   it('gives none for every lookup without a libraries setting', () => {
     expect(createLibraryComponentGetter()(STRIPE_KIT_LIBRARY, 'Stripe')).toBeUndefined();
+  });
+
+  it("holds the payment kit's four components under its name", () => {
+    const getter = createLibraryComponentGetter(libraryRegistry);
+    for (const name of ['Stripe', 'StripeConnect', 'StripeMarketplace', 'StripeSubscription']) {
+      expect(getter(STRIPE_KIT_LIBRARY, name)).toBe(stripeKit[name as keyof typeof stripeKit]);
+    }
+    expect(getter(STRIPE_KIT_LIBRARY, 'StripeTerminal')).toBeUndefined();
   });
 
   it("holds the app's QR-code library, with no component", () => {

@@ -1,0 +1,3 @@
+export * from './paymentServerClient';
+export { httpRequest, type HttpFailure } from './httpRequest';
+export * from './urls';

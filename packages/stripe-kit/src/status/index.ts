@@ -1,0 +1,3 @@
+export * from './componentStatus';
+export * from './constants';
+export { getBillingDetails } from './getBillingDetails';
