@@ -1,5 +1,6 @@
 import { keyboardBehaviors } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
+import { deviceInfo } from '@zelnik/platform/deviceInfo';
 import type { Transaction } from '@zelnik/platform/errorTracking';
 import { windowSize } from '@zelnik/platform/windowSize';
 import { Component, type ReactNode } from 'react';
@@ -518,6 +519,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
       responsive,
       platform,
       statusBarHeight: StatusBar.currentHeight,
+      hasNotch: deviceInfo.hasNotch(),
       isPWA: this.state.isPWA,
       userAgent: browserAgent(),
       mobileWeb: isMobileWeb(),

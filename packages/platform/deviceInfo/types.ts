@@ -1,0 +1,4 @@
+export interface DeviceInfoLayer {
+  /** Whether the device's screen has a notch or a dynamic island. */
+  hasNotch(): boolean;
+}
