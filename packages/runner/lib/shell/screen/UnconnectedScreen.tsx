@@ -22,6 +22,7 @@ import type { ActionContext, ActionGroup } from '../../data/executor/types';
 import { getDependencies as computeDependencies } from '../../data/fetchDependencies/getDependencies';
 import { getInputDependencies } from '../../data/fetchDependencies/getInputDependencies';
 import type { FetchDependency } from '../../data/fetchDependencies/types';
+import { presentEntries } from '../../data/objectUtils';
 import type { FetchOptions } from '../../data/urls/buildURL';
 import { defaultBranding } from '../../rendering/branding/defaultBranding';
 import { getPlatformName } from '../../rendering/branding/getPlatformName';
@@ -511,8 +512,8 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     const platform = getPlatformName();
     const responsive = this.isResponsiveWebApp;
     const active = loaded && topScreen;
-    const body = component.layout?.body ?? [];
-    const fixed = component.layout?.fixed ?? [];
+    const body = presentEntries(component.layout?.body ?? []);
+    const fixed = presentEntries(component.layout?.fixed ?? []);
 
     const padding = getContentPadding({
       layoutGuides,

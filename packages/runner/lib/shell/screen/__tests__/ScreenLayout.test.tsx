@@ -107,6 +107,17 @@ describe('the body', () => {
     expect(frame.style.minHeight).toBe('100%');
   });
 
+  it('skips empty entries among the objects of its body and its fixed layer', async () => {
+    const fixedRoot = { ...rootWrapper([label('bar', 'Bara')]), id: 'fixedRoot' };
+    const component = makeScreen({
+      layout: { body: [null, rootWrapper([label('title', 'Bun venit')]), undefined], fixed: [fixedRoot, null] },
+    } as never);
+    renderScreen(component);
+    await advance(10);
+    expect(page.getByText('Bun venit')).toBeTruthy();
+    expect(page.getByText('Bara')).toBeTruthy();
+  });
+
   it('sets every fixed object to the full height of the screen record', async () => {
     const fixedRoot = { ...rootWrapper([]), id: 'fixedRoot' };
     const component = makeScreen({ layout: { body: [rootWrapper([])], fixed: [fixedRoot] } });
