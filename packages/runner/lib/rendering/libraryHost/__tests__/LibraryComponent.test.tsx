@@ -5,6 +5,7 @@ import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_SUCCESS, logout } from '../../../data/request/auth';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { createLibraryComponentGetter } from '../../libraryRegistry/createLibraryComponentGetter';
 import { STRIPE_KIT_LIBRARY } from '../../libraryRegistry/libraryNames';
@@ -455,6 +456,36 @@ describe('screens below the top screen', () => {
     host.rerender({ topScreen: false });
     host.setData(eventsData([event('e1', 'Changed')], PARAMS));
     expect(lastProbeProps()).toMatchObject({ title: 'Shown', topScreen: false });
+  });
+});
+
+describe('screens below the top screen: one kept value per instance', () => {
+  const records = [event('e1', 'Concert'), event('e2', 'Expo')];
+  const instance = (pushId: string, recordId: string) => {
+    const params = { [`${DS}.${EVENTS}`]: recordId };
+    return renderLibraryHost(probeObject({ attributes: { title: routeTitle } }), {
+      props: { pushId },
+      data: eventsData(records, params),
+      context: { getParams: () => params },
+    });
+  };
+
+  it('keeps the props of each instance of one object apart', () => {
+    const first = instance('L - e1 -- probe1', 'e1');
+    const second = instance('L - e2 -- probe1', 'e2');
+    first.rerender({ topScreen: false });
+    second.rerender({ topScreen: false });
+    const titles = probeRenders.slice(-2).map((props) => props.title);
+    expect(titles).toEqual(['Concert', 'Expo']);
+  });
+
+  it('forgets the kept props when the session ends', () => {
+    const host = instance('probe1', 'e1');
+    act(() => void host.store.dispatch({ type: LOAD_SUCCESS, datasourceId: DS, token: 'session-1' }));
+    host.rerender({ topScreen: false });
+    expect(lastProbeProps().title).toBe('Concert');
+    act(() => void host.store.dispatch(logout([DS])));
+    expect(lastProbeProps().title).toBeUndefined();
   });
 });
 
