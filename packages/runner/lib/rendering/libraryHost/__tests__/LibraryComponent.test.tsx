@@ -1,12 +1,16 @@
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeErrorTracking } from '@zelnik/platform/errorTracking';
 import { setFakeFileReader } from '@zelnik/platform/fileReader';
+import { createMemoryKeyValueStorage, setKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PendingWritesQueue } from '../../../data/dataSlice/PendingWritesQueue';
 import { LOAD_SUCCESS, logout } from '../../../data/request/auth';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
+import { persistToMemory } from '../../../data/store/__tests__/__fixtures__/persistToMemory';
+import { initializeStore } from '../../../data/store/initializeStore';
 import { createLibraryComponentGetter } from '../../libraryRegistry/createLibraryComponentGetter';
 import { STRIPE_KIT_LIBRARY } from '../../libraryRegistry/libraryNames';
 import { solvedPropsCache } from '../solvedPropsCache';
@@ -439,6 +443,42 @@ describe('autosaving inputs', () => {
       fields: [{ fieldId: EVENT_TITLE, source: 'https://files.test/p.png', fileName: 'p.png', size: 7 }],
     });
     expect(host.inputs().probe1).toEqual({ url: 'https://files.test/p.png', size: 7 });
+  });
+});
+
+describe('password form values and autosave', () => {
+  const passwordApp = {
+    ...app,
+    libraryComponentManifests: {
+      ...app.libraryComponentManifests,
+      [PROBE_LIBRARY]: {
+        Probe: {
+          ...probeManifest,
+          props: probeManifest.props!.map((prop: { name: string }) =>
+            ['note', 'liked'].includes(prop.name) ? { ...prop, type: 'password' } : prop,
+          ),
+        },
+      },
+    },
+  };
+
+  afterEach(() => setKeyValueStorage(null));
+
+  const liked = { type: 'binding', source: { type: 'field', fieldId: 'fPassword', source: listItemSource } };
+  it.each([
+    ['its initial value', { note: 'parola-initiala' }, undefined],
+    ['a typed value', {}, ['note', 'parola-tastata']],
+    ['an autosaved value', { liked }, ['liked', 'parola-salvata']],
+  ] as const)('keeps %s of a password prop off the device', async (_case, attributes, change) => {
+    const store = initializeStore({ queue: new PendingWritesQueue(createMemoryKeyValueStorage()) });
+    const stored = await persistToMemory(store);
+    renderLibraryHost(probeObject({ attributes }), { app: passwordApp, store: store as never });
+    await act(() => lastProbeProps().button.comment.onChange('comentariu'));
+    if (change) await act(() => lastProbeProps()[change[0]].onChange(change[1]));
+    expect(JSON.stringify(store.getState().formInputs.values)).toContain(change ? 'comentariu' : 'parola');
+    const text = await stored();
+    expect(text).toContain('comentariu');
+    expect(text).not.toContain('parola');
   });
 });
 
