@@ -45,6 +45,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   setFakeAlerts(null);
   setGeolocation(null);
+  setKeyValueStorage(null);
 });
 
 describe('executeAction: order, conditions and reports', () => {
@@ -364,10 +365,7 @@ describe('executeAction: inputs, custom actions and sessions', () => {
       'parola-2',
       'parola-3',
     ]);
-    const text = await stored();
-    expect(text).toContain('concert');
-    expect(text).not.toContain('parola');
-    setKeyValueStorage(null);
+    expect(await stored('concert')).not.toContain('parola');
   });
 
   it('lets a later action of the run read a custom action output, and a new run starts without it', async () => {

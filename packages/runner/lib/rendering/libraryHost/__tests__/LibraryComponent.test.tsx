@@ -473,12 +473,11 @@ describe('password form values and autosave', () => {
     const store = initializeStore({ queue: new PendingWritesQueue(createMemoryKeyValueStorage()) });
     const stored = await persistToMemory(store);
     renderLibraryHost(probeObject({ attributes }), { app: passwordApp, store: store as never });
-    await act(() => lastProbeProps().button.comment.onChange('comentariu'));
     if (change) await act(() => lastProbeProps()[change[0]].onChange(change[1]));
+    // Written last: once the device holds it, it holds every earlier write.
+    await act(() => lastProbeProps().button.comment.onChange('comentariu'));
     expect(JSON.stringify(store.getState().formInputs.values)).toContain(change ? 'comentariu' : 'parola');
-    const text = await stored();
-    expect(text).toContain('comentariu');
-    expect(text).not.toContain('parola');
+    expect(await stored('comentariu')).not.toContain('parola');
   });
 });
 

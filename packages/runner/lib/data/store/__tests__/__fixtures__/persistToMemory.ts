@@ -1,18 +1,21 @@
 import { createMemoryKeyValueStorage, setKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { persistStore } from 'redux-persist';
 import type { Store } from 'redux';
+import { expect, vi } from 'vitest';
 
 /**
  * Starts writing the store to a fresh device storage in memory (undone by `setKeyValueStorage(null)`);
- * gives the function that reads what the device holds once the pending writes are done.
+ * gives the function that reads what the device holds once it holds the given text, the mark of the
+ * caller's last write (the store is written in a later turn than the dispatch).
  */
-export async function persistToMemory(store: Store): Promise<() => Promise<string>> {
+export async function persistToMemory(store: Store): Promise<(lastWritten: string) => Promise<string>> {
   const storage = createMemoryKeyValueStorage();
   setKeyValueStorage(storage);
   await new Promise<void>((resolve) => persistStore(store, null, resolve));
-  return async () => {
-    // The store is written in a later turn than the dispatch.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    return storage.entries.get('persist:root') ?? '';
+  return async (lastWritten) => {
+    await vi.waitFor(() => expect(storage.entries.get('persist:root') ?? '').toContain(lastWritten), {
+      timeout: 5000,
+    });
+    return storage.entries.get('persist:root')!;
   };
 }
