@@ -1,5 +1,4 @@
-/** What the library asks of the device about its screen. */
 export interface DeviceInfoLayer {
-  /** True when the screen has a notch or a dynamic island. */
-  hasNotchOrDynamicIsland(): boolean;
+  /** Whether the device's screen has a notch or a dynamic island. */
+  hasNotch(): boolean;
 }

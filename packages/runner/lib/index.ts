@@ -359,9 +359,9 @@ export {
 } from './data/store';
 export type {
   BannerNotification,
+  FormInputDefinition,
   FormInputsState,
   ImagesState,
-  InputValueOptions,
   NotificationsState,
   RandomNumber,
   RandomState,

@@ -22,7 +22,7 @@ import { getBorderStyle, getShadowStyle, titleMargins } from './barStyles';
 import { BlurAndroid } from './BlurAndroid';
 import { hexToRGBA } from './hexToRGBA';
 
-const HAS_NOTCH = deviceInfo.hasNotchOrDynamicIsland();
+const HAS_NOTCH = deviceInfo.hasNotch();
 
 interface IconSlot extends IconToggleProps {
   enabled?: boolean;

@@ -28,7 +28,7 @@ function computeObjectBinding(
     const isAggregateCollection = readIsCollectionAggregate(state, objectId, params);
     const listed = isAggregateCollection ? rows : getFilteredCollection(rows, listSource, context);
     if (aggregate) {
-      const value = getAggregateValue(listed, bindingSource.type, bindingSource.fieldId, objectId ?? binding.id);
+      const value = getAggregateValue(listed, bindingSource.type, bindingSource.fieldId, binding.id);
       return formatBound(binding, value, binding.format, context);
     }
     if (bindingSource.type === sourceTypes.FIELD || bindingSource.type === sourceTypes.API_FIELD) {

@@ -49,9 +49,10 @@ export class PendingWritesQueue {
   private entries: PendingWrite[] = [];
   private dispatch: Dispatch | null = null;
   private flushing: Promise<void> | null = null;
-  // Writes are saved only once the held writes have been read back, so that they never
-  // overwrite what an earlier run left.
+  // Until the held writes have been read back, a write is saved beside what an earlier run left
+  // (read, merged and written in turn), never over it; reading back waits for those saves.
   private loaded = false;
+  private savingBeforeLoad: Promise<void> = Promise.resolve();
   private unsubscribers: (() => void)[] = [];
   private readonly storage: KeyValueStorage;
   private readonly storageKey: string;
@@ -122,19 +123,23 @@ export class PendingWritesQueue {
   }
 
   private async load(): Promise<void> {
+    await this.savingBeforeLoad;
     try {
-      const text = await this.storage.getItem(this.storageKey);
-      const stored: unknown = text ? JSON.parse(text) : [];
-      if (Array.isArray(stored)) {
-        const known = new Set(this.entries.map((entry) => entry.id));
-        const restored = stored.filter((entry) => isPendingWrite(entry) && !known.has(entry.id));
-        this.entries = [...restored, ...this.entries];
-      }
+      this.entries = await this.withStored(this.entries);
     } catch (error) {
       console.warn('Pending writes could not be read:', error instanceof Error ? error.message : error);
     }
     this.loaded = true;
     this.save();
+  }
+
+  /** The writes held on the device that are not among the given ones, followed by the given ones. */
+  private async withStored(entries: PendingWrite[]): Promise<PendingWrite[]> {
+    const text = await this.storage.getItem(this.storageKey);
+    const stored: unknown = text ? JSON.parse(text) : [];
+    if (!Array.isArray(stored)) return entries;
+    const known = new Set(entries.map((entry) => entry.id));
+    return [...stored.filter((entry) => isPendingWrite(entry) && !known.has(entry.id)), ...entries];
   }
 
   /** Sends the held writes again, in order, until one gets no answer; one round at a time. */
@@ -184,7 +189,17 @@ export class PendingWritesQueue {
   }
 
   private save(): void {
-    if (!this.loaded) return;
+    if (!this.loaded) {
+      this.savingBeforeLoad = this.savingBeforeLoad
+        .then(async () => {
+          const merged = await this.withStored(this.entries);
+          if (merged.length > 0) await this.storage.setItem(this.storageKey, JSON.stringify(merged));
+        })
+        .catch((error) =>
+          console.warn('Pending writes could not be saved:', error instanceof Error ? error.message : error),
+        );
+      return;
+    }
     const write =
       this.entries.length > 0
         ? this.storage.setItem(this.storageKey, JSON.stringify(this.entries))

@@ -1,6 +1,7 @@
 import { actionTypes, TARGET_FORGOT_PASSWORD, transitions } from '@corvane/constants';
 import { describeFailure } from '../actionServices/describeFailure';
 import { executeAPICustomAction } from '../actionServices/executeAPICustomAction';
+import { findInputDefinition } from '../actionServices/findInputDefinition';
 import { getInputIds } from '../actionServices/getInputIds';
 import { openLink } from '../actionServices/openLink';
 import { share } from '../actionServices/share';
@@ -109,8 +110,10 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
     if (options.source) await share(options.source, values?.source?.value, context);
   },
 
-  [actionTypes.SET_INPUT_VALUE]: ({ dispatch, options, values }) => {
-    if (isSet(options.inputId)) dispatch(changeValue(options.inputId, values?.source?.value));
+  [actionTypes.SET_INPUT_VALUE]: ({ dispatch, options, values, context }) => {
+    if (!isSet(options.inputId)) return;
+    const input = findInputDefinition(context.getApp?.(), options.inputId);
+    dispatch(changeValue(options.inputId, values?.source?.value, input));
   },
 
   [actionTypes.PUSH_NOTIFICATION]: ({ options, values, context }) => {

@@ -7,6 +7,7 @@ export { deepSet } from './deepSet';
 export { filterObject } from './filterObject';
 export { isEmpty } from './isEmpty';
 export { mapObject } from './mapObject';
+export { presentEntries } from './presentEntries';
 export { toDeep } from './toDeep';
 export { toFlat } from './toFlat';
 export type { KeyPath, PlainRecord } from './types';

@@ -1,3 +1,4 @@
+import { dataTypes, inputTypes } from '@corvane/constants';
 import { isRecord } from '../objectUtils/isRecord';
 import { request } from '../request/request';
 import { createLocalType } from './createLocalType';
@@ -19,10 +20,25 @@ export interface FormInputsState {
   secretKeys?: Record<string, true>;
 }
 
-/** Options of a value write: `secret` marks the key of a password input. */
-export interface InputValueOptions {
-  secret?: boolean;
+/**
+ * What the value writers read of the input that a value is written for: an input object (its
+ * `attributes.inputType`), a form field or a library prop (its data `type`).
+ */
+export interface FormInputDefinition {
+  type?: unknown;
+  attributes?: { inputType?: unknown } | null;
 }
+
+/**
+ * Whether the values of an input are kept off the device: a password input, that is an input object
+ * whose `inputType` is "password", or a form field or library prop of the data type "password".
+ */
+export function isSecretInput(input: FormInputDefinition | null | undefined): boolean {
+  return input?.attributes?.inputType === inputTypes.PASSWORD || input?.type === dataTypes.PASSWORD;
+}
+
+/** The `secret` mark of a write for a password input; a key once marked stays marked. */
+const secretMark = (input: FormInputDefinition | null | undefined) => (isSecretInput(input) ? { secret: true } : {});
 
 const INITIAL_STATE: FormInputsState = { values: {}, defaultValues: {} };
 
@@ -98,14 +114,17 @@ export function formInputs(state: FormInputsState = INITIAL_STATE, action: any):
   }
 }
 
-/** `CHANGE_VALUE`: the input's new value; `secret` for a password input keeps it off the device. */
-export function changeValue(objectId: string, value: unknown, options: InputValueOptions = {}) {
-  return { type: CHANGE_VALUE, objectId, value, ...(options.secret ? { secret: true } : {}) };
+/**
+ * `CHANGE_VALUE`: the input's new value. Given the input it is written for, the value of a password input
+ * is marked `secret` and kept off the device.
+ */
+export function changeValue(objectId: string, value: unknown, input?: FormInputDefinition | null) {
+  return { type: CHANGE_VALUE, objectId, value, ...secretMark(input) };
 }
 
-/** `SET_DEFAULT`: the input's default; `secret` for a password input keeps it off the device. */
-export function setDefaultValue(objectId: string, value: unknown, options: InputValueOptions = {}) {
-  return { type: SET_DEFAULT, objectId, value, ...(options.secret ? { secret: true } : {}) };
+/** `SET_DEFAULT`: the input's default; marked `secret`, as `changeValue` does, for a password input. */
+export function setDefaultValue(objectId: string, value: unknown, input?: FormInputDefinition | null) {
+  return { type: SET_DEFAULT, objectId, value, ...secretMark(input) };
 }
 
 export function resetValue(objectId: string) {

@@ -9,6 +9,7 @@ export {
   getFormInputs,
   getRawValue,
   getValue,
+  isSecretInput,
   RESET_VALUE,
   resetValue,
   SET_DEFAULT,
@@ -20,7 +21,7 @@ export {
   uploadFile,
   uploadImage,
 } from './formInputs';
-export type { FormInputsState, InputValueOptions } from './formInputs';
+export type { FormInputDefinition, FormInputsState } from './formInputs';
 export { getStore } from './getStore';
 export { addImageLoaded, IMAGE_LOADED, images, isImageLoaded } from './images';
 export type { ImagesState } from './images';

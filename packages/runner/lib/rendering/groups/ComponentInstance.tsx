@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { presentEntries } from '../../data/objectUtils';
 import { WrappedObjectRenderer } from '../objectRenderer/WrappedObjectRenderer';
 import type { ComponentRecord, ElementBaseProps } from '../objectRenderer/types';
 import { RunnerContext } from '../runnerContext/RunnerContext';
@@ -24,7 +25,7 @@ export class ComponentInstance extends Component<ElementBaseProps> {
     const { object, active, topScreen, isResponsiveComponent } = this.props;
     return (
       <View style={object.layout as ViewStyle}>
-        {(component.layout?.body ?? []).map((bodyObject) => (
+        {presentEntries(component.layout?.body ?? []).map((bodyObject) => (
           <WrappedObjectRenderer
             key={bodyObject.id}
             isReusableComponent

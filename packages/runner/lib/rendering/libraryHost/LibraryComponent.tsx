@@ -107,7 +107,8 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
     const entries = formValueEntries(manifest, this.props.componentProps);
     const { writes, memory } = checkFormValues(entries, this.formValueMemory, firstRun);
     this.formValueMemory = memory;
-    for (const { entry, value } of writes) this.props.dispatch(changeValue(this.formValueKey(entry), value));
+    for (const { entry, value } of writes)
+      this.props.dispatch(changeValue(this.formValueKey(entry), value, entry.prop));
   }
 
   handleResetComponent = (): void => {

@@ -20,13 +20,14 @@ export function createFormValueChange(
   return async (value) => {
     const key = getFormValueKey(services.object.id, prop.name, childName, services.enclosingItemIds);
     if (prop.type !== dataTypes.FILE && prop.type !== dataTypes.IMAGE) {
-      await services.dispatch(changeValue(key, value));
+      await services.dispatch(changeValue(key, value, prop));
       return;
     }
     try {
       const file = value as PickedFile;
       const uploaded = await uploadLibraryFile(services, file);
-      await services.dispatch(changeValue(key, { ...file, uri: uploaded.url, key: uploaded.url, size: uploaded.size }));
+      const stored = { ...file, uri: uploaded.url, key: uploaded.url, size: uploaded.size };
+      await services.dispatch(changeValue(key, stored, prop));
     } catch (failure) {
       showUploadError(prop.type === dataTypes.FILE ? dataTypes.FILE : dataTypes.IMAGE);
       console.warn('error uploading file: ', describeFailure(failure));

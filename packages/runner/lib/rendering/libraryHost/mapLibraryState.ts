@@ -1,5 +1,6 @@
 import { solveBindings } from '../libraryManifest/solveBindings';
 import type { SolvedLibraryProps, SolveOptions } from '../libraryManifest/types';
+import { clearRenderCachesAfterLogout } from '../objectRenderer/renderCaches';
 import type { ObjectRecord } from '../objectRenderer/types';
 import { solvedPropsCache } from './solvedPropsCache';
 
@@ -9,6 +10,8 @@ export interface LibraryStateInput extends Omit<SolveOptions, 'state' | 'listIte
   app?: any;
   topScreen?: boolean;
   listItemId?: string | number;
+  /** The id of this instance of the object (one per list item); the object's id when absent. */
+  pushId?: string;
 }
 
 export interface LibraryStateProps {
@@ -42,20 +45,22 @@ function solve(state: any, input: LibraryStateInput, object: ObjectRecord): Solv
 
 /**
  * The host's state mapping: on the top screen the object's props are solved against the store and kept
- * for its id; on the screens below the kept props are shown, or, for an object never solved on top,
- * props solved against a store without records.
+ * for its instance (push id); on the screens below the kept props are shown, or, for an instance never
+ * solved on top, props solved against a store without records.
  */
 export function mapLibraryState(state: any, input: LibraryStateInput): LibraryStateProps {
   const object: ObjectRecord = {
     ...input.object,
     attributes: { ...input.object.attributes, listItemId: input.listItemId },
   };
+  clearRenderCachesAfterLogout(state);
+  const pushId = input.pushId ?? object.id;
   let solved: SolvedLibraryProps | undefined;
   if (input.topScreen) {
     solved = solve(state, input, object);
-    solvedPropsCache.set(object.id, solved);
+    solvedPropsCache.set(pushId, solved);
   } else {
-    solved = solvedPropsCache.get(object.id) ?? solve(withoutData(state), input, object);
+    solved = solvedPropsCache.get(pushId) ?? solve(withoutData(state), input, object);
   }
   return { object, componentProps: solved.componentProps, bindingValues: solved.bindingValues };
 }

@@ -1,7 +1,8 @@
 import type { SolvedLibraryProps } from '../libraryManifest/types';
+import { createRenderCache } from '../objectRenderer/renderCaches';
 
 /**
- * The last props solved for each library object on the top screen, by object id: objects on the screens
- * below show these instead of solving again on every store change.
+ * The last props solved for each library object instance on the top screen, by push id: instances on the
+ * screens below show these instead of solving again on every store change. Emptied when the session ends.
  */
-export const solvedPropsCache = new Map<string, SolvedLibraryProps>();
+export const solvedPropsCache = createRenderCache<SolvedLibraryProps>();

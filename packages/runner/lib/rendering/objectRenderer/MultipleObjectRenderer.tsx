@@ -1,3 +1,4 @@
+import { presentEntries } from '../../data/objectUtils';
 import type { ObjectRecord } from './types';
 import { WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
 
@@ -9,7 +10,7 @@ export interface MultipleObjectRendererProps extends Omit<WrappedObjectRendererP
 export function MultipleObjectRenderer({ objects, ...props }: MultipleObjectRendererProps) {
   return (
     <>
-      {objects.map((object) => (
+      {presentEntries(objects).map((object) => (
         <WrappedObjectRenderer key={object.id} {...props} object={object} />
       ))}
     </>

@@ -44,7 +44,7 @@ function barSection(renderObject: ObjectRecord): { height: number; borderWidth: 
 /**
  * How a bar at the top or bottom of the screen reaches under the system bars: its new top, bottom and
  * height. A top bar moves up by the status bar height (and its border) and grows by as much; a bottom
- * section grows by the top inset except on Android.
+ * bar grows by the top inset except on Android.
  */
 export function stretchBar({ componentFixedPosition, box, renderObject, previewType }: BarStretchInput): BarStretch {
   const inset = getTopInset(previewType);
@@ -64,6 +64,5 @@ export function stretchBar({ componentFixedPosition, box, renderObject, previewT
       newBottom += readInsetVariable('--bottom-inset-area');
     }
   }
-  const grows = renderObject.type === SECTION && platform !== 'android';
-  return { newTop, newBottom, newHeight: grows ? height + inset : height, inset };
+  return { newTop, newBottom, newHeight: platform === 'android' ? height : height + inset, inset };
 }

@@ -92,6 +92,11 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   private mounted = false;
   /** Raised by every navigation; the end of an animation that is no longer the latest changes nothing. */
   private navigationToken = 0;
+  /**
+   * The routes that backs leave, oldest first, until their removal is in the state; each is removed when
+   * its back ends. A forward navigation, a deep link or a rebuild takes over the stack and drops them.
+   */
+  private leavingRoutes: Route[] = [];
   private rebuildScheduled = false;
   /** Push registration lasts for the process: it starts once, even when the view is mounted again. */
   private pushStarted = false;
@@ -151,6 +156,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
 
   setupRoutes(props: NavigatorProps) {
     this.navigationToken += 1;
+    this.leavingRoutes = [];
     const state = this.getSetupState(props);
     this.setState(state);
     this.notify(peek(state.routeStack));
@@ -188,6 +194,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     }
     const animation = this.animateTo(currentViewOffset, baseOffset + 2, route.transition);
     const token = this.beginNavigation();
+    this.leavingRoutes = [];
     this.notify(route);
     const params = { ...top.params, ...route.params };
     this.setState(
@@ -208,7 +215,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
 
   /** A back asked for by the app: on the web through the browser's history while the app owns entries there. */
   requestBack() {
-    if (this.state.routeStack.length < 2) {
+    if (this.shownRoutes().length < 2) {
       return;
     }
     if (!backHandler.stepBackInHistory()) {
@@ -216,37 +223,52 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     }
   }
 
+  /**
+   * Goes back one route. A back during another back ends that one at once (its route is removed) and
+   * animates the next route away, so each back press removes one route.
+   */
   navigateBack = () => {
     const { routeStack, baseOffset, currentViewOffset } = this.state;
-    if (routeStack.length < 2) {
+    this.leavingRoutes = this.leavingRoutes.filter((route) => routeStack.includes(route));
+    const shown = this.shownRoutes();
+    if (shown.length < 2) {
       return;
     }
     this.props.resetRandomNumbers();
-    const leaving = routeStack[0];
-    const animation = this.animateTo(currentViewOffset, baseOffset, leaving.transition);
-    this.notify(routeStack[1]);
-    const token = this.beginNavigation();
+    const leaving = shown[0];
+    // The state's offset counts the routes still to be removed.
+    const target = baseOffset - this.leavingRoutes.length;
+    this.notify(shown[1]);
+    this.beginNavigation();
+    if (this.leavingRoutes.length > 0) {
+      // Ends the running backs: their end removes their routes.
+      currentViewOffset.setValue(target + 1);
+    }
+    this.leavingRoutes = [...this.leavingRoutes, leaving];
     this.setState({ navigationInProgress: true });
-    animation.start(() => this.postPop(token, leaving));
+    this.animateTo(currentViewOffset, target, leaving.transition).start(() => this.postPop(leaving));
   };
 
   /**
    * Ends a back: removes the route it left. A navigation or deep link that started meanwhile has taken over
    * the stack and the offsets, so then nothing is removed.
    */
-  postPop(token: number, leaving: Route) {
-    if (token !== this.navigationToken) {
+  postPop(leaving: Route) {
+    if (!this.leavingRoutes.includes(leaving)) {
       return;
     }
-    this.setState((state) => ({
-      routeStack: state.routeStack.filter((route) => route !== leaving),
-      navigationInProgress: false,
-      baseOffset: state.baseOffset - 1,
-    }));
+    this.setState((state) => {
+      const routeStack = state.routeStack.filter((route) => route !== leaving);
+      return {
+        routeStack,
+        navigationInProgress: routeStack.some((route) => this.leavingRoutes.includes(route)),
+        baseOffset: state.baseOffset - 1,
+      };
+    });
   }
 
   goBack = (): boolean => {
-    if (this.state.routeStack.length > 1) {
+    if (this.shownRoutes().length > 1) {
       this.navigateBack();
       return true;
     }
@@ -269,6 +291,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
       return;
     }
     this.navigationToken += 1;
+    this.leavingRoutes = [];
     this.setState({
       routeStack: createStack(
         { target: screen, params: params && typeof params === 'object' ? params : {}, transition: transitions.PUSH },
@@ -420,6 +443,11 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     });
   }
 
+  /** The stack less the routes that running backs leave. */
+  private shownRoutes(): RouteStack {
+    return this.state.routeStack.filter((route) => !this.leavingRoutes.includes(route));
+  }
+
   private beginNavigation(): number {
     this.navigationToken += 1;
     return this.navigationToken;
@@ -461,7 +489,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   }
 
   private syncHistory() {
-    backHandler.syncHistoryDepth(this.state.routeStack.length - 1);
+    backHandler.syncHistoryDepth(this.shownRoutes().length - 1);
   }
 
   private later(task: () => void) {

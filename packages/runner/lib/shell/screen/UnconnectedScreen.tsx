@@ -1,5 +1,6 @@
 import { keyboardBehaviors } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
+import { deviceInfo } from '@zelnik/platform/deviceInfo';
 import type { Transaction } from '@zelnik/platform/errorTracking';
 import { windowSize } from '@zelnik/platform/windowSize';
 import { Component, type ReactNode } from 'react';
@@ -21,6 +22,7 @@ import type { ActionContext, ActionGroup } from '../../data/executor/types';
 import { getDependencies as computeDependencies } from '../../data/fetchDependencies/getDependencies';
 import { getInputDependencies } from '../../data/fetchDependencies/getInputDependencies';
 import type { FetchDependency } from '../../data/fetchDependencies/types';
+import { presentEntries } from '../../data/objectUtils';
 import type { FetchOptions } from '../../data/urls/buildURL';
 import { defaultBranding } from '../../rendering/branding/defaultBranding';
 import { getPlatformName } from '../../rendering/branding/getPlatformName';
@@ -158,6 +160,11 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
    * the on-visit group runs again only after the screen was covered and came back.
    */
   visitedOnTop = false;
+  /**
+   * Set by a fetch step that fetched the first page of paged collections: whether all of them came back
+   * short. The paging check that follows takes it in place of fetching those pages again.
+   */
+  firstPages?: { reachedEnd: boolean };
   pendingUpdates: QueuedLayoutUpdate[] = [];
   updatesInterval?: () => void;
   dimensionsEventListener?: () => void;
@@ -261,6 +268,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
         this.backActionTaken = true;
       }
       if (triggered) {
+        this.firstPages = undefined;
         this.setState({ offset: 0, reachedPaginationEnd: false, initialRender: true });
         this.later(() => this.startSetup(), 0);
       }
@@ -364,6 +372,13 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   /** Fetches the next page of the screen's paged collections, until a page comes back short. */
   checkPagination = async (): Promise<void> => {
     const { offset, initialRender } = this.state;
+    const firstPages = this.firstPages;
+    if (initialRender && offset === 0 && firstPages) {
+      // The fetch step has just fetched these pages.
+      this.firstPages = undefined;
+      this.setState({ initialRender: false, reachedPaginationEnd: firstPages.reachedEnd });
+      return;
+    }
     const pageOffset = initialRender ? offset : offset + PAGE_SIZE;
     const selected = selectPagedDependencies(this.props.component, await this.getDependencies(), pageOffset);
     if (this.state.loading || this.state.reachedPaginationEnd || selected.length === 0) {
@@ -510,14 +525,15 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     const platform = getPlatformName();
     const responsive = this.isResponsiveWebApp;
     const active = loaded && topScreen;
-    const body = component.layout?.body ?? [];
-    const fixed = component.layout?.fixed ?? [];
+    const body = presentEntries(component.layout?.body ?? []);
+    const fixed = presentEntries(component.layout?.fixed ?? []);
 
     const padding = getContentPadding({
       layoutGuides,
       responsive,
       platform,
       statusBarHeight: StatusBar.currentHeight,
+      hasNotch: deviceInfo.hasNotch(),
       isPWA: this.state.isPWA,
       userAgent: browserAgent(),
       mobileWeb: isMobileWeb(),
@@ -744,15 +760,19 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     const { component } = this.props;
     const remaining = dependencies.filter((dependency) => !isDependencyForPaginatedTableObject(component, dependency));
 
-    const firstStage = remaining.filter((dependency) => !dependency.fetchFirst).map((d) => this.fetchDependency(d));
-    this.logFailures(await Promise.allSettled(firstStage));
+    const firstStage = new Map<FetchDependency, Promise<FetchResult | undefined>>();
+    for (const dependency of remaining) {
+      if (!dependency.fetchFirst) firstStage.set(dependency, this.fetchDependency(dependency));
+    }
+    this.logFailures(await Promise.allSettled(firstStage.values()));
     this.later(() => this.debouncedApplyUpdates(), SCREEN_TIMINGS.AFTER_FETCH);
 
+    // Each dependency is fetched once per step: here those that the first stage left.
     const secondStage: Promise<unknown>[] = remaining.map((dependency) => {
       if (dependency.listenForChanges && !skipPolling && this.mounted) {
         this.startPolling(dependency);
       }
-      return this.fetchDependency(dependency);
+      return firstStage.get(dependency) ?? this.fetchDependency(dependency);
     });
     if (this.screenUsesLocation) {
       const lookup = new Promise((resolve) =>
@@ -761,10 +781,20 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
       secondStage.push(lookup);
     }
     const settled = await Promise.allSettled(secondStage);
-    this.logFailures(settled.slice(0, remaining.length));
+    this.logFailures(settled.slice(0, remaining.length).filter((_result, index) => !firstStage.has(remaining[index])));
+    this.noteFirstPages(remaining, settled as PromiseSettledResult<FetchResult | undefined>[]);
     return settled.map((result) =>
       result.status === 'fulfilled' ? (result.value as FetchResult | undefined) : undefined,
     );
+  }
+
+  /** After a fetch step at offset 0: whether the paged collections it fetched all came back short. */
+  private noteFirstPages(fetched: FetchDependency[], settled: PromiseSettledResult<FetchResult | undefined>[]): void {
+    if (this.state.offset !== 0) return;
+    const paged = selectPagedDependencies(this.props.component, fetched, 0);
+    if (paged.length === 0) return;
+    const full = paged.some((dependency) => replyRows(settled[fetched.indexOf(dependency)]) >= PAGE_SIZE);
+    this.firstPages = { reachedEnd: !full };
   }
 
   private async runGroup(group: ActionGroup | null | undefined): Promise<void> {

@@ -86,15 +86,29 @@ describe('getObjectBinding', () => {
       format: { type: 'commas' },
     };
 
+    const sum = {
+      id: 'bSum',
+      type: 'binding',
+      source: { type: 'sum', fieldId: 'fPrice', dataType: 'number', source: count.source.source },
+    };
+
     it.each([
-      ['the aggregate row of the object', [{ id: 'count_oCount', [`${EVENTS}_count`]: 1234 }], '1,234'],
-      ['the plain count row', [{ id: 'count', [`${EVENTS}_count`]: 5 }], '5'],
-    ])('reads %s', (_name, rows, expected) => {
+      [
+        'the aggregate row named by the binding id',
+        count,
+        [{ id: 'count_bCount', [`${EVENTS}_count`]: 1234 }],
+        '1,234',
+      ],
+      ['the plain count row', count, [{ id: 'count', [`${EVENTS}_count`]: 5 }], '5'],
+      ['a sum from the row named by the binding id', sum, [{ id: 'sum_bSum', [`${EVENTS}_sum`]: 42 }], 42],
+    ])('reads %s, not a row named by the object id', (_name, binding, rows, expected) => {
+      const decoy = { id: `${binding.source.type}_oAggregate`, [`${EVENTS}_${binding.source.type}`]: 7 };
+      const all = [decoy, ...rows];
       const state = makeState({
-        tables: { [EVENTS]: rows },
-        collections: { oCount: { tableId: EVENTS, ids: rows.map((r) => r.id), isAggregate: true } },
+        tables: { [EVENTS]: all.map((row) => ({ ...row, _meta: { tableId: EVENTS } })) },
+        collections: { oAggregate: { tableId: EVENTS, ids: all.map((r) => r.id), isAggregate: true } },
       });
-      expect(getObjectBinding(state, { id: 'oCount', dataBinding: count }, context())).toBe(expected);
+      expect(getObjectBinding(state, { id: 'oAggregate', dataBinding: binding }, context())).toBe(expected);
     });
 
     it('counts the filtered rows of an ordinary collection', () => {

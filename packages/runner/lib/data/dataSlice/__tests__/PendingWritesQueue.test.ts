@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PENDING_WRITES_KEY, updateObject } from '..';
 import { request } from '../../request/request';
 import type { Answer } from '../../request/__tests__/__fixtures__/startTestServer';
@@ -63,6 +63,28 @@ describe('PendingWritesQueue', () => {
     await later.queue.start(later.store.dispatch);
     expect(later.queue.list().map((entry) => entry.kind)).toEqual(['update', 'delete']);
     expect(sentPaths()).toEqual([`PUT ${path('e1')}`]);
+  });
+
+  it('writes a write held before the earlier writes are read back to the device at once, beside them', async () => {
+    const earlier = setUp();
+    await earlier.queue.start(earlier.store.dispatch);
+    earlier.queue.stop();
+    earlier.queue.push('update', updateMeta('e1', 'A'));
+    const saved = earlier.storage.entries.get(PENDING_WRITES_KEY)!;
+
+    const crashed = setUp({ [PENDING_WRITES_KEY]: saved });
+    crashed.queue.push('delete', { baseURL: server.url, datasourceId: 'ds', tableId: 'events', objectId: 'e2' });
+    await vi.waitFor(() => expect(JSON.parse(crashed.storage.entries.get(PENDING_WRITES_KEY)!)).toHaveLength(2));
+
+    // The app stops before the queue was read back; the next run finds both writes.
+    answers[`PUT ${path('e1')}`] = 'hangUp';
+    const next = setUp({ [PENDING_WRITES_KEY]: crashed.storage.entries.get(PENDING_WRITES_KEY)! });
+    await next.queue.start(next.store.dispatch);
+    expect(next.queue.list().map((entry) => entry.kind)).toEqual(['update', 'delete']);
+
+    // The queue that held it reads it back once, after the earlier write.
+    await crashed.queue.start(crashed.store.dispatch);
+    expect(crashed.queue.list().map((entry) => entry.kind)).toEqual(['update', 'delete']);
   });
 
   it('sends its writes in order, and a write that again gets no answer keeps its place and ends the round', async () => {

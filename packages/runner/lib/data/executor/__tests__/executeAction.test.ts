@@ -1,10 +1,13 @@
 import { DEBOUNCE_TIME } from '@corvane/constants';
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setGeolocation } from '@zelnik/platform/geolocation';
+import { setKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { executeAction } from '../executeAction';
 import { hasLink } from '../hasLink';
+import { persistToMemory } from '../../store/__tests__/__fixtures__/persistToMemory';
 import {
+  app,
   BASE,
   condition,
   DS,
@@ -42,6 +45,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   setFakeAlerts(null);
   setGeolocation(null);
+  setKeyValueStorage(null);
 });
 
 describe('executeAction: order, conditions and reports', () => {
@@ -329,6 +333,39 @@ describe('executeAction: inputs, custom actions and sessions', () => {
     const { context, inputValue } = makeRun({ inputs: { q: 'old' } });
     await executeAction({ actions: [{ id: 's', actionType: 'setInputValue', options }] }, context);
     expect(inputValue('q')).toBe(expected);
+  });
+
+  it('keeps a value that setInputValue writes into a password input off the device', async () => {
+    const loginScreen = {
+      id: 'sLogin',
+      layout: {
+        body: [
+          { id: 'pw', type: 'input', attributes: { inputType: 'password' } },
+          { id: 'f1', type: 'form', fields: [{ fieldId: 'password', type: 'password' }] },
+          { id: 'q', type: 'input', attributes: { inputType: 'default' } },
+        ],
+      },
+    };
+    const passwordApp = { ...app, components: { ...app.components, sLogin: loginScreen } };
+    const { context, store, inputValue } = makeRun({ context: { getApp: () => passwordApp } });
+    const stored = await persistToMemory(store);
+    const set = (inputId: string, source: string) => ({
+      id: inputId,
+      actionType: 'setInputValue',
+      options: { inputId, source },
+    });
+    await executeAction(
+      {
+        actions: [set('pw', 'parola-1'), set('e7.pw', 'parola-2'), set('f1-password', 'parola-3'), set('q', 'concert')],
+      },
+      context,
+    );
+    expect([inputValue('pw'), inputValue('e7.pw'), inputValue('f1-password')]).toEqual([
+      'parola-1',
+      'parola-2',
+      'parola-3',
+    ]);
+    expect(await stored('concert')).not.toContain('parola');
   });
 
   it('lets a later action of the run read a custom action output, and a new run starts without it', async () => {

@@ -79,10 +79,17 @@ describe('formInputs slice', () => {
     expect(read(state, 'k')).toEqual({ display, final });
   });
 
-  it('marks the keys of password inputs', () => {
-    const state = apply(changeValue('pw', 's3cret', { secret: true }), changeValue('name', 'Ana'));
-    expect(state.secretKeys).toEqual({ pw: true });
-    expect(state.values.pw).toBe('s3cret');
+  it('marks the keys of password inputs, given as input objects, form fields or library props', () => {
+    const state = apply(
+      changeValue('pw', 's3cret', { type: 'input', attributes: { inputType: 'password' } }),
+      setDefaultValue('form-password', 'alt', { type: 'password' }),
+      changeValue('name', 'Ana', { type: 'text', attributes: { inputType: 'default' } }),
+      changeValue('note', 'n'),
+      // Once marked a key stays marked, whoever writes it.
+      changeValue('pw', 'alt-s3cret'),
+    );
+    expect(state.secretKeys).toEqual({ pw: true, 'form-password': true });
+    expect(state.values.pw).toBe('alt-s3cret');
   });
 
   it('logs a failed upload without the request', () => {

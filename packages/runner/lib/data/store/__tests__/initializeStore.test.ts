@@ -95,8 +95,8 @@ describe('persistence', () => {
       showNotification({ title: 'Salut', body: 'Bine ai venit' }, () => {}),
     );
     dispatch(store, changeValue('name', 'Ana'));
-    dispatch(store, changeValue('password', 'n0u-parola', { secret: true }));
-    dispatch(store, setDefaultValue('form-password', 'alt', { secret: true }));
+    dispatch(store, changeValue('password', 'n0u-parola', { attributes: { inputType: 'password' } }));
+    dispatch(store, setDefaultValue('form-password', 'alt', { type: 'password' }));
     dispatch(store, evaluateRandomNumber({ id: 'o/f/0', componentId: 's1', multiple: 5, offset: 0 }));
     dispatch(store, triggerToast(DEVICE_LOCATION_UNAVAILABLE));
 

@@ -145,6 +145,14 @@ describe('ComponentInstance', () => {
     expect(screen.queryByTestId('ownChild')).toBeNull();
   });
 
+  it('skips empty entries of the reusable body', () => {
+    const withGap = { components: { card: { ...reusable, layout: { body: [null, body, undefined] } } } };
+    renderWithRunner(<WrappedObjectRenderer object={instance('card')} component={SCREEN} active topScreen />, {
+      context: { getApp: () => withGap },
+    });
+    expect(lastProbeProps('top')).toMatchObject({ isReusableComponent: true, pushId: 'top' });
+  });
+
   it('draws nothing when its component id names no component', () => {
     const { container } = renderWithRunner(
       <WrappedObjectRenderer object={instance('missing')} component={SCREEN} topScreen />,

@@ -1,11 +1,16 @@
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeErrorTracking } from '@zelnik/platform/errorTracking';
 import { setFakeFileReader } from '@zelnik/platform/fileReader';
+import { createMemoryKeyValueStorage, setKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PendingWritesQueue } from '../../../data/dataSlice/PendingWritesQueue';
+import { LOAD_SUCCESS, logout } from '../../../data/request/auth';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
+import { persistToMemory } from '../../../data/store/__tests__/__fixtures__/persistToMemory';
+import { initializeStore } from '../../../data/store/initializeStore';
 import { createLibraryComponentGetter } from '../../libraryRegistry/createLibraryComponentGetter';
 import { STRIPE_KIT_LIBRARY } from '../../libraryRegistry/libraryNames';
 import { solvedPropsCache } from '../solvedPropsCache';
@@ -441,6 +446,41 @@ describe('autosaving inputs', () => {
   });
 });
 
+describe('password form values and autosave', () => {
+  const passwordApp = {
+    ...app,
+    libraryComponentManifests: {
+      ...app.libraryComponentManifests,
+      [PROBE_LIBRARY]: {
+        Probe: {
+          ...probeManifest,
+          props: probeManifest.props!.map((prop: { name: string }) =>
+            ['note', 'liked'].includes(prop.name) ? { ...prop, type: 'password' } : prop,
+          ),
+        },
+      },
+    },
+  };
+
+  afterEach(() => setKeyValueStorage(null));
+
+  const liked = { type: 'binding', source: { type: 'field', fieldId: 'fPassword', source: listItemSource } };
+  it.each([
+    ['its initial value', { note: 'parola-initiala' }, undefined],
+    ['a typed value', {}, ['note', 'parola-tastata']],
+    ['an autosaved value', { liked }, ['liked', 'parola-salvata']],
+  ] as const)('keeps %s of a password prop off the device', async (_case, attributes, change) => {
+    const store = initializeStore({ queue: new PendingWritesQueue(createMemoryKeyValueStorage()) });
+    const stored = await persistToMemory(store);
+    renderLibraryHost(probeObject({ attributes }), { app: passwordApp, store: store as never });
+    if (change) await act(() => lastProbeProps()[change[0]].onChange(change[1]));
+    // Written last: once the device holds it, it holds every earlier write.
+    await act(() => lastProbeProps().button.comment.onChange('comentariu'));
+    expect(JSON.stringify(store.getState().formInputs.values)).toContain(change ? 'comentariu' : 'parola');
+    expect(await stored('comentariu')).not.toContain('parola');
+  });
+});
+
 describe('screens below the top screen', () => {
   it('show the props last solved on the top screen; never solved, props solved without records', () => {
     const object = probeObject({ attributes: { title: routeTitle } });
@@ -455,6 +495,36 @@ describe('screens below the top screen', () => {
     host.rerender({ topScreen: false });
     host.setData(eventsData([event('e1', 'Changed')], PARAMS));
     expect(lastProbeProps()).toMatchObject({ title: 'Shown', topScreen: false });
+  });
+});
+
+describe('screens below the top screen: one kept value per instance', () => {
+  const records = [event('e1', 'Concert'), event('e2', 'Expo')];
+  const instance = (pushId: string, recordId: string) => {
+    const params = { [`${DS}.${EVENTS}`]: recordId };
+    return renderLibraryHost(probeObject({ attributes: { title: routeTitle } }), {
+      props: { pushId },
+      data: eventsData(records, params),
+      context: { getParams: () => params },
+    });
+  };
+
+  it('keeps the props of each instance of one object apart', () => {
+    const first = instance('L - e1 -- probe1', 'e1');
+    const second = instance('L - e2 -- probe1', 'e2');
+    first.rerender({ topScreen: false });
+    second.rerender({ topScreen: false });
+    const titles = probeRenders.slice(-2).map((props) => props.title);
+    expect(titles).toEqual(['Concert', 'Expo']);
+  });
+
+  it('forgets the kept props when the session ends', () => {
+    const host = instance('probe1', 'e1');
+    act(() => void host.store.dispatch({ type: LOAD_SUCCESS, datasourceId: DS, token: 'session-1' }));
+    host.rerender({ topScreen: false });
+    expect(lastProbeProps().title).toBe('Concert');
+    act(() => void host.store.dispatch(logout([DS])));
+    expect(lastProbeProps().title).toBeUndefined();
   });
 });
 

@@ -304,6 +304,24 @@ describe('buildPushTree', () => {
     expect(after.L.height).toBe(80);
   });
 
+  it('skips empty entries among the objects, the children and a list template as if they were not there', () => {
+    const withGaps = (objects: LayoutObject[]): LayoutObject[] => {
+      const gaps = (list: LayoutObject[]): LayoutObject[] =>
+        [
+          null,
+          ...list.map((child) => ({ ...child, children: child.children && gaps(child.children) })),
+          undefined,
+        ] as never;
+      return gaps(objects);
+    };
+    const facts: Facts[] = [{ L: { listItems: [7, 9] } }, { 'L - 7 -- b': { height: 50 } }];
+    const expected = run(listScreen(), facts);
+    const built = run(withGaps(listScreen()), facts);
+    for (const id of ['L', 'L - 7', 'L - 7 -- g', 'L - 9', 'T']) {
+      expect([id, yOf(built, id), built[id].height]).toEqual([id, yOf(expected, id), expected[id].height]);
+    }
+  });
+
   it('leaves the data nodes of objects that left the tree in later builds', () => {
     const objects = listScreen();
     const dataMap = run(objects, [{ L: { listItems: [7] } }, { L: { listItems: [] } }, {}]);

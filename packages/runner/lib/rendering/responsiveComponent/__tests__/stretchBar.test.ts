@@ -75,19 +75,25 @@ describe('stretchBar', () => {
     },
   );
 
-  it('takes the height of a group bar from its section child at its top or bottom', () => {
-    onPlatform('ios');
-    const group = makeObject('g', 'group', {
-      children: [
-        makeObject('other', 'section', { layout: { top: 5 }, attributes: { height: 10 } }),
-        makeObject('bar', 'section', { layout: { bottom: 0 }, attributes: { height: 66, borderWidth: 1 } }),
-      ],
-    });
-    expect(stretchBar({ componentFixedPosition: 'BOTTOM', box: box(0, 0), renderObject: group })).toMatchObject({
-      newBottom: -21,
-      newHeight: 66,
-    });
-  });
+  it.each([
+    ['on iOS grows by the inset', 'ios', undefined, 66, { newBottom: -21, newHeight: 110 }],
+    ['in the mobile web preview grows by the inset', 'web', 'mobile', 60, { newBottom: 1, newHeight: 124 }],
+    ['on Android keeps its height', 'android', undefined, 66, { newBottom: 1, newHeight: 66 }],
+  ] as const)(
+    'takes the height of a group bar from its section child at its top or bottom, and %s',
+    (_case, platform, previewType, height, expected) => {
+      onPlatform(platform, 24);
+      const group = makeObject('g', 'group', {
+        children: [
+          makeObject('other', 'section', { layout: { top: 5 }, attributes: { height: 10 } }),
+          makeObject('bar', 'section', { layout: { bottom: 0 }, attributes: { height, borderWidth: 1 } }),
+        ],
+      });
+      expect(
+        stretchBar({ componentFixedPosition: 'BOTTOM', box: box(0, 0), renderObject: group, previewType }),
+      ).toMatchObject(expected);
+    },
+  );
 });
 
 describe('stretchTopBarContent', () => {

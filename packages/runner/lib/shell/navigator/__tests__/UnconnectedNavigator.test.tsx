@@ -164,6 +164,29 @@ describe('Navigator: the route stack', () => {
     ]);
   });
 
+  it('goes back two routes for two back presses during one back animation', async () => {
+    const { navigate, navigator, onNavigate, container } = await renderNavigator();
+    await navigate({ target: 'event', transition: PUSH });
+    await advance(TRANSITION_TIME);
+    await navigate({ target: 'ticket', transition: PUSH });
+    await advance(TRANSITION_TIME);
+    const consumed: boolean[] = [];
+    act(() => {
+      consumed.push(navigator().goBack());
+    });
+    await advance(100);
+    act(() => {
+      consumed.push(navigator().goBack(), navigator().goBack());
+    });
+    expect(consumed).toEqual([true, true, false]);
+    expect(onNavigate).toHaveBeenLastCalledWith({ componentId: 'home' });
+    await advance(TRANSITION_TIME);
+    expect(stackOf(navigator())).toEqual(['home']);
+    expect(navigator().state).toMatchObject({ baseOffset: -1, navigationInProgress: false });
+    expect(topScreen()?.id).toBe('home');
+    expect(drawnPlacement(container).upper.by).toBeCloseTo(0);
+  });
+
   it('accepts a back given as the route type', async () => {
     const { navigate, navigator } = await renderNavigator();
     await navigate({ target: 'event', transition: PUSH });
@@ -291,22 +314,19 @@ describe('Navigator: back on the web', () => {
     expect(history.leftPage).toBe(0);
   });
 
-  it('keeps one entry per route after two back gestures during one animation', async () => {
+  it('goes back two routes for two back gestures during one animation, keeping one entry per route', async () => {
     const { navigate, navigator, history } = await renderNavigator();
     await navigate({ target: 'event', transition: PUSH });
     await advance(TRANSITION_TIME);
     await navigate({ target: 'ticket', transition: PUSH });
     await advance(TRANSITION_TIME);
-    act(() => {
-      history.go(-1);
-      history.go(-1);
-    });
-    await advance(TRANSITION_TIME);
-    expect(stackOf(navigator())).toEqual(['event', 'home']);
-    expect(history.index).toBe(1);
+    act(() => history.go(-1));
+    await advance(100);
     act(() => history.go(-1));
     await advance(TRANSITION_TIME);
     expect(stackOf(navigator())).toEqual(['home']);
+    expect(history.index).toBe(0);
+    expect(history.entries).toHaveLength(3);
     expect(history.leftPage).toBe(0);
   });
 

@@ -1,7 +1,9 @@
 import { cleanup, screen as page } from '@testing-library/react';
+import { setFakeDeviceInfo } from '@zelnik/platform/deviceInfo';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getPlatformName } from '../../../rendering/branding/getPlatformName';
 import type { ObjectRecord } from '../../../rendering/objectRenderer/types';
 import type { RunnerContextValue } from '../../../rendering/runnerContext/types';
 import { createDataNode } from '../../../rendering/pushTree/createDataNode';
@@ -17,6 +19,8 @@ vi.mock('../ListBody', () => ({
     return null;
   },
 }));
+
+vi.mock('../../../rendering/branding/getPlatformName', () => ({ getPlatformName: vi.fn(() => 'web') }));
 
 vi.mock('react-native', async (importOriginal) => {
   const actual = (await importOriginal()) as typeof import('react-native');
@@ -103,6 +107,17 @@ describe('the body', () => {
     expect(frame.style.minHeight).toBe('100%');
   });
 
+  it('skips empty entries among the objects of its body and its fixed layer', async () => {
+    const fixedRoot = { ...rootWrapper([label('bar', 'Bara')]), id: 'fixedRoot' };
+    const component = makeScreen({
+      layout: { body: [null, rootWrapper([label('title', 'Bun venit')]), undefined], fixed: [fixedRoot, null] },
+    } as never);
+    renderScreen(component);
+    await advance(10);
+    expect(page.getByText('Bun venit')).toBeTruthy();
+    expect(page.getByText('Bara')).toBeTruthy();
+  });
+
   it('sets every fixed object to the full height of the screen record', async () => {
     const fixedRoot = { ...rootWrapper([]), id: 'fixedRoot' };
     const component = makeScreen({ layout: { body: [rootWrapper([])], fixed: [fixedRoot] } });
@@ -110,6 +125,32 @@ describe('the body', () => {
     await advance(0);
     expect(fixedRoot.attributes.height).toBe('100%');
     expect(fixedRoot.layout!.height).toBe('100%');
+  });
+});
+
+describe('the paddings of a responsive screen on a phone', () => {
+  afterEach(() => {
+    vi.mocked(getPlatformName).mockReturnValue('web');
+    setFakeDeviceInfo(null);
+  });
+
+  it.each([
+    ['with a notch', true, { body: ['24px', '20px'], fixed: ['24px', '20px'] }],
+    ['without a notch', false, { body: ['0px', '20px'], fixed: ['0px', '0px'] }],
+  ])('on an iPhone %s', async (_case, hasNotch, expected) => {
+    vi.mocked(getPlatformName).mockReturnValue('ios');
+    setFakeDeviceInfo({ hasNotch: () => hasNotch });
+    renderScreen(makeScreen({}, [label('title', 'Bun venit')]), {
+      props: { layoutGuides: { top: 20, bottom: 0 } },
+    });
+    await advance(10);
+    const scrollView = page.getByTestId('screen-scroll-view');
+    const body = scrollView.firstElementChild!.firstElementChild as HTMLElement;
+    let layer: Element = scrollView;
+    while (!layer.nextElementSibling) layer = layer.parentElement!;
+    const fixed = layer.nextElementSibling as HTMLElement;
+    const paddings = (element: HTMLElement) => [element.style.paddingTop, element.style.paddingBottom];
+    expect({ body: paddings(body), fixed: paddings(fixed) }).toEqual(expected);
   });
 });
 

@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('setup and the fetch step', () => {
-  it('fetches every dependency in both stages, one marked fetchFirst only in the second, and leaves out table data', async () => {
+  it('fetches every dependency once, one marked fetchFirst in the second stage, and leaves out table data', async () => {
     giveDependencies(
       dependency('list'),
       dependency('extra', { fetchFirst: true }),
@@ -70,13 +70,7 @@ describe('setup and the fetch step', () => {
     });
     const { props } = renderScreen(screen);
     await advance(0);
-    expect(fetchesOf(props.fetch).map((call) => call.bindingIds)).toEqual([
-      'list',
-      'table2',
-      'list',
-      'extra',
-      'table2',
-    ]);
+    expect(fetchesOf(props.fetch).map((call) => call.bindingIds)).toEqual(['list', 'table2', 'extra']);
   });
 
   it('asks for a paged dependency 20 rows at the page offset and adds what the request needs', async () => {
@@ -124,7 +118,7 @@ describe('setup and the fetch step', () => {
     const { props } = renderScreen(makeScreen());
     await advance(0);
     const calls = fetchesOf(props.fetch).map((call) => call.bindingIds);
-    expect(calls).toEqual(['record', 'list', 'record', 'list', 'record', 'record']);
+    expect(calls).toEqual(['record', 'list', 'record']);
     vi.mocked(props.fetch).mockClear();
     await advance(10000);
     expect(fetchesOf(props.fetch).map((call) => call.bindingIds)).toEqual(['record']);
@@ -189,10 +183,10 @@ describe('polling', () => {
     const { fetch, times } = slowFetch();
     renderScreen(makeScreen(), { props: { fetch } });
     await advance(6000);
-    expect(times).toEqual([0, 0, 3000, 3000]);
+    expect(times).toEqual([0, 0]);
     await advance(40000);
-    expect(times.slice(4)).toEqual([13000, 26000, 39000]);
-    expect(fetch.mock.calls.slice(4).every(([, options]: any[]) => options.bindingIds[0] === 'live')).toBe(true);
+    expect(times.slice(2)).toEqual([13000, 26000, 39000]);
+    expect(fetch.mock.calls.slice(2).every(([, options]: any[]) => options.bindingIds[0] === 'live')).toBe(true);
   });
 
   it('keeps a poll that falls due in the background until the app is active again', async () => {
@@ -260,13 +254,14 @@ describe('polling', () => {
 });
 
 describe('paging', () => {
-  it('asks for the page at offset 0 again after a setup, then 20 and 40, and stops after a short page', async () => {
+  it('takes the page at offset 0 from the setup, then asks for 20 and 40, and stops after a short page', async () => {
     giveDependencies(dependency('paged', { paginate: true }));
-    const pages = [20, 20, 20, 20, 19];
+    const pages = [20, 20, 19];
     const fetch = vi.fn(async () => reply(pages.shift() ?? 0));
     const { screen } = renderScreen(makeScreen(), { props: { fetch } });
     await advance(100);
-    expect(fetchesOf(fetch).map((call) => call.offset)).toEqual([0, 0, 0]);
+    expect(fetchesOf(fetch).map((call) => call.offset)).toEqual([0]);
+    expect(screen().state).toMatchObject({ offset: 0, initialRender: false, reachedPaginationEnd: false });
     for (const expected of [20, 40]) {
       await during(() => screen().checkPagination());
       expect(screen().state.loading).toBe(true);
@@ -276,7 +271,17 @@ describe('paging', () => {
     }
     expect(screen().state.reachedPaginationEnd).toBe(true);
     await during(() => screen().checkPagination());
-    expect(fetch).toHaveBeenCalledTimes(5);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops after a setup whose first page came back short', async () => {
+    giveDependencies(dependency('paged', { paginate: true }));
+    const fetch = vi.fn(async () => reply(7));
+    const { screen } = renderScreen(makeScreen(), { props: { fetch } });
+    await advance(100);
+    expect(screen().state).toMatchObject({ initialRender: false, reachedPaginationEnd: true });
+    await during(() => screen().checkPagination());
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('pages a dependency with limit 30 at 0, 20 and 40 but not at 60', async () => {
@@ -288,11 +293,7 @@ describe('paging', () => {
       await during(() => screen().checkPagination());
       await advance(100);
     }
-    expect(
-      fetchesOf(fetch)
-        .slice(2)
-        .map((call) => call.offset),
-    ).toEqual([0, 20, 40]);
+    expect(fetchesOf(fetch).map((call) => call.offset)).toEqual([0, 20, 40]);
     expect(screen().state.offset).toBe(40);
   });
 
@@ -301,7 +302,7 @@ describe('paging', () => {
     const { props, screen } = renderScreen(makeScreen());
     await advance(100);
     await during(() => screen().checkPagination());
-    expect(props.fetch).toHaveBeenCalledTimes(2);
+    expect(props.fetch).toHaveBeenCalledTimes(1);
     expect(screen().state).toMatchObject({
       offset: 0,
       loading: false,
@@ -313,10 +314,11 @@ describe('paging', () => {
   it('takes a failed page as a page without rows', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     giveDependencies(dependency('paged', { paginate: true }));
-    const { screen } = renderScreen(makeScreen(), {
-      props: { fetch: vi.fn(async (): Promise<any> => Promise.reject(new Error('down'))) },
-    });
-    await advance(0);
+    const fetch = vi.fn(async (): Promise<any> => reply(20)).mockRejectedValue(new Error('down'));
+    fetch.mockResolvedValueOnce(reply(20));
+    const { screen } = renderScreen(makeScreen(), { props: { fetch } });
+    await advance(100);
+    await during(() => screen().checkPagination());
     expect(screen().state.loading).toBe(true);
     await advance(100);
     expect(screen().state).toMatchObject({ loading: false, reachedPaginationEnd: true });
@@ -465,9 +467,10 @@ describe('the on-visit group', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     giveDependencies(dependency('paged', { paginate: true }));
     mockedExecute.mockRejectedValue(new Error('Location permission denied'));
-    const { props } = renderScreen(makeScreen(withOnVisit(VISIT_ACTIONS)));
+    const { props, screen } = renderScreen(makeScreen(withOnVisit(VISIT_ACTIONS)));
     await advance(100);
-    expect(props.fetch).toHaveBeenCalledTimes(2);
+    expect(props.fetch).toHaveBeenCalledTimes(1);
+    expect(screen().state.initialRender).toBe(true);
     expect(transactions[0]).toMatchObject({ status: 'unknown_error', data: { error: 'Location permission denied' } });
     expect(transactions[0].children.find((span) => span.op === 'executeAction')?.status).toBe('unknown_error');
   });
@@ -483,9 +486,9 @@ describe('the update check', () => {
     expect(screen().state).toMatchObject({ offset: 20, initialRender: false });
     mockedDependencies.mockClear();
     await during(() => screen().setDirty());
+    expect(screen().state).toMatchObject({ offset: 0, initialRender: true, reachedPaginationEnd: false });
     await advance(0);
     expect(mockedDependencies).toHaveBeenCalled();
-    expect(screen().state).toMatchObject({ offset: 0, initialRender: true, reachedPaginationEnd: false });
   });
 
   it('starts nothing for setDirty beneath the top; the setup comes when the screen becomes the top screen', async () => {

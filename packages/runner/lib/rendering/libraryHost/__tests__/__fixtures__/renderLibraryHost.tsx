@@ -29,11 +29,13 @@ export interface HostRenderOptions {
   context?: RunnerContextValue;
   props?: Record<string, unknown>;
   app?: any;
+  /** A store of the caller's in place of the test store (then `data` is not used). */
+  store?: LibraryTestStore;
 }
 
 /** Renders one library object through the kind table's entry, in a store and a runner context. */
 export function renderLibraryHost(object: any, options: HostRenderOptions = {}) {
-  const store = createLibraryTestStore(options.data);
+  const store = options.store ?? createLibraryTestStore(options.data);
   const app = options.app ?? probeApp;
   const executeAction = vi.fn(async (_group: unknown, _context: any) => undefined);
   const context: RunnerContextValue = {
