@@ -126,4 +126,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 }
 
-export { DEMO_USER };
+export { buildSeed, DEMO_USER };
+export { DEMO_USER_ID } from './seed/people.ts';
+export type { Seed, SeedRow } from './seed/types.ts';

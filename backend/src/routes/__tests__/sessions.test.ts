@@ -1,8 +1,8 @@
 import { SignJWT, decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ALICE, BOB, DS, T } from './__fixtures__/fixtureWorld.ts';
-import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
-import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { ALICE, BOB, DS, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
 const SECRET = 'a-test-signing-key-that-is-long-enough';
 const sessions = `/databases/${DS}/sessions`;
