@@ -110,6 +110,20 @@ describe('per-user library values', () => {
     expect(put.body).toEqual({ [library]: expect.objectContaining({ [key]: 7 }) });
   });
 
+  it('keeps names such as __proto__ and constructor as plain names, touching no prototype', async () => {
+    for (const address of ['/values/__proto__/oauth', '/values/constructor/keys', '/values/switch/__proto__']) {
+      const put = await backend.call('PUT', address, { token: alice, body: { value: 'x' } });
+      expect(put.status).toBe(200);
+    }
+    const values = await backend.call('GET', '/values', { token: alice });
+    expect(JSON.stringify(values.body)).toBe(
+      '{"__proto__":{"oauth":"x"},"constructor":{"keys":"x"},"switch":{"__proto__":"x"}}',
+    );
+    expect(({} as Record<string, unknown>).oauth).toBeUndefined();
+    expect(Object.prototype).not.toHaveProperty('keys');
+    expect(await backend.login(ALICE.email, ALICE.password)).toBeTruthy();
+  });
+
   it('needs a session and a {value} body', async () => {
     expect((await backend.call('GET', '/values')).status).toBe(401);
     expect((await backend.call('PUT', path, { body: { value: 1 } })).status).toBe(401);
