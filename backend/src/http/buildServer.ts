@@ -31,7 +31,7 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
 
   // JSON bodies, also when sent as plain text; an empty body is no body.
   const parseJson = (_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) => {
-    if (body.trim() === '') return done(null, undefined);
+    if (!/\S/.test(body)) return done(null, undefined);
     try {
       done(null, JSON.parse(body));
     } catch {

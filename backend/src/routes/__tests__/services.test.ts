@@ -54,6 +54,24 @@ describe('uploads', () => {
     expect((await backend.call('POST', '/uploads', { body })).status).toBe(400);
   });
 
+  // A backtracking pattern takes 9 s over 60 000 blanks and years over 60 MB; the check reads the text once.
+  // The bound holds the test's own sending of the body too.
+  it.each([
+    ['60 000 blanks before a stray character', `AAAA${' '.repeat(60_000)}!`, 400, 1000],
+    ['60 MB of blanks before a stray character', `AAAA${' '.repeat(60_000_000)}!`, 400, 2000],
+    ['60 MB of base64 with blanks and padding', `${'QUJD '.repeat(12_000_000)}QQ==\n`, 200, 2000],
+  ])('judges %s in time', async (_, data, status, bound) => {
+    const body = Buffer.from(JSON.stringify({ filename: 'big.txt', data }));
+    const started = performance.now();
+    const reply = await fetch(`${backend.url}/uploads`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(reply.status).toBe(status);
+    expect(performance.now() - started).toBeLessThan(bound);
+  });
+
   it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
     expect((await fetch(`${backend.url}/media/files/${key}`)).status).toBe(404);
   });
