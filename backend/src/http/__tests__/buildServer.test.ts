@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import { DS, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
 import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
@@ -33,5 +33,23 @@ describe('HTTP', () => {
     const reply = await backend.call('GET', '/nothing/here');
     expect(reply.status).toBe(404);
     expect(reply.body.message).toBeTruthy();
+  });
+
+  // A page may post text/plain to any address without a preflight: such bodies are not read as JSON.
+  it.each([
+    ['a sign-up', () => backend.table(T.users), { email: 'page@example.com', password: 'x' }],
+    ['a forgotten password', () => `/databases/${DS}/sessions/forgot_password`, { email: 'alice@example.com' }],
+    ['an upload', () => '/uploads', { filename: 'a.txt', data: 'QUJD' }],
+  ])('refuses %s sent as text/plain with 415, and does nothing', async (_, path, body) => {
+    const mails = backend.received.mails.length;
+    const reply = await backend.call('POST', path(), { body, headers: { 'content-type': 'text/plain' } });
+    expect(reply.status).toBe(415);
+    expect(reply.body.message).toBeTruthy();
+    expect(backend.received.mails.length).toBe(mails);
+    const json = await backend.call('POST', path(), {
+      body,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
+    expect(json.status).toBe(200);
   });
 });
