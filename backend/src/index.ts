@@ -18,9 +18,11 @@ import type { Received } from './http/createReceived.ts';
 import { createReceived } from './http/createReceived.ts';
 import { mailOutbox } from './mail/mailOutbox.ts';
 import { buildDataModel } from './model/buildDataModel.ts';
-import { statementCache } from './records/statementCache.ts';
+import { createDataContext } from './records/DataContext.ts';
 import { buildSeed, DEMO_USER } from './seed/index.ts';
 import type { Seed } from './seed/types.ts';
+import type { BackendLimits } from './settings/backendLimits.ts';
+import { DEFAULT_LIMITS } from './settings/backendLimits.ts';
 import { uploadStore } from './uploads/uploadStore.ts';
 
 export interface BackendOptions {
@@ -43,6 +45,8 @@ export interface BackendOptions {
   quiet?: boolean;
   /** The demo world to load instead of the built-in one. */
   seed?: (now: Date) => Seed;
+  /** Limits on what one request may ask for; the defaults where absent. */
+  limits?: Partial<BackendLimits>;
 }
 
 export interface RunningBackend {
@@ -69,7 +73,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   // The folder holds password hashes, the signing key and the mails: only its owner may read it.
   if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = createDatabase(model, dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
-  const data = { db, model, statement: statementCache(db) };
+  const limits: BackendLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const data = createDataContext(db, model, limits);
   const uploads = uploadStore(dataDir ? join(dataDir, 'uploads') : null);
   const received = createReceived();
   const outbox = mailOutbox(received.mails, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>

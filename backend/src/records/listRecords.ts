@@ -62,7 +62,7 @@ export function listRecords(
     .all(...params) as number[];
 
   return loadRecords(context, table, ids, userId, {
-    includes: parseIncludes(query.include),
+    includes: parseIncludes(query.include, context.limits.maxIncludeDepth),
     counts: (query.counts ?? '').split(',').filter(Boolean),
   });
 }

@@ -5,8 +5,10 @@
 // carry `_type` (their table id) and their own includes. Password fields and
 // the backend's own fields are never read out; another user's record shows
 // only its public fields; of the private tables only the user's own rows are
-// included.
+// included. A reply writes a nested record out each time it appears: one
+// that would write out more records than the limit is refused.
 import { quoteName } from '../db/quoteName.ts';
+import { HttpError } from '../http/HttpError.ts';
 import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
 import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
@@ -109,6 +111,9 @@ function toRecord(
   return record;
 }
 
+/** How many record objects writing a record out writes: itself and, each time, every record included in it. */
+const writtenCount = new WeakMap<JsonRecord, number>();
+
 /** Keeps the ids of a private table's rows that belong to the user. */
 function ownIds(context: DataContext, table: TableModel, ids: number[], userId: number | null): number[] {
   if (!table.ownerFieldId || ids.length === 0) return ids;
@@ -151,9 +156,22 @@ export function loadRecords(
     });
     const nestedById = new Map(nested.map((record) => [record.id, record]));
     for (const record of shown) {
-      const found = idsOf(record).map((id) => nestedById.get(id) ?? null);
-      record[`${field.id}_value`] = field.kind === 'belongsTo' ? (found[0] ?? null) : found.filter(Boolean);
+      const found = idsOf(record)
+        .map((id) => nestedById.get(id))
+        .filter((nestedRecord) => !!nestedRecord);
+      record[`${field.id}_value`] = field.kind === 'belongsTo' ? (found[0] ?? null) : found;
+      const written = found.reduce((sum, nestedRecord) => sum + writtenCount.get(nestedRecord)!, 0);
+      writtenCount.set(record, (writtenCount.get(record) ?? 1) + written);
     }
+  }
+  const { maxReplyRecords } = context.limits;
+  const written = records.reduce((sum, record) => sum + (writtenCount.get(record) ?? 1), 0);
+  for (const record of records) if (!writtenCount.has(record)) writtenCount.set(record, 1);
+  if (written > maxReplyRecords) {
+    throw new HttpError(
+      400,
+      `The reply would hold more than ${maxReplyRecords} records: ask for fewer include paths or a smaller page`,
+    );
   }
   return records;
 }

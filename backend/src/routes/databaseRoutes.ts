@@ -83,7 +83,7 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
       const userId = await requestUserId(backend, request);
       assertReadable(table, id, userId);
       const [record] = loadRecords(data, table, [id], userId, {
-        includes: parseIncludes(request.query.include),
+        includes: parseIncludes(request.query.include, data.limits.maxIncludeDepth),
         counts: (request.query.counts ?? '').split(',').filter(Boolean),
       });
       if (!record) throw new HttpError(404, 'Record not found');

@@ -161,6 +161,37 @@ describe('collections', () => {
     expect(draft[`${E.organizer}_value`]).toBeNull();
   });
 
+  describe('include paths that run in a cycle (organizer, its events, their organizer...)', () => {
+    const cycle = (steps: number) =>
+      Array.from({ length: steps }, (_, step) =>
+        step % 2 === 0 ? `belongsTo~${E.organizer}` : `hasMany~${F.organizers.events}`,
+      ).join('.');
+
+    it.each([
+      [8, 200],
+      [9, 400],
+    ])('answers a path of %i steps with %i', async (steps, status) => {
+      for (const path of [backend.table(T.events), backend.table(T.events, 1)]) {
+        const reply = await backend.call('GET', path, { query: { include: cycle(steps) } });
+        expect(reply.status).toBe(status);
+        if (status === 400) expect(reply.body.message).toMatch(/include/i);
+      }
+    });
+
+    it('refuses a reply that would write out more records than its bound, counting each appearance', async () => {
+      const small = await startFixtureBackend({ limits: { maxReplyRecords: 100 } });
+      try {
+        const within = await small.call('GET', small.table(T.events), { query: { include: cycle(4) } });
+        expect(within.status).toBe(200);
+        const beyond = await small.call('GET', small.table(T.events), { query: { include: cycle(8) } });
+        expect(beyond.status).toBe(400);
+        expect(beyond.body.message).toMatch(/100 records/);
+      } finally {
+        await small.close();
+      }
+    });
+  });
+
   it('includes only the public part of other users and only the own rows of private tables', async () => {
     const include = [`manyToMany~${E.likedBy}`, `hasMany~${E.tickets}`].join(',');
     const { body } = await backend.call('GET', backend.table(T.events, 2), { token: alice, query: { include } });

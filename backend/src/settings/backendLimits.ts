@@ -1,0 +1,33 @@
+// The backend's limits on what one request may ask for, each a setting
+// (an environment variable of `npm run backend`) with a default that
+// protects a backend open to the network and stays out of the app's way.
+
+export interface BackendLimits {
+  /** MAX_INCLUDE_DEPTH: relation steps of one include path (the app's screens use up to 4). */
+  maxIncludeDepth: number;
+  /** MAX_REPLY_RECORDS: record objects that one reply writes out, nested ones each time they appear. */
+  maxReplyRecords: number;
+}
+
+export const DEFAULT_LIMITS: BackendLimits = {
+  maxIncludeDepth: 8,
+  maxReplyRecords: 20_000,
+};
+
+const SETTINGS: Record<keyof BackendLimits, string> = {
+  maxIncludeDepth: 'MAX_INCLUDE_DEPTH',
+  maxReplyRecords: 'MAX_REPLY_RECORDS',
+};
+
+/** The limits set in the environment; a setting that is not a whole number above zero is refused. */
+export function limitsFromEnvironment(env: Record<string, string | undefined>): Partial<BackendLimits> {
+  const limits: Partial<BackendLimits> = {};
+  for (const [limit, name] of Object.entries(SETTINGS) as [keyof BackendLimits, string][]) {
+    const text = env[name];
+    if (text === undefined || text === '') continue;
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0, not ${text}`);
+    limits[limit] = value;
+  }
+  return limits;
+}
