@@ -3,6 +3,8 @@
 // protects a backend open to the network and stays out of the app's way.
 
 export interface BackendLimits {
+  /** MAX_PAGE_SIZE: records of one collection reply, when the request asks for no limit or a larger one. */
+  maxPageSize: number;
   /** MAX_INCLUDE_DEPTH: relation steps of one include path (the app's screens use up to 4). */
   maxIncludeDepth: number;
   /** MAX_REPLY_RECORDS: record objects that one reply writes out, nested ones each time they appear. */
@@ -10,11 +12,13 @@ export interface BackendLimits {
 }
 
 export const DEFAULT_LIMITS: BackendLimits = {
+  maxPageSize: 500,
   maxIncludeDepth: 8,
   maxReplyRecords: 20_000,
 };
 
 const SETTINGS: Record<keyof BackendLimits, string> = {
+  maxPageSize: 'MAX_PAGE_SIZE',
   maxIncludeDepth: 'MAX_INCLUDE_DEPTH',
   maxReplyRecords: 'MAX_REPLY_RECORDS',
 };

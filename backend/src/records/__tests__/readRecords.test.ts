@@ -112,6 +112,21 @@ describe('collections', () => {
   });
 
   it.each([
+    ['no limit', undefined, [1, 2]],
+    ['a limit above the largest page', 5, [1, 2]],
+    ['zero for no limit', 0, [1, 2]],
+    ['a smaller limit', 1, [1]],
+  ])('gives at most the largest page for %s', async (_, limit, expected) => {
+    const small = await startFixtureBackend({ limits: { maxPageSize: 2 } });
+    try {
+      const reply = await small.call('GET', small.table(T.events), { query: { limit } });
+      expect(ids(reply.body)).toEqual(expected);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it.each([
     ['limit', '-1'],
     ['limit', 'x'],
     ['offset', '1.5'],
