@@ -16,8 +16,11 @@ import type { BackendContext } from './http/BackendContext.ts';
 import { buildServer } from './http/buildServer.ts';
 import type { Received } from './http/createReceived.ts';
 import { createReceived } from './http/createReceived.ts';
+import { keepReceived } from './http/keepReceived.ts';
+import type { Mail } from './mail/mailOutbox.ts';
 import { mailOutbox } from './mail/mailOutbox.ts';
 import { buildDataModel } from './model/buildDataModel.ts';
+import type { DataContext } from './records/DataContext.ts';
 import { createDataContext } from './records/DataContext.ts';
 import { buildSeed, DEMO_USER } from './seed/index.ts';
 import type { Seed } from './seed/types.ts';
@@ -55,6 +58,8 @@ export interface RunningBackend {
   port: number;
   close(): Promise<void>;
   db: Database.Database;
+  /** The database, the model, the caches and the limits that the routes use. */
+  data: DataContext;
   received: Received;
 }
 
@@ -77,7 +82,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const data = createDataContext(db, model, limits);
   const uploads = uploadStore(dataDir ? join(dataDir, 'uploads') : null);
   const received = createReceived();
-  const outbox = mailOutbox(received.mails, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
+  const keepMail = (mail: Mail) => keepReceived(received.mails, mail, limits.receivedMaxBytes);
+  const outbox = mailOutbox(keepMail, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
     log?.(`Mail to ${mail.to}: "${mail.subject}"${file ? ` (saved in ${file})` : ''}`),
   );
 
@@ -123,6 +129,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     url: `http://${shownHost}:${port}`,
     port,
     db,
+    data,
     received,
     async close() {
       await app.close();

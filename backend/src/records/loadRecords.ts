@@ -48,19 +48,16 @@ function countSql(field: FieldModel): string {
 }
 
 /** How one stored row becomes a record: the SQL, and where each field is in its row of values. */
-interface ReadPlan {
+export interface ReadPlan {
   sql: string;
   fields: { field: FieldModel; index: number }[];
   counts: { key: string; index: number }[];
 }
 
-const plans = new WeakMap<TableModel, Map<string, ReadPlan>>();
-
-function readPlan(table: TableModel, counts: FieldModel[]): ReadPlan {
-  const key = counts.map((field) => field.id).join(',');
-  let byCounts = plans.get(table);
-  if (!byCounts) plans.set(table, (byCounts = new Map()));
-  const known = byCounts.get(key);
+/** The plan of a table and a set of counts (in field order, each once), from the context's cache. */
+function readPlan(context: DataContext, table: TableModel, counts: FieldModel[]): ReadPlan {
+  const key = `${table.id}:${counts.map((field) => field.id).join(',')}`;
+  const known = context.plans.get(key);
   if (known) return known;
 
   const columns = [`${ROW}.id`, `${ROW}.created_at`, `${ROW}.updated_at`];
@@ -85,7 +82,7 @@ function readPlan(table: TableModel, counts: FieldModel[]): ReadPlan {
       .map((field) => ({ field, index: positions.get(field.id)! })),
     counts: countColumns,
   };
-  byCounts.set(key, plan);
+  context.plans.set(key, plan, plan.sql.length);
   return plan;
 }
 
@@ -131,10 +128,9 @@ export function loadRecords(
   options: LoadOptions = {},
 ): JsonRecord[] {
   if (ids.length === 0) return [];
-  const counts = (options.counts ?? [])
-    .map((id) => table.fields.get(id))
-    .filter((field): field is FieldModel => !!field && !!field.relatedTableId);
-  const plan = readPlan(table, counts);
+  const asked = new Set(options.counts);
+  const counts = table.fieldOrder.filter((field) => asked.has(field.id) && !!field.relatedTableId);
+  const plan = readPlan(context, table, counts);
   const rows = context.statement(plan.sql).raw().all(JSON.stringify(ids)) as unknown[][];
   const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
   const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);

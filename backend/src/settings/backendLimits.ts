@@ -9,18 +9,26 @@ export interface BackendLimits {
   maxIncludeDepth: number;
   /** MAX_REPLY_RECORDS: record objects that one reply writes out, nested ones each time they appear. */
   maxReplyRecords: number;
+  /** QUERY_CACHE_MAX_BYTES: SQL text that the prepared-statement cache and the read-plan cache keep, each. */
+  queryCacheMaxBytes: number;
+  /** RECEIVED_MAX_BYTES: JSON size of what each list of received requests (and the mail outbox) keeps. */
+  receivedMaxBytes: number;
 }
 
 export const DEFAULT_LIMITS: BackendLimits = {
   maxPageSize: 500,
   maxIncludeDepth: 8,
   maxReplyRecords: 20_000,
+  queryCacheMaxBytes: 8_000_000,
+  receivedMaxBytes: 2_000_000,
 };
 
 const SETTINGS: Record<keyof BackendLimits, string> = {
   maxPageSize: 'MAX_PAGE_SIZE',
   maxIncludeDepth: 'MAX_INCLUDE_DEPTH',
   maxReplyRecords: 'MAX_REPLY_RECORDS',
+  queryCacheMaxBytes: 'QUERY_CACHE_MAX_BYTES',
+  receivedMaxBytes: 'RECEIVED_MAX_BYTES',
 };
 
 /** The limits set in the environment; a setting that is not a whole number above zero is refused. */

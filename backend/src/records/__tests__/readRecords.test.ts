@@ -157,6 +157,26 @@ describe('collections', () => {
     expect(body[0]).not.toHaveProperty('c_not_a_field_count');
   });
 
+  it('keeps read plans and statements within their bounds under many distinct counts lists', async () => {
+    const relations: string[] = [E.tickets, E.likedBy, E.agenda, E.organizer, E.category];
+    for (let request = 0; request < 300; request += 1) {
+      const counts = Array.from(
+        { length: 20 + request },
+        (_, at) => relations[(at * (request + 1)) % relations.length],
+      );
+      counts.push(`c_unknown_${request}`);
+      const reply = await backend.call('GET', backend.table(T.events), {
+        query: { counts: counts.join(','), limit: 1 },
+      });
+      expect(reply.status).toBe(200);
+    }
+    const { plans, statement, limits } = backend.data;
+    // Five relations make at most 32 distinct sets of counts: lists that name the same set share one plan.
+    expect(plans.size).toBeLessThanOrEqual(32);
+    expect(plans.bytes).toBeLessThanOrEqual(limits.queryCacheMaxBytes);
+    expect(statement.cache.bytes).toBeLessThanOrEqual(limits.queryCacheMaxBytes);
+  });
+
   it('embeds included records under <field>_value with their _type, nested paths included', async () => {
     const include = [`belongsTo~${E.organizer}.hasMany~${F.organizers.events}`, `belongsTo~${E.category}`].join(',');
     const { body } = await backend.call('GET', backend.table(T.events), { query: { include } });

@@ -163,6 +163,23 @@ describe('receivers', () => {
     expect((await backend.call('POST', path, { body })).status).toBe(200);
     expect(backend.received[list]).toEqual([body]);
   });
+
+  it('keeps each list within its size bound, the oldest entries out first', async () => {
+    const small = await startFixtureBackend({ limits: { receivedMaxBytes: 3_100_000 } });
+    try {
+      const filler = 'x'.repeat(1_000_000);
+      for (let index = 0; index < 60; index += 1) {
+        await small.call('POST', '/push/notifications', { body: { index, filler } });
+        await small.call('POST', '/analytics/events', { body: { index, filler } });
+      }
+      for (const list of [small.received.notifications, small.received.analyticsEvents]) {
+        expect(JSON.stringify(list).length).toBeLessThanOrEqual(3_100_000);
+        expect(list.map((entry) => (entry as { index: number }).index)).toEqual([57, 58, 59]);
+      }
+    } finally {
+      await small.close();
+    }
+  });
 });
 
 describe('API address', () => {
