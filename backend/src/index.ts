@@ -13,6 +13,7 @@ import { createDatabase } from './db/createDatabase.ts';
 import { quoteName } from './db/quoteName.ts';
 import { loadSeed } from './db/loadSeed.ts';
 import type { BackendContext } from './http/BackendContext.ts';
+import { attemptThrottle } from './http/attemptThrottle.ts';
 import { buildServer } from './http/buildServer.ts';
 import type { Received } from './http/createReceived.ts';
 import { createReceived } from './http/createReceived.ts';
@@ -100,15 +101,27 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   );
   if (!seeded && empty) await loadDemoWorld();
 
+  const throttleLimits = {
+    perAddress: limits.authAttemptsPerAddress,
+    perEmail: limits.authAttemptsPerEmail,
+    windowSeconds: limits.authWindowSeconds,
+  };
+  const throttles = {
+    logIn: attemptThrottle('log-in', throttleLimits),
+    signUp: attemptThrottle('sign-up', throttleLimits),
+    forgotPassword: attemptThrottle('forgot-password', throttleLimits),
+  };
   const backend: BackendContext = {
     data,
     tokens: sessionTokens(resolveJwtSecret(options.jwtSecret, dataDir)),
     uploads,
     outbox,
     received,
+    throttles,
     testMode: options.testMode ?? false,
     async reset() {
       uploads.clear();
+      for (const throttle of Object.values(throttles)) throttle.clear();
       for (const list of Object.values(received)) list.length = 0;
       await loadDemoWorld();
     },

@@ -45,6 +45,7 @@ function bodyOf(body: unknown): Record<string, unknown> {
 export function sessionRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { data } = backend;
   const users = quoteName(data.model.usersTableId);
+  const { logIn, forgotPassword } = backend.throttles;
   // Makes a failed log-in for an unknown account take as long as one with a wrong password.
   const decoyHash = hashPassword('decoy password');
 
@@ -57,7 +58,7 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     return data.statement(sql).get(value) as UserRow | undefined;
   }
 
-  app.post<{ Params: SessionParams }>('/databases/:ds/sessions', async (request) => {
+  app.post<{ Params: SessionParams }>('/databases/:ds/sessions', async (request, reply) => {
     assertDatasource(request.params);
     const body = bodyOf(request.body);
     if (body.oauth) throw new HttpError(400, 'Log-in with an identity provider is not available');
@@ -67,25 +68,35 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     if (typeof login !== 'string' || login === '' || typeof password !== 'string' || password === '') {
       throw new HttpError(400, 'An email address (or username) and a password are required');
     }
+    // Failed log-ins are counted: a correct password is no guess.
+    const attempt = { address: request.ip, account: login };
+    logIn.check(attempt, reply);
+    const refuse = () => {
+      logIn.count(attempt);
+      return new HttpError(401, 'Invalid email or password', LOGIN_REFUSED);
+    };
     const user = findUser(fieldId, login);
     if (!user) {
       await verifyPassword(password, await decoyHash);
-      throw new HttpError(401, 'Invalid email or password', LOGIN_REFUSED);
+      throw refuse();
     }
     let temporary = false;
     if (!(await verifyPassword(password, user[PASSWORD_FIELD]))) {
       const expires = Date.parse(String(user[TEMPORARY_PASSWORD_EXPIRES_FIELD] ?? ''));
       temporary = expires > Date.now() && (await verifyPassword(password, user[TEMPORARY_PASSWORD_FIELD]));
-      if (!temporary) throw new HttpError(401, 'Invalid email or password', LOGIN_REFUSED);
+      if (!temporary) throw refuse();
     }
     return { token: await backend.tokens.sign(user.id), temporary };
   });
 
-  app.post<{ Params: SessionParams }>('/databases/:ds/sessions/forgot_password', async (request) => {
+  app.post<{ Params: SessionParams }>('/databases/:ds/sessions/forgot_password', async (request, reply) => {
     assertDatasource(request.params);
     const body = bodyOf(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!isValidEmail(email)) throw new HttpError(400, 'A valid email address is required');
+    const attempt = { address: request.ip, account: email };
+    forgotPassword.check(attempt, reply);
+    forgotPassword.count(attempt);
     const user = findUser(EMAIL_FIELD, email);
     // The answer is the same whether or not the address has an account.
     if (user?.email) {

@@ -13,6 +13,12 @@ export interface BackendLimits {
   queryCacheMaxBytes: number;
   /** RECEIVED_MAX_BYTES: JSON size of what each list of received requests (and the mail outbox) keeps. */
   receivedMaxBytes: number;
+  /** AUTH_ATTEMPTS_PER_ADDRESS: failed log-ins, sign-ups and forgot-password requests (each kind) from one client address in a window. */
+  authAttemptsPerAddress: number;
+  /** AUTH_ATTEMPTS_PER_EMAIL: failed log-ins and forgot-password requests (each kind) for one e-mail address in a window. */
+  authAttemptsPerEmail: number;
+  /** AUTH_WINDOW_SECONDS: the window of those counts. */
+  authWindowSeconds: number;
 }
 
 export const DEFAULT_LIMITS: BackendLimits = {
@@ -21,6 +27,9 @@ export const DEFAULT_LIMITS: BackendLimits = {
   maxReplyRecords: 20_000,
   queryCacheMaxBytes: 8_000_000,
   receivedMaxBytes: 2_000_000,
+  authAttemptsPerAddress: 30,
+  authAttemptsPerEmail: 10,
+  authWindowSeconds: 900,
 };
 
 const SETTINGS: Record<keyof BackendLimits, string> = {
@@ -29,6 +38,9 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   maxReplyRecords: 'MAX_REPLY_RECORDS',
   queryCacheMaxBytes: 'QUERY_CACHE_MAX_BYTES',
   receivedMaxBytes: 'RECEIVED_MAX_BYTES',
+  authAttemptsPerAddress: 'AUTH_ATTEMPTS_PER_ADDRESS',
+  authAttemptsPerEmail: 'AUTH_ATTEMPTS_PER_EMAIL',
+  authWindowSeconds: 'AUTH_WINDOW_SECONDS',
 };
 
 /** The limits set in the environment; a setting that is not a whole number above zero is refused. */
