@@ -211,3 +211,47 @@ describe('throttle of log-in, sign-up and forgotten password', () => {
     });
   });
 });
+
+describe('a password change', () => {
+  const own = (token: string) => backend.call('GET', backend.table(T.users, ALICE.id), { token });
+  const changes: [string, (token: string, password: string) => Promise<unknown>][] = [
+    [
+      'a reset through the sessions interface',
+      (token, password) => backend.call('POST', `${sessions}/reset_password`, { token, body: { password } }),
+    ],
+    [
+      'a write of the password field',
+      (token, password) => backend.call('PUT', backend.table(T.users, ALICE.id), { token, body: { password } }),
+    ],
+  ];
+
+  it.each(changes)(
+    'through %s ends the other sessions of the user, and keeps the one that made it',
+    async (_, change) => {
+      const [phone, laptop] = [
+        await backend.login(ALICE.email, ALICE.password),
+        await backend.login(ALICE.email, ALICE.password),
+      ];
+      const bob = await backend.login(BOB.email, BOB.password);
+      await change(phone, 'brand-new');
+      expect((await own(phone)).status).toBe(200);
+      expect((await own(laptop)).status).toBe(401);
+      expect((await backend.call('GET', backend.table(T.users, BOB.id), { token: bob })).status).toBe(200);
+      const later = await backend.login(ALICE.email, 'brand-new');
+      expect((await own(later)).status).toBe(200);
+      // A second change from the later session ends the first one's too.
+      await change(later, 'newer-still');
+      expect((await own(later)).status).toBe(200);
+      expect((await own(phone)).status).toBe(401);
+    },
+  );
+
+  it('is not made by a write of other fields', async () => {
+    const [phone, laptop] = [
+      await backend.login(ALICE.email, ALICE.password),
+      await backend.login(ALICE.email, ALICE.password),
+    ];
+    await backend.call('PUT', backend.table(T.users, ALICE.id), { token: phone, body: { full_name: 'Alice N' } });
+    expect((await own(laptop)).status).toBe(200);
+  });
+});
