@@ -14,7 +14,7 @@ const MAX_FILE_BYTES = 50_000_000;
 const NOT_BASE64 = /[^A-Za-z0-9+/=\t\n\f\r ]/;
 const PADDING = /^={1,2}[\t\n\f\r ]*$/;
 
-function isBase64(text: string): boolean {
+export function isBase64(text: string): boolean {
   if (NOT_BASE64.test(text)) return false;
   const padding = text.indexOf('=');
   return padding === -1 || PADDING.test(text.slice(padding));

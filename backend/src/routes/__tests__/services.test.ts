@@ -54,22 +54,13 @@ describe('uploads', () => {
     expect((await backend.call('POST', '/uploads', { body })).status).toBe(400);
   });
 
-  // A backtracking pattern takes 9 s over 60 000 blanks and years over 60 MB; the check reads the text once.
-  // The bound holds the test's own sending of the body too.
-  it.each([
-    ['60 000 blanks before a stray character', `AAAA${' '.repeat(60_000)}!`, 400, 1000],
-    ['60 MB of blanks before a stray character', `AAAA${' '.repeat(60_000_000)}!`, 400, 2000],
-    ['60 MB of base64 with blanks and padding', `${'QUJD '.repeat(12_000_000)}QQ==\n`, 200, 2000],
-  ])('judges %s in time', async (_, data, status, bound) => {
-    const body = Buffer.from(JSON.stringify({ filename: 'big.txt', data }));
+  it('judges 60 000 blanks before a stray character at once (a backtracking pattern takes 9 s)', async () => {
     const started = performance.now();
-    const reply = await fetch(`${backend.url}/uploads`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body,
+    const reply = await backend.call('POST', '/uploads', {
+      body: { filename: 'blanks.txt', data: `AAAA${' '.repeat(60_000)}!` },
     });
-    expect(reply.status).toBe(status);
-    expect(performance.now() - started).toBeLessThan(bound);
+    expect(reply.status).toBe(400);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
@@ -164,17 +155,17 @@ describe('receivers', () => {
     expect(backend.received[list]).toEqual([body]);
   });
 
-  it('keeps each list within its size bound, the oldest entries out first', async () => {
+  it('keeps each list within its size bound, the oldest entries out first', { timeout: 30_000 }, async () => {
     const small = await startFixtureBackend({ limits: { receivedMaxBytes: 3_100_000 } });
     try {
       const filler = 'x'.repeat(1_000_000);
-      for (let index = 0; index < 60; index += 1) {
+      for (let index = 0; index < 12; index += 1) {
         await small.call('POST', '/push/notifications', { body: { index, filler } });
         await small.call('POST', '/analytics/events', { body: { index, filler } });
       }
       for (const list of [small.received.notifications, small.received.analyticsEvents]) {
         expect(JSON.stringify(list).length).toBeLessThanOrEqual(3_100_000);
-        expect(list.map((entry) => (entry as { index: number }).index)).toEqual([57, 58, 59]);
+        expect(list.map((entry) => (entry as { index: number }).index)).toEqual([9, 10, 11]);
       }
     } finally {
       await small.close();

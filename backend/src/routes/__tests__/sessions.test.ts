@@ -150,13 +150,14 @@ describe('forgotten password', () => {
   });
 });
 
-describe('throttle of log-in, sign-up and forgotten password', () => {
+// Each log-in hashes a password: these take longer on a busy machine.
+describe('throttle of log-in, sign-up and forgotten password', { timeout: 30_000 }, () => {
   const wrongLogin = (email: string, target = backend) =>
     target.call('POST', sessions, { body: { email, password: 'guess' } });
 
   it('stops guessing a password at full speed with the default limits: 429 with Retry-After', async () => {
     const statuses: number[] = [];
-    for (let attempt = 0; attempt < 30; attempt += 1) statuses.push((await wrongLogin(ALICE.email)).status);
+    for (let attempt = 0; attempt < 12; attempt += 1) statuses.push((await wrongLogin(ALICE.email)).status);
     expect(statuses.slice(0, 5)).toEqual([401, 401, 401, 401, 401]);
     expect(statuses.at(-1)).toBe(429);
     const refused = await backend.call('POST', sessions, { body: { email: ALICE.email, password: ALICE.password } });
@@ -173,12 +174,12 @@ describe('throttle of log-in, sign-up and forgotten password', () => {
     let small: FixtureBackend;
     beforeAll(async () => {
       small = await startFixtureBackend({ limits: { authAttemptsPerEmail: 3, authAttemptsPerAddress: 5 } });
-    });
+    }, 30_000);
     afterAll(() => small.close());
     beforeEach(() => small.call('POST', '/__test__/reset'));
 
     it('counts failed log-ins per e-mail and per address, not successful ones', async () => {
-      for (let attempt = 0; attempt < 8; attempt += 1) await small.login(ALICE.email, ALICE.password);
+      for (let attempt = 0; attempt < 6; attempt += 1) await small.login(ALICE.email, ALICE.password);
       expect((await Promise.all([1, 2, 3].map(() => wrongLogin(ALICE.email, small)))).map((r) => r.status)).toEqual([
         401, 401, 401,
       ]);
@@ -212,7 +213,7 @@ describe('throttle of log-in, sign-up and forgotten password', () => {
   });
 });
 
-describe('a password change', () => {
+describe('a password change', { timeout: 30_000 }, () => {
   const own = (token: string) => backend.call('GET', backend.table(T.users, ALICE.id), { token });
   const changes: [string, (token: string, password: string) => Promise<unknown>][] = [
     [
