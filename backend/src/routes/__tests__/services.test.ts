@@ -155,7 +155,7 @@ describe('receivers', () => {
     expect(backend.received[list]).toEqual([body]);
   });
 
-  it('keeps each list within its size bound, the oldest entries out first', { timeout: 30_000 }, async () => {
+  it('keeps each list within its size bound, the oldest entries out first', async () => {
     const small = await startFixtureBackend({ limits: { receivedMaxBytes: 3_100_000 } });
     try {
       const filler = 'x'.repeat(1_000_000);

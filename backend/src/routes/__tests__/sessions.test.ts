@@ -150,8 +150,7 @@ describe('forgotten password', () => {
   });
 });
 
-// Each log-in hashes a password: these take longer on a busy machine.
-describe('throttle of log-in, sign-up and forgotten password', { timeout: 30_000 }, () => {
+describe('throttle of log-in, sign-up and forgotten password', () => {
   const wrongLogin = (email: string, target = backend) =>
     target.call('POST', sessions, { body: { email, password: 'guess' } });
 
@@ -174,7 +173,7 @@ describe('throttle of log-in, sign-up and forgotten password', { timeout: 30_000
     let small: FixtureBackend;
     beforeAll(async () => {
       small = await startFixtureBackend({ limits: { authAttemptsPerEmail: 3, authAttemptsPerAddress: 5 } });
-    }, 30_000);
+    });
     afterAll(() => small.close());
     beforeEach(() => small.call('POST', '/__test__/reset'));
 
@@ -213,7 +212,7 @@ describe('throttle of log-in, sign-up and forgotten password', { timeout: 30_000
   });
 });
 
-describe('a password change', { timeout: 30_000 }, () => {
+describe('a password change', () => {
   const own = (token: string) => backend.call('GET', backend.table(T.users, ALICE.id), { token });
   const changes: [string, (token: string, password: string) => Promise<unknown>][] = [
     [
