@@ -3,7 +3,6 @@
 // so that passwords cannot be guessed at full speed and the outbox cannot be
 // flooded. A key that has used its attempts is refused with 429 and
 // Retry-After until its window ends.
-import type { FastifyReply } from 'fastify';
 import { HttpError } from './HttpError.ts';
 
 /** Keys kept at most; the oldest windows go first beyond it. */
@@ -23,8 +22,8 @@ export interface AttemptKeys {
 }
 
 export interface AttemptThrottle {
-  /** Refuses with 429 (and sets Retry-After on the reply) when a key of these has no attempt left. */
-  check(keys: AttemptKeys, reply: FastifyReply): void;
+  /** Refuses with 429 and Retry-After when a key of these has no attempt left. */
+  check(keys: AttemptKeys): void;
   /** Counts one attempt for each key. */
   count(keys: AttemptKeys): void;
   clear(): void;
@@ -50,12 +49,14 @@ export function attemptThrottle(kind: string, limits: ThrottleLimits, now: () =>
     return window;
   };
   return {
-    check(keys, reply) {
+    check(keys) {
       for (const [key, limit] of entries(keys)) {
         const window = current(key);
         if (window && window.count >= limit) {
-          reply.header('Retry-After', String(Math.max(1, Math.ceil((window.endsAt - now()) / 1000))));
-          throw new HttpError(429, `Too many ${kind} attempts; try again later`);
+          const retryAfter = String(Math.max(1, Math.ceil((window.endsAt - now()) / 1000)));
+          throw new HttpError(429, `Too many ${kind} attempts; try again later`, undefined, {
+            'Retry-After': retryAfter,
+          });
         }
       }
     },

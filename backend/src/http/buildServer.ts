@@ -68,6 +68,7 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
+      reply.headers(error.headers);
       return error.body ? reply.code(error.status).send(error.body) : reply.code(error.status).send();
     }
     const status = (error as { statusCode?: number }).statusCode;

@@ -92,28 +92,25 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
     },
   );
 
-  app.post<{ Params: TableParams; Querystring: RecordQuery }>(
-    '/databases/:ds/tables/:table',
-    async (request, reply) => {
-      const table = tableOf(request.params);
-      const userId = await requestUserId(backend, request);
-      const validateOnly = request.query.validateMode === 'true';
-      if (table.isUsers && !validateOnly) {
-        backend.throttles.signUp.check({ address: request.ip }, reply);
-        backend.throttles.signUp.count({ address: request.ip });
-      }
-      const record = await saveRecord(data, { table, body: request.body, userId, validateOnly });
-      const code = 'id' in record && table.isUsers ? record[VERIFICATION_CODE_FIELD] : undefined;
-      if (typeof record.email === 'string' && (typeof code === 'number' || typeof code === 'string')) {
-        backend.outbox.send({
-          to: record.email,
-          subject: 'Codul de verificare',
-          text: `Codul tău de verificare este ${code}.`,
-        });
-      }
-      return record;
-    },
-  );
+  app.post<{ Params: TableParams; Querystring: RecordQuery }>('/databases/:ds/tables/:table', async (request) => {
+    const table = tableOf(request.params);
+    const userId = await requestUserId(backend, request);
+    const validateOnly = request.query.validateMode === 'true';
+    if (table.isUsers && !validateOnly) {
+      backend.throttles.signUp.check({ address: request.ip });
+      backend.throttles.signUp.count({ address: request.ip });
+    }
+    const record = await saveRecord(data, { table, body: request.body, userId, validateOnly });
+    const code = 'id' in record && table.isUsers ? record[VERIFICATION_CODE_FIELD] : undefined;
+    if (typeof record.email === 'string' && (typeof code === 'number' || typeof code === 'string')) {
+      backend.outbox.send({
+        to: record.email,
+        subject: 'Codul de verificare',
+        text: `Codul tău de verificare este ${code}.`,
+      });
+    }
+    return record;
+  });
 
   app.put<{ Params: RecordParams; Querystring: RecordQuery }>('/databases/:ds/tables/:table/:id', async (request) => {
     const table = tableOf(request.params);

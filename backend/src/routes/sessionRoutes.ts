@@ -60,7 +60,7 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     return data.statement(sql).get(value) as UserRow | undefined;
   }
 
-  app.post<{ Params: SessionParams }>('/databases/:ds/sessions', async (request, reply) => {
+  app.post<{ Params: SessionParams }>('/databases/:ds/sessions', async (request) => {
     assertDatasource(request.params);
     const body = bodyOf(request.body);
     if (body.oauth) throw new HttpError(400, 'Log-in with an identity provider is not available');
@@ -72,7 +72,7 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     }
     // Failed log-ins are counted: a correct password is no guess.
     const attempt = { address: request.ip, account: login };
-    logIn.check(attempt, reply);
+    logIn.check(attempt);
     const refuse = () => {
       logIn.count(attempt);
       return new HttpError(401, 'Invalid email or password', LOGIN_REFUSED);
@@ -91,13 +91,13 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     return { token: await backend.tokens.sign(user.id, sessionGeneration(data, user.id)), temporary };
   });
 
-  app.post<{ Params: SessionParams }>('/databases/:ds/sessions/forgot_password', async (request, reply) => {
+  app.post<{ Params: SessionParams }>('/databases/:ds/sessions/forgot_password', async (request) => {
     assertDatasource(request.params);
     const body = bodyOf(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!isValidEmail(email)) throw new HttpError(400, 'A valid email address is required');
     const attempt = { address: request.ip, account: email };
-    forgotPassword.check(attempt, reply);
+    forgotPassword.check(attempt);
     forgotPassword.count(attempt);
     const user = findUser(EMAIL_FIELD, email);
     // The answer is the same whether or not the address has an account.

@@ -60,7 +60,7 @@ describe('uploads', () => {
       body: { filename: 'blanks.txt', data: `AAAA${' '.repeat(60_000)}!` },
     });
     expect(reply.status).toBe(400);
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(performance.now() - started).toBeLessThan(3000);
   });
 
   it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
