@@ -20,6 +20,9 @@ export default defineConfig({
           name: 'backend',
           environment: 'node',
           include: ['backend/**/__tests__/**/*.test.ts'],
+          // A real server whose log-ins hash passwords (scrypt): slow on a busy machine.
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
         },
       },
       'e2e/vitest.e2e.config.ts',

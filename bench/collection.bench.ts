@@ -9,8 +9,7 @@
 // a time, and its JSON reply is read.
 import http from 'node:http';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
-import { startBackend } from '../backend/src/index.ts';
-import type { Seed, SeedRow } from '../backend/src/seed/types.ts';
+import { startBackend, type Seed, type SeedRow } from 'zelnik-backend';
 
 const EVENT_COUNT = 10_000;
 const ORGANIZER_COUNT = 50;

@@ -5,7 +5,7 @@
 // page.
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { startBackend } from '../backend/src/index.ts';
+import { startBackend } from 'zelnik-backend';
 import { servePage } from '../e2e/fixtures/firstRoad/servePage.ts';
 import { ROW_COUNT, ROW_TEST_ID } from './firstScreen/eventRows.ts';
 

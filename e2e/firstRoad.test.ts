@@ -4,8 +4,8 @@
 // changes on the backend, and a write that the backend refuses.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
-import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
+import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
+import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
 import { FIELDS, NEW_REPORT_MESSAGE } from './fixtures/firstRoad/definition.ts';
 import { firstRoadSeed, SEEDED_REPORTS } from './fixtures/firstRoad/seed.ts';
 import { FIRST_ROAD_PAGE, servePage } from './fixtures/firstRoad/servePage.ts';

@@ -3,8 +3,8 @@
 // reset-password screen sets a new one.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DATASOURCE_ID } from '../app/definition/schema.ts';
-import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
+import { DATASOURCE_ID } from 'zelnik-events-app/definition/schema.ts';
+import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/startWebApp.ts';

@@ -4,7 +4,7 @@
 //
 // Settings: HOST and PORT of the backend (127.0.0.1, 8787), WEB_PORT of the
 // web app (8080), and the backend's own settings (DATA_DIR, DB=memory,
-// BACKEND_TEST_MODE, DEMO_EMAIL, DEMO_PASSWORD, JWT_SECRET). The web app is
+// BACKEND_TEST_MODE, DEMO_EMAIL, DEMO_PASSWORD, JWT_SECRET, the limits). The web app is
 // pointed at the backend through VITE_BACKEND_URL unless that is set.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';

@@ -13,14 +13,20 @@ import { createDatabase } from './db/createDatabase.ts';
 import { quoteName } from './db/quoteName.ts';
 import { loadSeed } from './db/loadSeed.ts';
 import type { BackendContext } from './http/BackendContext.ts';
+import { attemptThrottle } from './http/attemptThrottle.ts';
 import { buildServer } from './http/buildServer.ts';
 import type { Received } from './http/createReceived.ts';
 import { createReceived } from './http/createReceived.ts';
+import { keepReceived } from './http/keepReceived.ts';
+import type { Mail } from './mail/mailOutbox.ts';
 import { mailOutbox } from './mail/mailOutbox.ts';
 import { buildDataModel } from './model/buildDataModel.ts';
-import { statementCache } from './records/statementCache.ts';
+import type { DataContext } from './records/DataContext.ts';
+import { createDataContext } from './records/DataContext.ts';
 import { buildSeed, DEMO_USER } from './seed/index.ts';
 import type { Seed } from './seed/types.ts';
+import type { BackendLimits } from './settings/backendLimits.ts';
+import { DEFAULT_LIMITS } from './settings/backendLimits.ts';
 import { uploadStore } from './uploads/uploadStore.ts';
 
 export interface BackendOptions {
@@ -43,6 +49,8 @@ export interface BackendOptions {
   quiet?: boolean;
   /** The demo world to load instead of the built-in one. */
   seed?: (now: Date) => Seed;
+  /** Limits on what one request may ask for; the defaults where absent. */
+  limits?: Partial<BackendLimits>;
 }
 
 export interface RunningBackend {
@@ -51,6 +59,8 @@ export interface RunningBackend {
   port: number;
   close(): Promise<void>;
   db: Database.Database;
+  /** The database, the model, the caches and the limits that the routes use. */
+  data: DataContext;
   received: Received;
 }
 
@@ -69,10 +79,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   // The folder holds password hashes, the signing key and the mails: only its owner may read it.
   if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = createDatabase(model, dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
-  const data = { db, model, statement: statementCache(db) };
+  const limits: BackendLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const data = createDataContext(db, model, limits);
   const uploads = uploadStore(dataDir ? join(dataDir, 'uploads') : null);
   const received = createReceived();
-  const outbox = mailOutbox(received.mails, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
+  const keepMail = (mail: Mail) => keepReceived(received.mails, mail, limits.receivedMaxBytes);
+  const outbox = mailOutbox(keepMail, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
     log?.(`Mail to ${mail.to}: "${mail.subject}"${file ? ` (saved in ${file})` : ''}`),
   );
 
@@ -89,15 +101,27 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   );
   if (!seeded && empty) await loadDemoWorld();
 
+  const throttleLimits = {
+    perAddress: limits.authAttemptsPerAddress,
+    perEmail: limits.authAttemptsPerEmail,
+    windowSeconds: limits.authWindowSeconds,
+  };
+  const throttles = {
+    logIn: attemptThrottle('log-in', throttleLimits),
+    signUp: attemptThrottle('sign-up', throttleLimits),
+    forgotPassword: attemptThrottle('forgot-password', throttleLimits),
+  };
   const backend: BackendContext = {
     data,
     tokens: sessionTokens(resolveJwtSecret(options.jwtSecret, dataDir)),
     uploads,
     outbox,
     received,
+    throttles,
     testMode: options.testMode ?? false,
     async reset() {
       uploads.clear();
+      for (const throttle of Object.values(throttles)) throttle.clear();
       for (const list of Object.values(received)) list.length = 0;
       await loadDemoWorld();
     },
@@ -118,6 +142,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     url: `http://${shownHost}:${port}`,
     port,
     db,
+    data,
     received,
     async close() {
       await app.close();
@@ -126,4 +151,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 }
 
-export { DEMO_USER };
+export { buildSeed, DEMO_USER };
+export { DEMO_USER_ID } from './seed/people.ts';
+export type { Seed, SeedRow } from './seed/types.ts';

@@ -2,8 +2,9 @@
 // environment. HOST (127.0.0.1), PORT (8787), DATA_DIR (.data), DB=memory
 // for an in-memory database, BACKEND_TEST_MODE=1 for the reset route,
 // DEMO_EMAIL and DEMO_PASSWORD for the demo user, JWT_SECRET for the key
-// that signs session tokens.
+// that signs session tokens, and the limits of settings/backendLimits.ts.
 import { DEMO_USER, startBackend } from './index.ts';
+import { limitsFromEnvironment } from './settings/backendLimits.ts';
 
 const env = process.env;
 const memory = env.DB === 'memory';
@@ -12,6 +13,13 @@ const demoPassword = env.DEMO_PASSWORD || DEMO_USER.password;
 const port = env.PORT ? Number(env.PORT) : 8787;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not ${env.PORT}`);
+  process.exit(1);
+}
+let limits;
+try {
+  limits = limitsFromEnvironment(env);
+} catch (error) {
+  console.error((error as Error).message);
   process.exit(1);
 }
 
@@ -25,6 +33,7 @@ const backend = await startBackend({
   demoPassword,
   jwtSecret: env.JWT_SECRET || undefined,
   quiet: false,
+  limits,
 });
 
 const { url } = backend;

@@ -1,20 +1,30 @@
-// Session tokens: JWTs signed with HS256 whose payload carries `userId` and
-// `exp` (seconds). A token that is expired, tampered with or signed with
-// another key does not verify.
+// Session tokens: JWTs signed with HS256 whose payload carries `userId`,
+// `exp` (seconds), the session's own id `sid` and the user's session
+// generation `gen` when it was made (see userSessions.ts). A token that is
+// expired, tampered with or signed with another key does not verify.
+import { randomUUID } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 
 const LIFETIME = '30d';
 
+export interface Session {
+  userId: number;
+  /** The session's id; tokens made before sessions had one have none. */
+  sessionId: string | null;
+  /** The user's session generation when the token was made; 0 for older tokens. */
+  generation: number;
+}
+
 export interface SessionTokens {
-  sign(userId: number): Promise<string>;
-  /** The user id of a valid token, else null. */
-  verify(token: string): Promise<number | null>;
+  sign(userId: number, generation: number): Promise<string>;
+  /** The session of a valid token, else null. */
+  verify(token: string): Promise<Session | null>;
 }
 
 export function sessionTokens(secret: Uint8Array): SessionTokens {
   return {
-    sign: (userId) =>
-      new SignJWT({ userId })
+    sign: (userId, generation) =>
+      new SignJWT({ userId, sid: randomUUID(), gen: generation })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setIssuedAt()
         .setExpirationTime(LIFETIME)
@@ -22,9 +32,13 @@ export function sessionTokens(secret: Uint8Array): SessionTokens {
     async verify(token) {
       try {
         const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'] });
-        return typeof payload.userId === 'number' && Number.isInteger(payload.userId) && typeof payload.exp === 'number'
-          ? payload.userId
-          : null;
+        const { userId, sid, gen } = payload;
+        if (typeof userId !== 'number' || !Number.isInteger(userId) || typeof payload.exp !== 'number') return null;
+        return {
+          userId,
+          sessionId: typeof sid === 'string' ? sid : null,
+          generation: typeof gen === 'number' && Number.isInteger(gen) ? gen : 0,
+        };
       } catch {
         return null;
       }

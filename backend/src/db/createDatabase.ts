@@ -1,7 +1,8 @@
 // Opens the SQLite database and brings its tables in line with the data
 // schema: one table per schema table with a column per stored field, a link
 // table per many-to-many pair, indexes on the relation, date and number
-// columns, and the backend's own tables (per-user library values, settings).
+// columns, and the backend's own tables (per-user library values, session
+// generations, settings).
 import Database from 'better-sqlite3';
 import { EMAIL_FIELD, USERNAME_FIELD } from '../model/accountFields.ts';
 import type { DataModel, FieldModel } from '../model/types.ts';
@@ -40,6 +41,10 @@ export function createDatabase(model: DataModel, file: string): Database.Databas
     db.exec(
       'CREATE TABLE IF NOT EXISTS user_values (user_id INTEGER NOT NULL, library TEXT NOT NULL, key TEXT NOT NULL, ' +
         'value TEXT NOT NULL, PRIMARY KEY (user_id, library, key)) WITHOUT ROWID',
+    );
+    db.exec(
+      'CREATE TABLE IF NOT EXISTS user_sessions (user_id INTEGER PRIMARY KEY, generation INTEGER NOT NULL, ' +
+        'kept_session TEXT)',
     );
     for (const table of model.tables.values()) {
       const name = quoteName(table.id);

@@ -49,6 +49,7 @@ export function clearDatabase(context: DataContext): void {
       }
     }
     context.db.exec('DELETE FROM user_values');
+    context.db.exec('DELETE FROM user_sessions');
     context.db.exec("DELETE FROM sqlite_sequence WHERE name LIKE 't\\_%' ESCAPE '\\'");
   })();
 }

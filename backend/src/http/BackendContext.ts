@@ -3,6 +3,7 @@ import type { SessionTokens } from '../auth/sessionTokens.ts';
 import type { MailOutbox } from '../mail/mailOutbox.ts';
 import type { DataContext } from '../records/DataContext.ts';
 import type { UploadStore } from '../uploads/uploadStore.ts';
+import type { AttemptThrottle } from './attemptThrottle.ts';
 import type { Received } from './createReceived.ts';
 
 export interface BackendContext {
@@ -11,7 +12,8 @@ export interface BackendContext {
   uploads: UploadStore;
   outbox: MailOutbox;
   received: Received;
+  throttles: Record<'logIn' | 'signUp' | 'forgotPassword', AttemptThrottle>;
   testMode: boolean;
-  /** Restores the demo world (the test reset). */
+  /** Restores the demo world and forgets the counted attempts (the test reset). */
   reset(): Promise<void>;
 }

@@ -30,9 +30,10 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
     },
   });
 
-  // JSON bodies, also when sent as plain text; an empty body is no body.
+  // JSON bodies, sent as application/json only: a web page can post text/plain without a preflight, so
+  // such bodies are refused (415). An empty body is no body.
   const parseJson = (_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) => {
-    if (body.trim() === '') return done(null, undefined);
+    if (!/\S/.test(body)) return done(null, undefined);
     try {
       done(null, JSON.parse(body));
     } catch {
@@ -40,7 +41,7 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
     }
   };
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, parseJson);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
 
   // The web app runs on another port: every origin may call with a bearer token (no cookies are used).
   app.addHook('onRequest', async (request, reply) => {
@@ -68,6 +69,7 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
+      reply.headers(error.headers);
       return error.body ? reply.code(error.status).send(error.body) : reply.code(error.status).send();
     }
     const status = (error as { statusCode?: number }).statusCode;

@@ -4,7 +4,6 @@
 // Their content is never logged.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { keepReceived } from '../http/keepReceived.ts';
 
 export interface Mail {
   to: string;
@@ -18,14 +17,14 @@ export interface MailOutbox {
 }
 
 export function mailOutbox(
-  sent: Mail[],
+  keep: (mail: Mail) => void,
   folder: string | null,
   onSent?: (mail: Mail, file?: string) => void,
 ): MailOutbox {
   return {
     send(message) {
       const mail = { ...message, at: new Date().toISOString() };
-      keepReceived(sent, mail);
+      keep(mail);
       let file: string | undefined;
       if (folder) {
         mkdirSync(folder, { recursive: true });

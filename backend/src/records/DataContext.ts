@@ -1,11 +1,32 @@
-// What the record operations share: the database, the data model and the
-// prepared-statement cache.
+// What the record operations share: the database, the data model, the
+// caches of prepared statements and read plans, and the limits.
 import type Database from 'better-sqlite3';
+import type { BoundedCache } from '../cache/boundedCache.ts';
+import { boundedCache } from '../cache/boundedCache.ts';
 import type { DataModel } from '../model/types.ts';
+import type { BackendLimits } from '../settings/backendLimits.ts';
+import { DEFAULT_LIMITS } from '../settings/backendLimits.ts';
 import type { StatementCache } from './statementCache.ts';
+import { statementCache } from './statementCache.ts';
+import type { ReadPlan } from './loadRecords.ts';
+
+/** Read plans by table and set of counts. */
+const MAX_READ_PLANS = 500;
 
 export interface DataContext {
   db: Database.Database;
   model: DataModel;
   statement: StatementCache;
+  plans: BoundedCache<ReadPlan>;
+  limits: BackendLimits;
+}
+
+export function createDataContext(db: Database.Database, model: DataModel, limits = DEFAULT_LIMITS): DataContext {
+  return {
+    db,
+    model,
+    statement: statementCache(db, limits.queryCacheMaxBytes),
+    plans: boundedCache(MAX_READ_PLANS, limits.queryCacheMaxBytes),
+    limits,
+  };
 }

@@ -1,7 +1,8 @@
 // A collection request: the readable rows of a table that pass the relation
 // filter and the column filter, in the asked order, one page of them (the
 // filters apply before limit and offset), read out with their includes and
-// counts.
+// counts. A page holds at most the largest page of the limits, also when the
+// request asks for no limit or a larger one.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import type { TableModel } from '../model/types.ts';
@@ -50,19 +51,21 @@ export function listRecords(
   if (query.column_filter)
     conditions.push(compileColumnFilter(scope, table, alias, decodeColumnFilter(query.column_filter)));
   const order = compileSort(table, alias, query.sort, query.sortReference);
-  const limit = wholeNumber(query.limit, 'limit');
+  const { maxPageSize } = context.limits;
+  const asked = wholeNumber(query.limit, 'limit');
+  const limit = asked > 0 ? Math.min(asked, maxPageSize) : maxPageSize;
   const offset = wholeNumber(query.offset, 'offset');
 
   const where = conditions.length ? ` WHERE ${conditions.map((part) => part.sql).join(' AND ')}` : '';
   const sql = `SELECT ${alias}.id FROM ${quoteName(table.id)} ${alias}${where} ORDER BY ${order.sql} LIMIT ? OFFSET ?`;
-  const params = [...conditions.flatMap((part) => part.params), ...order.params, limit > 0 ? limit : -1, offset];
+  const params = [...conditions.flatMap((part) => part.params), ...order.params, limit, offset];
   const ids = context
     .statement(sql)
     .pluck()
     .all(...params) as number[];
 
   return loadRecords(context, table, ids, userId, {
-    includes: parseIncludes(query.include),
+    includes: parseIncludes(query.include, context.limits.maxIncludeDepth),
     counts: (query.counts ?? '').split(',').filter(Boolean),
   });
 }

@@ -5,8 +5,10 @@
 // carry `_type` (their table id) and their own includes. Password fields and
 // the backend's own fields are never read out; another user's record shows
 // only its public fields; of the private tables only the user's own rows are
-// included.
+// included. A reply writes a nested record out each time it appears: one
+// that would write out more records than the limit is refused.
 import { quoteName } from '../db/quoteName.ts';
+import { HttpError } from '../http/HttpError.ts';
 import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
 import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
@@ -46,19 +48,16 @@ function countSql(field: FieldModel): string {
 }
 
 /** How one stored row becomes a record: the SQL, and where each field is in its row of values. */
-interface ReadPlan {
+export interface ReadPlan {
   sql: string;
   fields: { field: FieldModel; index: number }[];
   counts: { key: string; index: number }[];
 }
 
-const plans = new WeakMap<TableModel, Map<string, ReadPlan>>();
-
-function readPlan(table: TableModel, counts: FieldModel[]): ReadPlan {
-  const key = counts.map((field) => field.id).join(',');
-  let byCounts = plans.get(table);
-  if (!byCounts) plans.set(table, (byCounts = new Map()));
-  const known = byCounts.get(key);
+/** The plan of a table and a set of counts (in field order, each once), from the context's cache. */
+function readPlan(context: DataContext, table: TableModel, counts: FieldModel[]): ReadPlan {
+  const key = `${table.id}:${counts.map((field) => field.id).join(',')}`;
+  const known = context.plans.get(key);
   if (known) return known;
 
   const columns = [`${ROW}.id`, `${ROW}.created_at`, `${ROW}.updated_at`];
@@ -83,7 +82,7 @@ function readPlan(table: TableModel, counts: FieldModel[]): ReadPlan {
       .map((field) => ({ field, index: positions.get(field.id)! })),
     counts: countColumns,
   };
-  byCounts.set(key, plan);
+  context.plans.set(key, plan, plan.sql.length);
   return plan;
 }
 
@@ -109,6 +108,9 @@ function toRecord(
   return record;
 }
 
+/** How many record objects writing a record out writes: itself and, each time, every record included in it. */
+const writtenCount = new WeakMap<JsonRecord, number>();
+
 /** Keeps the ids of a private table's rows that belong to the user. */
 function ownIds(context: DataContext, table: TableModel, ids: number[], userId: number | null): number[] {
   if (!table.ownerFieldId || ids.length === 0) return ids;
@@ -126,10 +128,9 @@ export function loadRecords(
   options: LoadOptions = {},
 ): JsonRecord[] {
   if (ids.length === 0) return [];
-  const counts = (options.counts ?? [])
-    .map((id) => table.fields.get(id))
-    .filter((field): field is FieldModel => !!field && !!field.relatedTableId);
-  const plan = readPlan(table, counts);
+  const asked = new Set(options.counts);
+  const counts = table.fieldOrder.filter((field) => asked.has(field.id) && !!field.relatedTableId);
+  const plan = readPlan(context, table, counts);
   const rows = context.statement(plan.sql).raw().all(JSON.stringify(ids)) as unknown[][];
   const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
   const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);
@@ -151,9 +152,22 @@ export function loadRecords(
     });
     const nestedById = new Map(nested.map((record) => [record.id, record]));
     for (const record of shown) {
-      const found = idsOf(record).map((id) => nestedById.get(id) ?? null);
-      record[`${field.id}_value`] = field.kind === 'belongsTo' ? (found[0] ?? null) : found.filter(Boolean);
+      const found = idsOf(record)
+        .map((id) => nestedById.get(id))
+        .filter((nestedRecord) => !!nestedRecord);
+      record[`${field.id}_value`] = field.kind === 'belongsTo' ? (found[0] ?? null) : found;
+      const written = found.reduce((sum, nestedRecord) => sum + writtenCount.get(nestedRecord)!, 0);
+      writtenCount.set(record, (writtenCount.get(record) ?? 1) + written);
     }
+  }
+  const { maxReplyRecords } = context.limits;
+  const written = records.reduce((sum, record) => sum + (writtenCount.get(record) ?? 1), 0);
+  for (const record of records) if (!writtenCount.has(record)) writtenCount.set(record, 1);
+  if (written > maxReplyRecords) {
+    throw new HttpError(
+      400,
+      `The reply would hold more than ${maxReplyRecords} records: ask for fewer include paths or a smaller page`,
+    );
   }
   return records;
 }

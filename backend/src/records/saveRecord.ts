@@ -29,6 +29,8 @@ export interface SaveRequest {
   body: unknown;
   userId: number | null;
   validateOnly?: boolean;
+  /** Called in the write's transaction when it changes the password of an existing user. */
+  onPasswordChange?: (userId: number) => void;
 }
 
 export const EMAIL_TAKEN = 'User email already exists';
@@ -166,6 +168,7 @@ function writeRecord(
         const field = table.fields.get(fieldId)!;
         if (LIST_KINDS.has(field.kind)) replaceList(context, field, rowId, value as number[], now, check);
       }
+      if (!creating && table.isUsers && passwordHash !== undefined) request.onPasswordChange?.(rowId);
       return rowId;
     })();
   } catch (error) {

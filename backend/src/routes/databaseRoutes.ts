@@ -1,9 +1,10 @@
 // The database REST interface under the base address: records,
 // collections and relation changes of the app's datasource.
 import type { FastifyInstance } from 'fastify';
+import { endOtherSessions } from '../auth/userSessions.ts';
 import type { BackendContext } from '../http/BackendContext.ts';
 import { HttpError } from '../http/HttpError.ts';
-import { requestUserId } from '../http/requestUserId.ts';
+import { requestSession, requestUserId } from '../http/requestUserId.ts';
 import { VERIFICATION_CODE_FIELD } from '../model/accountFields.ts';
 import type { TableModel } from '../model/types.ts';
 import { changeRelation } from '../records/changeRelation.ts';
@@ -83,7 +84,7 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
       const userId = await requestUserId(backend, request);
       assertReadable(table, id, userId);
       const [record] = loadRecords(data, table, [id], userId, {
-        includes: parseIncludes(request.query.include),
+        includes: parseIncludes(request.query.include, data.limits.maxIncludeDepth),
         counts: (request.query.counts ?? '').split(',').filter(Boolean),
       });
       if (!record) throw new HttpError(404, 'Record not found');
@@ -95,6 +96,10 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
     const table = tableOf(request.params);
     const userId = await requestUserId(backend, request);
     const validateOnly = request.query.validateMode === 'true';
+    if (table.isUsers && !validateOnly) {
+      backend.throttles.signUp.check({ address: request.ip });
+      backend.throttles.signUp.count({ address: request.ip });
+    }
     const record = await saveRecord(data, { table, body: request.body, userId, validateOnly });
     const code = 'id' in record && table.isUsers ? record[VERIFICATION_CODE_FIELD] : undefined;
     if (typeof record.email === 'string' && (typeof code === 'number' || typeof code === 'string')) {
@@ -110,13 +115,15 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
   app.put<{ Params: RecordParams; Querystring: RecordQuery }>('/databases/:ds/tables/:table/:id', async (request) => {
     const table = tableOf(request.params);
     const id = recordId(request.params.id);
-    const userId = await requestUserId(backend, request);
+    const session = await requestSession(backend, request);
     return saveRecord(data, {
       table,
       id,
       body: request.body ?? {},
-      userId,
+      userId: session?.userId ?? null,
       validateOnly: request.query.validateMode === 'true',
+      // A new password ends the user's other sessions; the one that set it stays signed in.
+      onPasswordChange: (userId) => endOtherSessions(data, userId, session?.sessionId ?? null),
     });
   });
 

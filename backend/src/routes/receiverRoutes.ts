@@ -18,7 +18,7 @@ const RECEIVERS: [string, keyof Omit<Received, 'mails'>][] = [
 export function receiverRoutes(app: FastifyInstance, backend: BackendContext): void {
   for (const [path, list] of RECEIVERS) {
     app.post(path, async (request) => {
-      keepReceived(backend.received[list], request.body ?? null);
+      keepReceived(backend.received[list], request.body ?? null, backend.data.limits.receivedMaxBytes);
       return { ok: true };
     });
   }

@@ -1,13 +1,15 @@
 // Sessions of the app's datasource: log-in (by e-mail or user name, with the
 // password or an unexpired temporary password), the forgot-password mail of
-// a temporary password, and the password reset of the signed-in user.
+// a temporary password, and the password reset of the signed-in user, which
+// ends the user's other sessions.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwordHash.ts';
+import { endOtherSessions, sessionGeneration } from '../auth/userSessions.ts';
 import { quoteName } from '../db/quoteName.ts';
 import type { BackendContext } from '../http/BackendContext.ts';
 import { HttpError } from '../http/HttpError.ts';
-import { requestUserId } from '../http/requestUserId.ts';
+import { requestSession } from '../http/requestUserId.ts';
 import {
   EMAIL_FIELD,
   PASSWORD_FIELD,
@@ -45,6 +47,7 @@ function bodyOf(body: unknown): Record<string, unknown> {
 export function sessionRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { data } = backend;
   const users = quoteName(data.model.usersTableId);
+  const { logIn, forgotPassword } = backend.throttles;
   // Makes a failed log-in for an unknown account take as long as one with a wrong password.
   const decoyHash = hashPassword('decoy password');
 
@@ -67,18 +70,25 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     if (typeof login !== 'string' || login === '' || typeof password !== 'string' || password === '') {
       throw new HttpError(400, 'An email address (or username) and a password are required');
     }
+    // Failed log-ins are counted: a correct password is no guess.
+    const attempt = { address: request.ip, account: login };
+    logIn.check(attempt);
+    const refuse = () => {
+      logIn.count(attempt);
+      return new HttpError(401, 'Invalid email or password', LOGIN_REFUSED);
+    };
     const user = findUser(fieldId, login);
     if (!user) {
       await verifyPassword(password, await decoyHash);
-      throw new HttpError(401, 'Invalid email or password', LOGIN_REFUSED);
+      throw refuse();
     }
     let temporary = false;
     if (!(await verifyPassword(password, user[PASSWORD_FIELD]))) {
       const expires = Date.parse(String(user[TEMPORARY_PASSWORD_EXPIRES_FIELD] ?? ''));
       temporary = expires > Date.now() && (await verifyPassword(password, user[TEMPORARY_PASSWORD_FIELD]));
-      if (!temporary) throw new HttpError(401, 'Invalid email or password', LOGIN_REFUSED);
+      if (!temporary) throw refuse();
     }
-    return { token: await backend.tokens.sign(user.id), temporary };
+    return { token: await backend.tokens.sign(user.id, sessionGeneration(data, user.id)), temporary };
   });
 
   app.post<{ Params: SessionParams }>('/databases/:ds/sessions/forgot_password', async (request) => {
@@ -86,6 +96,9 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     const body = bodyOf(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!isValidEmail(email)) throw new HttpError(400, 'A valid email address is required');
+    const attempt = { address: request.ip, account: email };
+    forgotPassword.check(attempt);
+    forgotPassword.count(attempt);
     const user = findUser(EMAIL_FIELD, email);
     // The answer is the same whether or not the address has an account.
     if (user?.email) {
@@ -111,20 +124,24 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
 
   app.post<{ Params: SessionParams }>('/databases/:ds/sessions/reset_password', async (request) => {
     assertDatasource(request.params);
-    const userId = await requestUserId(backend, request);
-    if (userId === null) throw new HttpError(401, 'Sign in to change the password');
+    const session = await requestSession(backend, request);
+    if (session === null) throw new HttpError(401, 'Sign in to change the password');
+    const { userId } = session;
     const body = bodyOf(request.body);
     if (body.id !== undefined && Number(body.id) !== userId)
       throw new HttpError(403, 'You may only change your own password');
     if (typeof body.password !== 'string' || body.password === '')
       throw new HttpError(400, 'The new password cannot be empty');
     const hash = await hashPassword(body.password);
-    data
-      .statement(
-        `UPDATE ${users} SET ${quoteName(PASSWORD_FIELD)} = ?, ${quoteName(TEMPORARY_PASSWORD_FIELD)} = NULL, ` +
-          `${quoteName(TEMPORARY_PASSWORD_EXPIRES_FIELD)} = NULL, updated_at = ? WHERE id = ?`,
-      )
-      .run(hash, new Date().toISOString(), userId);
+    data.db.transaction(() => {
+      data
+        .statement(
+          `UPDATE ${users} SET ${quoteName(PASSWORD_FIELD)} = ?, ${quoteName(TEMPORARY_PASSWORD_FIELD)} = NULL, ` +
+            `${quoteName(TEMPORARY_PASSWORD_EXPIRES_FIELD)} = NULL, updated_at = ? WHERE id = ?`,
+        )
+        .run(hash, new Date().toISOString(), userId);
+      endOtherSessions(data, userId, session.sessionId);
+    })();
     return { ok: true };
   });
 }

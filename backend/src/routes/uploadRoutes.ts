@@ -9,7 +9,16 @@ import { HttpError } from '../http/HttpError.ts';
 
 /** Files of this size or more are refused, as the app's file picker does. */
 const MAX_FILE_BYTES = 50_000_000;
-const BASE64 = /^[A-Za-z0-9+/\s]*={0,2}\s*$/;
+// Base64 with blanks anywhere and up to two "=" at the end. Checked in one pass: a pattern that backtracks
+// over blanks would hold the server for seconds on a long run of them.
+const NOT_BASE64 = /[^A-Za-z0-9+/=\t\n\f\r ]/;
+const PADDING = /^={1,2}[\t\n\f\r ]*$/;
+
+export function isBase64(text: string): boolean {
+  if (NOT_BASE64.test(text)) return false;
+  const padding = text.indexOf('=');
+  return padding === -1 || PADDING.test(text.slice(padding));
+}
 
 const MEDIA_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -35,7 +44,7 @@ export function uploadRoutes(app: FastifyInstance, backend: BackendContext): voi
   app.post('/uploads', { bodyLimit: Math.ceil((MAX_FILE_BYTES * 4) / 3) + 1_000_000 }, async (request) => {
     const { filename, data } = (request.body ?? {}) as { filename?: unknown; data?: unknown };
     if (typeof filename !== 'string' || filename.trim() === '') throw new HttpError(400, 'The file needs a name');
-    if (typeof data !== 'string' || data === '' || !BASE64.test(data))
+    if (typeof data !== 'string' || data === '' || !isBase64(data))
       throw new HttpError(400, 'The file content must be base64');
     const content = Buffer.from(data, 'base64');
     if (content.length >= MAX_FILE_BYTES) throw new HttpError(413, 'The file is too large');

@@ -29,14 +29,15 @@ export function valuesRoutes(app: FastifyInstance, backend: BackendContext): voi
     return userId;
   }
 
+  /** Library names and keys are any texts ("__proto__" too): the maps have no prototype to write into. */
   function valuesOf(userId: number, library?: string): Record<string, Record<string, unknown>> {
     const rows = statement('SELECT library, key, value FROM user_values WHERE user_id = ? ORDER BY library, key').all(
       userId,
     ) as ValueRow[];
-    const values: Record<string, Record<string, unknown>> = {};
+    const values: Record<string, Record<string, unknown>> = Object.create(null);
     for (const row of rows) {
       if (library !== undefined && row.library !== library) continue;
-      (values[row.library] ??= {})[row.key] = JSON.parse(row.value);
+      (values[row.library] ??= Object.create(null))[row.key] = JSON.parse(row.value);
     }
     return values;
   }
@@ -58,6 +59,8 @@ export function valuesRoutes(app: FastifyInstance, backend: BackendContext): voi
       'INSERT INTO user_values (user_id, library, key, value) VALUES (?, ?, ?, ?) ' +
         'ON CONFLICT (user_id, library, key) DO UPDATE SET value = excluded.value',
     ).run(userId, library, key, JSON.stringify(body.value ?? null));
-    return { [library]: valuesOf(userId, library)[library] ?? {} };
+    const reply: Record<string, Record<string, unknown>> = Object.create(null);
+    reply[library] = valuesOf(userId, library)[library] ?? Object.create(null);
+    return reply;
   });
 }

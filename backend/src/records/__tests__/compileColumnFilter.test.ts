@@ -10,9 +10,9 @@ import { loadSeed } from '../../db/loadSeed.ts';
 import { buildDataModel } from '../../model/buildDataModel.ts';
 import type { Seed } from '../../seed/types.ts';
 import type { DataContext } from '../DataContext.ts';
+import { createDataContext } from '../DataContext.ts';
 import { evaluateCondition } from '../conditions/evaluateCondition.ts';
 import { listRecords } from '../listRecords.ts';
-import { statementCache } from '../statementCache.ts';
 
 const NOW = Date.parse('2025-03-14T10:00:00.000Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();
@@ -138,7 +138,7 @@ let all: Record<string, unknown>[];
 beforeAll(async () => {
   const model = buildDataModel(datasources, DATASOURCE_ID);
   const db = createDatabase(model, ':memory:');
-  context = { db, model, statement: statementCache(db) };
+  context = createDataContext(db, model);
   await loadSeed(context, gridWorld(), new Date(NOW));
   all = listRecords(context, model.tables.get(TABLE_IDS.events)!, {}, null);
 });

@@ -1,8 +1,8 @@
 import { SignJWT, decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ALICE, BOB, DS, T } from './__fixtures__/fixtureWorld.ts';
-import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
-import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { ALICE, BOB, DS, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
 const SECRET = 'a-test-signing-key-that-is-long-enough';
 const sessions = `/databases/${DS}/sessions`;
@@ -147,5 +147,111 @@ describe('forgotten password', () => {
     expect((await backend.call('POST', sessions, { body: { email: BOB.email, password: BOB.password } })).status).toBe(
       200,
     );
+  });
+});
+
+describe('throttle of log-in, sign-up and forgotten password', () => {
+  const wrongLogin = (email: string, target = backend) =>
+    target.call('POST', sessions, { body: { email, password: 'guess' } });
+
+  it('stops guessing a password at full speed with the default limits: 429 with Retry-After', async () => {
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 12; attempt += 1) statuses.push((await wrongLogin(ALICE.email)).status);
+    expect(statuses.slice(0, 5)).toEqual([401, 401, 401, 401, 401]);
+    expect(statuses.at(-1)).toBe(429);
+    const refused = await backend.call('POST', sessions, { body: { email: ALICE.email, password: ALICE.password } });
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toMatch(/too many/i);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    // Another account of the same address is not locked by it.
+    expect((await backend.call('POST', sessions, { body: { email: BOB.email, password: BOB.password } })).status).toBe(
+      200,
+    );
+  });
+
+  describe('with small limits', () => {
+    let small: FixtureBackend;
+    beforeAll(async () => {
+      small = await startFixtureBackend({ limits: { authAttemptsPerEmail: 3, authAttemptsPerAddress: 5 } });
+    });
+    afterAll(() => small.close());
+    beforeEach(() => small.call('POST', '/__test__/reset'));
+
+    it('counts failed log-ins per e-mail and per address, not successful ones', async () => {
+      for (let attempt = 0; attempt < 6; attempt += 1) await small.login(ALICE.email, ALICE.password);
+      expect((await Promise.all([1, 2, 3].map(() => wrongLogin(ALICE.email, small)))).map((r) => r.status)).toEqual([
+        401, 401, 401,
+      ]);
+      expect((await wrongLogin(ALICE.email, small)).status).toBe(429);
+      expect((await wrongLogin(BOB.email, small)).status).toBe(401);
+      expect((await wrongLogin('carol@example.com', small)).status).toBe(401);
+      expect((await wrongLogin('dan@example.com', small)).status).toBe(429);
+    });
+
+    it('limits the forgot-password mails of one address', async () => {
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        const reply = await small.call('POST', `${sessions}/forgot_password`, { body: { email: ALICE.email } });
+        statuses.push(reply.status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 429, 429]);
+      expect(small.received.mails).toHaveLength(3);
+    });
+
+    it('limits the sign-ups from one address, not their validation', async () => {
+      const signUp = (index: number, validateMode?: string) =>
+        small.call('POST', small.table(T.users), {
+          query: { validateMode },
+          body: { email: `new${index}@example.com`, password: 'secret' },
+        });
+      for (let index = 0; index < 8; index += 1) expect((await signUp(index, 'true')).status).toBe(200);
+      const statuses: number[] = [];
+      for (let index = 0; index < 6; index += 1) statuses.push((await signUp(index)).status);
+      expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    });
+  });
+});
+
+describe('a password change', () => {
+  const own = (token: string) => backend.call('GET', backend.table(T.users, ALICE.id), { token });
+  const changes: [string, (token: string, password: string) => Promise<unknown>][] = [
+    [
+      'a reset through the sessions interface',
+      (token, password) => backend.call('POST', `${sessions}/reset_password`, { token, body: { password } }),
+    ],
+    [
+      'a write of the password field',
+      (token, password) => backend.call('PUT', backend.table(T.users, ALICE.id), { token, body: { password } }),
+    ],
+  ];
+
+  it.each(changes)(
+    'through %s ends the other sessions of the user, and keeps the one that made it',
+    async (_, change) => {
+      const [phone, laptop] = [
+        await backend.login(ALICE.email, ALICE.password),
+        await backend.login(ALICE.email, ALICE.password),
+      ];
+      const bob = await backend.login(BOB.email, BOB.password);
+      await change(phone, 'brand-new');
+      expect((await own(phone)).status).toBe(200);
+      expect((await own(laptop)).status).toBe(401);
+      expect((await backend.call('GET', backend.table(T.users, BOB.id), { token: bob })).status).toBe(200);
+      const later = await backend.login(ALICE.email, 'brand-new');
+      expect((await own(later)).status).toBe(200);
+      // A second change from the later session ends the first one's too.
+      await change(later, 'newer-still');
+      expect((await own(later)).status).toBe(200);
+      expect((await own(phone)).status).toBe(401);
+    },
+  );
+
+  it('is not made by a write of other fields', async () => {
+    const [phone, laptop] = [
+      await backend.login(ALICE.email, ALICE.password),
+      await backend.login(ALICE.email, ALICE.password),
+    ];
+    await backend.call('PUT', backend.table(T.users, ALICE.id), { token: phone, body: { full_name: 'Alice N' } });
+    expect((await own(laptop)).status).toBe(200);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ALICE, BOB, DS, F, T } from './__fixtures__/fixtureWorld.ts';
-import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
-import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { ALICE, BOB, DS, F, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
 const U = F.users;
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ALICE, CLUJ, F, NOW, T, at } from './__fixtures__/fixtureWorld.ts';
-import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
-import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { ALICE, CLUJ, F, NOW, T, at } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
 const E = F.events;
 

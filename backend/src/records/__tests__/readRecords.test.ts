@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ALICE, BOB, CLUJ, F, ORADEA, T, at } from './__fixtures__/fixtureWorld.ts';
-import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
-import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { ALICE, BOB, CLUJ, F, ORADEA, T, at } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
 const E = F.events;
 
@@ -112,6 +112,21 @@ describe('collections', () => {
   });
 
   it.each([
+    ['no limit', undefined, [1, 2]],
+    ['a limit above the largest page', 5, [1, 2]],
+    ['zero for no limit', 0, [1, 2]],
+    ['a smaller limit', 1, [1]],
+  ])('gives at most the largest page for %s', async (_, limit, expected) => {
+    const small = await startFixtureBackend({ limits: { maxPageSize: 2 } });
+    try {
+      const reply = await small.call('GET', small.table(T.events), { query: { limit } });
+      expect(ids(reply.body)).toEqual(expected);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it.each([
     ['limit', '-1'],
     ['limit', 'x'],
     ['offset', '1.5'],
@@ -142,6 +157,26 @@ describe('collections', () => {
     expect(body[0]).not.toHaveProperty('c_not_a_field_count');
   });
 
+  it('keeps read plans and statements within their bounds under many distinct counts lists', async () => {
+    const relations: string[] = [E.tickets, E.likedBy, E.agenda, E.organizer, E.category];
+    for (let request = 0; request < 300; request += 1) {
+      const counts = Array.from(
+        { length: 20 + request },
+        (_, at) => relations[(at * (request + 1)) % relations.length],
+      );
+      counts.push(`c_unknown_${request}`);
+      const reply = await backend.call('GET', backend.table(T.events), {
+        query: { counts: counts.join(','), limit: 1 },
+      });
+      expect(reply.status).toBe(200);
+    }
+    const { plans, statement, limits } = backend.data;
+    // Five relations make at most 32 distinct sets of counts: lists that name the same set share one plan.
+    expect(plans.size).toBeLessThanOrEqual(32);
+    expect(plans.bytes).toBeLessThanOrEqual(limits.queryCacheMaxBytes);
+    expect(statement.cache.bytes).toBeLessThanOrEqual(limits.queryCacheMaxBytes);
+  });
+
   it('embeds included records under <field>_value with their _type, nested paths included', async () => {
     const include = [`belongsTo~${E.organizer}.hasMany~${F.organizers.events}`, `belongsTo~${E.category}`].join(',');
     const { body } = await backend.call('GET', backend.table(T.events), { query: { include } });
@@ -159,6 +194,37 @@ describe('collections', () => {
       [F.categories.name]: 'Muzică',
     });
     expect(draft[`${E.organizer}_value`]).toBeNull();
+  });
+
+  describe('include paths that run in a cycle (organizer, its events, their organizer...)', () => {
+    const cycle = (steps: number) =>
+      Array.from({ length: steps }, (_, step) =>
+        step % 2 === 0 ? `belongsTo~${E.organizer}` : `hasMany~${F.organizers.events}`,
+      ).join('.');
+
+    it.each([
+      [8, 200],
+      [9, 400],
+    ])('answers a path of %i steps with %i', async (steps, status) => {
+      for (const path of [backend.table(T.events), backend.table(T.events, 1)]) {
+        const reply = await backend.call('GET', path, { query: { include: cycle(steps) } });
+        expect(reply.status).toBe(status);
+        if (status === 400) expect(reply.body.message).toMatch(/include/i);
+      }
+    });
+
+    it('refuses a reply that would write out more records than its bound, counting each appearance', async () => {
+      const small = await startFixtureBackend({ limits: { maxReplyRecords: 100 } });
+      try {
+        const within = await small.call('GET', small.table(T.events), { query: { include: cycle(4) } });
+        expect(within.status).toBe(200);
+        const beyond = await small.call('GET', small.table(T.events), { query: { include: cycle(8) } });
+        expect(beyond.status).toBe(400);
+        expect(beyond.body.message).toMatch(/100 records/);
+      } finally {
+        await small.close();
+      }
+    });
   });
 
   it('includes only the public part of other users and only the own rows of private tables', async () => {

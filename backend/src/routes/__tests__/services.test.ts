@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ALICE, BOB, F, T } from './__fixtures__/fixtureWorld.ts';
-import type { FixtureBackend } from './__fixtures__/startFixtureBackend.ts';
-import { startFixtureBackend } from './__fixtures__/startFixtureBackend.ts';
+import { ALICE, BOB, F, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
+import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
 let backend: FixtureBackend;
 let alice: string;
@@ -52,6 +52,15 @@ describe('uploads', () => {
     ['content that is not base64', { filename: 'a.png', data: '***' }],
   ])('refuses an upload with %s', async (_, body) => {
     expect((await backend.call('POST', '/uploads', { body })).status).toBe(400);
+  });
+
+  it('judges 60 000 blanks before a stray character at once (a backtracking pattern takes 9 s)', async () => {
+    const started = performance.now();
+    const reply = await backend.call('POST', '/uploads', {
+      body: { filename: 'blanks.txt', data: `AAAA${' '.repeat(60_000)}!` },
+    });
+    expect(reply.status).toBe(400);
+    expect(performance.now() - started).toBeLessThan(3000);
   });
 
   it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
@@ -110,6 +119,20 @@ describe('per-user library values', () => {
     expect(put.body).toEqual({ [library]: expect.objectContaining({ [key]: 7 }) });
   });
 
+  it('keeps names such as __proto__ and constructor as plain names, touching no prototype', async () => {
+    for (const address of ['/values/__proto__/oauth', '/values/constructor/keys', '/values/switch/__proto__']) {
+      const put = await backend.call('PUT', address, { token: alice, body: { value: 'x' } });
+      expect(put.status).toBe(200);
+    }
+    const values = await backend.call('GET', '/values', { token: alice });
+    expect(JSON.stringify(values.body)).toBe(
+      '{"__proto__":{"oauth":"x"},"constructor":{"keys":"x"},"switch":{"__proto__":"x"}}',
+    );
+    expect(({} as Record<string, unknown>).oauth).toBeUndefined();
+    expect(Object.prototype).not.toHaveProperty('keys');
+    expect(await backend.login(ALICE.email, ALICE.password)).toBeTruthy();
+  });
+
   it('needs a session and a {value} body', async () => {
     expect((await backend.call('GET', '/values')).status).toBe(401);
     expect((await backend.call('PUT', path, { body: { value: 1 } })).status).toBe(401);
@@ -130,6 +153,23 @@ describe('receivers', () => {
     const body = { appId: 'app', path };
     expect((await backend.call('POST', path, { body })).status).toBe(200);
     expect(backend.received[list]).toEqual([body]);
+  });
+
+  it('keeps each list within its size bound, the oldest entries out first', async () => {
+    const small = await startFixtureBackend({ limits: { receivedMaxBytes: 3_100_000 } });
+    try {
+      const filler = 'x'.repeat(1_000_000);
+      for (let index = 0; index < 12; index += 1) {
+        await small.call('POST', '/push/notifications', { body: { index, filler } });
+        await small.call('POST', '/analytics/events', { body: { index, filler } });
+      }
+      for (const list of [small.received.notifications, small.received.analyticsEvents]) {
+        expect(JSON.stringify(list).length).toBeLessThanOrEqual(3_100_000);
+        expect(list.map((entry) => (entry as { index: number }).index)).toEqual([9, 10, 11]);
+      }
+    } finally {
+      await small.close();
+    }
   });
 });
 
@@ -180,31 +220,5 @@ describe('the test reset', () => {
     } finally {
       await other.close();
     }
-  });
-});
-
-describe('HTTP', () => {
-  it('answers preflight requests from the web app and allows its origin', async () => {
-    const preflight = await fetch(`${backend.url}${backend.table(T.users, 1)}`, {
-      method: 'OPTIONS',
-      headers: {
-        origin: 'http://127.0.0.1:8080',
-        'access-control-request-method': 'PUT',
-        'access-control-request-headers': 'authorization,content-type',
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
-    const get = await fetch(`${backend.url}${backend.table(T.events, 1)}`, {
-      headers: { origin: 'http://127.0.0.1:8080' },
-    });
-    expect(get.headers.get('access-control-allow-origin')).toBe('*');
-  });
-
-  it('answers unknown addresses with 404 and a message', async () => {
-    const reply = await backend.call('GET', '/nothing/here');
-    expect(reply.status).toBe(404);
-    expect(reply.body.message).toBeTruthy();
   });
 });

@@ -1,0 +1,57 @@
+// The backend's limits on what one request may ask for, each a setting
+// (an environment variable of `npm run backend`) with a default that
+// protects a backend open to the network and stays out of the app's way.
+
+export interface BackendLimits {
+  /** MAX_PAGE_SIZE: records of one collection reply, when the request asks for no limit or a larger one. */
+  maxPageSize: number;
+  /** MAX_INCLUDE_DEPTH: relation steps of one include path (the app's screens use up to 4). */
+  maxIncludeDepth: number;
+  /** MAX_REPLY_RECORDS: record objects that one reply writes out, nested ones each time they appear. */
+  maxReplyRecords: number;
+  /** QUERY_CACHE_MAX_BYTES: SQL text that the prepared-statement cache and the read-plan cache keep, each. */
+  queryCacheMaxBytes: number;
+  /** RECEIVED_MAX_BYTES: JSON size of what each list of received requests (and the mail outbox) keeps. */
+  receivedMaxBytes: number;
+  /** AUTH_ATTEMPTS_PER_ADDRESS: failed log-ins, sign-ups and forgot-password requests (each kind) from one client address in a window. */
+  authAttemptsPerAddress: number;
+  /** AUTH_ATTEMPTS_PER_EMAIL: failed log-ins and forgot-password requests (each kind) for one e-mail address in a window. */
+  authAttemptsPerEmail: number;
+  /** AUTH_WINDOW_SECONDS: the window of those counts. */
+  authWindowSeconds: number;
+}
+
+export const DEFAULT_LIMITS: BackendLimits = {
+  maxPageSize: 500,
+  maxIncludeDepth: 8,
+  maxReplyRecords: 20_000,
+  queryCacheMaxBytes: 8_000_000,
+  receivedMaxBytes: 2_000_000,
+  authAttemptsPerAddress: 30,
+  authAttemptsPerEmail: 10,
+  authWindowSeconds: 900,
+};
+
+const SETTINGS: Record<keyof BackendLimits, string> = {
+  maxPageSize: 'MAX_PAGE_SIZE',
+  maxIncludeDepth: 'MAX_INCLUDE_DEPTH',
+  maxReplyRecords: 'MAX_REPLY_RECORDS',
+  queryCacheMaxBytes: 'QUERY_CACHE_MAX_BYTES',
+  receivedMaxBytes: 'RECEIVED_MAX_BYTES',
+  authAttemptsPerAddress: 'AUTH_ATTEMPTS_PER_ADDRESS',
+  authAttemptsPerEmail: 'AUTH_ATTEMPTS_PER_EMAIL',
+  authWindowSeconds: 'AUTH_WINDOW_SECONDS',
+};
+
+/** The limits set in the environment; a setting that is not a whole number above zero is refused. */
+export function limitsFromEnvironment(env: Record<string, string | undefined>): Partial<BackendLimits> {
+  const limits: Partial<BackendLimits> = {};
+  for (const [limit, name] of Object.entries(SETTINGS) as [keyof BackendLimits, string][]) {
+    const text = env[name];
+    if (text === undefined || text === '') continue;
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0, not ${text}`);
+    limits[limit] = value;
+  }
+  return limits;
+}
