@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiRoutes } from '../routes/apiRoutes.ts';
 import { databaseRoutes } from '../routes/databaseRoutes.ts';
 import { deviceLocationRoutes } from '../routes/deviceLocationRoutes.ts';
+import { placeSearchRoutes } from '../routes/placeSearchRoutes.ts';
 import { receiverRoutes } from '../routes/receiverRoutes.ts';
 import { sessionRoutes } from '../routes/sessionRoutes.ts';
 import { testRoutes } from '../routes/testRoutes.ts';
@@ -85,6 +86,7 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
   valuesRoutes(app, backend);
   receiverRoutes(app, backend);
   apiRoutes(app);
+  placeSearchRoutes(app);
   if (backend.testMode) testRoutes(app, backend);
   return app;
 }
