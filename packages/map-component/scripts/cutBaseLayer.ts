@@ -1,5 +1,6 @@
 // Cuts the map's offline base layer out of world-atlas: the land of Romania and its neighbours, the
-// borders between them, and the towns of the backend's places table that lie in that area as labels.
+// borders between them, and the towns of the backend's places table that lie in that area as labels; the
+// countries around them are kept as surrounding land, so that only the sea shows as water.
 // Writes src/baseLayer/romaniaBaseLayer.json, which is committed; run again after a change of either
 // source: npm run cut-base-layer -w @meridexapp/map-component
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -11,14 +12,29 @@ import type { GeometryCollection, Topology } from 'topojson-specification';
 import { PLACES } from 'zelnik-backend/src/seed/places.ts';
 
 const COUNTRIES = ['Romania', 'Moldova', 'Hungary', 'Serbia', 'Bulgaria', 'Ukraine'];
-/** Five decimals of a degree: about a metre, far below what the 1:10m source draws. */
-const PRECISION = 1e5;
+const SURROUNDINGS = [
+  'Slovakia',
+  'Poland',
+  'Czechia',
+  'Austria',
+  'Slovenia',
+  'Croatia',
+  'Bosnia and Herz.',
+  'Montenegro',
+  'Kosovo',
+  'Albania',
+  'Macedonia',
+  'Greece',
+  'Belarus',
+  'Turkey',
+];
+/** Four decimals of a degree: about ten metres, below what the sources draw. */
+const PRECISION = 1e4;
 const OUTPUT = fileURLToPath(new URL('../src/baseLayer/romaniaBaseLayer.json', import.meta.url));
 
 const require = createRequire(import.meta.url);
-const topology = JSON.parse(readFileSync(require.resolve('world-atlas/countries-10m.json'), 'utf8')) as Topology<{
-  countries: GeometryCollection<{ name: string }>;
-}>;
+type Countries = Topology<{ countries: GeometryCollection<{ name: string }> }>;
+const atlas = (file: string) => JSON.parse(readFileSync(require.resolve(`world-atlas/${file}`), 'utf8')) as Countries;
 
 const round = (value: number) => Math.round(value * PRECISION) / PRECISION;
 const roundPositions = (positions: unknown): unknown =>
@@ -28,14 +44,22 @@ const roundPositions = (positions: unknown): unknown =>
 const roundGeometry = <G extends Geometry>(geometry: G): G =>
   'coordinates' in geometry ? { ...geometry, coordinates: roundPositions(geometry.coordinates) } : geometry;
 
-const kept = {
-  ...topology.objects.countries,
-  geometries: topology.objects.countries.geometries.filter((country) =>
-    COUNTRIES.includes((country.properties as { name: string }).name),
-  ),
-};
-const land = feature(topology, kept) as FeatureCollection<Geometry, { name: string }>;
-const borders = mesh(topology, kept, (a, b) => a !== b);
+/** The named countries of a topology, and the topology's collection of just them. */
+function cut(topology: Countries, names: string[]) {
+  const kept = {
+    ...topology.objects.countries,
+    geometries: topology.objects.countries.geometries.filter((country) =>
+      names.includes((country.properties as { name: string }).name),
+    ),
+  };
+  return { kept, land: feature(topology, kept) as FeatureCollection<Geometry, { name: string }> };
+}
+
+// The countries in detail (1:10m); the surroundings coarser (1:50m), which is all a frame needs.
+const detailed = atlas('countries-10m.json');
+const { kept, land } = cut(detailed, COUNTRIES);
+const surroundings = cut(atlas('countries-50m.json'), SURROUNDINGS).land;
+const borders = mesh(detailed, kept, (a, b) => a !== b);
 
 let [west, south, east, north] = [180, 90, -180, -90];
 const widen = (positions: unknown): void => {
@@ -48,7 +72,10 @@ const widen = (positions: unknown): void => {
     Math.max(north, latitude),
   ];
 };
-for (const country of land.features) if ('coordinates' in country.geometry) widen(country.geometry.coordinates);
+for (const country of land.features) {
+  if (COUNTRIES.includes(country.properties.name) && 'coordinates' in country.geometry)
+    widen(country.geometry.coordinates);
+}
 
 const towns = PLACES.filter(
   ({ coordinates: { latitude, longitude } }) =>
@@ -60,7 +87,7 @@ const baseLayer = {
   bounds: { south: round(south), west: round(west), north: round(north), east: round(east) },
   land: {
     type: 'FeatureCollection',
-    features: land.features.map((country): Feature => ({
+    features: [...surroundings.features, ...land.features].map((country): Feature => ({
       type: 'Feature',
       properties: { name: country.properties.name },
       geometry: roundGeometry(country.geometry),
@@ -70,4 +97,6 @@ const baseLayer = {
   towns,
 };
 writeFileSync(OUTPUT, `${JSON.stringify(baseLayer)}\n`);
-console.log(`${OUTPUT}: ${land.features.length} countries, ${towns.length} towns`);
+console.log(
+  `${OUTPUT}: ${land.features.length} countries, ${surroundings.features.length} around them, ${towns.length} towns`,
+);

@@ -9,6 +9,8 @@ import type { MapBaseLayer, MapLabel, MapMarker, MapPosition, MapViewProps } fro
 
 const SEA_COLOR = '#aad3df';
 const LAND_STYLE = { color: '#b8b1a5', weight: 1, fillColor: '#f2efe9', fillOpacity: 1 };
+/** Land that the base layer holds only as surroundings, drawn paler. */
+const SURROUNDING_LAND_STYLE = { ...LAND_STYLE, fillColor: '#e6e2da' };
 const BORDER_STYLE = { color: '#8d7f9c', weight: 1.5, dashArray: '4 3', fill: false };
 const DEVICE_STYLE = { color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1 };
 const MARKER_SIZE = 44;
@@ -38,6 +40,8 @@ function markerIcon(marker: MapMarker): L.DivIcon {
     const picture = document.createElement('img');
     picture.src = marker.imageURI;
     picture.alt = '';
+    // A picture that cannot be loaded leaves the plain pin.
+    picture.onerror = () => picture.remove();
     Object.assign(picture.style, {
       width: '100%',
       height: '100%',
@@ -160,7 +164,11 @@ export function MapView({ baseLayer, tileURL, markers, devicePosition, defaultBo
         ]}
         zoomSnap={0.5}
       >
-        <GeoJSON data={baseLayer.land} style={LAND_STYLE} interactive={false} />
+        <GeoJSON
+          data={baseLayer.land}
+          style={(country) => (country?.properties?.surrounding ? SURROUNDING_LAND_STYLE : LAND_STYLE)}
+          interactive={false}
+        />
         <GeoJSON data={baseLayer.borders} style={BORDER_STYLE} interactive={false} />
         {tileURL ? <TileLayer url={tileURL} /> : null}
         <TownLabels towns={baseLayer.towns} />

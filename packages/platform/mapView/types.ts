@@ -28,7 +28,7 @@ export interface MapLabel {
 /** The map's own vector base layer, drawn with no network. */
 export interface MapBaseLayer {
   bounds: { south: number; west: number; north: number; east: number };
-  /** Land areas (countries). */
+  /** Land areas (countries); those whose `surrounding` property is true only frame the others. */
   land: FeatureCollection<Geometry>;
   /** Borders between the land areas. */
   borders: Geometry;
