@@ -97,6 +97,20 @@ describe('Map', () => {
     expect(suggestionRequests).toHaveLength(1);
   });
 
+  it('logs a failed lookup without its address and tries it again when the addresses next change', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => new Response('busy', { status: 503 }));
+    const map = (collection: ReturnType<typeof item>[]) => (
+      <Map appId="app1" baseAPIURL={baseAPIURL} markerType="multiple" markerCollection={collection} />
+    );
+    const { container, rerender } = render(map([item(1, btArena.fullAddress)]));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Map: the place lookup of a marker failed (503)'));
+    expect(markerOf(container, btArena.fullAddress)).toBeNull();
+    rerender(map([item(1, btArena.fullAddress), item(2, cetateaOradea.fullAddress)]));
+    await waitFor(() => expect(container.querySelectorAll('.leaflet-marker-icon[title]')).toHaveLength(2));
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('Cluj');
+  });
+
   it('with marker type "simple" shows the one marker of its address, which runs nothing', async () => {
     const { container } = render(
       <Map
