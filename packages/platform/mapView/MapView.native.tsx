@@ -29,7 +29,7 @@ export function MapView({ baseLayer, tileURL, markers, devicePosition, defaultBo
       region={regionOf(framed, defaultBounds ?? baseLayer.bounds)}
       showsUserLocation={Boolean(devicePosition)}
     >
-      <Geojson geojson={baseLayer.land} fillColor="#f2efe9" strokeColor="#b8b1a5" strokeWidth={1} />
+      <Geojson geojson={baseLayer.land} fillColor="#f7f4ec" strokeColor="#b8b1a5" strokeWidth={1} />
       {tileURL ? <UrlTile urlTemplate={tileURL} zIndex={1} /> : null}
       {markers.map((marker) => (
         <Marker key={marker.key} coordinate={marker.position} title={marker.title} onPress={marker.onPress}>

@@ -8,9 +8,9 @@ import { CircleMarker, GeoJSON, MapContainer, Marker, TileLayer, useMap } from '
 import type { MapBaseLayer, MapLabel, MapMarker, MapPosition, MapViewProps } from './types';
 
 const SEA_COLOR = '#aad3df';
-const LAND_STYLE = { color: '#b8b1a5', weight: 1, fillColor: '#f2efe9', fillOpacity: 1 };
+const LAND_STYLE = { color: '#b8b1a5', weight: 1, fillColor: '#f7f4ec', fillOpacity: 1 };
 /** Land that the base layer holds only as surroundings, drawn paler. */
-const SURROUNDING_LAND_STYLE = { ...LAND_STYLE, fillColor: '#e6e2da' };
+const SURROUNDING_LAND_STYLE = { ...LAND_STYLE, fillColor: '#e2ded5' };
 const BORDER_STYLE = { color: '#8d7f9c', weight: 1.5, dashArray: '4 3', fill: false };
 const DEVICE_STYLE = { color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1 };
 const MARKER_SIZE = 44;
