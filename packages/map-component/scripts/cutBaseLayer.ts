@@ -83,13 +83,13 @@ const towns = PLACES.filter(
 ).map((place) => ({ name: place.name, latitude: place.coordinates.latitude, longitude: place.coordinates.longitude }));
 
 const baseLayer = {
-  source: 'world-atlas countries-10m (Natural Earth, public domain)',
+  source: 'world-atlas countries-10m and countries-50m (Natural Earth, public domain)',
   bounds: { south: round(south), west: round(west), north: round(north), east: round(east) },
   land: {
     type: 'FeatureCollection',
     features: [...surroundings.features, ...land.features].map((country): Feature => ({
       type: 'Feature',
-      properties: { name: country.properties.name },
+      properties: { name: country.properties.name, surrounding: SURROUNDINGS.includes(country.properties.name) },
       geometry: roundGeometry(country.geometry),
     })),
   },

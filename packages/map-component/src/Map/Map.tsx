@@ -85,7 +85,7 @@ export function Map(props: MapProps) {
         ([key, address, imageURI, pressable]) => ({
           key,
           position: positions[address]!,
-          imageURI,
+          imageURI: imageURI ?? undefined,
           title: address,
           onPress: pressable
             ? () =>

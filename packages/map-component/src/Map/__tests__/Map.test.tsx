@@ -159,7 +159,11 @@ describe('Map', () => {
 
   it('draws the offline base layer with town labels', () => {
     const { container } = render(<Map appId="app1" markerType="multiple" />);
-    expect(container.querySelectorAll('path').length).toBeGreaterThan(1);
+    const fills = new Set(
+      [...container.querySelectorAll('.leaflet-overlay-pane path')].map((path) => path.getAttribute('fill')),
+    );
+    // Romania and its neighbours, and paler, the countries around them.
+    expect(fills).toEqual(new Set(['#f7f4ec', '#e2ded5', 'none']));
     expect(container.textContent).toContain('Oradea');
   });
 });
