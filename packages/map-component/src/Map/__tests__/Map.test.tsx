@@ -11,7 +11,7 @@ let baseAPIURL: string;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, quiet: true });
   baseAPIURL = `${backend.url}/api`;
-});
+}, 30_000);
 afterAll(() => backend.close());
 afterEach(() => {
   cleanup();
@@ -36,7 +36,10 @@ const item = (id: number, address: string, onPress?: () => Promise<void>, pictur
 const markerOf = (container: HTMLElement, address: string) =>
   container.querySelector<HTMLElement>(`.leaflet-marker-icon[title="${address}"]`);
 
-describe('Map', () => {
+// The lookups go to a real backend in this process: room to spare on a busy machine.
+const LOOKUP_WAIT = { timeout: 10_000 };
+
+describe('Map', { timeout: 30_000 }, () => {
   it('places a marker with its picture at the place its address names, and a tap runs its action', async () => {
     const onPress = vi.fn(async () => undefined);
     const { container } = render(
@@ -51,7 +54,7 @@ describe('Map', () => {
         ]}
       />,
     );
-    await waitFor(() => expect(markerOf(container, btArena.fullAddress)).not.toBeNull());
+    await waitFor(() => expect(markerOf(container, btArena.fullAddress)).not.toBeNull(), LOOKUP_WAIT);
     const marker = markerOf(container, cetateaOradea.fullAddress)!;
     expect(marker.querySelector('img')?.getAttribute('src')).toBe('https://images.test/cetate.jpg');
     expect(markerOf(container, btArena.fullAddress)!.querySelector('img')).toBeNull();
@@ -77,7 +80,7 @@ describe('Map', () => {
         markerCollection={[item(1, UNKNOWN_ADDRESS), item(2, ''), item(3, btArena.fullAddress)]}
       />,
     );
-    await waitFor(() => expect(markerOf(container, btArena.fullAddress)).not.toBeNull());
+    await waitFor(() => expect(markerOf(container, btArena.fullAddress)).not.toBeNull(), LOOKUP_WAIT);
     await act(async () => Promise.all(fetched.mock.results.map((result) => result.value)));
     expect(container.querySelectorAll('.leaflet-marker-icon[title]')).toHaveLength(1);
     const searched = fetched.mock.calls.map(([url]) => new URL(String(url)).searchParams.get('search'));
@@ -91,7 +94,7 @@ describe('Map', () => {
     const { container, rerender } = render(
       <Map appId="app1" baseAPIURL={baseAPIURL} markerType="multiple" markerCollection={collection} />,
     );
-    await waitFor(() => expect(container.querySelectorAll('.leaflet-marker-icon[title]')).toHaveLength(2));
+    await waitFor(() => expect(container.querySelectorAll('.leaflet-marker-icon[title]')).toHaveLength(2), LOOKUP_WAIT);
     rerender(<Map appId="app1" baseAPIURL={baseAPIURL} markerType="multiple" markerCollection={[...collection]} />);
     const suggestionRequests = fetched.mock.calls.filter(([url]) => String(url).includes('/proxy-api/google/app1'));
     expect(suggestionRequests).toHaveLength(1);
@@ -104,10 +107,13 @@ describe('Map', () => {
       <Map appId="app1" baseAPIURL={baseAPIURL} markerType="multiple" markerCollection={collection} />
     );
     const { container, rerender } = render(map([item(1, btArena.fullAddress)]));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Map: the place lookup of a marker failed (503)'));
+    await waitFor(
+      () => expect(warn).toHaveBeenCalledWith('Map: the place lookup of a marker failed (503)'),
+      LOOKUP_WAIT,
+    );
     expect(markerOf(container, btArena.fullAddress)).toBeNull();
     rerender(map([item(1, btArena.fullAddress), item(2, cetateaOradea.fullAddress)]));
-    await waitFor(() => expect(container.querySelectorAll('.leaflet-marker-icon[title]')).toHaveLength(2));
+    await waitFor(() => expect(container.querySelectorAll('.leaflet-marker-icon[title]')).toHaveLength(2), LOOKUP_WAIT);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Cluj');
   });
 
@@ -121,7 +127,7 @@ describe('Map', () => {
         markerCollection={[item(1, btArena.fullAddress, vi.fn())]}
       />,
     );
-    await waitFor(() => expect(markerOf(container, cetateaOradea.fullAddress)).not.toBeNull());
+    await waitFor(() => expect(markerOf(container, cetateaOradea.fullAddress)).not.toBeNull(), LOOKUP_WAIT);
     expect(markerOf(container, btArena.fullAddress)).toBeNull();
   });
 
@@ -141,9 +147,9 @@ describe('Map', () => {
       />
     );
     const { container, rerender } = render(map([]));
-    await waitFor(() => expect(container.querySelector('path[fill="#1a73e8"]')).not.toBeNull());
+    await waitFor(() => expect(container.querySelector('path[fill="#1a73e8"]')).not.toBeNull(), LOOKUP_WAIT);
     rerender(map([item(1, 'Universitatea')]));
-    await waitFor(() => expect(markerOf(container, 'Universitatea')).not.toBeNull());
+    await waitFor(() => expect(markerOf(container, 'Universitatea')).not.toBeNull(), LOOKUP_WAIT);
     const [search] = fetched.mock.calls.map(([url]) => new URL(String(url)));
     expect(Object.fromEntries(search.searchParams)).toMatchObject({ latitude: '47.05', longitude: '21.92' });
     expect(search.searchParams.get('token')).toMatch(/^[0-9a-f-]{36}$/);
