@@ -32,7 +32,7 @@ const ASSETS_BASE_URL = setting(env.VITE_ASSETS_BASE_URL, `${backend}/media/imag
 
 const getAssetURL = createAssetResolver(ASSETS_BASE_URL);
 
-/** Raster map tiles ({z}/{x}/{y}) drawn over the map's offline base layer, for a real deployment; none by default. */
+/** Raster map tiles ({z}/{x}/{y}) in place of the map's offline base layer, for a deployment; none by default. */
 const MAP_TILE_URL = withoutTrailingSlash(env.VITE_MAP_TILE_URL ?? '');
 
 /**

@@ -1,5 +1,5 @@
 // The map view on a phone: react-native-maps with no provider's base map (mapType "none"); the same vector
-// base layer, an optional raster tile layer, the markers with their pictures and the device's position.
+// land (or the raster tiles in its place), the markers with their pictures and the device's position.
 import { Image, StyleSheet } from 'react-native';
 import NativeMapView, { Geojson, Marker, UrlTile } from 'react-native-maps';
 import type { MapBaseLayer, MapPosition, MapViewProps } from './types';
@@ -29,8 +29,11 @@ export function MapView({ baseLayer, tileURL, markers, devicePosition, defaultBo
       region={regionOf(framed, defaultBounds ?? baseLayer.bounds)}
       showsUserLocation={Boolean(devicePosition)}
     >
-      <Geojson geojson={baseLayer.land} fillColor="#f7f4ec" strokeColor="#b8b1a5" strokeWidth={1} />
-      {tileURL ? <UrlTile urlTemplate={tileURL} zIndex={1} /> : null}
+      {tileURL ? (
+        <UrlTile urlTemplate={tileURL} />
+      ) : (
+        <Geojson geojson={baseLayer.land} fillColor="#f7f4ec" strokeColor="#b8b1a5" strokeWidth={1} />
+      )}
       {markers.map((marker) => (
         <Marker key={marker.key} coordinate={marker.position} title={marker.title} onPress={marker.onPress}>
           {marker.imageURI ? <Image source={{ uri: marker.imageURI }} style={styles.picture} /> : null}

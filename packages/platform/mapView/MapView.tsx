@@ -1,5 +1,5 @@
 // The map view on the web: Leaflet through react-leaflet. The base layer is drawn from vector data with no
-// network (land, borders, town labels); a raster tile layer goes over it when an address is given.
+// network (land, borders, town labels), or raster tiles in its place when a tile address is given.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
@@ -164,14 +164,19 @@ export function MapView({ baseLayer, tileURL, markers, devicePosition, defaultBo
         ]}
         zoomSnap={0.5}
       >
-        <GeoJSON
-          data={baseLayer.land}
-          style={(country) => (country?.properties?.surrounding ? SURROUNDING_LAND_STYLE : LAND_STYLE)}
-          interactive={false}
-        />
-        <GeoJSON data={baseLayer.borders} style={BORDER_STYLE} interactive={false} />
-        {tileURL ? <TileLayer url={tileURL} /> : null}
-        <TownLabels towns={baseLayer.towns} />
+        {tileURL ? (
+          <TileLayer url={tileURL} />
+        ) : (
+          <>
+            <GeoJSON
+              data={baseLayer.land}
+              style={(country) => (country?.properties?.surrounding ? SURROUNDING_LAND_STYLE : LAND_STYLE)}
+              interactive={false}
+            />
+            <GeoJSON data={baseLayer.borders} style={BORDER_STYLE} interactive={false} />
+            <TownLabels towns={baseLayer.towns} />
+          </>
+        )}
         {devicePosition ? (
           <CircleMarker center={toLatLng(devicePosition)} radius={7} pathOptions={DEVICE_STYLE} interactive={false} />
         ) : null}

@@ -38,7 +38,7 @@ export interface MapBaseLayer {
 
 export interface MapViewProps {
   baseLayer: MapBaseLayer;
-  /** A raster tile address ({z}/{x}/{y}) drawn over the base layer, when the build sets one. */
+  /** A raster tile address ({z}/{x}/{y}), drawn in place of the base layer when the build sets one. */
   tileURL?: string;
   markers: MapMarker[];
   /** The device's own position, drawn as a dot. */

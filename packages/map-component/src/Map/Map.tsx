@@ -29,7 +29,7 @@ export interface MapProps {
   style?: { mapStyle?: string; currentLocation?: boolean };
   /** The API base address, from the app's library globals (the build's setting). */
   baseAPIURL?: string;
-  /** A raster tile address drawn over the offline base layer, from the app's library globals. */
+  /** A raster tile address drawn in place of the offline base layer, from the app's library globals. */
   tileURL?: string;
 }
 

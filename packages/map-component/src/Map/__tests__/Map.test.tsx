@@ -172,4 +172,13 @@ describe('Map', { timeout: 30_000 }, () => {
     expect(fills).toEqual(new Set(['#f7f4ec', '#e2ded5', 'none']));
     expect(container.textContent).toContain('Oradea');
   });
+
+  it('with a tile address draws its tiles in place of the offline base layer', () => {
+    const { container } = render(
+      <Map appId="app1" markerType="multiple" tileURL="https://tiles.test/{z}/{x}/{y}.png" />,
+    );
+    expect(container.querySelector('.leaflet-tile-pane .leaflet-layer')).not.toBeNull();
+    expect(container.querySelectorAll('.leaflet-overlay-pane path')).toHaveLength(0);
+    expect(container.textContent).not.toContain('Oradea');
+  });
 });
