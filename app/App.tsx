@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 // The root component: hands the runner this app's build-time configuration.
-import { libraryRegistry, RunnerWrapper, setAnalyticsURL } from '@meridexapp/meridex-runner';
+import { libraryRegistry, MAP_COMPONENT_LIBRARY, RunnerWrapper, setAnalyticsURL } from '@meridexapp/meridex-runner';
 import { createAssetResolver } from './definition/createAssetResolver';
 import flags from './definition/flags';
 import appDefinition from './definition/screens';
@@ -32,10 +32,27 @@ const ASSETS_BASE_URL = setting(env.VITE_ASSETS_BASE_URL, `${backend}/media/imag
 
 const getAssetURL = createAssetResolver(ASSETS_BASE_URL);
 
+/** Raster map tiles ({z}/{x}/{y}) in place of the map's offline base layer, for a deployment; none by default. */
+const MAP_TILE_URL = withoutTrailingSlash(env.VITE_MAP_TILE_URL ?? '');
+
+/**
+ * The definition with the library globals that the build decides: the map finds its markers' places
+ * through the place search under the API address, and draws the tiles when an address is set.
+ */
+const app = {
+  ...appDefinition,
+  libraryGlobals: {
+    ...appDefinition.libraryGlobals,
+    [MAP_COMPONENT_LIBRARY]: {
+      Map: { baseAPIURL: BASE_URLS.baseAPIURL, ...(MAP_TILE_URL ? { tileURL: MAP_TILE_URL } : {}) },
+    },
+  },
+};
+
 export function App() {
   return (
     <RunnerWrapper
-      app={appDefinition}
+      app={app}
       {...BASE_URLS}
       getAssetURL={getAssetURL}
       libraries={libraryRegistry}

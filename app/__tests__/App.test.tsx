@@ -10,8 +10,11 @@ const seen = vi.hoisted(() => ({ props: {} as Record<string, any>, analyticsURL:
 
 vi.mock('@meridexapp/meridex-runner', async () => {
   const { libraryRegistry } = await import('@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryRegistry');
+  const { MAP_COMPONENT_LIBRARY } =
+    await import('@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryNames');
   return {
     libraryRegistry,
+    MAP_COMPONENT_LIBRARY,
     RunnerWrapper(props: Record<string, unknown>) {
       seen.props = props;
       return null;
@@ -48,7 +51,7 @@ afterEach(() => {
 describe('App', () => {
   it('hands the runner the definition, the flags, the build version and the library registry', async () => {
     const props = await runnerProps();
-    expect(props.app).toEqual(appDefinition);
+    expect(props.app).toEqual({ ...appDefinition, libraryGlobals: expect.any(Object) });
     expect(props.flags).toEqual(flags);
     expect(props.appVersion).toBe(version);
     expect(namesOf(props.libraries)).toEqual(namesOf(libraryRegistry));
@@ -75,6 +78,17 @@ describe('App', () => {
       notificationsURL: 'http://127.0.0.1:9999/push',
       imageUploadsBaseURL: 'http://127.0.0.1:9999/media/images',
       fileUploadsBaseURL: 'https://files.example',
+    });
+  });
+
+  it('gives the map its place search address and, when the build sets one, its tile address', async () => {
+    const mapGlobals = (props: Record<string, any>) => props.app.libraryGlobals['@meridexapp/map-component'].Map;
+    expect(mapGlobals(await runnerProps())).toEqual({ baseAPIURL: 'http://127.0.0.1:8787/api' });
+    vi.stubEnv('VITE_BASE_API_URL', 'https://api.example/v2/');
+    vi.stubEnv('VITE_MAP_TILE_URL', 'https://tiles.example/{z}/{x}/{y}.png');
+    expect(mapGlobals(await runnerProps())).toEqual({
+      baseAPIURL: 'https://api.example/v2',
+      tileURL: 'https://tiles.example/{z}/{x}/{y}.png',
     });
   });
 

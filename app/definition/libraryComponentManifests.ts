@@ -206,7 +206,13 @@ const libraryComponentManifests: Record<string, Record<string, LibraryManifest>>
     Map: {
       displayName: 'Map',
       resizeY: true,
-      props: [prop('markerType', 'text'), prop('markerCollection', 'list')],
+      props: [
+        prop('markerType', 'text'),
+        prop('markerCollection', 'list'),
+        // From the library globals that the app's build sets: the place search's API address and the tiles.
+        prop('baseAPIURL', 'text', { global: true }),
+        prop('tileURL', 'text', { global: true }),
+      ],
       childComponents: [
         child('style', [prop('mapStyle', 'text'), prop('currentLocation', 'boolean')]),
         child('markers', [prop('markerSource', 'text'), prop('markerAddress', 'text')]),

@@ -6,6 +6,7 @@ import { paymentServer } from '../payments/index.ts';
 import { apiRoutes } from '../routes/apiRoutes.ts';
 import { databaseRoutes } from '../routes/databaseRoutes.ts';
 import { deviceLocationRoutes } from '../routes/deviceLocationRoutes.ts';
+import { placeSearchRoutes } from '../routes/placeSearchRoutes.ts';
 import { receiverRoutes } from '../routes/receiverRoutes.ts';
 import { sessionRoutes } from '../routes/sessionRoutes.ts';
 import { testRoutes } from '../routes/testRoutes.ts';
@@ -89,6 +90,7 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
   receiverRoutes(app, backend);
   apiRoutes(app);
   paymentServer(app, backend);
+  placeSearchRoutes(app);
   if (backend.testMode) testRoutes(app, backend);
   return app;
 }

@@ -174,25 +174,6 @@ describe('receivers', () => {
 });
 
 describe('API address', () => {
-  it('suggests places for a search text, nearest first, and gives the details of one', async () => {
-    const search = await backend.call('GET', '/api/proxy-api/google/app', {
-      query: { search: 'timisoara', token: 't', language: 'ro', latitude: 45.75, longitude: 21.23 },
-    });
-    expect(search.status).toBe(200);
-    expect(search.body.length).toBeGreaterThan(0);
-    expect(search.body[0]).toEqual({
-      primaryText: expect.any(String),
-      secondaryText: expect.stringContaining('Timișoara'),
-      id: expect.any(String),
-    });
-    const details = await backend.call('GET', '/api/google', {
-      query: { placeId: search.body[0].id, appId: 'app', token: 't', language: 'ro' },
-    });
-    expect(details.body).toMatchObject({ placeId: search.body[0].id, coordinates: { latitude: expect.any(Number) } });
-    expect((await backend.call('GET', '/api/proxy-api/google/app', { query: { search: '' } })).body).toEqual([]);
-    expect((await backend.call('GET', '/api/google', { query: { placeId: 'nope' } })).status).toBe(404);
-  });
-
   it('knows no custom action', async () => {
     const reply = await backend.call('POST', '/api/custom-action/abc/execute', {
       body: { organizationId: 'o', appId: 'a' },

@@ -2,7 +2,9 @@ import * as stripeKit from '@corvane/stripe-kit';
 import { describe, expect, it } from 'vitest';
 import { createLibraryComponentGetter } from '../createLibraryComponentGetter';
 import { libraryRegistry } from '../libraryRegistry';
-import { QR_CODE_LIBRARY, STRIPE_KIT_LIBRARY } from '../libraryNames';
+import { Map } from '@meridexapp/map-component';
+import { Switch } from 'switch';
+import { MAP_COMPONENT_LIBRARY, QR_CODE_LIBRARY, STRIPE_KIT_LIBRARY, SWITCH_LIBRARY } from '../libraryNames';
 
 const Stripe = () => null;
 const StripeConnect = () => null;
@@ -40,5 +42,12 @@ describe('getLibraryComponent', () => {
   it("holds the app's QR-code library, with no component", () => {
     expect(Object.keys(libraryRegistry)).toContain(QR_CODE_LIBRARY);
     expect(createLibraryComponentGetter(libraryRegistry)(QR_CODE_LIBRARY, 'NocoderhqQrcodeGenerator')).toBeUndefined();
+  });
+
+  it("holds the map component and switch libraries' components", () => {
+    const getFromRegistry = createLibraryComponentGetter(libraryRegistry);
+    expect(getFromRegistry(MAP_COMPONENT_LIBRARY, 'Map')).toBe(Map);
+    expect(getFromRegistry(SWITCH_LIBRARY, 'Switch')).toBe(Switch);
+    expect(getFromRegistry(SWITCH_LIBRARY, 'Map')).toBeUndefined();
   });
 });

@@ -1,0 +1,2 @@
+// The map component library: its components by exported name.
+export { Map } from './Map/Map';
