@@ -87,11 +87,6 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
     return this.props.object.attributes ?? {};
   }
 
-  /** Password entries are kept off the device. */
-  protected get valueOptions() {
-    return this.getAttributes().inputType === inputTypes.PASSWORD ? { secret: true } : {};
-  }
-
   sanitizeValue(value: unknown): string {
     return typeof value === 'string' ? value : '';
   }
@@ -109,7 +104,7 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
   handleFormStateUpdate = (): void => {
     const { value } = this.state;
     if (value !== this.props.value) {
-      this.props.changeValue(this.getInputId(), value, this.valueOptions);
+      this.props.changeValue(this.getInputId(), value, this.props.object);
     }
   };
 
@@ -139,8 +134,8 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
   setDefaultValue(value: unknown): void {
     const inputId = this.getInputId();
     this.setState({ value });
-    this.props.setDefaultValue(inputId, value, this.valueOptions);
-    this.props.changeValue(inputId, value, this.valueOptions);
+    this.props.setDefaultValue(inputId, value, this.props.object);
+    this.props.changeValue(inputId, value, this.props.object);
   }
 
   getStyles(): TextStyle {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { changeValue, getValue, resetValue, setDefaultValue, type InputValueOptions } from '../../data/store';
+import { changeValue, getValue, resetValue, setDefaultValue, type FormInputDefinition } from '../../data/store';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { useRunnerContext } from '../../rendering/runnerContext';
 
@@ -14,8 +14,8 @@ export interface InputConnectionProps {
   inputId: string;
   /** The stored value (a number as its decimal text for the text input). */
   value: any;
-  changeValue: (key: string, value: unknown, options?: InputValueOptions) => void;
-  setDefaultValue: (key: string, value: unknown, options?: InputValueOptions) => void;
+  changeValue: (key: string, value: unknown, input?: FormInputDefinition | null) => void;
+  setDefaultValue: (key: string, value: unknown, input?: FormInputDefinition | null) => void;
   resetValue: (key: string) => void;
 }
 
@@ -65,10 +65,10 @@ export function connectInput<P extends ElementBaseProps & InputConnectionProps>(
         (...args: unknown[]) => dispatch(operation(...args)),
       ]),
     ),
-    changeValue: (key: string, value: unknown, options?: InputValueOptions) =>
-      dispatch(changeValue(key, value, options)),
-    setDefaultValue: (key: string, value: unknown, options?: InputValueOptions) =>
-      dispatch(setDefaultValue(key, value, options)),
+    changeValue: (key: string, value: unknown, input?: FormInputDefinition | null) =>
+      dispatch(changeValue(key, value, input)),
+    setDefaultValue: (key: string, value: unknown, input?: FormInputDefinition | null) =>
+      dispatch(setDefaultValue(key, value, input)),
     resetValue: (key: string) => dispatch(resetValue(key)),
   });
   const Connected = connect(mapStateToProps as any, mapDispatchToProps)(Element as ComponentType<any>);
