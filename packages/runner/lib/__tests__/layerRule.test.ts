@@ -1,0 +1,49 @@
+// @vitest-environment node
+// The layer rule, run through ESLint's API on imports placed in files of each layer.
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../../../../', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+async function restrictedImports(file: string, specifier: string): Promise<number> {
+  const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport const y = x;\n`, {
+    filePath: `${root}${file}`,
+  });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['packages/runner/lib/data/bindings/wrong.ts', '../../rendering/pushTree'],
+    ['packages/runner/lib/data/bindings/wrong.ts', '../../shell/navigator/Navigator'],
+    ['packages/runner/lib/data/bindings/wrong.ts', '../../components/Input'],
+    ['packages/runner/lib/data/bindings/wrong.ts', '@meridexapp/meridex-runner/rendering'],
+    ['packages/runner/lib/rendering/label/wrong.ts', '../../shell/screen'],
+    ['packages/runner/lib/rendering/label/wrong.ts', '../../components/List/List'],
+    ['packages/runner/lib/rendering/label/wrong.ts', '@meridexapp/meridex-runner'],
+    ['packages/runner/lib/components/Input/wrong.tsx', '../../shell/navigator'],
+    ['packages/platform/alerts/wrong.ts', '@meridexapp/meridex-runner'],
+    ['packages/platform/alerts/wrong.ts', '../../runner/lib/data/bindings'],
+    ['packages/constants/src/wrong.ts', '@meridexapp/meridex-runner/data'],
+    ['packages/material-components/src/Button/wrong.tsx', '@meridexapp/meridex-runner'],
+    ['packages/stripe-kit/src/wrong.ts', '@meridexapp/meridex-runner/shell'],
+    ['packages/map-component/src/wrong.tsx', '@meridexapp/meridex-runner/rendering'],
+    ['packages/switch/src/wrong.tsx', '../../runner/lib/rendering/libraryHost'],
+  ])('refuses %s importing %s', async (file, specifier) => {
+    expect(await restrictedImports(file, specifier)).toBe(1);
+  });
+
+  it.each([
+    ['packages/runner/lib/data/bindings/right.ts', '../conditions'],
+    ['packages/runner/lib/data/bindings/right.ts', '@zelnik/platform/alerts'],
+    ['packages/runner/lib/rendering/label/right.ts', '../../data/bindings'],
+    ['packages/runner/lib/components/Input/right.tsx', '../../rendering/objectRenderer'],
+    ['packages/runner/lib/shell/screen/right.tsx', '../../components/Input'],
+    ['packages/material-components/src/Button/right.tsx', '@zelnik/platform/alerts'],
+    ['app/App.tsx', '@meridexapp/meridex-runner'],
+  ])('lets %s import %s', async (file, specifier) => {
+    expect(await restrictedImports(file, specifier)).toBe(0);
+  });
+});
