@@ -4,12 +4,12 @@ import flags from '../definition/flags';
 import images from '../definition/images';
 import appDefinition from '../definition/screens';
 import { version } from '../definition/version';
-import { libraryRegistry } from '@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryRegistry';
+import { libraryRegistry } from '@meridexapp/meridex-runner/rendering';
 
 const seen = vi.hoisted(() => ({ props: {} as Record<string, any>, analyticsURL: undefined as unknown }));
 
 vi.mock('@meridexapp/meridex-runner', async () => {
-  const { libraryRegistry } = await import('@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryRegistry');
+  const { libraryRegistry } = await import('@meridexapp/meridex-runner/rendering');
   return {
     libraryRegistry,
     RunnerWrapper(props: Record<string, unknown>) {

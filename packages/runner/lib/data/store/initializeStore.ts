@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
+import { createPromise } from 'redux-promise-middleware';
 import { persistReducer } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { PendingWritesQueue } from '../dataSlice/PendingWritesQueue';
@@ -12,7 +12,7 @@ import { persistConfig } from './persistConfig';
  * persistence layer. The app makes one (`getStore`); tests may pass their own queue of pending writes.
  */
 export function initializeStore(options: { queue?: PendingWritesQueue } = {}) {
-  return createStore(persistReducer(persistConfig, createRootReducer(options.queue)), applyMiddleware(thunk, promise));
+  return createStore(persistReducer(persistConfig, createRootReducer(options.queue)), applyMiddleware(thunk, createPromise()));
 }
 
 export type Store = ReturnType<typeof initializeStore>;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // Per-user values against the local backend: a real log-in, then reads and writes through /values.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import app from '../../../../../../app/definition/screens';
-import { DATASOURCE_ID } from '../../../../../../app/definition/schema';
-import { DEMO_USER, startBackend, type RunningBackend } from '../../../../../../backend/src/index';
+import app from 'zelnik-events-app/definition/screens';
+import { DATASOURCE_ID } from 'zelnik-events-app/definition/schema';
+import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
 import { request } from '../../../data/request/request';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { getUserValue } from '../getUserValue';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../../../../backend/src/index';
+import { startBackend, type RunningBackend } from 'zelnik-backend';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { registerDevice } from '../registerDevice';
 import { sendNotification } from '../sendNotification';

@@ -1,7 +1,7 @@
-import { DATASOURCE_ID, TABLE_IDS } from '../../../../../../../app/definition/schema.ts';
-import { startBackend } from '../../../../../../../backend/src/index.ts';
+import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema';
+import { startBackend } from 'zelnik-backend';
 
-export { DEMO_USER } from '../../../../../../../backend/src/seed/index.ts';
+export { DEMO_USER } from 'zelnik-backend';
 export { DATASOURCE_ID, TABLE_IDS };
 
 // One signing key for every backend a test starts, so a token outlives a restart.
