@@ -32,13 +32,19 @@ const RUNNER_TESTS = ['**/__tests__/**'];
 export const layerRules = [
   restrict(
     ['packages/runner/lib/data/**/*.{ts,tsx}'],
-    [intoLayers(['rendering', 'components', 'shell'], 'lib/data imports nothing of rendering, components or shell.'), selfByName],
+    [
+      intoLayers(['rendering', 'components', 'shell'], 'lib/data imports nothing of rendering, components or shell.'),
+      selfByName,
+    ],
     RUNNER_TESTS,
   ),
   restrict(
     ['packages/runner/lib/rendering/**/*.{ts,tsx}'],
     [
-      intoLayers(['components', 'shell'], 'lib/rendering imports only data; it reaches the elements through the kind table.'),
+      intoLayers(
+        ['components', 'shell'],
+        'lib/rendering imports only data; it reaches the elements through the kind table.',
+      ),
       selfByName,
     ],
     RUNNER_TESTS,
