@@ -4,6 +4,21 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layerRules } from './eslint.layers.js';
 
+// The data modules whose `any`s are not yet replaced by their types; each leaves this list once it is typed.
+const DATA_MODULES_STILL_UNTYPED = [
+  'actionServices',
+  'actionSources',
+  'bindings',
+  'dataSlice',
+  'executor',
+  'fetchDependencies',
+  'formulas',
+  'handlers',
+  'listOperations',
+  'selectors',
+  'urls',
+];
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '.data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -18,4 +33,13 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  // Typed data: `any` only where a value really is unknown data, with the reason beside it.
+  {
+    files: ['packages/runner/lib/data/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      ...DATA_MODULES_STILL_UNTYPED.map((module) => `packages/runner/lib/data/${module}/**`),
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 );

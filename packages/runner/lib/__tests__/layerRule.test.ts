@@ -7,6 +7,11 @@ import { describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('../../../../', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 
+async function ruleMessages(file: string, code: string, ruleId: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath: `${root}${file}` });
+  return result.messages.filter((message) => message.ruleId === ruleId).length;
+}
+
 async function restrictedImports(file: string, specifier: string): Promise<number> {
   const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport const y = x;\n`, {
     filePath: `${root}${file}`,
@@ -14,7 +19,8 @@ async function restrictedImports(file: string, specifier: string): Promise<numbe
   return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
 }
 
-describe('the layer rule', () => {
+// The first lint loads the parser and the whole configuration, which takes seconds on a busy machine.
+describe('the layer rule', { timeout: 30_000 }, () => {
   it.each([
     ['packages/runner/lib/data/bindings/wrong.ts', '../../rendering/pushTree'],
     ['packages/runner/lib/data/bindings/wrong.ts', '../../shell/navigator/Navigator'],
@@ -45,5 +51,18 @@ describe('the layer rule', () => {
     ['app/App.tsx', '@meridexapp/meridex-runner'],
   ])('lets %s import %s', async (file, specifier) => {
     expect(await restrictedImports(file, specifier)).toBe(0);
+  });
+});
+
+describe('typed data', { timeout: 30_000 }, () => {
+  const code = 'export const value: any = 1;\n';
+
+  it.each([
+    ['packages/runner/lib/data/store/wrong.ts', 1],
+    ['packages/runner/lib/data/location/wrong.ts', 1],
+    ['packages/runner/lib/data/store/__tests__/wrong.test.ts', 0],
+    ['packages/runner/lib/rendering/label/wrong.ts', 0],
+  ])('%s: %i explicit any', async (file, count) => {
+    expect(await ruleMessages(file, code, '@typescript-eslint/no-explicit-any')).toBe(count);
   });
 });

@@ -1,5 +1,6 @@
-import { isAction, type Middleware } from 'redux';
+import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { createLocalType } from './createLocalType';
+import type { StateWith } from './createRootReducer';
 
 export const SHOW_NOTIFICATION = createLocalType('SHOW_NOTIFICATION');
 export const HIDE_NOTIFICATION = createLocalType('HIDE_NOTIFICATION');
@@ -21,10 +22,12 @@ export interface NotificationsState {
 const INITIAL_STATE: NotificationsState = { notification: null, callback: null };
 
 /** The `notifications` slice: the in-app banner and what a tap on it does. */
-export function notifications(state: NotificationsState = INITIAL_STATE, action: any): NotificationsState {
+export function notifications(state: NotificationsState = INITIAL_STATE, action: UnknownAction): NotificationsState {
   switch (action.type) {
-    case SHOW_NOTIFICATION:
-      return { notification: action.notification, callback: action.callback ?? null };
+    case SHOW_NOTIFICATION: {
+      const shown = action as ReturnType<typeof showNotification>;
+      return { notification: shown.notification, callback: shown.callback ?? null };
+    }
     case HIDE_NOTIFICATION:
       return INITIAL_STATE;
     case CLICK_NOTIFICATION:
@@ -66,6 +69,6 @@ export const notificationCallbacks: Middleware<object, { notifications: Notifica
   };
 
 /** The banner shown now, or none. */
-export function getCurrentNotification(state: any): BannerNotification | null {
+export function getCurrentNotification(state: StateWith<'notifications'>): BannerNotification | null {
   return state?.notifications?.notification ?? null;
 }

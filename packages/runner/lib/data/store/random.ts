@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 export const EVALUATE_RANDOM_NUMBER = 'EVALUATE_RANDOM_NUMBER';
 export const RESET_RANDOM_NUMBERS = 'RESET_RANDOM_NUMBERS';
 
@@ -14,15 +15,15 @@ export interface RandomState {
 const INITIAL_STATE: RandomState = { numbers: [] };
 
 /** The `random` slice: random numbers (drawn by `evaluateRandomNumber`) stored per key and screen, in the order stored. */
-export function random(state: RandomState = INITIAL_STATE, action: any): RandomState {
+export function random(state: RandomState = INITIAL_STATE, action: UnknownAction): RandomState {
   if (!Array.isArray(state?.numbers)) return INITIAL_STATE;
   if (action.type === EVALUATE_RANDOM_NUMBER) {
-    const { id, componentId, value } = action.meta ?? {};
+    const { id, componentId, value } = (action as ReturnType<typeof evaluateRandomNumber>).meta ?? {};
     if (typeof value !== 'number') return state;
     return { numbers: [...state.numbers, { id, componentId, value }] };
   }
   if (action.type === RESET_RANDOM_NUMBERS) {
-    const componentId = action.meta?.componentId;
+    const componentId = (action as ReturnType<typeof resetRandomNumbers>).meta?.componentId;
     if (componentId === undefined || componentId === null) return { numbers: [] };
     return { numbers: state.numbers.filter((number) => number.componentId !== componentId) };
   }

@@ -1,6 +1,7 @@
-import { isAction, type Middleware } from 'redux';
+import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { API_LOCATION_REJECTED } from '../location/locationActionTypes';
 import { createLocalType } from './createLocalType';
+import type { StateWith } from './createRootReducer';
 
 export const REMOVE_TOAST = createLocalType('REMOVE_TOAST');
 export const DEVICE_LOCATION_UNAVAILABLE = createLocalType('DEVICE_LOCATION_UNAVAILABLE');
@@ -28,10 +29,10 @@ function toastBody(type: unknown): string | null {
 }
 
 /** The `toasts` slice: the toast shown now (its id is the time `toastTimes` stamped); a new one replaces it at once. */
-export function toasts(state: ToastsState = INITIAL_STATE, action: any): ToastsState {
+export function toasts(state: ToastsState = INITIAL_STATE, action: UnknownAction): ToastsState {
   if (action.type === REMOVE_TOAST) return { toast: null };
   const body = toastBody(action.type);
-  return body === null ? state : { toast: { id: action.toastId, body } };
+  return body === null ? state : { toast: { id: action.toastId as number, body } };
 }
 
 /** Stamps each action that raises a toast with the time, the toast's id. */
@@ -48,6 +49,6 @@ export function removeToast() {
 }
 
 /** The toast shown now, or none. */
-export function getCurrentToast(state: any): ToastsState['toast'] {
+export function getCurrentToast(state: StateWith<'toasts'>): ToastsState['toast'] {
   return state?.toasts?.toast ?? null;
 }

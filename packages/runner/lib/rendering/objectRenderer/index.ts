@@ -1,4 +1,4 @@
-export { bindingCache } from './bindingCache';
+export { bindingCache } from './mapRendererState';
 export { createPendingView } from './createPendingView';
 export { getKindTable, LIST_ITEM_KIND } from './getKindTable';
 export { MultipleObjectRenderer } from './MultipleObjectRenderer';

@@ -6,8 +6,14 @@ import { getPlatformName } from '../../rendering/branding/getPlatformName';
 import { getScreenSize } from '../../rendering/windowSize/getScreenSize';
 import { getAnalyticsDevice } from './getAnalyticsDevice';
 import { getAnalyticsURL } from './analyticsURL';
-import { getSignedInUserId } from './getSignedInUserId';
 import { isPWA } from '../../rendering/responsiveComponent/isPWA';
+import { getPayload } from '../../data/request/getPayload';
+import { unsafeGetToken } from '../../data/request/unsafeGetToken';
+
+/** The `userId` of the session token of the app's first datasource; none when nobody is signed in. */
+function getSignedInUserId(app: { datasources?: Record<string, unknown> | null } | null | undefined): unknown {
+  return getPayload(unsafeGetToken(undefined, app ?? { datasources: {} }))?.userId;
+}
 
 const LINK_BACK = 'Link Back';
 

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { getAuthToken, setTemporaryLoginStatus } from '../../data/request/auth';
 import { request } from '../../data/request/request';
 import { currentUserSelector } from '../../data/selectors/currentUserSelector';
+import type { RootState } from '../../data/store/createRootReducer';
 import { RunnerContext } from '../../rendering/runnerContext/RunnerContext';
 import type { RunnerContextValue } from '../../rendering/runnerContext/types';
 import type { PasswordScreenProps } from '../navigator';
@@ -113,7 +114,7 @@ export class UnconnectedResetPassword extends Component<ResetPasswordProps, Rese
   }
 }
 
-const mapStateToProps = (state: unknown, { datasourceId }: PasswordScreenProps) => ({
+const mapStateToProps = (state: RootState, { datasourceId }: PasswordScreenProps) => ({
   authToken: datasourceId ? getAuthToken(state, datasourceId) : undefined,
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { getAuthenticated } from '../../data/request/getAuthenticated';
 import { restartSession } from '../../data/request/restartSession';
+import type { RootState } from '../../data/store/createRootReducer';
 import { RunnerContextProvider } from '../../rendering/runnerContext/RunnerContextProvider';
 import type { RunnerContextValue } from '../../rendering/runnerContext/types';
 import { Notifications, Toast } from '../banner';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 12, left: 0, right: 0 },
 });
 
-const mapStateToProps = (state: unknown, { app }: RunnerProps) => ({
+const mapStateToProps = (state: RootState, { app }: RunnerProps) => ({
   authenticated: getAuthenticated(state, app?.datasources ?? {}),
 });
 

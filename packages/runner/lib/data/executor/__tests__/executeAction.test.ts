@@ -1,6 +1,6 @@
 import { DEBOUNCE_TIME } from '@corvane/constants';
 import { setFakeAlerts } from '@zelnik/platform/alerts';
-import { setGeolocation } from '@zelnik/platform/geolocation';
+import { setFakeGeolocation } from '@zelnik/platform/geolocation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { executeAction } from '../executeAction';
 import { hasLink } from '../hasLink';
@@ -41,7 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   setFakeAlerts(null);
-  setGeolocation(null);
+  setFakeGeolocation(null);
 });
 
 describe('executeAction: order, conditions and reports', () => {
@@ -111,7 +111,7 @@ describe('executeAction: the device location', () => {
   };
 
   it('is read once before the first action, even when only a skipped action reads it', async () => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => 'granted',
       getCurrentPosition: async () => ({ coords: { latitude: 47.05, longitude: 21.92 } }),
     });
@@ -129,7 +129,7 @@ describe('executeAction: the device location', () => {
     ['a refused permission is stored and the run goes on', 'denied', true],
     ['a failed lookup ends the run', 'granted', false],
   ])('locationPermission: %s', async (_name, permission, goesOn) => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => permission,
       getCurrentPosition: async () => ({ coords: { latitude: 1, longitude: 2 } }),
     });
@@ -145,7 +145,7 @@ describe('executeAction: the device location', () => {
   });
 
   it('runs no action and fails when the position cannot be read', async () => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => 'granted',
       getCurrentPosition: async () => Promise.reject({ code: 3, message: 'timeout' }),
     });
