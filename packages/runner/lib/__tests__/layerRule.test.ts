@@ -12,11 +12,8 @@ async function ruleMessages(file: string, code: string, ruleId: string): Promise
   return result.messages.filter((message) => message.ruleId === ruleId).length;
 }
 
-async function restrictedImports(file: string, specifier: string): Promise<number> {
-  const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport const y = x;\n`, {
-    filePath: `${root}${file}`,
-  });
-  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+function restrictedImports(file: string, specifier: string): Promise<number> {
+  return ruleMessages(file, `import { x } from '${specifier}';\nexport const y = x;\n`, 'no-restricted-imports');
 }
 
 // The first lint loads the parser and the whole configuration, which takes seconds on a busy machine.
