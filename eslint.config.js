@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { layerRules } from './eslint.layers.js';
+import { layerRules, moduleFaceRule } from './eslint.layers.js';
 
 // The data modules whose `any`s are not yet replaced by their types; each leaves this list once it is typed.
 const DATA_MODULES_STILL_UNTYPED = [
@@ -33,6 +33,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  moduleFaceRule,
   // Typed data: `any` only where a value really is unknown data, with the reason beside it.
   {
     files: ['packages/runner/lib/data/**/*.{ts,tsx}'],

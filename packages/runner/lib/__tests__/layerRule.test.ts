@@ -63,3 +63,19 @@ describe('typed data', { timeout: 30_000 }, () => {
     expect(await ruleMessages(file, code, '@typescript-eslint/no-explicit-any')).toBe(count);
   });
 });
+
+describe('one public face per module', { timeout: 30_000 }, () => {
+  const faceRule = '@typescript-eslint/no-restricted-imports';
+  const code = (specifier: string) => `import { x } from '${specifier}';\nexport const y = x;\n`;
+
+  it.each([
+    ['packages/runner/lib/shell/screen/wrong.ts', '../navigator/Navigator', 1],
+    ['packages/runner/lib/shell/screen/wrong.ts', '../../data/store/getStore', 1],
+    ['packages/runner/lib/components/Input/wrong.tsx', '../../rendering/objectRenderer/types', 1],
+    ['packages/runner/lib/shell/screen/right.ts', '../navigator', 0],
+    ['packages/runner/lib/shell/screen/right.ts', './ScreenView', 0],
+    ['packages/runner/lib/shell/screen/__tests__/right.test.ts', '../../navigator/Navigator', 0],
+  ])('%s importing %s: %i', async (file, specifier, count) => {
+    expect(await ruleMessages(file, code(specifier), faceRule)).toBe(count);
+  });
+});

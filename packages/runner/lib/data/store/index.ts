@@ -59,3 +59,4 @@ export {
   triggerToast,
 } from './toasts';
 export type { ToastsState } from './toasts';
+export { isDeepEqual } from './isDeepEqual';

@@ -11,3 +11,4 @@ export type { RenderCache } from './renderCaches';
 export type { ComponentRecord, ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
 export { WrappedObjectRenderer } from './WrappedObjectRenderer';
 export type { WrappedObjectRendererProps } from './WrappedObjectRenderer';
+export type { ActionGroup } from './types';

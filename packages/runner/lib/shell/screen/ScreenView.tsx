@@ -11,10 +11,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
-import { WrappedObjectRenderer } from '../../rendering/objectRenderer/WrappedObjectRenderer';
-import { KeyboardAvoidingView } from '../screenHelpers/KeyboardAvoidingView';
-import { isMobileWeb } from '../screenHelpers/isMobileWeb';
+import { getPlatformName } from '../../rendering/branding';
+import { WrappedObjectRenderer } from '../../rendering/objectRenderer';
+import { isMobileWeb, KeyboardAvoidingView } from '../screenHelpers';
 import { getBarStyle } from './getBarStyle';
 import { getContentPadding } from './getContentPadding';
 import { getStatusBarHidden } from './getStatusBarHidden';

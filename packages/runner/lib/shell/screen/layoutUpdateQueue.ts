@@ -1,10 +1,10 @@
-import type { DeviceType } from '../../rendering/windowSize/deviceTypes';
-import { scheduleRecurringTask } from '../recurringTasks/scheduleRecurringTask';
+import type { DeviceType } from '../../rendering/windowSize';
+import { scheduleRecurringTask } from '../recurringTasks';
 import { debounce } from './debounce';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { throttle } from './throttle';
 import type { LayoutUpdate, QueuedLayoutUpdate } from './types';
-import type { ObjectRecord } from '../../rendering/objectRenderer/types';
+import type { ObjectRecord } from '../../rendering/objectRenderer';
 
 /**
  * The layout side of a screen: its objects report their heights, visibility and list items here, and the

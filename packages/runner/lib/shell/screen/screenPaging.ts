@@ -1,6 +1,6 @@
 // Polling and paging of a screen: listening data polled while the screen is on top, the next page of its
 // paged collections, and the pull-to-refresh run.
-import { scheduleRecurringTask } from '../recurringTasks/scheduleRecurringTask';
+import { scheduleRecurringTask } from '../recurringTasks';
 import { fetchDependency, logFetchFailures, startScreenTransaction } from './screenSetup';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectPagedDependencies } from './selectPagedDependencies';

@@ -2,18 +2,15 @@
 // and the tracing transaction around each run.
 import { alerts } from '@zelnik/platform/alerts';
 import type { Transaction } from '@zelnik/platform/errorTracking';
-import { describeFailure } from '../../data/actionServices/describeFailure';
-import { actionContextTypes } from '../../data/executor/actionContextTypes';
-import { executeAction } from '../../data/executor/executeAction';
-import type { ActionContext, ActionGroup } from '../../data/executor/types';
-import { getDependencies } from '../../data/fetchDependencies/getDependencies';
-import type { FetchDependency } from '../../data/fetchDependencies/types';
-import type { FetchOptions } from '../../data/urls/buildURL';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
-import { getAndroidDiagnosticInfo } from '../screenHelpers/getAndroidDiagnosticInfo';
-import { hasDataAction } from '../screenHelpers/hasDataAction';
-import { finishTransaction } from '../tracing/finishTransaction';
-import { startTransaction } from '../tracing/startTransaction';
+import { describeFailure } from '../../data/actionServices';
+import { actionContextTypes, executeAction } from '../../data/executor';
+import type { ActionContext, ActionGroup } from '../../data/executor';
+import { getDependencies } from '../../data/fetchDependencies';
+import type { FetchDependency } from '../../data/fetchDependencies';
+import type { FetchOptions } from '../../data/urls';
+import { getPlatformName } from '../../rendering/branding';
+import { getAndroidDiagnosticInfo, hasDataAction } from '../screenHelpers';
+import { finishTransaction, startTransaction } from '../tracing';
 import { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectRefetchDependencies } from './selectRefetchDependencies';
