@@ -10,3 +10,5 @@ export { mapObject } from './mapObject';
 export { toDeep } from './toDeep';
 export { toFlat } from './toFlat';
 export type { KeyPath, PlainRecord } from './types';
+export { isRecord } from './isRecord';
+export { isSet } from './isSet';

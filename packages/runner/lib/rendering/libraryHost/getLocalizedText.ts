@@ -1,4 +1,4 @@
-import { getUserLanguageCode } from '../../data/dates/getUserLanguageCode';
+import { getUserLanguageCode } from '../../data/dates';
 
 /** The entry of a message table for the device language, else its English entry. */
 export function getLocalizedText<T>(messages: Readonly<Record<string, T>>): T {

@@ -4,8 +4,7 @@ import { getDeviceType } from '../windowSize/getDeviceType';
 import { getScreenSize } from '../windowSize/getScreenSize';
 import type { ObjectRendererProps } from './ObjectRenderer';
 import { readBindingData } from './readBindingData';
-import { clearRenderCachesAfterLogout } from './renderCaches';
-import { createRenderCache } from './renderCaches';
+import { clearRenderCachesAfterLogout, createRenderCache } from './renderCaches';
 
 /** The binding value last computed for each object instance (by push id) while its screen was on top. */
 export const bindingCache = createRenderCache<unknown>();
