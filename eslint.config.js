@@ -2,6 +2,22 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRules, moduleFaceRule } from './eslint.layers.js';
+
+// The data modules whose `any`s are not yet replaced by their types; each leaves this list once it is typed.
+const DATA_MODULES_STILL_UNTYPED = [
+  'actionServices',
+  'actionSources',
+  'bindings',
+  'dataSlice',
+  'executor',
+  'fetchDependencies',
+  'formulas',
+  'handlers',
+  'listOperations',
+  'selectors',
+  'urls',
+];
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '.data/**', 'coverage/**'] },
@@ -15,5 +31,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
     },
+  },
+  ...layerRules,
+  moduleFaceRule,
+  // Typed data: `any` only where a value really is unknown data, with the reason beside it.
+  {
+    files: ['packages/runner/lib/data/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      ...DATA_MODULES_STILL_UNTYPED.map((module) => `packages/runner/lib/data/${module}/**`),
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
 );

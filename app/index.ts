@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 // The app's entry: starts error tracking and tracing, registers the root component with the platform
 // and, on the web, runs it in the page's root element.
-import { initTracing } from '@meridexapp/meridex-runner/lib/shell/runnerRoot';
+import { initTracing } from '@meridexapp/meridex-runner';
 import { registerIconFont } from '@zelnik/platform/iconFont';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';

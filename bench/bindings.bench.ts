@@ -11,11 +11,13 @@
 import os from 'node:os';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { getConditionValue } from '../packages/runner/lib/data/bindings/getConditionValue';
-import { getObjectBinding } from '../packages/runner/lib/data/bindings/getObjectBinding';
-import { hashObject } from '../packages/runner/lib/data/dataSlice/hashObject';
-import { indexObject } from '../packages/runner/lib/data/dataSlice/indexObject';
-import { sessionTokenCache } from '../packages/runner/lib/data/request/sessionTokenCache';
+import {
+  getConditionValue,
+  getObjectBinding,
+  hashObject,
+  indexObject,
+  sessionTokenCache,
+} from '@meridexapp/meridex-runner/data';
 
 const GOAL = 5;
 const RUNS = 8;

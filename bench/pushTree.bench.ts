@@ -1,9 +1,9 @@
 // Rebuilding the push tree of a responsive screen after one object grew, against copying as many plain
 // object records; at 250, 500 and 1000 objects to show that the rebuild scales linearly.
 // Goal: a rebuild of the 500-object screen within one 16 ms frame.
-import { buildPushTree } from '../packages/runner/lib/rendering/pushTree/buildPushTree';
-import { createDataNode } from '../packages/runner/lib/rendering/pushTree/createDataNode';
-import type { DataMap, LayoutObject, PushGraph } from '../packages/runner/lib/rendering/pushTree/types';
+// Through the module's index, not the rendering entry point: plain Node cannot load React Native.
+import { buildPushTree, createDataNode } from '../packages/runner/lib/rendering/pushTree';
+import type { DataMap, LayoutObject, PushGraph } from '../packages/runner/lib/rendering/pushTree';
 
 const FRAME_MS = 16;
 const RUNS = 200;

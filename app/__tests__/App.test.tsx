@@ -4,14 +4,12 @@ import flags from '../definition/flags';
 import images from '../definition/images';
 import appDefinition from '../definition/screens';
 import { version } from '../definition/version';
-import { libraryRegistry } from '@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryRegistry';
+import { libraryRegistry } from '@meridexapp/meridex-runner/rendering';
 
 const seen = vi.hoisted(() => ({ props: {} as Record<string, any>, analyticsURL: undefined as unknown }));
 
 vi.mock('@meridexapp/meridex-runner', async () => {
-  const { libraryRegistry } = await import('@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryRegistry');
-  const { MAP_COMPONENT_LIBRARY } =
-    await import('@meridexapp/meridex-runner/lib/rendering/libraryRegistry/libraryNames');
+  const { libraryRegistry, MAP_COMPONENT_LIBRARY } = await import('@meridexapp/meridex-runner/rendering');
   return {
     libraryRegistry,
     MAP_COMPONENT_LIBRARY,

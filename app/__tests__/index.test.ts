@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => [] as string[]);
 
-vi.mock('@meridexapp/meridex-runner/lib/shell/runnerRoot', () => ({
+vi.mock('@meridexapp/meridex-runner', () => ({
   initTracing: vi.fn((dsn: unknown) => calls.push(`initTracing(${dsn})`)),
 }));
 vi.mock('../App', () => ({ App: () => null }));

@@ -1,7 +1,6 @@
 /// <reference types="vite/client" />
 // The runner's page of the benchmark: the runner with the one-screen app and its row-list library.
-import { RunnerWrapper } from '@meridexapp/meridex-runner/lib/shell/runnerRoot';
-import { initTracing } from '@meridexapp/meridex-runner/lib/shell/tracing';
+import { initTracing, RunnerWrapper } from '@meridexapp/meridex-runner';
 import { AppRegistry } from 'react-native';
 import { firstScreenApp } from './definition.ts';
 import { BENCH_LIBRARY, ROW_LIST, RowList } from './RowList.tsx';

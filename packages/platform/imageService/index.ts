@@ -9,14 +9,15 @@ export interface Layout {
 
 type Parameters = Record<string, string | number | undefined>;
 
-/** The image service's domain name, a build-time setting: only addresses on it are sized. */
-let imageServiceDomain = 'imgix.net';
+/** The image service's domain name, a build-time setting: only addresses on it are sized (none: nothing is). */
+let imageServiceDomain: string | undefined = 'imgix.net';
 
-export function setImageServiceDomain(domain: string): void {
-  imageServiceDomain = domain;
+export function setImageServiceDomain(domain: string | null | undefined): void {
+  imageServiceDomain = domain || undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** Whether the value is a record: an object that is neither nothing nor a list. */
+export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The size parameters for a layout, the address's own `width` and `height` taking precedence. */
@@ -52,8 +53,8 @@ export function applyImgixParameters<T>(
   extra?: Parameters,
 ): T | undefined {
   if (!layout) return undefined;
-  const address = isRecord(source) ? source.uri : source;
-  if (typeof address !== 'string' || !address.includes(imageServiceDomain)) return source;
+  const address = isObject(source) ? source.uri : source;
+  if (typeof address !== 'string' || !imageServiceDomain || !address.includes(imageServiceDomain)) return source;
   const [base, query = ''] = address.split(/[?#]/);
   const own = ownParameters(query);
   const parameters: Parameters = {
@@ -67,5 +68,5 @@ export function applyImgixParameters<T>(
     .map(([name, value]) => (value === undefined ? name : `${name}=${value}`))
     .join('&');
   const sized = `${base}?${written}`;
-  return (isRecord(source) ? { ...source, uri: sized } : sized) as T;
+  return (isObject(source) ? { ...source, uri: sized } : sized) as T;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deviceGeolocation } from '../deviceGeolocation';
-import { geolocation, setGeolocation } from '..';
+import { geolocation, setFakeGeolocation } from '..';
 
 type Outcome = { position: unknown } | { error: { code: number; message: string } };
 
@@ -30,7 +30,7 @@ function installBrowser(options: { state?: string | 'throws' | null; probe?: Out
 afterEach(() => {
   Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined });
   Object.defineProperty(navigator, 'permissions', { configurable: true, value: undefined });
-  setGeolocation(null);
+  setFakeGeolocation(null);
 });
 
 describe('deviceGeolocation.requestPermission', () => {
@@ -77,7 +77,7 @@ describe('deviceGeolocation.getCurrentPosition', () => {
 
 describe('geolocation', () => {
   it('follows a fake set later', async () => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => 'restricted',
       getCurrentPosition: async () => ({ coords: { latitude: 5, longitude: 6 } }),
     });

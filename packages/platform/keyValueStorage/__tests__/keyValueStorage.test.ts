@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserStorage, createMemoryKeyValueStorage, keyValueStorage, setKeyValueStorage } from '..';
+import { createBrowserStorage, createMemoryKeyValueStorage, keyValueStorage, setFakeKeyValueStorage } from '..';
 
 afterEach(() => {
   window.localStorage.clear();
-  setKeyValueStorage(null);
+  setFakeKeyValueStorage(null);
 });
 
 describe('createBrowserStorage', () => {
@@ -29,13 +29,13 @@ describe('keyValueStorage', () => {
 
   it('follows a fake set later, and returns to the device storage when it is removed', async () => {
     const fake = createMemoryKeyValueStorage({ seeded: 'yes' });
-    setKeyValueStorage(fake);
+    setFakeKeyValueStorage(fake);
     expect(await keyValueStorage.getItem('seeded')).toBe('yes');
     await keyValueStorage.setItem('k', 'v');
     expect(fake.entries.get('k')).toBe('v');
     expect(window.localStorage.getItem('k')).toBeNull();
 
-    setKeyValueStorage(null);
+    setFakeKeyValueStorage(null);
     expect(await keyValueStorage.getItem('seeded')).toBeNull();
   });
 });

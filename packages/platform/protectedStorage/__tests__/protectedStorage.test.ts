@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { keyValueStorage } from '../../keyValueStorage';
 import { createMemoryKeyValueStorage } from '../../keyValueStorage';
-import { protectedStorage, setProtectedStorage } from '..';
+import { protectedStorage, setFakeProtectedStorage } from '..';
 
 afterEach(() => {
   window.localStorage.clear();
-  setProtectedStorage(null);
+  setFakeProtectedStorage(null);
 });
 
 describe('protectedStorage', () => {
@@ -24,7 +24,7 @@ describe('protectedStorage', () => {
 
   it('follows a fake set later', async () => {
     const fake = createMemoryKeyValueStorage({ 'SESSION_TOKEN-x': 't' });
-    setProtectedStorage(fake);
+    setFakeProtectedStorage(fake);
     expect(await protectedStorage.getAllKeys()).toEqual(['SESSION_TOKEN-x']);
     expect(await protectedStorage.getItem('SESSION_TOKEN-x')).toBe('t');
   });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { setGeolocation } from '@zelnik/platform/geolocation';
+import { setFakeGeolocation } from '@zelnik/platform/geolocation';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from 'zelnik-backend';
 import { VENUES } from 'zelnik-backend/src/seed/venues.ts';
@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => {
   cleanup();
-  setGeolocation(null);
+  setFakeGeolocation(null);
   vi.restoreAllMocks();
 });
 
@@ -132,7 +132,7 @@ describe('Map', { timeout: 30_000 }, () => {
   });
 
   it('shows the device position when currentLocation asks, and searches nearest to it once known', async () => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => 'granted',
       getCurrentPosition: async () => ({ coords: { latitude: 47.05, longitude: 21.92 } }),
     });
@@ -157,7 +157,7 @@ describe('Map', { timeout: 30_000 }, () => {
 
   it('without currentLocation never reads the position', async () => {
     const getCurrentPosition = vi.fn();
-    setGeolocation({ requestPermission: async () => 'granted', getCurrentPosition });
+    setFakeGeolocation({ requestPermission: async () => 'granted', getCurrentPosition });
     render(<Map appId="app1" baseAPIURL={baseAPIURL} style={{ mapStyle: 'roadmap' }} markerType="multiple" />);
     await act(async () => undefined);
     expect(getCurrentPosition).not.toHaveBeenCalled();

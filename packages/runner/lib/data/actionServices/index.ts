@@ -14,3 +14,4 @@ export { searchForField } from './searchForField';
 export { searchForInput } from './searchForInput';
 export { share } from './share';
 export { validateNumberInputValue } from './validateNumberInputValue';
+export { someRecordInTree } from './someRecordInTree';

@@ -20,8 +20,14 @@ import { unsafeGetToken } from '../request/unsafeGetToken';
 import { setCurrentLocation } from '../location/setCurrentLocation';
 import { changeValue } from '../store/formInputs';
 import { getNavigateParams } from './getNavigateParams';
-import { toInputKeys } from './toInputKeys';
 import type { ActionStep, ActionTypeHandler } from './types';
+import { getInputKey } from '../bindings/getInputKey';
+import type { ActionContext } from './types';
+
+/** Form-input keys of input ids: a text as it is, a path of ids under the enclosing list items' record ids. */
+function toInputKeys(inputIds: readonly unknown[], context: ActionContext): unknown[] {
+  return inputIds.map((inputId) => getInputKey(inputId, context));
+}
 
 // The route target of the runner's own forgot-password screen (the navigator knows it by this name).
 

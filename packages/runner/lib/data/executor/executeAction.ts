@@ -11,7 +11,11 @@ import { createRun } from './createRun';
 import { handleConditionalAction } from './handleConditionalAction';
 import { uploadActionArguments } from './uploadActionArguments';
 import type { ActionContext, ActionGroup, ActionOutcome, ActionValues, RunState } from './types';
-import { wait } from './wait';
+
+/** Completes after the given number of milliseconds (0 lets queued work run first). */
+function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
 
 type Dispatch = (action: any) => any;
 

@@ -16,10 +16,19 @@ import { generateFilter, getExternalCollectionBindings, isExternalCollection } f
 import { buildColumnFilter } from './buildColumnFilter';
 import { buildCounts } from './buildCounts';
 import { dependencyKey } from './dependencyKey';
-import { evaluateLimit } from './evaluateLimit';
 import { getAPIFilter } from './getAPIFilter';
 import { getDataSource } from './getDataSource';
 import type { BindingsMap, FetchDependency } from './types';
+
+/** The limit of a dependency after a binding joins it: none (no limit) wins, else the larger. */
+export function evaluateLimit(
+  dependencyLimit: number | null | undefined,
+  bindingLimit: number | null | undefined,
+): number | null {
+  if (dependencyLimit === undefined || dependencyLimit === null) return null;
+  if (bindingLimit === undefined || bindingLimit === null) return null;
+  return Math.max(dependencyLimit, bindingLimit);
+}
 
 interface Working {
   dependencies: Map<string, FetchDependency>;

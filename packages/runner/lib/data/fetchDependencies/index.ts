@@ -1,7 +1,7 @@
 export { buildColumnFilter } from './buildColumnFilter';
 export { buildCounts } from './buildCounts';
 export { dependencyKey } from './dependencyKey';
-export { evaluateLimit } from './evaluateLimit';
+export { evaluateLimit } from './getDependenciesSub';
 export { getActionDependencyBindings } from './getActionDependencyBindings';
 export { getAPIFilter } from './getAPIFilter';
 export { getDataSource } from './getDataSource';

@@ -2,9 +2,16 @@ import { authTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
 import type { ActionContext, ActionValues } from '../executor/types';
 import { authenticate } from '../request/authenticate';
-import { alertText } from './alertText';
 import { hasValue } from './hasValue';
 import { startDeviceRegistration } from './startDeviceRegistration';
+
+/** A server's reply body as an alert text: a text as it is, a record's `message` text, else its JSON. */
+function alertText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  const message = (body as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  return JSON.stringify(body);
+}
 
 const LOGIN_HINT = 'Please double-check the information you provided and try again.';
 

@@ -9,3 +9,4 @@ export { executeLogin } from './executeLogin';
 export { executeSignup } from './executeSignup';
 export { executeUpdate } from './executeUpdate';
 export { prepareAPIDependencies } from './prepareAPIDependencies';
+export { startDeviceRegistration } from './startDeviceRegistration';

@@ -1,6 +1,7 @@
+import type { StateWith } from '../store/createRootReducer';
 import type { LocationState } from './types';
 
 /** The `location` slice (not the location value itself). */
-export function getCurrentLocation(state: any): LocationState | undefined {
+export function getCurrentLocation(state: StateWith<'location'>): LocationState | undefined {
   return state?.location;
 }

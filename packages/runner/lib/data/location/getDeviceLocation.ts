@@ -1,10 +1,21 @@
+import type { UnknownAction } from 'redux';
 import { geolocation } from '@zelnik/platform/geolocation';
 import type { GeoPosition } from '@zelnik/platform/geolocation';
 import { request } from '../request/request';
 import { encodeQuery } from '../urls/encodeQuery';
-import { GeolocationPositionError } from './GeolocationPositionError';
 import { API_LOCATION_REJECTED, DEVICE_LOCATION_REJECTED, SET_CURRENT_LOCATION } from './locationActionTypes';
 import type { LocationValue } from './types';
+
+/** A location error: 1 when the permission is not granted, 2 when no position can be had, else the service's or the HTTP code. */
+export class GeolocationPositionError extends Error {
+  readonly code: number;
+
+  constructor(message: string, code = 0) {
+    super(message);
+    this.name = 'GeolocationPositionError';
+    this.code = code;
+  }
+}
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 const REFUSED = new Set(['disabled', 'denied', 'restricted']);
@@ -24,7 +35,7 @@ async function askPermission(): Promise<string | null> {
  * succeeds with nothing; a position error or a failed lookup stores its error and fails.
  */
 export async function getDeviceLocation(
-  dispatch: (action: any) => unknown,
+  dispatch: (action: UnknownAction) => unknown,
   lookupURL: string,
   appId: string | null | undefined,
   language: string,
@@ -41,7 +52,8 @@ export async function getDeviceLocation(
   let position: GeoPosition;
   try {
     position = await geolocation.getCurrentPosition(POSITION_OPTIONS);
-  } catch (failure: any) {
+  } catch (caught) {
+    const failure = caught as { message?: unknown; code?: unknown } | undefined;
     const error = new GeolocationPositionError(String(failure?.message ?? ''), Number(failure?.code) || 0);
     dispatch({ type: DEVICE_LOCATION_REJECTED, payload: error });
     throw error;
@@ -57,7 +69,8 @@ export async function getDeviceLocation(
     const reply = await request<LocationValue>(null, `${lookupURL}?${query}`);
     dispatch({ type: SET_CURRENT_LOCATION, payload: reply.data });
     return reply.data;
-  } catch (failure: any) {
+  } catch (caught) {
+    const failure = caught as { message?: string; response?: { status?: number; data?: { message?: string } } };
     const payload = failure?.response
       ? { message: failure.response.data?.message, code: failure.response.status }
       : { message: failure?.message };

@@ -1,4 +1,4 @@
-export { GeolocationPositionError } from './GeolocationPositionError';
+export { GeolocationPositionError } from './getDeviceLocation';
 export { getCurrentLocation } from './getCurrentLocation';
 export { getDeviceLocation } from './getDeviceLocation';
 export { location } from './location';

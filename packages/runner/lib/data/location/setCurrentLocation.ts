@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+import type { StateWith } from '../store/createRootReducer';
 import { getUserLanguageCode } from '../dates/getUserLanguageCode';
 import { getCurrentLocation } from './getCurrentLocation';
 import { getDeviceLocation } from './getDeviceLocation';
@@ -8,7 +10,10 @@ import type { LocationValue } from './types';
  * already stored it does nothing and succeeds at once.
  */
 export function setCurrentLocation(baseURL: string, appId: string | null | undefined, onlyIfMissing: boolean) {
-  return (dispatch: (action: any) => unknown, getState: () => any): Promise<LocationValue | undefined> => {
+  return (
+    dispatch: (action: UnknownAction) => unknown,
+    getState: () => StateWith<'location'>,
+  ): Promise<LocationValue | undefined> => {
     if (onlyIfMissing && getCurrentLocation(getState())?.location) return Promise.resolve(undefined);
     return getDeviceLocation(dispatch, `${baseURL}/device-location`, appId, getUserLanguageCode());
   };

@@ -11,3 +11,5 @@ export { presentEntries } from './presentEntries';
 export { toDeep } from './toDeep';
 export { toFlat } from './toFlat';
 export type { KeyPath, PlainRecord } from './types';
+export { isRecord } from './isRecord';
+export { isSet } from './isSet';

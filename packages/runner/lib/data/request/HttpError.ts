@@ -1,4 +1,5 @@
 /** The status and parsed body of a server answer. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a server's reply body, unknown until its reader says
 export interface HttpResponse<T = any> {
   status: number;
   data: T;

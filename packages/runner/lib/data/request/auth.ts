@@ -1,5 +1,7 @@
+import type { Action, UnknownAction } from 'redux';
 import { protectedStorage } from '@zelnik/platform/protectedStorage';
 import { createLocalType } from '../store/createLocalType';
+import type { StateWith } from '../store/createRootReducer';
 import { getTokenKey, TOKEN_KEY_PATTERN } from './getTokenKey';
 import { sessionTokenCache } from './sessionTokenCache';
 
@@ -63,11 +65,22 @@ function removeStoredTokens(datasourceIds: Iterable<string>): void {
  * read back, and whether the last login used a temporary password. The token cache and
  * protected storage change in step with `tokens`.
  */
-export function auth(state: AuthState = INITIAL_STATE, action: any): AuthState {
+/** The actions the slice reads. */
+export interface AuthAction extends Action<string> {
+  datasourceId?: string;
+  token?: string;
+  value?: unknown;
+  datasourceIds?: readonly string[];
+  /** The settled login request: its datasource and the backend's reply. */
+  payload?: { datasourceId?: string; response?: { data?: { token?: unknown; temporary?: unknown } } };
+}
+
+export function auth(state: AuthState = INITIAL_STATE, received: UnknownAction): AuthState {
+  const action = received as AuthAction;
   switch (action.type) {
     case LOAD_SUCCESS:
-      sessionTokenCache.set(action.datasourceId, action.token);
-      return { ...state, tokens: { ...state.tokens, [action.datasourceId]: action.token } };
+      sessionTokenCache.set(action.datasourceId as string, action.token as string);
+      return { ...state, tokens: { ...state.tokens, [action.datasourceId as string]: action.token as string } };
     case LOAD_COMPLETE:
       return { ...state, restartComplete: true };
     case `${AUTHENTICATE}_PENDING`:
@@ -78,16 +91,16 @@ export function auth(state: AuthState = INITIAL_STATE, action: any): AuthState {
       return state;
     case `${AUTHENTICATE}_FULFILLED`: {
       const { datasourceId, response } = action.payload ?? {};
-      const token = keepToken(datasourceId, response?.data?.token);
+      const token = keepToken(datasourceId as string, response?.data?.token);
       return {
         ...state,
-        tokens: withToken(state.tokens, datasourceId, token),
+        tokens: withToken(state.tokens, datasourceId as string, token),
         userUsedTemporaryLogin: Boolean(response?.data?.temporary),
       };
     }
     case Set_AUTH_TOKEN: {
-      const token = keepToken(action.datasourceId, action.token);
-      return { ...state, tokens: withToken(state.tokens, action.datasourceId, token) };
+      const token = keepToken(action.datasourceId as string, action.token);
+      return { ...state, tokens: withToken(state.tokens, action.datasourceId as string, token) };
     }
     case SET_TEMPORARY_LOGIN_STATUS:
       return { ...state, userUsedTemporaryLogin: Boolean(action.value) };
@@ -124,6 +137,6 @@ export function setTemporaryLoginStatus(value: unknown) {
 }
 
 /** The session token of a datasource in the `auth` slice. */
-export function getAuthToken(state: any, datasourceId: string): string | undefined {
+export function getAuthToken(state: StateWith<'auth'>, datasourceId: string): string | undefined {
   return state?.auth?.tokens?.[datasourceId];
 }

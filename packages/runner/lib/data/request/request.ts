@@ -19,6 +19,7 @@ async function readBody(response: Response): Promise<unknown> {
  * status and parsed body; fails with an `HttpError` that has `response` for any other status,
  * and without `response` when no answer came. No time-out, no retry.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a server's reply body, unknown until its reader says
 export async function request<T = any>(
   datasourceId: string | null | undefined,
   url: string,

@@ -1,8 +1,9 @@
+import type { UnknownAction } from 'redux';
 import { protectedStorage } from '@zelnik/platform/protectedStorage';
 import { LOAD_COMPLETE, LOAD_SUCCESS } from './auth';
 import { TOKEN_KEY_PATTERN } from './getTokenKey';
 
-async function restoreSessions(dispatch: (action: any) => unknown): Promise<void> {
+async function restoreSessions(dispatch: (action: UnknownAction) => unknown): Promise<void> {
   try {
     const keys = await protectedStorage.getAllKeys();
     for (const key of keys) {
@@ -24,5 +25,5 @@ async function restoreSessions(dispatch: (action: any) => unknown): Promise<void
  * gives back the background task.
  */
 export function restartSession() {
-  return (dispatch: (action: any) => unknown): Promise<void> => restoreSessions(dispatch);
+  return (dispatch: (action: UnknownAction) => unknown): Promise<void> => restoreSessions(dispatch);
 }

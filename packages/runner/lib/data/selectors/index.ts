@@ -1,4 +1,4 @@
-export { createdObjectSelector } from './createdObjectSelector';
+export { createdObjectSelector } from './selectorFunctions';
 export { currentUserSelector } from './currentUserSelector';
 export { flattenInclude } from './flattenInclude';
 export { getFieldValue } from './getFieldValue';
@@ -8,9 +8,9 @@ export { getIncludes } from './getIncludes';
 export { getRootSource } from './getRootSource';
 export { isAggregateType } from './isAggregateType';
 export { isChainedRelations } from './isChainedRelations';
-export { listItemSelector } from './listItemSelector';
+export { listItemSelector } from './selectorFunctions';
 export { readBlobAsDataURLAsync } from './readBlobAsDataURLAsync';
-export { routeParamSelector } from './routeParamSelector';
+export { routeParamSelector } from './selectorFunctions';
 export { searchForSource } from './searchForSource';
 export { selectValueSelector } from './selectValueSelector';
 export { selectorFunctions } from './selectorFunctions';

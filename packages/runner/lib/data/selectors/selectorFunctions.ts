@@ -1,10 +1,25 @@
 import { selectors } from '@corvane/constants';
-import { createdObjectSelector } from './createdObjectSelector';
 import { currentUserSelector } from './currentUserSelector';
-import { listItemSelector } from './listItemSelector';
-import { routeParamSelector } from './routeParamSelector';
 import { selectValueSelector } from './selectValueSelector';
-import type { SelectorFunction } from './types';
+import type { SelectorContext, SelectorFunction, Source } from './types';
+
+/** The record id that the route parameters carry under the source's table reference. */
+export function routeParamSelector(source: Source, context: SelectorContext): any {
+  const table = source.tableId ?? source.collectionId;
+  return context.getParams?.()?.[`${source.datasourceId}.${table}`];
+}
+
+/** The record id of the enclosing item of the list that the selector names. */
+export function listItemSelector(source: Source, context: SelectorContext): any {
+  const listObjectId = source.selector?.listObjectId;
+  return listObjectId === undefined ? undefined : context.getBinding?.(listObjectId)?.id;
+}
+
+/** The id of the record that an earlier create action of the same run made in the source's table. */
+export function createdObjectSelector(source: Source, context: SelectorContext): any {
+  if (context.getCreatedObject) return context.getCreatedObject(source.datasourceId, source.tableId);
+  return (context.createdObjects ?? {})[`${source.datasourceId}.${source.tableId}`];
+}
 
 /** The selector function of each selector type. */
 export const selectorFunctions: Readonly<Record<string, SelectorFunction>> = Object.freeze({

@@ -26,3 +26,6 @@ export function createRootReducer(queue = pendingWritesQueue) {
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+/** What a selector of some slices is given: a store state, or a part of one (a restored state, a test's), or none. */
+export type StateWith<K extends keyof RootState> = { readonly [P in K]?: Partial<RootState[P]> } | null | undefined;

@@ -1,4 +1,6 @@
 import { dataTypes, inputTypes } from '@corvane/constants';
+import type { Action, UnknownAction } from 'redux';
+import type { StateWith } from './createRootReducer';
 import { isRecord } from '../objectUtils/isRecord';
 import { request } from '../request/request';
 import { createLocalType } from './createLocalType';
@@ -13,9 +15,9 @@ export const UPLOAD_FILE = 'UPLOAD_FILE';
 
 export interface FormInputsState {
   /** Input key to form-input entry. */
-  values: Record<string, any>;
+  values: Record<string, unknown>;
   /** Input key to the input's last default. */
-  defaultValues: Record<string, any>;
+  defaultValues: Record<string, unknown>;
   /** Keys of password inputs: their entries are never written to the device. */
   secretKeys?: Record<string, true>;
 }
@@ -42,12 +44,12 @@ const secretMark = (input: FormInputDefinition | null | undefined) => (isSecretI
 
 const INITIAL_STATE: FormInputsState = { values: {}, defaultValues: {} };
 
-function without(map: Record<string, any>, key: string): Record<string, any> {
+function without(map: Record<string, unknown>, key: string): Record<string, unknown> {
   const { [key]: _removed, ...rest } = map;
   return rest;
 }
 
-function markSecret(state: FormInputsState, key: string, action: any): FormInputsState {
+function markSecret(state: FormInputsState, key: string, action: FormInputsAction): FormInputsState {
   if (!action.secret || state.secretKeys?.[key]) return state;
   return { ...state, secretKeys: { ...(state.secretKeys ?? {}), [key]: true } };
 }
@@ -56,7 +58,7 @@ function withValue(state: FormInputsState, key: string, value: unknown): FormInp
   return { ...state, values: { ...state.values, [key]: value } };
 }
 
-function uploadFailureLog(action: any) {
+function uploadFailureLog(action: FormInputsAction) {
   const failure = action.payload;
   return {
     type: action.type,
@@ -68,44 +70,60 @@ function uploadFailureLog(action: any) {
 }
 
 /** The `formInputs` slice: input values and input defaults by input key. */
-export function formInputs(state: FormInputsState = INITIAL_STATE, action: any): FormInputsState {
+/** The actions the slice reads: value writes by input key, and the phases of image and file uploads. */
+export interface FormInputsAction extends Action<string> {
+  objectId?: string;
+  value?: unknown;
+  secret?: boolean;
+  values?: Record<string, unknown>;
+  meta?: { objectId?: string; data?: unknown };
+  /** An upload's reply (image), result (file: the input and the reply) or failure. */
+  payload?: {
+    data?: unknown;
+    objectId?: string;
+    request?: { data?: unknown };
+    message?: string;
+    response?: { status?: number; data?: unknown };
+  };
+}
+
+export function formInputs(state: FormInputsState = INITIAL_STATE, received: UnknownAction): FormInputsState {
+  const action = received as FormInputsAction;
+  const objectId = action.objectId as string;
   switch (action.type) {
     case CHANGE_VALUE:
-      return withValue(markSecret(state, action.objectId, action), action.objectId, action.value);
+      return withValue(markSecret(state, objectId, action), objectId, action.value);
     case SET_DEFAULT: {
-      const marked = markSecret(state, action.objectId, action);
-      if (
-        Object.hasOwn(state.defaultValues, action.objectId) &&
-        isDeepEqual(state.defaultValues[action.objectId], action.value)
-      ) {
+      const marked = markSecret(state, objectId, action);
+      if (Object.hasOwn(state.defaultValues, objectId) && isDeepEqual(state.defaultValues[objectId], action.value)) {
         return marked;
       }
       return {
         ...marked,
-        values: { ...state.values, [action.objectId]: action.value },
-        defaultValues: { ...state.defaultValues, [action.objectId]: action.value },
+        values: { ...state.values, [objectId]: action.value },
+        defaultValues: { ...state.defaultValues, [objectId]: action.value },
       };
     }
     case RESET_VALUE:
-      if (!Object.hasOwn(state.values, action.objectId) && !Object.hasOwn(state.defaultValues, action.objectId)) {
+      if (!Object.hasOwn(state.values, objectId) && !Object.hasOwn(state.defaultValues, objectId)) {
         return state;
       }
       return {
         ...state,
-        values: without(state.values, action.objectId),
-        defaultValues: without(state.defaultValues, action.objectId),
+        values: without(state.values, objectId),
+        defaultValues: without(state.defaultValues, objectId),
       };
     case SET_MULTIPLE:
       return { ...state, values: { ...state.values, ...(action.values ?? {}) } };
     case `${UPLOAD_IMAGE}_PENDING`:
-      return withValue(state, action.meta.objectId, { _pending: true, preview: action.meta.data });
+      return withValue(state, action.meta!.objectId as string, { _pending: true, preview: action.meta!.data });
     case `${UPLOAD_IMAGE}_FULFILLED`:
-      return withValue(state, action.meta.objectId, action.payload?.data);
+      return withValue(state, action.meta?.objectId as string, action.payload?.data);
     case `${UPLOAD_IMAGE}_REJECTED`:
       console.log('UPLOAD ERROR:', uploadFailureLog(action));
       return state;
     case `${UPLOAD_FILE}_FULFILLED`:
-      return withValue(state, action.payload.objectId, action.payload.request?.data);
+      return withValue(state, action.payload!.objectId as string, action.payload!.request?.data);
     case `${UPLOAD_FILE}_REJECTED`:
       console.log('FILE UPLOAD ERROR:', uploadFailureLog(action));
       return state;
@@ -152,17 +170,24 @@ export function uploadFile(baseURL: string, objectId: string, filename: string, 
   };
 }
 
+/**
+ * An input's entry as the store holds it: what the user typed or picked, a default from a binding, or an
+ * upload's reply. Its shape depends on the input and the backend, so readers check what they use.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- user input and upload replies: unknown data
+export type InputValue = any;
+
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
 /** The stored entry, unchanged. */
-export function getRawValue(state: any, objectId: string): any {
+export function getRawValue(state: StateWith<'formInputs'>, objectId: string): InputValue {
   return state?.formInputs?.values?.[objectId];
 }
 
 /** The entry for display: an upload's preview, else a finished entry's `value`, else the entry. */
-export function getValue(state: any, objectId: string): any {
+export function getValue(state: StateWith<'formInputs'>, objectId: string): InputValue {
   const entry = getRawValue(state, objectId);
   if (!isRecord(entry)) return entry;
   if (hasValue(entry.preview)) return entry.preview;
@@ -171,7 +196,7 @@ export function getValue(state: any, objectId: string): any {
 }
 
 /** The entry for actions: none while an upload is pending, else the entry's `value`, else the entry. */
-export function getFinalValue(state: any, objectId: string): any {
+export function getFinalValue(state: StateWith<'formInputs'>, objectId: string): InputValue {
   const entry = getRawValue(state, objectId);
   if (!isRecord(entry)) return entry;
   if (entry._pending) return null;
@@ -180,6 +205,6 @@ export function getFinalValue(state: any, objectId: string): any {
 }
 
 /** Every input value by input key. */
-export function getFormInputs(state: any): Record<string, any> {
+export function getFormInputs(state: StateWith<'formInputs'>): Record<string, InputValue> {
   return state?.formInputs?.values ?? {};
 }

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+import type { StateWith } from './createRootReducer';
 import { createLocalType } from './createLocalType';
 
 export const IMAGE_LOADED = createLocalType('IMAGE_LOADED');
@@ -9,7 +11,7 @@ export interface ImagesState {
 const INITIAL_STATE: ImagesState = { imagesLoaded: new Set() };
 
 /** The `images` slice: addresses of images whose placeholder has faded once. */
-export function images(state: ImagesState = INITIAL_STATE, action: any): ImagesState {
+export function images(state: ImagesState = INITIAL_STATE, action: UnknownAction): ImagesState {
   if (action.type !== IMAGE_LOADED || typeof action.url !== 'string' || state.imagesLoaded.has(action.url))
     return state;
   return { imagesLoaded: new Set([...state.imagesLoaded, action.url]) };
@@ -20,7 +22,7 @@ export function addImageLoaded(url: unknown) {
 }
 
 /** Whether the image at the address has been shown once; false when the slice or its set is missing. */
-export function isImageLoaded(state: any, url: string): boolean {
+export function isImageLoaded(state: StateWith<'images'>, url: string): boolean {
   const loaded = state?.images?.imagesLoaded;
   return loaded instanceof Set ? loaded.has(url) : false;
 }

@@ -60,3 +60,4 @@ export {
   triggerToast,
 } from './toasts';
 export type { ToastsState } from './toasts';
+export { isDeepEqual } from './isDeepEqual';

@@ -14,6 +14,10 @@ export function isDeepEqual(left: unknown, right: unknown): boolean {
   const rightKeys = Object.keys(right);
   return (
     leftKeys.length === rightKeys.length &&
-    leftKeys.every((key) => Object.hasOwn(right, key) && isDeepEqual((left as any)[key], (right as any)[key]))
+    leftKeys.every(
+      (key) =>
+        Object.hasOwn(right, key) &&
+        isDeepEqual((left as Record<string, unknown>)[key], (right as Record<string, unknown>)[key]),
+    )
   );
 }

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 export const EVALUATE_RANDOM_NUMBER = 'EVALUATE_RANDOM_NUMBER';
 export const RESET_RANDOM_NUMBERS = 'RESET_RANDOM_NUMBERS';
 
@@ -13,27 +14,34 @@ export interface RandomState {
 
 const INITIAL_STATE: RandomState = { numbers: [] };
 
-/** The `random` slice: random numbers stored once per key and screen, in the order stored. */
-export function random(state: RandomState = INITIAL_STATE, action: any): RandomState {
+/** The `random` slice: random numbers (drawn by `evaluateRandomNumber`) stored per key and screen, in the order stored. */
+export function random(state: RandomState = INITIAL_STATE, action: UnknownAction): RandomState {
   if (!Array.isArray(state?.numbers)) return INITIAL_STATE;
   if (action.type === EVALUATE_RANDOM_NUMBER) {
-    const { id, componentId, multiple, offset } = action.meta ?? {};
-    if (typeof multiple !== 'number' || typeof offset !== 'number') return state;
-    // Math.round takes halves upward.
-    const value = Math.round(Math.random() * multiple + offset);
+    const { id, componentId, value } = (action as ReturnType<typeof evaluateRandomNumber>).meta ?? {};
+    if (typeof value !== 'number') return state;
     return { numbers: [...state.numbers, { id, componentId, value }] };
   }
   if (action.type === RESET_RANDOM_NUMBERS) {
-    const componentId = action.meta?.componentId;
+    const componentId = (action as ReturnType<typeof resetRandomNumbers>).meta?.componentId;
     if (componentId === undefined || componentId === null) return { numbers: [] };
     return { numbers: state.numbers.filter((number) => number.componentId !== componentId) };
   }
   return state;
 }
 
-/** "EVALUATE_RANDOM_NUMBER" with {id, componentId, multiple (width of the range), offset (its low end)}. */
+/**
+ * "EVALUATE_RANDOM_NUMBER" with {id, componentId, multiple (width of the range), offset (its low end)} and the
+ * number drawn here, a whole number from offset to offset + multiple (none unless both are numbers).
+ */
 export function evaluateRandomNumber(meta: { id: string; componentId: string; multiple: unknown; offset: unknown }) {
-  return { type: EVALUATE_RANDOM_NUMBER, meta };
+  const { multiple, offset } = meta;
+  // Math.round takes halves upward.
+  const value =
+    typeof multiple === 'number' && typeof offset === 'number'
+      ? Math.round(Math.random() * multiple + offset)
+      : undefined;
+  return { type: EVALUATE_RANDOM_NUMBER, meta: { ...meta, value } };
 }
 
 /** "RESET_RANDOM_NUMBERS" for one screen, or for all without a screen id. */

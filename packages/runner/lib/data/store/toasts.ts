@@ -1,5 +1,7 @@
+import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { API_LOCATION_REJECTED } from '../location/locationActionTypes';
 import { createLocalType } from './createLocalType';
+import type { StateWith } from './createRootReducer';
 
 export const REMOVE_TOAST = createLocalType('REMOVE_TOAST');
 export const DEVICE_LOCATION_UNAVAILABLE = createLocalType('DEVICE_LOCATION_UNAVAILABLE');
@@ -19,15 +21,23 @@ export interface ToastsState {
 
 const INITIAL_STATE: ToastsState = { toast: null };
 
-/** The `toasts` slice: the toast shown now; a new one replaces it at once. */
-export function toasts(state: ToastsState = INITIAL_STATE, action: any): ToastsState {
-  if (action.type === REMOVE_TOAST) return { toast: null };
-  if (action.type === API_LOCATION_REJECTED || action.type === DEVICE_LOCATION_UNAVAILABLE) {
-    return { toast: { id: Date.now(), body: 'Location Data Is Not Available' } };
-  }
-  if (ACTION_TYPES.includes(action.type)) return { toast: { id: Date.now(), body: 'Action Cannot Be Completed' } };
-  return state;
+/** The text of the toast an action raises, or none. */
+function toastBody(type: unknown): string | null {
+  if (type === API_LOCATION_REJECTED || type === DEVICE_LOCATION_UNAVAILABLE) return 'Location Data Is Not Available';
+  if (typeof type === 'string' && ACTION_TYPES.includes(type)) return 'Action Cannot Be Completed';
+  return null;
 }
+
+/** The `toasts` slice: the toast shown now (its id is the time `toastTimes` stamped); a new one replaces it at once. */
+export function toasts(state: ToastsState = INITIAL_STATE, action: UnknownAction): ToastsState {
+  if (action.type === REMOVE_TOAST) return { toast: null };
+  const body = toastBody(action.type);
+  return body === null ? state : { toast: { id: action.toastId as number, body } };
+}
+
+/** Stamps each action that raises a toast with the time, the toast's id. */
+export const toastTimes: Middleware = () => (next) => (action) =>
+  next(isAction(action) && toastBody(action.type) !== null ? { ...action, toastId: Date.now() } : action);
 
 /** A plain action of the given type (callers pass `DEVICE_LOCATION_UNAVAILABLE`). */
 export function triggerToast(type: string) {
@@ -39,6 +49,6 @@ export function removeToast() {
 }
 
 /** The toast shown now, or none. */
-export function getCurrentToast(state: any): ToastsState['toast'] {
+export function getCurrentToast(state: StateWith<'toasts'>): ToastsState['toast'] {
   return state?.toasts?.toast ?? null;
 }

@@ -1,8 +1,14 @@
-import { encodeFilter } from './encodeFilter';
+import { Base64 } from 'js-base64';
 import { encodeQuery } from './encodeQuery';
 import { isExternalCollection } from './isExternalCollection';
 import { resolveAuth } from './resolveAuth';
 import { resolveEndpoints } from './resolveEndpoints';
+
+/** The query text of a relation filter: its JSON in URL-safe base64 without padding; empty for none. */
+export function encodeFilter(filter: unknown): string {
+  if (filter === undefined || filter === null) return '';
+  return Base64.encodeURI(JSON.stringify(filter));
+}
 
 /** The record handed to `buildURL`: mostly a fetch dependency and what the screen adds. */
 export interface FetchOptions {

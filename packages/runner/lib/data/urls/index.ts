@@ -3,7 +3,7 @@ export type { ApiURLOptions } from './apiURL';
 export { buildURL } from './buildURL';
 export type { FetchOptions } from './buildURL';
 export { dataLimit } from './dataLimit';
-export { encodeFilter } from './encodeFilter';
+export { encodeFilter } from './buildURL';
 export { generateFilter } from './generateFilter';
 export type { RelationFilter, RelationStep } from './generateFilter';
 export { getEndpointURL } from './getEndpointURL';

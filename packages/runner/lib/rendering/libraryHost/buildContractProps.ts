@@ -1,4 +1,4 @@
-import { unsafeGetToken } from '../../data/request/unsafeGetToken';
+import { unsafeGetToken } from '../../data/request';
 import { normalizeFontFamily } from '../branding/normalizeFontFamily';
 import { STRIPE_KIT_LIBRARY } from '../libraryRegistry/libraryNames';
 import type { RunnerContextValue } from '../runnerContext/types';

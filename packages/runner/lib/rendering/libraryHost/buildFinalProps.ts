@@ -1,7 +1,5 @@
 import { dataTypes } from '@corvane/constants';
-import { deepGet } from '../../data/objectUtils/deepGet';
-import { deepSet } from '../../data/objectUtils/deepSet';
-import { isRecord } from '../../data/objectUtils/isRecord';
+import { deepGet, deepSet, isRecord } from '../../data/objectUtils';
 import { normalizeStyles } from '../branding/normalizeStyles';
 import type { Branding } from '../branding/types';
 import { hasRole } from '../libraryManifest/hasRole';

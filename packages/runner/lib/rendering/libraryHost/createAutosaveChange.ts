@@ -1,6 +1,6 @@
 import { actionTypes, dataTypes, selectors, sourceTypes } from '@corvane/constants';
-import { describeFailure } from '../../data/actionServices/describeFailure';
-import { isRecord } from '../../data/objectUtils/isRecord';
+import { describeFailure } from '../../data/actionServices';
+import { isRecord } from '../../data/objectUtils';
 import { hasRole } from '../libraryManifest/hasRole';
 import type { LibraryPropDefinition } from '../libraryManifest/types';
 import { runSyntheticAction } from './runSyntheticAction';

@@ -1,6 +1,6 @@
 import { dataTypes } from '@corvane/constants';
-import { describeFailure } from '../../data/actionServices/describeFailure';
-import { changeValue } from '../../data/store/formInputs';
+import { describeFailure } from '../../data/actionServices';
+import { changeValue } from '../../data/store';
 import { getFormValueKey } from '../libraryManifest/getFormValueKey';
 import type { LibraryPropDefinition } from '../libraryManifest/types';
 import { showUploadError } from './showUploadError';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
-import { getItemById } from '../../data/dataSlice/getItemById';
-import { hasLink } from '../../data/executor/hasLink';
-import { isRecord } from '../../data/objectUtils/isRecord';
+import { getItemById } from '../../data/dataSlice';
+import { hasLink } from '../../data/executor';
+import { isRecord } from '../../data/objectUtils';
 import type { LibraryListItem } from '../libraryManifest/types';
 import type { HostServices, LibraryAction } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../data/objectUtils/isRecord';
+import { isRecord } from '../../data/objectUtils';
 import { hasRole } from '../libraryManifest/hasRole';
 import type { LibraryManifest, LibraryPropDefinition, SolvedFormValue } from '../libraryManifest/types';
 

@@ -1,5 +1,5 @@
-import { getData } from '../../data/actionServices/getData';
-import { uploadFile } from '../../data/store/formInputs';
+import { getData } from '../../data/actionServices';
+import { uploadFile } from '../../data/store';
 import type { HostServices } from './types';
 
 /** A file that a library component picked: its local address, its content as a data address, its name. */

@@ -1,6 +1,5 @@
 import { dataTypes, fileTypes, imageTypes } from '@corvane/constants';
-import { isRecord } from '../../data/objectUtils/isRecord';
-import { isSet } from '../../data/objectUtils/isSet';
+import { isRecord, isSet } from '../../data/objectUtils';
 import { getPlatformName } from '../branding/getPlatformName';
 import type { PlatformName } from '../branding/types';
 import { formatURL } from './formatURL';

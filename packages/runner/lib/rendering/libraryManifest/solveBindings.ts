@@ -1,9 +1,7 @@
-import { evaluateBinding } from '../../data/bindings/evaluateBinding';
-import { getConditionValue } from '../../data/bindings/getConditionValue';
-import type { BindingContext } from '../../data/bindings/types';
-import { isRecord } from '../../data/objectUtils/isRecord';
-import { isSet } from '../../data/objectUtils/isSet';
-import { getValue } from '../../data/store/formInputs';
+import { evaluateBinding, getConditionValue } from '../../data/bindings';
+import type { BindingContext } from '../../data/bindings';
+import { isRecord, isSet } from '../../data/objectUtils';
+import { getValue } from '../../data/store';
 import { normalizeStyles } from '../branding/normalizeStyles';
 import { formatLibraryValue } from './formatLibraryValue';
 import { getFormValueKey } from './getFormValueKey';

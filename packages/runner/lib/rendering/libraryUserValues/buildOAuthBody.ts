@@ -1,4 +1,4 @@
-import { isRecord } from '../../data/objectUtils/isRecord';
+import { isRecord } from '../../data/objectUtils';
 
 /** What a library component passes to its `oauth` prop. */
 export interface OAuthArguments {

@@ -1,6 +1,5 @@
-import { isRecord } from '../../data/objectUtils/isRecord';
-import { request } from '../../data/request/request';
-import { unsafeGetToken } from '../../data/request/unsafeGetToken';
+import { isRecord } from '../../data/objectUtils';
+import { request, unsafeGetToken } from '../../data/request';
 import { firstDatasourceId } from './firstDatasourceId';
 import type { UserValuesApp } from './types';
 

@@ -1,9 +1,8 @@
-import type { ActionContext } from '../../data/executor/types';
-import { startDeviceRegistration } from '../../data/handlers/startDeviceRegistration';
-import { authenticateOAuth } from '../../data/request/authenticate';
-import type { HttpResponse } from '../../data/request/HttpError';
-import { request } from '../../data/request/request';
-import { loginUrl } from '../../data/urls/loginUrl';
+import type { ActionContext } from '../../data/executor';
+import { startDeviceRegistration } from '../../data/handlers';
+import { authenticateOAuth, request } from '../../data/request';
+import type { HttpResponse } from '../../data/request';
+import { loginUrl } from '../../data/urls';
 import { firstDatasourceId } from './firstDatasourceId';
 
 /** What the OAuth login needs of its caller; `registerDevice` is the shell's, handed down the runner context. */

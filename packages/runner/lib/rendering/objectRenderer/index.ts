@@ -1,4 +1,4 @@
-export { bindingCache } from './bindingCache';
+export { bindingCache } from './mapRendererState';
 export { createPendingView } from './createPendingView';
 export { getKindTable, LIST_ITEM_KIND, setElementViews } from './getKindTable';
 export { MultipleObjectRenderer } from './MultipleObjectRenderer';
@@ -11,3 +11,4 @@ export type { RenderCache } from './renderCaches';
 export type { ComponentRecord, ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
 export { WrappedObjectRenderer } from './WrappedObjectRenderer';
 export type { WrappedObjectRendererProps } from './WrappedObjectRenderer';
+export type { ActionGroup } from './types';

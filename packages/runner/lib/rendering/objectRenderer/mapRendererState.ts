@@ -2,10 +2,12 @@ import { getVisible } from '../visibility/getVisible';
 import { getVisibleOnDevice } from '../visibility/getVisibleOnDevice';
 import { getDeviceType } from '../windowSize/getDeviceType';
 import { getScreenSize } from '../windowSize/getScreenSize';
-import { bindingCache } from './bindingCache';
 import type { ObjectRendererProps } from './ObjectRenderer';
 import { readBindingData } from './readBindingData';
-import { clearRenderCachesAfterLogout } from './renderCaches';
+import { clearRenderCachesAfterLogout, createRenderCache } from './renderCaches';
+
+/** The binding value last computed for each object instance (by push id) while its screen was on top. */
+export const bindingCache = createRenderCache<unknown>();
 
 /**
  * The renderer's store values. Bindings are evaluated only for the top screen; below the top an object

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ActionGroup } from '../../data/executor/types';
+import type { ActionGroup } from '../../data/executor';
 import type { LayoutMetadata } from '../positioning/types';
 
 export type { ActionGroup };

@@ -1,5 +1,5 @@
-import { describeFailure } from '../../data/actionServices/describeFailure';
-import { request } from '../../data/request/request';
+import { describeFailure } from '../../data/actionServices';
+import { request } from '../../data/request';
 import { getAnalyticsURL } from './analyticsURL';
 
 /** Identifies the signed-in user to the analytics server; completes when the request does. A failure is dropped. */

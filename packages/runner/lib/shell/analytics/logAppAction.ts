@@ -1,8 +1,8 @@
 import { actionTypes } from '@corvane/constants';
-import { describeFailure } from '../../data/actionServices/describeFailure';
-import type { ActionContext } from '../../data/executor/types';
-import { request } from '../../data/request/request';
-import { isExternalCollection } from '../../data/urls/isExternalCollection';
+import { describeFailure } from '../../data/actionServices';
+import type { ActionContext } from '../../data/executor';
+import { request } from '../../data/request';
+import { isExternalCollection } from '../../data/urls';
 
 const EXTERNAL_COLLECTION_TYPES: Readonly<Record<string, string>> = Object.freeze({
   [actionTypes.CREATE_OBJECT]: actionTypes.EXTERNAL_COLLECTION_CREATE,

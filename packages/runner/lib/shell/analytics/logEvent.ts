@@ -1,13 +1,17 @@
 import { ACTION_NAMES, actionTypes } from '@corvane/constants';
-import { describeFailure } from '../../data/actionServices/describeFailure';
-import type { ActionContext } from '../../data/executor/types';
-import { request } from '../../data/request/request';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
-import { getScreenSize } from '../../rendering/windowSize/getScreenSize';
+import { describeFailure } from '../../data/actionServices';
+import type { ActionContext } from '../../data/executor';
+import { getPayload, request, unsafeGetToken } from '../../data/request';
+import { getPlatformName } from '../../rendering/branding';
+import { getScreenSize } from '../../rendering/windowSize';
 import { getAnalyticsDevice } from './getAnalyticsDevice';
 import { getAnalyticsURL } from './analyticsURL';
-import { getSignedInUserId } from './getSignedInUserId';
-import { isPWA } from '../../rendering/responsiveComponent/isPWA';
+import { isPWA } from '../../rendering/responsiveComponent';
+
+/** The `userId` of the session token of the app's first datasource; none when nobody is signed in. */
+function getSignedInUserId(app: { datasources?: Record<string, unknown> | null } | null | undefined): unknown {
+  return getPayload(unsafeGetToken(undefined, app ?? { datasources: {} }))?.userId;
+}
 
 const LINK_BACK = 'Link Back';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Easing, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
-import type { BannerNotification } from '../../data/store/notifications';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
+import type { BannerNotification } from '../../data/store';
+import { getPlatformName } from '../../rendering/branding';
 
 export interface NotificationItemProps {
   notification: BannerNotification;

@@ -1,12 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import type { RootState } from '../../data/store/createRootReducer';
-import {
-  clickNotification,
-  getCurrentNotification,
-  hideNotification,
-  type BannerNotification,
-} from '../../data/store/notifications';
+import type { RootState } from '../../data/store';
+import { clickNotification, getCurrentNotification, hideNotification, type BannerNotification } from '../../data/store';
 import type { LayoutGuides } from '../../rendering/runnerContext';
 import { NotificationItem } from './NotificationItem';
 

@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import type { RootState } from '../../data/store/createRootReducer';
-import { isDeepEqual } from '../../data/store/isDeepEqual';
-import { getCurrentToast, removeToast, type ToastsState } from '../../data/store/toasts';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
+import type { RootState } from '../../data/store';
+import { getCurrentToast, isDeepEqual, removeToast, type ToastsState } from '../../data/store';
+import { getPlatformName } from '../../rendering/branding';
 import { ErrorOutlineIcon } from './ErrorOutlineIcon';
 
 export interface ToastProps {

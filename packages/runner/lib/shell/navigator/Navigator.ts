@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../data/store/createRootReducer';
-import { showNotification } from '../../data/store/notifications';
-import { resetRandomNumbers } from '../../data/store/random';
+import type { RootState } from '../../data/store';
+import { resetRandomNumbers, showNotification } from '../../data/store';
 import { UnconnectedNavigator } from './UnconnectedNavigator';
 
 const mapStateToProps = (state: RootState) => ({

@@ -4,12 +4,10 @@ import { backHandler, type BackHandlerSubscription } from '@zelnik/platform/back
 import { linking, type LinkSubscription } from '@zelnik/platform/linking';
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { unsafeGetToken } from '../../data/request/unsafeGetToken';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
-import { getScreenSize } from '../../rendering/windowSize/getScreenSize';
-import { parseURL } from '../push/parseURL';
-import { register, type ForegroundNotification } from '../push/register';
-import { registerDevice } from '../push/registerDevice';
+import { unsafeGetToken } from '../../data/request';
+import { getPlatformName } from '../../rendering/branding';
+import { getScreenSize } from '../../rendering/windowSize';
+import { type ForegroundNotification, parseURL, register, registerDevice } from '../push';
 import { createStack, ErrorScreen, getLayerPlacement, peek, push, type Route, type RouteStack } from '../routeStack';
 import {
   RunnerContext,

@@ -1,8 +1,8 @@
 import { NAVIGATION_BACK } from '@corvane/constants';
 import { Component } from 'react';
-import { request } from '../../data/request/request';
-import { RunnerContext } from '../../rendering/runnerContext/RunnerContext';
-import type { RunnerContextValue } from '../../rendering/runnerContext/types';
+import { request } from '../../data/request';
+import { RunnerContext } from '../../rendering/runnerContext';
+import type { RunnerContextValue } from '../../rendering/runnerContext';
 import type { PasswordScreenProps } from '../navigator';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { ForgotPasswordSuccess } from './ForgotPasswordSuccess';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame/types';
+import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame';
 import { getSubmitColors } from './getSubmitColors';
 import { PasswordScreenButton } from './PasswordScreenButton';
 import { PasswordScreenLayout } from './PasswordScreenLayout';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame/types';
+import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame';
 
 export interface PasswordScreenLayoutProps {
   app?: RunnerAppDefinition;

@@ -2,11 +2,11 @@ import { NAVIGATION_BACK } from '@corvane/constants';
 import { Component } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getAuthToken, setTemporaryLoginStatus } from '../../data/request/auth';
-import { request } from '../../data/request/request';
-import { currentUserSelector } from '../../data/selectors/currentUserSelector';
-import { RunnerContext } from '../../rendering/runnerContext/RunnerContext';
-import type { RunnerContextValue } from '../../rendering/runnerContext/types';
+import { getAuthToken, request, setTemporaryLoginStatus } from '../../data/request';
+import { currentUserSelector } from '../../data/selectors';
+import type { RootState } from '../../data/store';
+import { RunnerContext } from '../../rendering/runnerContext';
+import type { RunnerContextValue } from '../../rendering/runnerContext';
 import type { PasswordScreenProps } from '../navigator';
 import { getSubmitColors } from './getSubmitColors';
 import { PasswordScreenButton } from './PasswordScreenButton';
@@ -113,7 +113,7 @@ export class UnconnectedResetPassword extends Component<ResetPasswordProps, Rese
   }
 }
 
-const mapStateToProps = (state: unknown, { datasourceId }: PasswordScreenProps) => ({
+const mapStateToProps = (state: RootState, { datasourceId }: PasswordScreenProps) => ({
   authToken: datasourceId ? getAuthToken(state, datasourceId) : undefined,
 });
 

@@ -1,6 +1,5 @@
-import { contrastWithBackground } from '../../rendering/branding/contrastWithBackground';
-import { defaultBranding } from '../../rendering/branding/defaultBranding';
-import type { RunnerAppDefinition } from '../runnerFrame/types';
+import { contrastWithBackground, defaultBranding } from '../../rendering/branding';
+import type { RunnerAppDefinition } from '../runnerFrame';
 
 /** The submit buttons' colours: the branding's secondary colour and the label colour that reads on it. */
 export function getSubmitColors(app: RunnerAppDefinition | undefined): { backgroundColor?: string; color: string } {

@@ -1,5 +1,5 @@
-import { request } from '../../data/request/request';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
+import { request } from '../../data/request';
+import { getPlatformName } from '../../rendering/branding';
 
 /** The parts of the app definition that device registration reads. */
 export interface RegistrationApp {

@@ -1,5 +1,4 @@
-import { request } from '../../data/request/request';
-import { unsafeGetToken } from '../../data/request/unsafeGetToken';
+import { request, unsafeGetToken } from '../../data/request';
 import type { RunnerApp } from '../../rendering/runnerContext';
 
 /** A resolved action value. */

@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getAuthenticated } from '../../data/request/getAuthenticated';
-import { restartSession } from '../../data/request/restartSession';
-import { RunnerContextProvider } from '../../rendering/runnerContext/RunnerContextProvider';
-import type { RunnerContextValue } from '../../rendering/runnerContext/types';
+import { getAuthenticated, restartSession } from '../../data/request';
+import type { RootState } from '../../data/store';
+import { RunnerContextProvider } from '../../rendering/runnerContext';
+import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { Notifications, Toast } from '../banner';
 import { Navigator } from '../navigator';
 import type { Route } from '../routeStack';
-import { Loading } from '../runnerRoot/Loading';
+import { Loading } from '../runnerRoot';
 import { DEFAULT_LAYOUT_GUIDES } from './DEFAULT_LAYOUT_GUIDES';
 import { getLayoutGuides } from './getLayoutGuides';
 import { RUNNER_SCREEN_VIEWS } from './RUNNER_SCREEN_VIEWS';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 12, left: 0, right: 0 },
 });
 
-const mapStateToProps = (state: unknown, { app }: RunnerProps) => ({
+const mapStateToProps = (state: RootState, { app }: RunnerProps) => ({
   authenticated: getAuthenticated(state, app?.datasources ?? {}),
 });
 

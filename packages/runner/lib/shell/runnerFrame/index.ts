@@ -4,4 +4,4 @@ export { Runner, UnconnectedRunner } from './Runner';
 export type { RunnerProps, UnconnectedRunnerProps } from './Runner';
 export { RUNNER_SCREEN_VIEWS } from './RUNNER_SCREEN_VIEWS';
 export { SelectProvider } from './SelectProvider';
-export type { RunnerAppDefinition } from './types';
+export type { LayoutGuides, RunnerAppDefinition } from './types';

@@ -1,4 +1,4 @@
-export type { LayoutGuides } from '../../rendering/runnerContext/types';
+export type { LayoutGuides } from '../../rendering/runnerContext';
 
 /**
  * The app definition as the runner's frame and root read it: the app record with its screens. A type

@@ -1,4 +1,4 @@
-export { initTracing } from '../tracing/initTracing';
+export { initTracing } from '../tracing';
 export { Loading } from './Loading';
 export { Portal } from './Portal';
 export { PortalContext } from './PortalContext';

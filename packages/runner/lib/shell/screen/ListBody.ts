@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { createPendingView } from '../../rendering/objectRenderer/createPendingView';
-import type { ObjectRecord } from '../../rendering/objectRenderer/types';
+import { createPendingView } from '../../rendering/objectRenderer';
+import type { ObjectRecord } from '../../rendering/objectRenderer';
 import type { ContentPadding } from './getContentPadding';
 import type { ScreenRecord } from './types';
 

@@ -1,70 +1,40 @@
-import { keyboardBehaviors } from '@corvane/constants';
-import { alerts } from '@zelnik/platform/alerts';
-import { deviceInfo } from '@zelnik/platform/deviceInfo';
-import type { Transaction } from '@zelnik/platform/errorTracking';
 import { windowSize } from '@zelnik/platform/windowSize';
 import { Component, type ReactNode } from 'react';
 import {
   Keyboard,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
   type EmitterSubscription,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
-import { describeFailure } from '../../data/actionServices/describeFailure';
-import { actionContextTypes } from '../../data/executor/actionContextTypes';
-import { executeAction as runActionGroup } from '../../data/executor/executeAction';
-import type { ActionContext, ActionGroup } from '../../data/executor/types';
-import { getDependencies as computeDependencies } from '../../data/fetchDependencies/getDependencies';
-import { getInputDependencies } from '../../data/fetchDependencies/getInputDependencies';
-import type { FetchDependency } from '../../data/fetchDependencies/types';
-import { presentEntries } from '../../data/objectUtils';
-import type { FetchOptions } from '../../data/urls/buildURL';
-import { defaultBranding } from '../../rendering/branding/defaultBranding';
-import { getPlatformName } from '../../rendering/branding/getPlatformName';
-import { normalizeColor } from '../../rendering/branding/normalizeColor';
-import type { ObjectRecord } from '../../rendering/objectRenderer/types';
-import { WrappedObjectRenderer } from '../../rendering/objectRenderer/WrappedObjectRenderer';
-import type { DataMap, GeneratePushTreePayload } from '../../rendering/pushTree/types';
-import { RunnerContext } from '../../rendering/runnerContext/RunnerContext';
-import { RunnerContextProvider } from '../../rendering/runnerContext/RunnerContextProvider';
-import type { RunnerContextValue } from '../../rendering/runnerContext/types';
-import type { DeviceType } from '../../rendering/windowSize/deviceTypes';
-import { getDeviceType, type DeviceTypeApp } from '../../rendering/windowSize/getDeviceType';
-import { getScreenSize } from '../../rendering/windowSize/getScreenSize';
-import { isPWA } from '../../rendering/responsiveComponent/isPWA';
-import type { ScreenViewProps } from '../navigator/types';
-import { scheduleRecurringTask } from '../recurringTasks/scheduleRecurringTask';
-import BackgroundImage from '../screenHelpers/BackgroundImage';
-import { getAndroidDiagnosticInfo } from '../screenHelpers/getAndroidDiagnosticInfo';
-import { getMarginBottom } from '../screenHelpers/getMarginBottom';
-import { hasDataAction } from '../screenHelpers/hasDataAction';
-import { isCloseToBottom } from '../screenHelpers/isCloseToBottom';
-import { isMobileWeb } from '../screenHelpers/isMobileWeb';
-import { KeyboardAvoidingView } from '../screenHelpers/KeyboardAvoidingView';
-import { finishTransaction } from '../tracing/finishTransaction';
-import { sentryTracingInterceptor } from '../tracing/sentryTracingInterceptor';
-import { startTransaction } from '../tracing/startTransaction';
+import { describeFailure } from '../../data/actionServices';
+import type { ActionGroup } from '../../data/executor';
+import { getInputDependencies } from '../../data/fetchDependencies';
+import type { FetchDependency } from '../../data/fetchDependencies';
+import type { FetchOptions } from '../../data/urls';
+import { defaultBranding, normalizeColor } from '../../rendering/branding';
+import type { ObjectRecord } from '../../rendering/objectRenderer';
+import type { DataMap, GeneratePushTreePayload } from '../../rendering/pushTree';
+import { RunnerContext, RunnerContextProvider } from '../../rendering/runnerContext';
+import type { RunnerContextValue } from '../../rendering/runnerContext';
+import type { DeviceType } from '../../rendering/windowSize';
+import { type DeviceTypeApp, getDeviceType, getScreenSize } from '../../rendering/windowSize';
+import { isPWA } from '../../rendering/responsiveComponent';
+import type { ScreenViewProps } from '../navigator';
+import { BackgroundImage, getMarginBottom, isCloseToBottom } from '../screenHelpers';
+import { sentryTracingInterceptor } from '../tracing';
 import { applyLayoutUpdates } from './applyLayoutUpdates';
-import { debounce } from './debounce';
-import { getBarStyle } from './getBarStyle';
-import { getContentPadding } from './getContentPadding';
 import { getInputsDifferent } from './getInputsDifferent';
-import { getStatusBarHidden } from './getStatusBarHidden';
-import { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
 import { isListView } from './isListView';
 import { isResponsiveWebApp } from './isResponsiveWebApp';
-import { ListBody } from './ListBody';
+import { LayoutUpdateQueue } from './layoutUpdateQueue';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
+import { fetchNextPage, refreshScreen, ScreenPolls } from './screenPaging';
+import { readDependencies, runFetchStep, runScreenGroup, setupScreen } from './screenSetup';
+import { renderScreenView } from './ScreenView';
 import { screenUsesLocation } from './screenUsesLocation';
-import { selectPagedDependencies } from './selectPagedDependencies';
-import { selectRefetchDependencies } from './selectRefetchDependencies';
-import { throttle } from './throttle';
-import type { LayoutUpdate, QueuedLayoutUpdate, ScreenRecord } from './types';
+import type { LayoutUpdate, ScreenRecord } from './types';
 
 /** What a dispatched data fetch settles with: its `value` is the HTTP reply, whose `data` is the reply body. */
 export interface FetchResult {
@@ -103,52 +73,26 @@ export interface ScreenState {
   deviceType?: DeviceType;
 }
 
-const { PAGE_SIZE, POLL_INTERVAL } = SCREEN_TIMINGS;
-
-const DEPENDENCIES_ALERT_TITLE = 'Failed to load dependencies';
-const DEPENDENCIES_ALERT_MESSAGE =
-  'Try checking your authentication configuration and make sure your user is properly authenticated before reaching this page.';
-
-/** The entries of the runner context that a screen takes from above and hands to its on-visit run. */
-const CONSUMED_CONTEXT_KEYS = [
-  ...Object.keys(actionContextTypes),
-  'getApp',
-  'getAssetURL',
-  'getBaseURL',
-  'getDatasources',
-  'getFlags',
-  'getStore',
-  'appVersion',
-];
-
 const EMPTY_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});
 
 const isNonZeroNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value) && value !== 0;
 
-const replyRows = (result: PromiseSettledResult<FetchResult | undefined>): number => {
-  if (result.status !== 'fulfilled') return 0;
-  const body = result.value?.value?.data;
-  return Array.isArray(body) ? body.length : 0;
-};
-
-const browserAgent = (): string => {
-  if (typeof navigator === 'undefined') return '';
-  return navigator.userAgent || (navigator as { vendor?: string }).vendor || '';
-};
+const logPagingFailure = (error: unknown) => console.error('Paging failed:', describeFailure(error));
 
 /**
  * One screen of the app, drawn for a route by the navigator: works out the data it needs, fetches it, keeps
  * listening data fresh by polling while it is on top, pages its paged lists, runs its on-visit group and
  * refreshes; draws its body (a scroll view, or one list) and its fixed layer, and feeds the layout facts of
  * its objects into its push tree. Hands the screen context down to every object it draws.
+ *
+ * This class holds the life cycle and the state; the set-up and data loading are in `screenSetup`, polling
+ * and paging in `screenPaging`, the layout-update queue in `layoutUpdateQueue`, the drawing in `ScreenView`.
  */
 export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   static override contextType = RunnerContext;
   declare context: RunnerContextValue;
 
-  /** Stop functions of the running polls. */
-  pollTeardowns: (() => void)[] = [];
   /** Set by the first setup that got past its fetches; never cleared. */
   _loaded = false;
   /** Set by the first setup that got past its fetches. */
@@ -165,20 +109,27 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
    * short. The paging check that follows takes it in place of fetching those pages again.
    */
   firstPages?: { reachedEnd: boolean };
-  pendingUpdates: QueuedLayoutUpdate[] = [];
-  updatesInterval?: () => void;
+  /** Whether the screen is mounted (polls start only then). */
+  mounted = false;
+  readonly polls = new ScreenPolls();
+  readonly layoutUpdates = new LayoutUpdateQueue((queue) => {
+    const { component } = this.props;
+    this.props.generateNewPushTree({
+      objects: [...(component.layout?.body ?? []), ...(component.layout?.fixed ?? [])] as never,
+      dataMap: applyLayoutUpdates(this.props.dataMap, queue),
+      screenId: component.id,
+      device: this.state.deviceType,
+    });
+  });
+  /** What the screen hands down to its objects (and to its action runs). */
+  readonly screenContext: RunnerContextValue;
   dimensionsEventListener?: () => void;
   keyboardListener?: EmitterSubscription;
   _scrollView: ScrollView | null = null;
   _scrollViewHeight?: number;
 
-  private mounted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly screenContext: RunnerContextValue;
   private watchedInputs?: { component: ScreenRecord; inputIds: unknown[] };
-
-  readonly throttledApplyUpdates = throttle(() => this.applyUpdates(), SCREEN_TIMINGS.LAYOUT_THROTTLE);
-  readonly debouncedApplyUpdates = debounce(() => this.throttledApplyUpdates(), SCREEN_TIMINGS.LAYOUT_DEBOUNCE);
 
   /** The screen's fetch dependencies (traced as the span "getDependencies"). */
   readonly getDependencies: () => Promise<FetchDependency[]>;
@@ -226,10 +177,10 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
         this.addToUpdates(pushId, object as ObjectRecord, { height: Math.round(height) }),
     };
 
-    const getDependencies = async () => this.readDependencies();
+    const getDependencies = async () => readDependencies(this);
     const fetchDependencies = async (dependencies: FetchDependency[], skipPolling = false) =>
-      this.runFetchStep(dependencies, skipPolling);
-    const executeAction = async (group: ActionGroup | null | undefined) => this.runGroup(group);
+      runFetchStep(this, dependencies, skipPolling);
+    const executeAction = async (group: ActionGroup | null | undefined) => runScreenGroup(this, group);
     this.getDependencies = sentryTracingInterceptor(getDependencies, 'getDependencies');
     this.fetchDependencies = sentryTracingInterceptor(fetchDependencies, 'fetchDependencies');
     this.executeAction = sentryTracingInterceptor(executeAction, 'executeAction');
@@ -244,7 +195,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     this.dimensionsEventListener = windowSize.subscribe(this.screenSizeChange);
     this.later(() => this.handleResize(), SCREEN_TIMINGS.FIRST_RESIZE);
     if (this.isResponsiveWebApp) {
-      this.listenToUpdates();
+      this.layoutUpdates.listen();
     }
   }
 
@@ -273,26 +224,25 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
         this.later(() => this.startSetup(), 0);
       }
     } else if (prevProps.topScreen) {
-      this.teardown();
+      this.polls.stopAll();
     }
   }
 
   override componentWillUnmount() {
     this.mounted = false;
     if (this.isResponsiveWebApp) {
-      this.clearUpdateListener();
+      this.layoutUpdates.stopListening();
     }
     this.keyboardListener?.remove();
-    this.teardown();
+    this.polls.stopAll();
     this.dimensionsEventListener?.();
     this.dimensionsEventListener = undefined;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
-    this.throttledApplyUpdates.cancel();
-    this.debouncedApplyUpdates.cancel();
+    this.layoutUpdates.cancel();
   }
 
-  // Data side.
+  // What the screen is.
 
   get isResponsiveWebApp(): boolean {
     return isResponsiveWebApp(this.props.component);
@@ -306,159 +256,31 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     return screenUsesLocation(this.props.component);
   }
 
+  getApp(): (DeviceTypeApp & Record<string, any>) | undefined {
+    return this.context.getApp?.() as (DeviceTypeApp & Record<string, any>) | undefined;
+  }
+
   getParams = (): Record<string, unknown> => this.props.params ?? { ...EMPTY_PARAMS };
 
   setDirty = (): void => {
     this.setState((state) => ({ updateVersion: state.updateVersion + 1 }));
   };
 
-  getDatasource(datasourceId: string): unknown {
-    return this.context.getDatasources?.()?.[datasourceId];
-  }
-
-  getInputsDifferent(current: Record<string, unknown>, next: Record<string, unknown>): boolean {
-    return getInputsDifferent(this.getWatchedInputs(), current, next);
-  }
+  // Data side (screenSetup, screenPaging).
 
   /** Runs one setup inside the transaction "Screen::setup". */
-  setup = async (): Promise<void> => {
-    const transaction = await this.startTransaction('Screen::setup');
-    try {
-      await this.runSetup();
-      transaction.setStatus('ok');
-    } catch (error) {
-      transaction.setStatus('unknown_error');
-      transaction.setData('error', error instanceof Error ? error.message : String(error));
-      throw error;
-    } finally {
-      finishTransaction(transaction);
-    }
-  };
-
-  /** Opens a tracing transaction for this screen, with the app, screen, organisation and platform. */
-  async startTransaction(name: string, data: Record<string, unknown> = {}): Promise<Transaction> {
-    const app = this.getApp();
-    const platform = getPlatformName();
-    const transactionData: Record<string, unknown> = {
-      ...data,
-      appId: app?.id,
-      componentId: this.props.component?.id,
-      organizationId: app?.Organization?.id,
-      platform,
-    };
-    if (platform === 'android') {
-      Object.assign(transactionData, await getAndroidDiagnosticInfo());
-    }
-    return startTransaction({ name, op: name, data: transactionData });
-  }
+  setup = (): Promise<void> => setupScreen(this);
 
   /** One refresh inside the transaction "Screen::handleRefresh"; polls restart only with `skipPolling` false. */
-  handleRefresh = async (skipPolling = true): Promise<void> => {
-    const transaction = await this.startTransaction('Screen::handleRefresh', { skipPolling });
-    try {
-      this.setState({ offset: 0, refreshing: true, reachedPaginationEnd: false });
-      const dependencies = await this.getDependencies();
-      await this.fetchDependencies(dependencies, skipPolling);
-      transaction.setStatus('ok');
-    } catch (error) {
-      transaction.setStatus('unknown_error');
-      throw error;
-    } finally {
-      this.setState({ refreshing: false });
-      transaction.finish();
-    }
-  };
+  handleRefresh = (skipPolling = true): Promise<void> => refreshScreen(this, skipPolling);
 
   /** Fetches the next page of the screen's paged collections, until a page comes back short. */
-  checkPagination = async (): Promise<void> => {
-    const { offset, initialRender } = this.state;
-    const firstPages = this.firstPages;
-    if (initialRender && offset === 0 && firstPages) {
-      // The fetch step has just fetched these pages.
-      this.firstPages = undefined;
-      this.setState({ initialRender: false, reachedPaginationEnd: firstPages.reachedEnd });
-      return;
-    }
-    const pageOffset = initialRender ? offset : offset + PAGE_SIZE;
-    const selected = selectPagedDependencies(this.props.component, await this.getDependencies(), pageOffset);
-    if (this.state.loading || this.state.reachedPaginationEnd || selected.length === 0) {
-      return;
-    }
-    this.setState({ offset: pageOffset, loading: true });
-    const results = await Promise.allSettled(
-      selected.map((dependency) => this.fetchDependency(dependency, pageOffset)),
-    );
-    this.logFailures(results);
-    if (!results.some((result) => replyRows(result) >= PAGE_SIZE)) {
-      this.setState({ reachedPaginationEnd: true });
-    }
-    this.later(() => this.setState({ loading: false, initialRender: false }), SCREEN_TIMINGS.AFTER_FETCH);
-  };
+  checkPagination = (): Promise<void> => fetchNextPage(this);
 
-  /** Dispatches one fetch; a poll of a paged dependency asks for the page last asked for. */
-  fetchDependency(dependency: FetchDependency, offset = 0): Promise<FetchResult | undefined> {
-    const pageOffset = offset !== 0 ? offset : this.state.offset > 0 ? this.state.offset : 0;
-    const paging = dependency.paginate ? { offset: pageOffset, limit: PAGE_SIZE } : {};
-    const options: FetchOptions = {
-      ...dependency,
-      ...paging,
-      datasource: this.getDatasource(dependency.datasourceId),
-      componentId: this.props.component?.id,
-      bindingIds: dependency.bindingId ?? [],
-      ...(this.context.appVersion ? { appVersion: this.context.appVersion } : {}),
-      state: this.context.getStore?.()?.getState(),
-      getParams: this.getParams,
-    };
-    return new Promise((resolve) => resolve(this.props.fetch(this.context.getBaseURL?.() ?? '', options)));
-  }
-
-  /** Polls one dependency every 10000 ms after the previous poll settled, while the app is in the foreground. */
-  startPolling(dependency: FetchDependency): void {
-    this.pollTeardowns.push(scheduleRecurringTask(() => this.fetchDependency(dependency), POLL_INTERVAL, true));
-  }
-
-  /** Stops every poll. */
-  teardown(): void {
-    const teardowns = this.pollTeardowns;
-    this.pollTeardowns = [];
-    teardowns.forEach((stop) => stop());
-  }
-
-  // Layout side.
+  // Layout side (layoutUpdateQueue).
 
   addToUpdates(pushId: string, object: ObjectRecord, update: LayoutUpdate): void {
-    this.pendingUpdates.push({ pushId, object, update });
-  }
-
-  addDeviceChangedUpdate(device: DeviceType): void {
-    this.pendingUpdates.push({ type: 'deviceChanged', device });
-  }
-
-  /** Empties the queue of layout updates into one push-tree build. */
-  applyUpdates(): void {
-    if (this.pendingUpdates.length === 0) {
-      return;
-    }
-    const queue = this.pendingUpdates;
-    this.pendingUpdates = [];
-    const { component } = this.props;
-    this.props.generateNewPushTree({
-      objects: [...(component.layout?.body ?? []), ...(component.layout?.fixed ?? [])] as never,
-      dataMap: applyLayoutUpdates(this.props.dataMap, queue),
-      screenId: component.id,
-      device: this.state.deviceType,
-    });
-  }
-
-  /** A responsive screen's layout task: applies queued updates every 300 ms, from a first debounced round. */
-  listenToUpdates(): void {
-    this.debouncedApplyUpdates();
-    this.updatesInterval = scheduleRecurringTask(() => this.throttledApplyUpdates(), SCREEN_TIMINGS.LAYOUT_THROTTLE);
-  }
-
-  clearUpdateListener(): void {
-    this.updatesInterval?.();
-    this.updatesInterval = undefined;
+    this.layoutUpdates.add(pushId, object, update);
   }
 
   /** After a content-size change, a shown keyboard, or the first moments after mount. */
@@ -471,11 +293,11 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
       this._scrollViewHeight !== undefined &&
       contentHeight < this._scrollViewHeight
     ) {
-      void this.checkPagination().catch((error: unknown) => console.error('Paging failed:', describeFailure(error)));
+      void this.checkPagination().catch(logPagingFailure);
     }
     const device = getDeviceType(shownWidth, this.getApp(), this.context.getFlags);
     if (this.isResponsiveWebApp && device !== this.state.deviceType) {
-      this.addDeviceChangedUpdate(device);
+      this.layoutUpdates.addDeviceChanged(device);
       this.setState({ deviceType: device });
     }
     if (this._scrollView && this.props.component.reverseScroll) {
@@ -489,7 +311,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (isCloseToBottom(event.nativeEvent)) {
-      void this.checkPagination().catch((error: unknown) => console.error('Paging failed:', describeFailure(error)));
+      void this.checkPagination().catch(logPagingFailure);
     }
   };
 
@@ -509,142 +331,54 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     this.forceUpdate();
   };
 
-  getStatusBarHidden(): boolean {
-    return getStatusBarHidden(this.props.component);
-  }
-
-  getBarStyle(): 'light-content' | 'dark-content' | undefined {
-    return getBarStyle(this.props.component);
-  }
-
   override render() {
     const { component, topScreen, previewType, layoutGuides } = this.props;
-    const { loaded, loading, refreshing } = this.state;
+    const { loaded, loading, refreshing, scrollEnabled } = this.state;
     const app = this.getApp();
-    const branding = app?.branding ?? defaultBranding;
-    const platform = getPlatformName();
     const responsive = this.isResponsiveWebApp;
-    const active = loaded && topScreen;
-    const body = presentEntries(component.layout?.body ?? []);
-    const fixed = presentEntries(component.layout?.fixed ?? []);
-
-    const padding = getContentPadding({
-      layoutGuides,
-      responsive,
-      platform,
-      statusBarHeight: StatusBar.currentHeight,
-      hasNotch: deviceInfo.hasNotch(),
-      isPWA: this.state.isPWA,
-      userAgent: browserAgent(),
-      mobileWeb: isMobileWeb(),
-      previewType,
-    });
-    const backgroundColor = normalizeColor(component.backgroundColor ?? '@background', branding);
-    const keyboardMode = platform !== 'android' ? 'padding' : responsive ? 'height' : undefined;
-
-    const bodyObjects = body.map((object) => (
-      <WrappedObjectRenderer
-        key={object.id}
-        object={object}
-        component={component}
-        active={active}
-        topScreen={topScreen}
-        scrollTo={this.scrollTo}
-        setScrollEnabled={this.setScrollEnabled}
-        isResponsiveComponent={responsive}
-        previewType={previewType}
-        layoutType="body"
-      />
-    ));
-    const fixedObjects = fixed.map((object) => {
-      object.attributes = { ...(object.attributes ?? {}), height: '100%' };
-      object.layout = { ...(object.layout ?? {}), height: '100%' };
-      return (
-        <WrappedObjectRenderer
-          key={object.id}
-          object={object}
-          component={component}
-          active={active}
-          topScreen={topScreen}
-          isResponsiveComponent={responsive}
-          previewType={previewType}
-          layoutType="fixed"
-        />
-      );
-    });
-
-    let contentBody: ReactNode;
-    if (this.isListView) {
-      contentBody = (
-        <ListBody
-          body={body}
-          style={padding.body}
-          component={component}
-          active={active}
-          topScreen={topScreen}
-          onEndReached={this.handleEndReached}
-          loading={loading}
-          onRefresh={this.handlePullToRefresh}
-          refreshing={refreshing}
-        />
-      );
-    } else {
-      contentBody = (
-        <ScrollView
-          ref={this.scrollViewRef}
-          testID="screen-scroll-view"
-          keyboardShouldPersistTaps="always"
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          onContentSizeChange={this.handleResize}
-          onLayout={this.handleLayout}
-          onScroll={this.handleScroll}
-          scrollEventThrottle={SCREEN_TIMINGS.SCROLL_EVENTS}
-          scrollEnabled={this.state.scrollEnabled}
-        >
-          <View style={padding.body}>
-            <View style={responsive ? this.getResponsiveFrame(app) : undefined}>{bodyObjects}</View>
-          </View>
-        </ScrollView>
-      );
-    }
-
     return (
       <RunnerContextProvider value={this.screenContext}>
-        <View style={[styles.root, { backgroundColor }]}>
-          {this.renderBackgroundImage()}
-          {topScreen && (
-            <StatusBar
-              translucent
-              backgroundColor="rgba(0, 0, 0, 0)"
-              barStyle={this.getBarStyle()}
-              hidden={this.getStatusBarHidden()}
-            />
-          )}
-          <View style={styles.fill}>
-            <KeyboardAvoidingView behavior={keyboardMode} enabled style={styles.fill}>
-              {contentBody}
-            </KeyboardAvoidingView>
-          </View>
-          <View pointerEvents="box-none" style={[styles.fixedLayer, padding.container]}>
-            <KeyboardAvoidingView
-              pointerEvents="box-none"
-              behavior={keyboardMode}
-              enabled={component.keyboardBehavior === keyboardBehaviors.AVOID}
-              style={[styles.fill, platform === 'web' && styles.webSafeBottom]}
-            >
-              {fixedObjects}
-            </KeyboardAvoidingView>
-          </View>
-        </View>
+        {renderScreenView({
+          component,
+          topScreen,
+          previewType,
+          layoutGuides,
+          backgroundColor: normalizeColor(component.backgroundColor ?? '@background', app?.branding ?? defaultBranding),
+          backgroundImage: this.renderBackgroundImage(),
+          loaded,
+          loading,
+          refreshing,
+          scrollEnabled,
+          isPWA: this.state.isPWA,
+          responsive,
+          listView: this.isListView,
+          responsiveFrame: responsive ? this.getResponsiveFrame(app) : undefined,
+          scrollViewRef: this.scrollViewRef,
+          scrollTo: this.scrollTo,
+          setScrollEnabled: this.setScrollEnabled,
+          onContentSizeChange: this.handleResize,
+          onLayout: this.handleLayout,
+          onScroll: this.handleScroll,
+          onEndReached: this.handleEndReached,
+          onRefresh: this.handlePullToRefresh,
+        })}
       </RunnerContextProvider>
     );
+  }
+
+  /** Runs `task` after `delay` ms unless the screen unmounts first. */
+  later(task: () => void, delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+    }, delay);
+    this.timers.add(timer);
   }
 
   // Internals.
 
   private handleEndReached = (): void => {
-    void this.checkPagination().catch((error: unknown) => console.error('Paging failed:', describeFailure(error)));
+    void this.checkPagination().catch(logPagingFailure);
   };
 
   private handlePullToRefresh = (): void => {
@@ -691,128 +425,6 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     void this.setup().catch((error: unknown) => console.error('Screen setup failed:', describeFailure(error)));
   }
 
-  private async runSetup(): Promise<void> {
-    // 1. The screen as it is now decides the on-visit group.
-    const { component, topScreen } = this.props;
-    // 2-3. Dependencies, fetched.
-    const dependencies = await this.getDependencies();
-    await this.fetchDependencies(dependencies, false);
-    // 4. Records whose filters or distance references the fetched data changed, fetched again.
-    const refetch = selectRefetchDependencies(dependencies, await this.getDependencies());
-    if (refetch.length > 0) {
-      await this.fetchDependencies(refetch, false);
-    }
-    // 5. Loaded.
-    this._loaded = true;
-    this.setState({ loaded: false });
-    this.later(() => this.setState({ loaded: true }), SCREEN_TIMINGS.LOADED_FLAG);
-    // 6. What this setup owes the visit.
-    this.previouslyMounted = true;
-    const backActionTaken = this.backActionTaken;
-    this.backActionTaken = false;
-    const firstVisit = topScreen && !this.visitedOnTop;
-    if (topScreen) {
-      this.visitedOnTop = true;
-    }
-    // 7. The on-visit group.
-    if ((firstVisit || backActionTaken) && topScreen && component.onVisit && component.componentActions) {
-      const actionId = component.onVisit.actionId;
-      const group =
-        actionId !== undefined && Object.hasOwn(component.componentActions, actionId)
-          ? component.componentActions[actionId]
-          : undefined;
-      if (group) {
-        await this.executeAction(group);
-        if (hasDataAction(group)) {
-          void this.handleRefresh(false).catch((error: unknown) =>
-            console.error('Refresh failed:', describeFailure(error)),
-          );
-        }
-      }
-    }
-    // 8. The first page of a scroll-view body.
-    if (!this.isListView) {
-      await this.checkPagination();
-    }
-  }
-
-  private readDependencies(): FetchDependency[] {
-    try {
-      return computeDependencies(this.props.component, {
-        formInputs: this.props.formInputs,
-        getDatasources: this.context.getDatasources,
-        getApp: this.context.getApp,
-        state: this.context.getStore?.()?.getState(),
-        getParams: this.getParams,
-      });
-    } catch (error) {
-      void alerts.alert(DEPENDENCIES_ALERT_TITLE, DEPENDENCIES_ALERT_MESSAGE, [{ text: 'OK' }]);
-      console.error('ERROR FETCHING DEPENDENCIES:', error);
-      return [];
-    }
-  }
-
-  private async runFetchStep(
-    dependencies: FetchDependency[],
-    skipPolling: boolean,
-  ): Promise<(FetchResult | undefined)[]> {
-    this.teardown();
-    const { component } = this.props;
-    const remaining = dependencies.filter((dependency) => !isDependencyForPaginatedTableObject(component, dependency));
-
-    const firstStage = new Map<FetchDependency, Promise<FetchResult | undefined>>();
-    for (const dependency of remaining) {
-      if (!dependency.fetchFirst) firstStage.set(dependency, this.fetchDependency(dependency));
-    }
-    this.logFailures(await Promise.allSettled(firstStage.values()));
-    this.later(() => this.debouncedApplyUpdates(), SCREEN_TIMINGS.AFTER_FETCH);
-
-    // Each dependency is fetched once per step: here those that the first stage left.
-    const secondStage: Promise<unknown>[] = remaining.map((dependency) => {
-      if (dependency.listenForChanges && !skipPolling && this.mounted) {
-        this.startPolling(dependency);
-      }
-      return firstStage.get(dependency) ?? this.fetchDependency(dependency);
-    });
-    if (this.screenUsesLocation) {
-      const lookup = new Promise((resolve) =>
-        resolve(this.props.setCurrentLocation(this.context.getBaseURL?.() ?? '', this.getApp()?.id, true)),
-      );
-      secondStage.push(lookup);
-    }
-    const settled = await Promise.allSettled(secondStage);
-    this.logFailures(settled.slice(0, remaining.length).filter((_result, index) => !firstStage.has(remaining[index])));
-    this.noteFirstPages(remaining, settled as PromiseSettledResult<FetchResult | undefined>[]);
-    return settled.map((result) =>
-      result.status === 'fulfilled' ? (result.value as FetchResult | undefined) : undefined,
-    );
-  }
-
-  /** After a fetch step at offset 0: whether the paged collections it fetched all came back short. */
-  private noteFirstPages(fetched: FetchDependency[], settled: PromiseSettledResult<FetchResult | undefined>[]): void {
-    if (this.state.offset !== 0) return;
-    const paged = selectPagedDependencies(this.props.component, fetched, 0);
-    if (paged.length === 0) return;
-    const full = paged.some((dependency) => replyRows(settled[fetched.indexOf(dependency)]) >= PAGE_SIZE);
-    this.firstPages = { reachedEnd: !full };
-  }
-
-  private async runGroup(group: ActionGroup | null | undefined): Promise<void> {
-    if (!group) {
-      return;
-    }
-    const consumed: Record<string, unknown> = {};
-    for (const key of CONSUMED_CONTEXT_KEYS) {
-      if (this.context[key] !== undefined) consumed[key] = this.context[key];
-    }
-    const context: ActionContext = { ...consumed, ...this.screenContext, screen: true } as ActionContext;
-    await runActionGroup(group, context);
-  }
-
-  private getApp(): (DeviceTypeApp & Record<string, any>) | undefined {
-    return this.context.getApp?.() as (DeviceTypeApp & Record<string, any>) | undefined;
-  }
-
   private getWatchedInputs(): unknown[] {
     const { component } = this.props;
     if (this.watchedInputs?.component !== component) {
@@ -820,30 +432,4 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     }
     return this.watchedInputs.inputIds;
   }
-
-  private logFailures(results: readonly PromiseSettledResult<unknown>[]): void {
-    for (const result of results) {
-      if (result.status === 'rejected') {
-        console.warn('A screen data fetch failed:', describeFailure(result.reason));
-      }
-    }
-  }
-
-  private later(task: () => void, delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      task();
-    }, delay);
-    this.timers.add(timer);
-  }
 }
-
-// React Native Web has no StyleSheet.absoluteFillObject.
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1 },
-  fixedLayer: FILL,
-  webSafeBottom: { paddingBottom: 'env(safe-area-inset-bottom, 0px)' as unknown as number },
-});

@@ -1,6 +1,5 @@
-import { copyDataMap } from '../../rendering/pushTree/copyDataMap';
-import { createDataNode } from '../../rendering/pushTree/createDataNode';
-import type { DataMap } from '../../rendering/pushTree/types';
+import { copyDataMap, createDataNode } from '../../rendering/pushTree';
+import type { DataMap } from '../../rendering/pushTree';
 import type { QueuedLayoutUpdate } from './types';
 
 /**

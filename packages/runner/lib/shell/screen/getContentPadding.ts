@@ -1,4 +1,4 @@
-import type { LayoutGuides } from '../../rendering/runnerContext/types';
+import type { LayoutGuides } from '../../rendering/runnerContext';
 
 /** Paddings of a screen's content: top and bottom, and on some web pages a top offset. */
 export interface ContentPadding {

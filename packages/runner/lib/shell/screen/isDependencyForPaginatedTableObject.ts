@@ -1,6 +1,6 @@
 import { TABLE } from '@corvane/constants';
-import { someRecordInTree } from '../../data/actionServices/someRecordInTree';
-import type { FetchDependency } from '../../data/fetchDependencies/types';
+import { someRecordInTree } from '../../data/actionServices';
+import type { FetchDependency } from '../../data/fetchDependencies';
 
 /** True when the dependency names the object id among the bindings it serves. */
 function servesObject(objectId: unknown, dependency: FetchDependency): boolean {

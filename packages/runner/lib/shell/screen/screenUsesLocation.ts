@@ -1,7 +1,6 @@
 import { dataTypes, LOCATION_INPUT, sourceTypes } from '@corvane/constants';
-import { searchForField } from '../../data/actionServices/searchForField';
-import { searchForInput } from '../../data/actionServices/searchForInput';
-import { searchForSource } from '../../data/selectors/searchForSource';
+import { searchForField, searchForInput } from '../../data/actionServices';
+import { searchForSource } from '../../data/selectors';
 import type { ScreenRecord } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { FetchDependency } from '../../data/fetchDependencies/types';
+import type { FetchDependency } from '../../data/fetchDependencies';
 import { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import type { ScreenRecord } from './types';

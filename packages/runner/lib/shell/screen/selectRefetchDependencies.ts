@@ -1,4 +1,4 @@
-import type { FetchDependency } from '../../data/fetchDependencies/types';
+import type { FetchDependency } from '../../data/fetchDependencies';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 

@@ -1,4 +1,4 @@
-import type { ActionGroup, ObjectRecord } from '../../rendering/objectRenderer/types';
+import type { ActionGroup, ObjectRecord } from '../../rendering/objectRenderer';
 
 /** A screen record: the keys of one screen of the app definition that the screen reads. */
 export interface ScreenRecord {

@@ -1,7 +1,7 @@
 import { windowSize } from '@zelnik/platform/windowSize';
 import { Component } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { getScreenSize } from '../../rendering/windowSize/getScreenSize';
+import { getScreenSize } from '../../rendering/windowSize';
 import { getBackgroundImageSize } from './getBackgroundImageSize';
 import { getFlexAlignment, HORIZONTAL_ENDS, VERTICAL_ENDS, type BackgroundPosition } from './getFlexAlignment';
 

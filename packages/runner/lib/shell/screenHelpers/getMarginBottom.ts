@@ -1,6 +1,6 @@
-import { getResponsiveObject } from '../../rendering/positioning/getResponsiveObject';
-import type { PositionedObject } from '../../rendering/positioning/types';
-import type { DeviceTypeApp, FlagsGetter } from '../../rendering/windowSize/getDeviceType';
+import { getResponsiveObject } from '../../rendering/positioning';
+import type { PositionedObject } from '../../rendering/positioning';
+import type { DeviceTypeApp, FlagsGetter } from '../../rendering/windowSize';
 import { isFixedBottom } from './isFixedBottom';
 
 /** A fixed object whose top lies within this many points of the screen's top covers the screen and reserves nothing. */

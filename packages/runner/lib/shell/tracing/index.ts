@@ -6,4 +6,4 @@ export { initTracing } from './initTracing';
 export { sentryTracingInterceptor } from './sentryTracingInterceptor';
 export { startSpan } from './startSpan';
 export { startTransaction } from './startTransaction';
-export { TRACING_DOMAINS } from './TRACING_DOMAINS';
+export { TRACING_DOMAINS } from './initTracing';

@@ -1,6 +1,12 @@
 import { errorTracking, type RequestTracingOptions } from '@zelnik/platform/errorTracking';
 import { createTracingOrigins } from './createTracingOrigins';
-import { TRACING_DOMAINS } from './TRACING_DOMAINS';
+import type { TracingDomains } from './createTracingOrigins';
+
+/**
+ * Deployment setting: the hosting domains whose services get trace headers. This deployment talks to the
+ * local backend only, so neither is set.
+ */
+export const TRACING_DOMAINS: TracingDomains = { serviceDomain: null, paymentHostingDomain: null };
 
 /** One error event in ten is sent. */
 const EVENT_SAMPLE_RATE = 0.1;

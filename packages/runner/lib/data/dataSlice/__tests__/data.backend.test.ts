@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The backend signs its tokens with node's crypto, which a browser-like test environment hides.
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
-import { setProtectedStorage } from '@zelnik/platform/protectedStorage';
+import { setFakeProtectedStorage } from '@zelnik/platform/protectedStorage';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fetch, getCollection, updateObject } from '..';
 import { authenticate } from '../../request/authenticate';
@@ -43,7 +43,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  setProtectedStorage(createMemoryKeyValueStorage());
+  setFakeProtectedStorage(createMemoryKeyValueStorage());
   setup = newSetup();
   await setup.queue.start(setup.store.dispatch);
   await dispatch(authenticate(backend.url, DATASOURCE_ID, { email: DEMO_USER.email, password: DEMO_USER.password }));
@@ -51,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => {
   setup.queue.stop();
   sessionTokenCache.clear();
-  setProtectedStorage(null);
+  setFakeProtectedStorage(null);
 });
 
 describe('the data slice against the backend', () => {

@@ -4,7 +4,8 @@
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
+import { DEMO_USER, startBackend } from 'zelnik-backend';
+import type { RunningBackend } from 'zelnik-backend';
 import app from 'zelnik-events-app/definition/screens';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema';
 import { registerDevice } from '../../../shell/push/registerDevice';

@@ -1,7 +1,7 @@
 import { DEBOUNCE_TIME } from '@corvane/constants';
 import { setFakeAlerts } from '@zelnik/platform/alerts';
-import { setGeolocation } from '@zelnik/platform/geolocation';
-import { setKeyValueStorage } from '@zelnik/platform/keyValueStorage';
+import { setFakeGeolocation } from '@zelnik/platform/geolocation';
+import { setFakeKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { executeAction } from '../executeAction';
 import { hasLink } from '../hasLink';
@@ -44,8 +44,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   setFakeAlerts(null);
-  setGeolocation(null);
-  setKeyValueStorage(null);
+  setFakeGeolocation(null);
+  setFakeKeyValueStorage(null);
 });
 
 describe('executeAction: order, conditions and reports', () => {
@@ -115,7 +115,7 @@ describe('executeAction: the device location', () => {
   };
 
   it('is read once before the first action, even when only a skipped action reads it', async () => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => 'granted',
       getCurrentPosition: async () => ({ coords: { latitude: 47.05, longitude: 21.92 } }),
     });
@@ -133,7 +133,7 @@ describe('executeAction: the device location', () => {
     ['a refused permission is stored and the run goes on', 'denied', true],
     ['a failed lookup ends the run', 'granted', false],
   ])('locationPermission: %s', async (_name, permission, goesOn) => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => permission,
       getCurrentPosition: async () => ({ coords: { latitude: 1, longitude: 2 } }),
     });
@@ -149,7 +149,7 @@ describe('executeAction: the device location', () => {
   });
 
   it('runs no action and fails when the position cannot be read', async () => {
-    setGeolocation({
+    setFakeGeolocation({
       requestPermission: async () => 'granted',
       getCurrentPosition: async () => Promise.reject({ code: 3, message: 'timeout' }),
     });

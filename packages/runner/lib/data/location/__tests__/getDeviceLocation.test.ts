@@ -1,4 +1,4 @@
-import { setGeolocation } from '@zelnik/platform/geolocation';
+import { setFakeGeolocation } from '@zelnik/platform/geolocation';
 import type { Geolocation } from '@zelnik/platform/geolocation';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeolocationPositionError, getDeviceLocation, location } from '..';
@@ -24,14 +24,14 @@ beforeEach(() => {
   answer = { body: PLACE };
   server.received.length = 0;
 });
-afterEach(() => setGeolocation(null));
+afterEach(() => setFakeGeolocation(null));
 
 function fakeGeolocation(
   status: string | null,
   position: Geolocation['getCurrentPosition'] = async () => ({ coords: { latitude: 44.44, longitude: 26.09 } }),
 ) {
   const fake = { requestPermission: vi.fn(async () => status), getCurrentPosition: vi.fn(position) };
-  setGeolocation(fake);
+  setFakeGeolocation(fake);
   return fake;
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { setGeolocation } from '@zelnik/platform/geolocation';
+import { setFakeGeolocation } from '@zelnik/platform/geolocation';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setCurrentLocation } from '..';
 import { createTestQueue } from '../../dataSlice/__tests__/__fixtures__/createTestQueue';
@@ -11,10 +11,10 @@ beforeAll(async () => {
   backend = await startTestBackend();
 });
 afterAll(() => backend.close());
-afterEach(() => setGeolocation(null));
+afterEach(() => setFakeGeolocation(null));
 
 function at(latitude: number, longitude: number) {
-  setGeolocation({
+  setFakeGeolocation({
     requestPermission: async () => 'granted',
     getCurrentPosition: async () => ({ coords: { latitude, longitude } }),
   });

@@ -1,4 +1,4 @@
-import { setGeolocation } from '@zelnik/platform/geolocation';
+import { setFakeGeolocation } from '@zelnik/platform/geolocation';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setCurrentLocation } from '..';
 import { createTestQueue } from '../../dataSlice/__tests__/__fixtures__/createTestQueue';
@@ -11,7 +11,7 @@ beforeAll(async () => {
   server = await startTestServer(() => ({ body: PLACE }));
 });
 afterAll(() => server.close());
-afterEach(() => setGeolocation(null));
+afterEach(() => setFakeGeolocation(null));
 
 describe('setCurrentLocation', () => {
   it('asks nothing when a location is stored and only a missing one is wanted, and asks again otherwise', async () => {
@@ -19,7 +19,7 @@ describe('setCurrentLocation', () => {
       requestPermission: vi.fn(async () => 'granted'),
       getCurrentPosition: vi.fn(async () => ({ coords: { latitude: 46.77, longitude: 23.6 } })),
     };
-    setGeolocation(fake);
+    setFakeGeolocation(fake);
     const store = initializeStore({ queue: createTestQueue().queue });
     const run = (onlyIfMissing: boolean) =>
       (store.dispatch as any)(setCurrentLocation(server.url, 'app1', onlyIfMissing));

@@ -1,5 +1,5 @@
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
-import { setProtectedStorage } from '@zelnik/platform/protectedStorage';
+import { setFakeProtectedStorage } from '@zelnik/platform/protectedStorage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   auth,
@@ -22,11 +22,11 @@ function login(state: any, datasourceId: string, data: unknown) {
 
 beforeEach(() => {
   storage = createMemoryKeyValueStorage();
-  setProtectedStorage(storage);
+  setFakeProtectedStorage(storage);
 });
 afterEach(() => {
   sessionTokenCache.clear();
-  setProtectedStorage(null);
+  setFakeProtectedStorage(null);
 });
 
 describe('auth slice', () => {

@@ -1,12 +1,12 @@
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
-import { setProtectedStorage } from '@zelnik/platform/protectedStorage';
+import { setFakeProtectedStorage } from '@zelnik/platform/protectedStorage';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LOAD_COMPLETE, LOAD_SUCCESS, restartSession } from '..';
 
-afterEach(() => setProtectedStorage(null));
+afterEach(() => setFakeProtectedStorage(null));
 
-async function restore(storage: Parameters<typeof setProtectedStorage>[0]) {
-  setProtectedStorage(storage);
+async function restore(storage: Parameters<typeof setFakeProtectedStorage>[0]) {
+  setFakeProtectedStorage(storage);
   const actions: any[] = [];
   await restartSession()((action) => actions.push(action));
   return actions;

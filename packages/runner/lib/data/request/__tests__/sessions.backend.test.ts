@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The backend signs its tokens with node's crypto, which a browser-like test environment hides.
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
-import { setProtectedStorage } from '@zelnik/platform/protectedStorage';
+import { setFakeProtectedStorage } from '@zelnik/platform/protectedStorage';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { authenticate, getAuthenticated, getPayload, logout, request, restartSession, sessionTokenCache } from '..';
 import { createTestQueue } from '../../dataSlice/__tests__/__fixtures__/createTestQueue';
@@ -21,11 +21,11 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   storage = createMemoryKeyValueStorage();
-  setProtectedStorage(storage);
+  setFakeProtectedStorage(storage);
 });
 afterEach(() => {
   sessionTokenCache.clear();
-  setProtectedStorage(null);
+  setFakeProtectedStorage(null);
 });
 
 describe('sessions against the backend', () => {

@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStorage, setKeyValueStorage } from '@zelnik/platform/keyValueStorage';
+import { createMemoryKeyValueStorage, setFakeKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { persistStore } from 'redux-persist';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -30,7 +30,7 @@ async function written(storage: ReturnType<typeof createMemoryKeyValueStorage>) 
   return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value as string)]));
 }
 
-afterEach(() => setKeyValueStorage(null));
+afterEach(() => setFakeKeyValueStorage(null));
 
 describe('initializeStore', () => {
   it('holds the nine slices in their order', () => {
@@ -86,7 +86,7 @@ describe('initializeStore', () => {
 describe('persistence', () => {
   it('writes notifications, form inputs and random numbers under "root", without password inputs', async () => {
     const storage = createMemoryKeyValueStorage();
-    setKeyValueStorage(storage);
+    setFakeKeyValueStorage(storage);
     const store = newStore();
     await restore(store);
 
@@ -130,7 +130,7 @@ describe('persistence', () => {
     ['unreadable', '{not json'],
   ])('starts with the initial slices when the stored entry is %s', async (_case, entry) => {
     const storage = createMemoryKeyValueStorage(entry === undefined ? {} : { 'persist:root': entry });
-    setKeyValueStorage(storage);
+    setFakeKeyValueStorage(storage);
     const store = newStore();
     await restore(store);
     expect(store.getState().formInputs).toEqual({ values: {}, defaultValues: {} });

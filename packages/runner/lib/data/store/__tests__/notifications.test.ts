@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clickNotification, getCurrentNotification, hideNotification, notifications, showNotification } from '..';
+import {
+  clickNotification,
+  getCurrentNotification,
+  hideNotification,
+  initializeStore,
+  notifications,
+  showNotification,
+} from '..';
 
 const initial = () => notifications(undefined, { type: '@@init' });
 
@@ -23,8 +30,10 @@ describe('notifications slice', () => {
   it('clears the banner on a tap and runs its callback after the action', () => {
     vi.useFakeTimers();
     const callback = vi.fn();
-    const shown = notifications(initial(), showNotification({ title: 'A' }, callback));
-    expect(notifications(shown, clickNotification())).toEqual({ notification: null, callback: null });
+    const store = initializeStore();
+    store.dispatch(showNotification({ title: 'A' }, callback));
+    store.dispatch(clickNotification());
+    expect(store.getState().notifications).toEqual({ notification: null, callback: null });
     expect(callback).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(callback).toHaveBeenCalledTimes(1);
@@ -34,6 +43,9 @@ describe('notifications slice', () => {
     vi.useFakeTimers();
     const restored = { notification: { id: 3, title: 'A' }, callback: null };
     expect(notifications(restored, clickNotification())).toEqual({ notification: null, callback: null });
+    const store = initializeStore();
+    store.dispatch(showNotification({ title: 'A' }));
+    store.dispatch(clickNotification());
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ACTION_TYPES, DEVICE_LOCATION_UNAVAILABLE, getCurrentToast, removeToast, toasts, triggerToast } from '..';
+import {
+  ACTION_TYPES,
+  DEVICE_LOCATION_UNAVAILABLE,
+  getCurrentToast,
+  initializeStore,
+  removeToast,
+  toasts,
+  triggerToast,
+} from '..';
 
 const initial = () => toasts(undefined, { type: '@@init' });
 
@@ -15,9 +23,13 @@ describe('toasts slice', () => {
   });
 
   it('replaces the toast shown at once, and removes it', () => {
-    const first = toasts(initial(), triggerToast('CREATE_OBJECT_REJECTED'));
-    const second = toasts(first, triggerToast(DEVICE_LOCATION_UNAVAILABLE));
+    const store = initializeStore();
+    store.dispatch(triggerToast('CREATE_OBJECT_REJECTED'));
+    const first = store.getState().toasts.toast;
+    store.dispatch(triggerToast(DEVICE_LOCATION_UNAVAILABLE));
+    const second = store.getState().toasts;
     expect(second.toast).toEqual({ id: expect.any(Number), body: 'Location Data Is Not Available' });
+    expect(second.toast).not.toBe(first);
     expect(toasts(second, removeToast())).toEqual({ toast: null });
   });
 });

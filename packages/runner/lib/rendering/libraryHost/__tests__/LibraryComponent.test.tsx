@@ -1,7 +1,7 @@
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeErrorTracking } from '@zelnik/platform/errorTracking';
 import { setFakeFileReader } from '@zelnik/platform/fileReader';
-import { createMemoryKeyValueStorage, setKeyValueStorage } from '@zelnik/platform/keyValueStorage';
+import { createMemoryKeyValueStorage, setFakeKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, View } from 'react-native';
@@ -462,7 +462,7 @@ describe('password form values and autosave', () => {
     },
   };
 
-  afterEach(() => setKeyValueStorage(null));
+  afterEach(() => setFakeKeyValueStorage(null));
 
   const liked = { type: 'binding', source: { type: 'field', fieldId: 'fPassword', source: listItemSource } };
   it.each([

@@ -1,5 +1,5 @@
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
-import { setProtectedStorage } from '@zelnik/platform/protectedStorage';
+import { setFakeProtectedStorage } from '@zelnik/platform/protectedStorage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import promise from 'redux-promise-middleware';
@@ -35,7 +35,7 @@ function setup(more: Partial<OAuthContext> = {}) {
 
 beforeEach(() => {
   storage = createMemoryKeyValueStorage();
-  setProtectedStorage(storage);
+  setFakeProtectedStorage(storage);
   logs = [];
   for (const level of ['log', 'warn', 'error'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logs.push(args));
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   sessionTokenCache.clear();
-  setProtectedStorage(null);
+  setFakeProtectedStorage(null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

@@ -1,4 +1,4 @@
-import { setProtectedStorage, type ProtectedStorage } from '@zelnik/platform/protectedStorage';
+import { setFakeProtectedStorage, type ProtectedStorage } from '@zelnik/platform/protectedStorage';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
@@ -70,14 +70,14 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setProtectedStorage(null);
+  setFakeProtectedStorage(null);
   sessionTokenCache.clear();
 });
 
 describe('Runner', () => {
   it('shows only the loading view and the overlays until the session restore completes', async () => {
     const { storage, finish } = heldStorage({});
-    setProtectedStorage(storage);
+    setFakeProtectedStorage(storage);
     renderRunner();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('navigator')).toBeNull();
@@ -105,7 +105,7 @@ describe('Runner', () => {
     ],
   ])('starts %s on the right first screen', async (_case, tokens, definition, authenticated, first) => {
     const { storage, finish } = heldStorage(tokens);
-    setProtectedStorage(storage);
+    setFakeProtectedStorage(storage);
     renderRunner({ app: definition });
     await finish();
     expect(navigator.props).toMatchObject({ app: definition, initialComponentId: first, authenticated });
@@ -113,7 +113,7 @@ describe('Runner', () => {
 
   it('hands the navigator its props, the password screens and getApp', async () => {
     const { storage, finish } = heldStorage({});
-    setProtectedStorage(storage);
+    setFakeProtectedStorage(storage);
     const onNavigate = vi.fn();
     const initialRoute = { target: 'event' };
     renderRunner({
@@ -139,7 +139,7 @@ describe('Runner', () => {
 
   it('takes the platform’s layout guides when it has no prop, keeping the current ones when there are none', async () => {
     const { storage, finish } = heldStorage({});
-    setProtectedStorage(storage);
+    setFakeProtectedStorage(storage);
     renderRunner();
     await finish();
     expect(navigator.props!.layoutGuides).toEqual({ top: 20, bottom: 0 });
@@ -147,7 +147,7 @@ describe('Runner', () => {
     cleanup();
     vi.mocked(getLayoutGuides).mockResolvedValueOnce(undefined);
     const next = heldStorage({});
-    setProtectedStorage(next.storage);
+    setFakeProtectedStorage(next.storage);
     store = initializeStore();
     renderRunner();
     await next.finish();
@@ -156,7 +156,7 @@ describe('Runner', () => {
 
   it('keeps its navigator when the session changes later, passing the new first screen', async () => {
     const { storage, finish } = heldStorage(SIGNED_IN);
-    setProtectedStorage(storage);
+    setFakeProtectedStorage(storage);
     renderRunner();
     await finish();
     expect(navigator.props).toMatchObject({ authenticated: true, initialComponentId: 'launch' });
@@ -169,7 +169,7 @@ describe('Runner', () => {
 
   it('shows only the loading view without an app', async () => {
     const { storage, finish } = heldStorage({});
-    setProtectedStorage(storage);
+    setFakeProtectedStorage(storage);
     const { container } = renderRunner({});
     await finish();
     expect(screen.getByRole('progressbar')).toBeTruthy();

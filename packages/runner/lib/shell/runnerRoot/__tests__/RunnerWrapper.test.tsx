@@ -1,4 +1,4 @@
-import { setKeyValueStorage, type KeyValueStorage } from '@zelnik/platform/keyValueStorage';
+import { setFakeKeyValueStorage, type KeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -49,14 +49,14 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setKeyValueStorage(null);
+  setFakeKeyValueStorage(null);
   vi.restoreAllMocks();
 });
 
 describe('RunnerWrapper', () => {
   it('shows the loading view until the persisted slices are back, then the runner', async () => {
     const { storage, release } = slowStorage();
-    setKeyValueStorage(storage);
+    setFakeKeyValueStorage(storage);
     render(<RunnerWrapper app={app} />);
     expect(screen.queryByText('runner')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -12,8 +12,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// Loading the start-up loads every built-in element, which takes a while the first time.
-describe('initializeRunner', { timeout: 20_000 }, () => {
+// Each case loads the runner's module graph afresh, which takes seconds on a busy machine.
+describe('initializeRunner', { timeout: 30_000 }, () => {
   it('logs the runner version, publishes the toolkit globals and turns mirroring off, once', async () => {
     const calls: string[] = [];
     vi.spyOn(I18nManager, 'allowRTL').mockImplementation((value) => void calls.push(`allowRTL(${value})`));

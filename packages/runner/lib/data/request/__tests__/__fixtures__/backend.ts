@@ -1,4 +1,4 @@
-import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
+import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema';
 import { startBackend } from 'zelnik-backend';
 
 export { DEMO_USER } from 'zelnik-backend';

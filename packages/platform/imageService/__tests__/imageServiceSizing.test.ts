@@ -1,13 +1,13 @@
 import { PixelRatio } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyImgixParameters, getDimensions, isObject, setImageServiceDomain } from '..';
+import { applyImgixParameters, getDimensions, isObject, setImageServiceDomain } from '../index';
 
 const UPLOAD = 'https://img.zelnik.test/uploads/k1.jpg?orient';
 const square = { width: 155, height: 155 };
 
 beforeEach(() => setImageServiceDomain('img.zelnik.test'));
 afterEach(() => {
-  setImageServiceDomain(null);
+  setImageServiceDomain('imgix.net');
   vi.restoreAllMocks();
 });
 

@@ -1,0 +1,91 @@
+// The layer rule: dependencies point one way.
+//   platform, constants  <-  data  <-  rendering  <-  components  <-  shell
+// The renderer reaches the built-in elements through its kind table, which the
+// start-up fills, so no rendering module imports components. The libraries see
+// the runner only through the library component contract (props), never by import.
+// The globs also cover folders that do not exist yet; they apply once they do.
+
+const RUNNER_PACKAGE = '@meridexapp/meridex-runner';
+
+/** A relative import that leaves its own layer for one of `layers` (the runner's own name is refused apart). */
+function intoLayers(layers, why) {
+  return { regex: `^(?:\\.\\./)+(?:${layers.join('|')})(?:/.*)?$`, message: why };
+}
+
+const selfByName = {
+  regex: `^${RUNNER_PACKAGE}(?:/.*)?$`,
+  message: 'Inside the runner, import another module by its relative path to its directory index.',
+};
+
+const runnerFromOutside = {
+  regex: `^(?:${RUNNER_PACKAGE}(?:/.*)?|(?:\\.\\./)+(?:packages/)?runner(?:/.*)?)$`,
+  message: 'This package sits below the runner (or beside it, for a library) and may not import it.',
+};
+
+function restrict(files, patterns, ignores = []) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
+
+// A runner test may wire the layers together as the start-up does.
+const RUNNER_TESTS = ['**/__tests__/**'];
+
+export const layerRules = [
+  restrict(
+    ['packages/runner/lib/data/**/*.{ts,tsx}'],
+    [
+      intoLayers(['rendering', 'components', 'shell'], 'lib/data imports nothing of rendering, components or shell.'),
+      selfByName,
+    ],
+    RUNNER_TESTS,
+  ),
+  restrict(
+    ['packages/runner/lib/rendering/**/*.{ts,tsx}'],
+    [
+      intoLayers(
+        ['components', 'shell'],
+        'lib/rendering imports only data; it reaches the elements through the kind table.',
+      ),
+      selfByName,
+    ],
+    RUNNER_TESTS,
+  ),
+  restrict(
+    ['packages/runner/lib/components/**/*.{ts,tsx}'],
+    [intoLayers(['shell'], 'lib/components import data and rendering, never shell.'), selfByName],
+    RUNNER_TESTS,
+  ),
+  restrict(['packages/runner/lib/shell/**/*.{ts,tsx}'], [selfByName], RUNNER_TESTS),
+  restrict(
+    [
+      'packages/platform/**/*.{ts,tsx}',
+      'packages/constants/**/*.{ts,tsx}',
+      'packages/material-components/**/*.{ts,tsx}',
+      'packages/stripe-kit/**/*.{ts,tsx}',
+      'packages/map-component/**/*.{ts,tsx}',
+      'packages/switch/**/*.{ts,tsx}',
+    ],
+    [runnerFromOutside],
+  ),
+];
+
+// One public face per module: another module is reached through its directory index, never its inner
+// files. In force for the layers already moved to it; the data and rendering modules still reach some
+// inner files of their neighbours, whose indexes they cannot load first without a cycle (the store is made
+// when its module loads, the kind table's stand-ins are read as their module loads).
+export const moduleFaceRule = {
+  files: ['packages/runner/lib/shell/**/*.{ts,tsx}', 'packages/runner/lib/components/**/*.{ts,tsx}'],
+  ignores: RUNNER_TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(?:\\.\\./[^./][^/]*|\\.\\./\\.\\./(?:data|rendering|components|shell)/[^/]+)/.+$',
+            message: "Import another module through its index ('../module'), not its inner files.",
+          },
+        ],
+      },
+    ],
+  },
+};

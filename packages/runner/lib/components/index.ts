@@ -1,0 +1,9 @@
+// The built-in elements, one folder each (lib/components/<Element>/): one line per element.
+// The renderer reaches them through its kind table, which the start-up fills from `elementViews`.
+export { ConnectedCheckbox, Checkbox } from './Checkbox';
+export { ConnectedDatePicker, DatePicker } from './DatePicker';
+export { elementViews } from './elementViews';
+export { ConnectedInput, connectInput, getInputId, Input } from './Input';
+export type { InputConnectionProps, InputProps } from './Input';
+export { ConnectedSelect, Select, SelectSub } from './Select';
+export { ConnectedWebViewWrapper, WebViewWrapper } from './WebView';

@@ -1,0 +1,239 @@
+// Set-up and data loading of a screen: which data it needs, the two fetch stages, the on-visit group,
+// and the tracing transaction around each run.
+import { alerts } from '@zelnik/platform/alerts';
+import type { Transaction } from '@zelnik/platform/errorTracking';
+import { describeFailure } from '../../data/actionServices';
+import { actionContextTypes, executeAction } from '../../data/executor';
+import type { ActionContext, ActionGroup } from '../../data/executor';
+import { getDependencies } from '../../data/fetchDependencies';
+import type { FetchDependency } from '../../data/fetchDependencies';
+import type { FetchOptions } from '../../data/urls';
+import { getPlatformName } from '../../rendering/branding';
+import { getAndroidDiagnosticInfo, hasDataAction } from '../screenHelpers';
+import { finishTransaction, startTransaction } from '../tracing';
+import { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
+import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
+import { selectPagedDependencies } from './selectPagedDependencies';
+import { selectRefetchDependencies } from './selectRefetchDependencies';
+import type { FetchResult, UnconnectedScreen } from './UnconnectedScreen';
+
+const DEPENDENCIES_ALERT_TITLE = 'Failed to load dependencies';
+const DEPENDENCIES_ALERT_MESSAGE =
+  'Try checking your authentication configuration and make sure your user is properly authenticated before reaching this page.';
+
+/** The entries of the runner context that a screen takes from above and hands to its on-visit run. */
+const CONSUMED_CONTEXT_KEYS = [
+  ...Object.keys(actionContextTypes),
+  'getApp',
+  'getAssetURL',
+  'getBaseURL',
+  'getDatasources',
+  'getFlags',
+  'getStore',
+  'appVersion',
+];
+
+/** Runs one setup inside the transaction "Screen::setup". */
+export async function setupScreen(screen: UnconnectedScreen): Promise<void> {
+  const transaction = await startScreenTransaction(screen, 'Screen::setup');
+  try {
+    await runSetup(screen);
+    transaction.setStatus('ok');
+  } catch (error) {
+    transaction.setStatus('unknown_error');
+    transaction.setData('error', error instanceof Error ? error.message : String(error));
+    throw error;
+  } finally {
+    finishTransaction(transaction);
+  }
+}
+
+/** One setup: dependencies fetched (twice where the first fetch changed them), loaded, the on-visit group, the first page. */
+async function runSetup(screen: UnconnectedScreen): Promise<void> {
+  // 1. The screen as it is now decides the on-visit group.
+  const { component, topScreen } = screen.props;
+  // 2-3. Dependencies, fetched.
+  const dependencies = await screen.getDependencies();
+  await screen.fetchDependencies(dependencies, false);
+  // 4. Records whose filters or distance references the fetched data changed, fetched again.
+  const refetch = selectRefetchDependencies(dependencies, await screen.getDependencies());
+  if (refetch.length > 0) {
+    await screen.fetchDependencies(refetch, false);
+  }
+  // 5. Loaded.
+  screen._loaded = true;
+  screen.setState({ loaded: false });
+  screen.later(() => screen.setState({ loaded: true }), SCREEN_TIMINGS.LOADED_FLAG);
+  // 6. What this setup owes the visit.
+  screen.previouslyMounted = true;
+  const backActionTaken = screen.backActionTaken;
+  screen.backActionTaken = false;
+  const firstVisit = topScreen && !screen.visitedOnTop;
+  if (topScreen) {
+    screen.visitedOnTop = true;
+  }
+  // 7. The on-visit group.
+  if ((firstVisit || backActionTaken) && topScreen && component.onVisit && component.componentActions) {
+    const actionId = component.onVisit.actionId;
+    const group =
+      actionId !== undefined && Object.hasOwn(component.componentActions, actionId)
+        ? component.componentActions[actionId]
+        : undefined;
+    if (group) {
+      await screen.executeAction(group);
+      if (hasDataAction(group)) {
+        void screen
+          .handleRefresh(false)
+          .catch((error: unknown) => console.error('Refresh failed:', describeFailure(error)));
+      }
+    }
+  }
+  // 8. The first page of a scroll-view body.
+  if (!screen.isListView) {
+    await screen.checkPagination();
+  }
+}
+
+/** The screen's fetch dependencies; a failure to work them out is shown and leaves none. */
+export function readDependencies(screen: UnconnectedScreen): FetchDependency[] {
+  const { context, props } = screen;
+  try {
+    return getDependencies(props.component, {
+      formInputs: props.formInputs,
+      getDatasources: context.getDatasources,
+      getApp: context.getApp,
+      state: context.getStore?.()?.getState(),
+      getParams: screen.getParams,
+    });
+  } catch (error) {
+    void alerts.alert(DEPENDENCIES_ALERT_TITLE, DEPENDENCIES_ALERT_MESSAGE, [{ text: 'OK' }]);
+    console.error('ERROR FETCHING DEPENDENCIES:', error);
+    return [];
+  }
+}
+
+/**
+ * The fetch step: polls stop; the dependencies that are not fetched first go out, then every dependency
+ * again (starting the polls of listening ones) with the device location where the screen uses it.
+ * Paged table dependencies are left to paging. Resolves to the second stage's results.
+ */
+export async function runFetchStep(
+  screen: UnconnectedScreen,
+  dependencies: FetchDependency[],
+  skipPolling: boolean,
+): Promise<(FetchResult | undefined)[]> {
+  screen.polls.stopAll();
+  const { component } = screen.props;
+  const remaining = dependencies.filter((dependency) => !isDependencyForPaginatedTableObject(component, dependency));
+
+  const firstStage = new Map<FetchDependency, Promise<FetchResult | undefined>>();
+  for (const dependency of remaining) {
+    if (!dependency.fetchFirst) firstStage.set(dependency, fetchDependency(screen, dependency));
+  }
+  logFetchFailures(await Promise.allSettled(firstStage.values()));
+  screen.later(() => screen.layoutUpdates.debouncedApply(), SCREEN_TIMINGS.AFTER_FETCH);
+
+  // Each dependency is fetched once per step: here those that the first stage left.
+  const secondStage: Promise<unknown>[] = remaining.map((dependency) => {
+    if (dependency.listenForChanges && !skipPolling && screen.mounted) {
+      screen.polls.start(() => fetchDependency(screen, dependency));
+    }
+    return firstStage.get(dependency) ?? fetchDependency(screen, dependency);
+  });
+  if (screen.screenUsesLocation) {
+    const lookup = new Promise((resolve) =>
+      resolve(screen.props.setCurrentLocation(screen.context.getBaseURL?.() ?? '', screen.getApp()?.id, true)),
+    );
+    secondStage.push(lookup);
+  }
+  const settled = await Promise.allSettled(secondStage);
+  logFetchFailures(settled.slice(0, remaining.length).filter((_result, index) => !firstStage.has(remaining[index])));
+  noteFirstPages(screen, remaining, settled as PromiseSettledResult<FetchResult | undefined>[]);
+  return settled.map((result) =>
+    result.status === 'fulfilled' ? (result.value as FetchResult | undefined) : undefined,
+  );
+}
+
+/** The rows of a settled collection reply (none for a failure). */
+export const replyRows = (result: PromiseSettledResult<FetchResult | undefined>): number => {
+  if (result.status !== 'fulfilled') return 0;
+  const body = result.value?.value?.data;
+  return Array.isArray(body) ? body.length : 0;
+};
+
+/** After a fetch step at offset 0: whether the paged collections it fetched all came back short. */
+function noteFirstPages(
+  screen: UnconnectedScreen,
+  fetched: FetchDependency[],
+  settled: PromiseSettledResult<FetchResult | undefined>[],
+): void {
+  if (screen.state.offset !== 0) return;
+  const paged = selectPagedDependencies(screen.props.component, fetched, 0);
+  if (paged.length === 0) return;
+  const full = paged.some((dependency) => replyRows(settled[fetched.indexOf(dependency)]) >= SCREEN_TIMINGS.PAGE_SIZE);
+  screen.firstPages = { reachedEnd: !full };
+}
+
+/** Dispatches one fetch; a poll of a paged dependency asks for the page last asked for. */
+export function fetchDependency(
+  screen: UnconnectedScreen,
+  dependency: FetchDependency,
+  offset = 0,
+): Promise<FetchResult | undefined> {
+  const { context, props, state } = screen;
+  const pageOffset = offset !== 0 ? offset : state.offset > 0 ? state.offset : 0;
+  const paging = dependency.paginate ? { offset: pageOffset, limit: SCREEN_TIMINGS.PAGE_SIZE } : {};
+  const options: FetchOptions = {
+    ...dependency,
+    ...paging,
+    datasource: context.getDatasources?.()?.[dependency.datasourceId],
+    componentId: props.component?.id,
+    bindingIds: dependency.bindingId ?? [],
+    ...(context.appVersion ? { appVersion: context.appVersion } : {}),
+    state: context.getStore?.()?.getState(),
+    getParams: screen.getParams,
+  };
+  return new Promise((resolve) => resolve(props.fetch(context.getBaseURL?.() ?? '', options)));
+}
+
+/** Runs an action group of the screen with the context the screen took from above and its own. */
+export async function runScreenGroup(screen: UnconnectedScreen, group: ActionGroup | null | undefined): Promise<void> {
+  if (!group) {
+    return;
+  }
+  const consumed: Record<string, unknown> = {};
+  for (const key of CONSUMED_CONTEXT_KEYS) {
+    if (screen.context[key] !== undefined) consumed[key] = screen.context[key];
+  }
+  const context: ActionContext = { ...consumed, ...screen.screenContext, screen: true } as ActionContext;
+  await executeAction(group, context);
+}
+
+/** Opens a tracing transaction for this screen, with the app, screen, organisation and platform. */
+export async function startScreenTransaction(
+  screen: UnconnectedScreen,
+  name: string,
+  data: Record<string, unknown> = {},
+): Promise<Transaction> {
+  const app = screen.getApp();
+  const platform = getPlatformName();
+  const transactionData: Record<string, unknown> = {
+    ...data,
+    appId: app?.id,
+    componentId: screen.props.component?.id,
+    organizationId: app?.Organization?.id,
+    platform,
+  };
+  if (platform === 'android') {
+    Object.assign(transactionData, await getAndroidDiagnosticInfo());
+  }
+  return startTransaction({ name, op: name, data: transactionData });
+}
+
+export function logFetchFailures(results: readonly PromiseSettledResult<unknown>[]): void {
+  for (const result of results) {
+    if (result.status === 'rejected') {
+      console.warn('A screen data fetch failed:', describeFailure(result.reason));
+    }
+  }
+}
