@@ -266,16 +266,8 @@ describe('checkDefinition', () => {
   });
 });
 
-/** Libraries placed on the screens whose packages have not joined the registry yet. */
-const LIBRARIES_STILL_TO_REGISTER = new Set(['@meridexapp/material-components']);
-
 describe('the app definition', () => {
-  it('passes the definition check, apart from libraries still to be registered', () => {
-    const faults = checkDefinition(appDefinition, libraryRegistry);
-    const unregistered = (message: string) =>
-      [...LIBRARIES_STILL_TO_REGISTER].some(
-        (library) => message.startsWith(`${library}.`) && message.endsWith(' is not in the library registry'),
-      );
-    expect(faults.filter((fault) => !unregistered(fault.message)).map(describeFault)).toEqual([]);
+  it('passes the definition check', () => {
+    expect(checkDefinition(appDefinition, libraryRegistry).map(describeFault)).toEqual([]);
   });
 });

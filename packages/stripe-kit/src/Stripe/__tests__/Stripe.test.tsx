@@ -41,7 +41,8 @@ const exactText = (text: string | RegExp) => screen.getByText(text, { normalizer
 const chargedLine = (last4: string) =>
   exactText(new RegExp(`^•••• ••••\u00a0•••• ${last4} charged RON\u00a0${world.ticketPrice.toFixed(2)}$`));
 
-describe('Stripe', () => {
+// Each case pays through the payment server stand-in, which runs in a child process.
+describe('Stripe', { timeout: 20_000 }, () => {
   it('pays with the test card, shows the success banner, runs the success action and keeps the customer', async () => {
     const { onSuccess, values } = renderPayment();
     await screen.findByLabelText('Card number');

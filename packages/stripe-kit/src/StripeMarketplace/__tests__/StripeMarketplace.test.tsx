@@ -35,7 +35,8 @@ function renderMarketplace(change: Record<string, unknown> = {}, values = userVa
   return { onSuccess, values };
 }
 
-describe('StripeMarketplace', () => {
+// Each case pays through the payment server stand-in, which runs in a child process.
+describe('StripeMarketplace', { timeout: 20_000 }, () => {
   it("pays the seller's account with the test card and shows the success banner", async () => {
     const { onSuccess, values } = renderMarketplace();
     await screen.findByLabelText('Card number');

@@ -29,7 +29,8 @@ function renderSubscription(values = userValues(), submitButtonLabel = '') {
 
 const exactText = (text: string | RegExp) => screen.findByText(text, { normalizer: (shown) => shown });
 
-describe('StripeSubscription', () => {
+// Each case pays through the payment server stand-in, which runs in a child process.
+describe('StripeSubscription', { timeout: 20_000 }, () => {
   it('shows a declined card and an incomplete one in the start view, and a payment server that is down', async () => {
     const { onSuccess } = renderSubscription(userValues(), 'ABONEAZĂ-TE');
     await screen.findByLabelText('Card number');
