@@ -6,7 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startBackend } from 'zelnik-backend';
-import { servePage } from '../e2e/fixtures/firstRoad/servePage.ts';
+import { servePage } from '../e2e/support/servePage.ts';
 import { ROW_COUNT, ROW_TEST_ID } from './firstScreen/eventRows.ts';
 
 const RUNS = 9;

@@ -6,12 +6,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TABLE_IDS } from '../app/definition/schema.ts';
 import { startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { FIELD_IDS } from '../backend/src/seed/fieldIds.ts';
-import { servePage } from './fixtures/firstRoad/servePage.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
-import type { RunningWebApp } from './support/startWebApp.ts';
+import { serveFixturePage, type RunningWebApp } from './support/servePage.ts';
 
-const EVENT_MAP_PAGE = new URL('./fixtures/eventMap/', import.meta.url).pathname;
+const EVENT_MAP_PAGE = new URL('./fixtures/eventMap/page.ts', import.meta.url).pathname;
 const E = FIELD_IDS.events;
 const DEVICE = { latitude: 47.0465, longitude: 21.9189 };
 
@@ -42,7 +41,7 @@ const markers = () => page.locator('.leaflet-marker-icon[role="button"]');
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
-  web = await servePage(EVENT_MAP_PAGE, backend.url);
+  web = await serveFixturePage(EVENT_MAP_PAGE, backend.url);
   browser = await openBrowser();
   context = await browser.browser.newContext({
     viewport: { width: 390, height: 844 },

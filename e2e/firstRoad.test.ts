@@ -8,10 +8,11 @@ import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema.ts
 import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
 import { FIELDS, NEW_REPORT_MESSAGE } from './fixtures/firstRoad/definition.ts';
 import { firstRoadSeed, SEEDED_REPORTS } from './fixtures/firstRoad/seed.ts';
-import { FIRST_ROAD_PAGE, servePage } from './fixtures/firstRoad/servePage.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
-import type { RunningWebApp } from './support/startWebApp.ts';
+import { serveFixturePage, type RunningWebApp } from './support/servePage.ts';
+
+const FIRST_ROAD_PAGE = new URL('./fixtures/firstRoad/page.ts', import.meta.url).pathname;
 
 const POLL_INTERVAL = 10_000;
 /** A screen transition, and the toast's fade-in, with some time to spare. */
@@ -43,7 +44,7 @@ async function scrollBody(by?: number): Promise<void> {
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true, seed: firstRoadSeed });
-  web = await servePage(FIRST_ROAD_PAGE, backend.url);
+  web = await serveFixturePage(FIRST_ROAD_PAGE, backend.url);
   browser = await openBrowser();
   page = browser.page;
   page.on('request', (request) => {

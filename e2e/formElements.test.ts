@@ -6,13 +6,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TABLE_IDS } from '../app/definition/schema.ts';
 import { startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { CATEGORY_NAME, INPUT_PLACEHOLDER, SELECT_PLACEHOLDER } from './fixtures/formElements/definition.ts';
-import { servePage } from './fixtures/firstRoad/servePage.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
-import type { RunningWebApp } from './support/startWebApp.ts';
+import { serveFixturePage, type RunningWebApp } from './support/servePage.ts';
 import { fileURLToPath } from 'node:url';
 
-const FORM_ELEMENTS_PAGE = fileURLToPath(new URL('./fixtures/formElements/', import.meta.url));
+const FORM_ELEMENTS_PAGE = fileURLToPath(new URL('./fixtures/formElements/page.ts', import.meta.url));
+const FORM_ELEMENTS_FILES = fileURLToPath(new URL('./fixtures/formElements/public/', import.meta.url));
 
 let backend: RunningBackend;
 let web: RunningWebApp;
@@ -31,7 +31,7 @@ function secondCategoryName(): string {
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
-  web = await servePage(FORM_ELEMENTS_PAGE, backend.url);
+  web = await serveFixturePage(FORM_ELEMENTS_PAGE, backend.url, { publicDir: FORM_ELEMENTS_FILES });
   browser = await openBrowser();
   page = browser.page;
 });

@@ -5,14 +5,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
-import { servePage } from './fixtures/firstRoad/servePage.ts';
 import { materialComponentsSeed } from './fixtures/materialComponents/seed.ts';
 import { CHIP_MESSAGE_PREFIX, FIELDS, MESSAGES, TAB_LABELS } from './fixtures/materialComponents/definition.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
-import type { RunningWebApp } from './support/startWebApp.ts';
+import { serveFixturePage, type RunningWebApp } from './support/servePage.ts';
 
-const PAGE = new URL('./fixtures/materialComponents/', import.meta.url).pathname;
+const PAGE = new URL('./fixtures/materialComponents/page.ts', import.meta.url).pathname;
 
 let backend: RunningBackend;
 let web: RunningWebApp;
@@ -43,7 +42,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true, seed: materialComponentsSeed });
-  web = await servePage(PAGE, backend.url);
+  web = await serveFixturePage(PAGE, backend.url);
   browser = await openBrowser();
   page = browser.page;
   const reply = await fetch(`${backend.url}/databases/${DATASOURCE_ID}/sessions`, {

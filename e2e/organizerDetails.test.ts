@@ -1,18 +1,22 @@
 // Organizer Details in the browser against the local backend's demo data: a deep link opens the about tab
-// of an organizer for the signed-in demo user, in the app itself and in a page of the app's definition with
-// stand-ins for the material components, whose buttons follow and unfollow the organizer.
+// of an organizer for the signed-in demo user in the app itself, whose follow button unfollows and follows
+// the organizer.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
 import { ORGANIZER_DETAILS_ID } from '../app/screens/organizer-profile/organizerDetails.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
-import { ORGANIZER_DETAILS_PAGE } from './fixtures/organizerDetails/page.ts';
-import { servePage } from './fixtures/firstRoad/servePage.ts';
 import { saveStep } from './support/saveStep.ts';
-import { startWebApp, type RunningWebApp } from './support/startWebApp.ts';
+import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
 const NBSP = '\u00a0';
+const CHEVRON_LEFT_GLYPH = String.fromCodePoint(0xe5cb);
+const MORE_VERT_GLYPH = String.fromCodePoint(0xe5d4);
+// The buttons' labels as stored (the button draws them in capitals), a no-break space before the outlined
+// one, which the text match folds away.
+const FOLLOW = 'Urmărește';
+const UNFOLLOW = 'Nu mai urmări';
 const ORGANIZER_FIELDS = {
   name: 'c_6hjwqbbztnuklgnzozhqqker8',
   description: 'c_bdlhd4d7vlu32k004irujzsxj',
@@ -22,7 +26,6 @@ const CATEGORY_NAME = 'c_0v8gsx8si1t322xsylmdtnqsp';
 
 let backend: RunningBackend;
 let web: RunningWebApp;
-let standIns: RunningWebApp;
 let browser: OpenBrowser;
 let page: Page;
 
@@ -46,7 +49,7 @@ function firstOrganizer(): Organizer {
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
-  [web, standIns] = await Promise.all([startWebApp(backend.url), servePage(ORGANIZER_DETAILS_PAGE, backend.url)]);
+  web = await startWebApp(backend.url);
   browser = await openBrowser();
   page = browser.page;
 });
@@ -54,7 +57,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.browser.close();
   await web?.close();
-  await standIns?.close();
   await backend?.close();
 });
 
@@ -101,19 +103,20 @@ describe('Organizer Details in the browser', () => {
 
   it('places the icons and the follow button, which unfollows and follows again', async () => {
     const organizer = firstOrganizer();
-    await openOrganizer(standIns.url, organizer);
+    await openOrganizer(web.url, organizer);
     await shown(organizer.name);
-    await shown('chevron-left');
-    await shown('more-vert');
+    // The material icons draw their glyphs from the icon font.
+    await shown(CHEVRON_LEFT_GLYPH);
+    await shown(MORE_VERT_GLYPH);
     // The demo user follows the first organizer: only the outlined button shows.
-    await shown(`${NBSP}NU MAI URMĂRI`);
+    await shown(UNFOLLOW);
     await saveStep(page, 'organizer-details-following');
-    await page.getByText(`${NBSP}NU MAI URMĂRI`, { exact: true }).click();
-    await shown('URMĂREȘTE');
-    await gone(`${NBSP}NU MAI URMĂRI`);
+    await page.getByText(UNFOLLOW, { exact: true }).click();
+    await shown(FOLLOW);
+    await gone(UNFOLLOW);
     await saveStep(page, 'organizer-details-not-following');
-    await page.getByText('URMĂREȘTE', { exact: true }).click();
-    await shown(`${NBSP}NU MAI URMĂRI`);
+    await page.getByText(FOLLOW, { exact: true }).click();
+    await shown(UNFOLLOW);
     expect(browser.pageErrors).toEqual([]);
   });
 });

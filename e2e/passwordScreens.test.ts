@@ -7,7 +7,7 @@ import { DATASOURCE_ID } from 'zelnik-events-app/definition/schema.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
-import { startWebApp, type RunningWebApp } from './support/startWebApp.ts';
+import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
 /** The Log In screen of the app definition. */
 const LOG_IN = 'c23c6fc2327047528d008524c980fad6';

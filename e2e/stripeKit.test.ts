@@ -6,13 +6,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { FIELDS } from './fixtures/firstRoad/definition.ts';
-import { servePage } from './fixtures/firstRoad/servePage.ts';
 import { PAID_REPORT_MESSAGE, PAY_LABEL, TICKET_PRICE } from './fixtures/stripeKit/definition.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
-import type { RunningWebApp } from './support/startWebApp.ts';
+import { serveFixturePage, type RunningWebApp } from './support/servePage.ts';
 
-const PAGE = new URL('./fixtures/stripeKit/', import.meta.url).pathname;
+const PAGE = new URL('./fixtures/stripeKit/page.ts', import.meta.url).pathname;
 
 let backend: RunningBackend;
 let web: RunningWebApp;
@@ -32,7 +31,7 @@ beforeAll(async () => {
   // The kit's one build-time setting: its payment server, here the stand-in of this backend.
   process.env.VITE_PAYMENT_SERVER_URL = `${backend.url}/payment-server`;
   try {
-    web = await servePage(PAGE, backend.url);
+    web = await serveFixturePage(PAGE, backend.url);
   } finally {
     delete process.env.VITE_PAYMENT_SERVER_URL;
   }
