@@ -69,11 +69,9 @@ export const layerRules = [
 ];
 
 // One public face per module: another module is reached through its directory index, never its inner
-// files. In force for the layers already moved to it; the data and rendering modules still reach some
-// inner files of their neighbours, whose indexes they cannot load first without a cycle (the store is made
-// when its module loads, the kind table's stand-ins are read as their module loads).
+// files.
 export const moduleFaceRule = {
-  files: ['packages/runner/lib/shell/**/*.{ts,tsx}', 'packages/runner/lib/components/**/*.{ts,tsx}'],
+  files: ['packages/runner/lib/{data,rendering,components,shell}/**/*.{ts,tsx}'],
   ignores: RUNNER_TESTS,
   rules: {
     '@typescript-eslint/no-restricted-imports': [

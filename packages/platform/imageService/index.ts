@@ -1,11 +1,9 @@
 // Sizing parameters of the platform's image service: a picture on the service's domain is asked for at the
 // size at which it is drawn, at the device's density and compressed; any other source passes unchanged.
 import { PixelRatio, Platform } from 'react-native';
+import type { Layout } from './types';
 
-export interface Layout {
-  width: number;
-  height: number;
-}
+export type { Layout } from './types';
 
 type Parameters = Record<string, string | number | undefined>;
 

@@ -11,6 +11,7 @@ export * from './libraryUserValues';
 export * from './objectRenderer';
 export * from './positioning';
 export * from './pushTree';
+export * from './renderCaches';
 export * from './responsiveComponent';
 export * from './runnerContext';
 export * from './shapes';

@@ -1,4 +1,4 @@
-import { getItemById } from '../dataSlice/getItemById';
+import { getItemById } from '../dataSlice';
 
 function relatedId(value: unknown): unknown {
   return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;

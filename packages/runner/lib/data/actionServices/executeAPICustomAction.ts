@@ -1,6 +1,5 @@
-import { request } from '../request/request';
-import type { HttpResponse } from '../request/HttpError';
-import type { ActionContext, ActionValues } from '../executor/types';
+import { request, type HttpResponse } from '../request';
+import type { ActionContext, ActionValues } from '../executor';
 import { leafValues } from './leafValues';
 
 /**

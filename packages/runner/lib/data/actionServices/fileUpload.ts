@@ -1,6 +1,6 @@
 import { dataTypes } from '@corvane/constants';
-import { request } from '../request/request';
-import type { ActionContext } from '../executor/types';
+import { request } from '../request';
+import type { ActionContext } from '../executor';
 import { describeFailure } from './describeFailure';
 import { getData } from './getData';
 

@@ -1,5 +1,5 @@
 import { FORM } from '@corvane/constants';
-import type { FormInputDefinition } from '../store/formInputs';
+import type { FormInputDefinition } from '../store';
 import { someRecordInTree } from './someRecordInTree';
 
 /**

@@ -1,4 +1,4 @@
-import type { ActionValues } from '../executor/types';
+import type { ActionValues } from '../executor';
 
 /** The set `inputId`s of the entries of the values' `fields`, in their order. */
 export function getInputIds(values: ActionValues | null | undefined): unknown[] {

@@ -15,3 +15,5 @@ export { searchForInput } from './searchForInput';
 export { share } from './share';
 export { validateNumberInputValue } from './validateNumberInputValue';
 export { someRecordInTree } from './someRecordInTree';
+export { findInputDefinition } from './findInputDefinition';
+export { leafValues } from './leafValues';

@@ -1,6 +1,6 @@
 import { alerts } from '@zelnik/platform/alerts';
 import { browser } from '@zelnik/platform/browser';
-import { normalizeURL } from '../urls/normalizeURL';
+import { normalizeURL } from '../urls';
 import { isOpenableLink } from './isOpenableLink';
 import { describeFailure } from './describeFailure';
 

@@ -2,8 +2,8 @@ import { dataTypes } from '@corvane/constants';
 import { share as shareSheet } from '@zelnik/platform/share';
 import type { ShareOptions } from '@zelnik/platform/share';
 import { Base64 } from 'js-base64';
-import { isSet } from '../objectUtils/isSet';
-import type { ActionContext } from '../executor/types';
+import { isSet } from '../objectUtils';
+import type { ActionContext } from '../executor';
 import { describeFailure } from './describeFailure';
 import { getMediaType } from './getMediaType';
 

@@ -1,4 +1,4 @@
-import { isSet } from '../objectUtils/isSet';
+import { isSet } from '../objectUtils';
 import { BaseAction } from './BaseAction';
 import type { ActionOptions, SourceEntry } from './types';
 

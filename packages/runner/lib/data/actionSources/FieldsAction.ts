@@ -1,5 +1,5 @@
 import { actionTypes } from '@corvane/constants';
-import { isSet } from '../objectUtils/isSet';
+import { isSet } from '../objectUtils';
 import { BaseAction } from './BaseAction';
 import type { ActionOptions, SourceEntry } from './types';
 

@@ -1,4 +1,4 @@
-import { isSet } from '../objectUtils/isSet';
+import { isSet } from '../objectUtils';
 import { mapEntries } from './mapEntries';
 import type { SourceEntry } from './types';
 

@@ -1,6 +1,5 @@
 import { dataTypes, sourceTypes } from '@corvane/constants';
-import { isRecord } from '../objectUtils/isRecord';
-import { isSet } from '../objectUtils/isSet';
+import { isRecord, isSet } from '../objectUtils';
 import { parseStringToNumber } from '../urls';
 import { evaluateBinding } from './evaluateBinding';
 import { getBindingDataType } from './getBindingDataType';

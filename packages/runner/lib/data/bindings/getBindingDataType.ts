@@ -1,5 +1,5 @@
 import { dataTypes } from '@corvane/constants';
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 
 /** The data type of a binding record (its source's) or of a bare source; "text" when none is given. */
 export function getBindingDataType(bindingOrSource: unknown): string {

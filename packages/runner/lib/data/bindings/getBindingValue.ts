@@ -1,8 +1,7 @@
 import { fileTypes, imageTypes, sourceTypes } from '@corvane/constants';
-import { evaluateFormula } from '../formulas/evaluateFormula';
-import { isRecord } from '../objectUtils/isRecord';
-import { isSet } from '../objectUtils/isSet';
-import { getPayload } from '../request/getPayload';
+import { evaluateFormula } from '../formulas';
+import { isRecord, isSet } from '../objectUtils';
+import { getPayload } from '../request';
 import { getFieldValue, isAggregateType } from '../selectors';
 import { evaluateBinding } from './evaluateBinding';
 import { canKeep, createMemo, placeOf, MISSING, recall, remember } from './evaluationMemo';

@@ -1,7 +1,5 @@
 import { dataTypes } from '@corvane/constants';
-import { applyFilter } from '../listOperations/applyFilter';
-import { applyLimit } from '../listOperations/applyLimit';
-import { applySort } from '../listOperations/applySort';
+import { applyFilter, applyLimit, applySort } from '../listOperations';
 import { evaluateBinding } from './evaluateBinding';
 import { isOwnValue } from './isOwnValue';
 import type { BindingContext, SourceRecord } from './types';

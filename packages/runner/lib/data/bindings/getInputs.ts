@@ -1,7 +1,6 @@
 import { dataTypes, sourceTypes } from '@corvane/constants';
-import { flattenSourceList, getActionSources } from '../actionSources';
-import type { ActionRecord } from '../actionSources';
-import { isRecord } from '../objectUtils/isRecord';
+import { flattenSourceList, getActionSources, type ActionRecord } from '../actionSources';
+import { isRecord } from '../objectUtils';
 import { getInputKey } from './getInputKey';
 import type { BindingContext } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 import { getFieldValue } from '../selectors';
 import { formatBound } from './formatBound';
 import { readItemById } from './trackedReads';

@@ -2,16 +2,11 @@
 // recorded for memoized evaluation (evaluationMemo) so that a later evaluation can tell whether
 // it would read the same.
 import { getDateSourceValue } from '../dates';
-import { getItemById } from '../dataSlice/getItemById';
-import { getObject } from '../dataSlice/getObject';
-import { getTableData } from '../dataSlice/getTableData';
-import { hashObject } from '../dataSlice/hashObject';
-import { getCurrentLocation } from '../location/getCurrentLocation';
-import { getPayload } from '../request/getPayload';
-import { unsafeGetToken } from '../request/unsafeGetToken';
-import { getFinalValue, getValue } from '../store/formInputs';
-import { shareRead, slicesOf, track } from './evaluationMemo';
-import type { Read } from './evaluationMemo';
+import { getItemById, getObject, getTableData, hashObject } from '../dataSlice';
+import { getCurrentLocation } from '../location';
+import { getPayload, unsafeGetToken } from '../request';
+import { getFinalValue, getValue } from '../store';
+import { shareRead, slicesOf, track, type Read } from './evaluationMemo';
 
 /** The records of a table by id (all of them matter). */
 export function readTableData(state: any, tableId: string): Record<string, any> | undefined {

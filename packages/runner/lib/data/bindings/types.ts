@@ -1,4 +1,4 @@
-import type { FormatRecord } from '../formatting/types';
+import type { FormatRecord } from '../formatting';
 
 export type { FormatRecord };
 

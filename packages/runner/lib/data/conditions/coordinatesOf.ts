@@ -1,4 +1,4 @@
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 import type { Coordinates } from './types';
 
 /** The coordinates of a location value; a value without them fails the test that reads it. */

@@ -1,14 +1,16 @@
 import { comparators, dataTypes } from '@corvane/constants';
-import { getMostSuitableDateFromInput } from '../dates/getMostSuitableDateFromInput';
-import { isAfter } from '../dates/isAfter';
-import { isAfterDateOnly } from '../dates/isAfterDateOnly';
-import { isBefore } from '../dates/isBefore';
-import { isBeforeDateOnly } from '../dates/isBeforeDateOnly';
-import { isBetween } from '../dates/isBetween';
-import { isBetweenDateOnly } from '../dates/isBetweenDateOnly';
-import { isSame } from '../dates/isSame';
-import { isSameDateOnly } from '../dates/isSameDateOnly';
-import type { DateInput } from '../dates/types';
+import {
+  getMostSuitableDateFromInput,
+  isAfter,
+  isAfterDateOnly,
+  isBefore,
+  isBeforeDateOnly,
+  isBetween,
+  isBetweenDateOnly,
+  isSame,
+  isSameDateOnly,
+  type DateInput,
+} from '../dates';
 import { empty } from './empty';
 import { isSetValue } from './isSetValue';
 import { isWithinDistance } from './isWithinDistance';

@@ -1,4 +1,4 @@
-import { isSet } from '../objectUtils/isSet';
+import { isSet } from '../objectUtils';
 
 /**
  * A value is set unless it is false, 0, not-a-number, the empty text, none or absent; records and

@@ -1,4 +1,4 @@
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 import { asKilometers } from './asKilometers';
 import { coordinatesOf } from './coordinatesOf';
 import { empty } from './empty';

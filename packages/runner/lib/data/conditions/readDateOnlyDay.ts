@@ -1,4 +1,4 @@
-import { dayjs } from '../dates/dayjs';
+import { dayjs } from '../dates';
 
 /** A date-time text in UTC mode, such as a date-time source gives inside an action. */
 const UTC_DATE_TIME = /^\d{4}-\d{2}-\d{2}T.+Z$/i;

@@ -1,9 +1,8 @@
 import { keyValueStorage } from '@zelnik/platform/keyValueStorage';
 import type { KeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { v4 as uuidv4 } from 'uuid';
-import { request } from '../request/request';
-import { subscribeToRequestSuccess } from '../request/subscribeToRequestSuccess';
-import { buildURL } from '../urls/buildURL';
+import { request, subscribeToRequestSuccess } from '../request';
+import { buildURL } from '../urls';
 import { DELETE_OBJECT, UPDATE_OBJECT } from './dataActionTypes';
 import type { DeleteMeta, UpdateMeta } from './types';
 

@@ -1,4 +1,4 @@
-import { buildURL } from '../urls/buildURL';
+import { buildURL } from '../urls';
 
 /** What a relation change names: record 1, its relation field and record 2. */
 export interface AssociationOptions {

@@ -1,6 +1,5 @@
-import { request } from '../request/request';
-import { associationAddress } from './associationAddress';
-import type { AssociationOptions } from './associationAddress';
+import { request } from '../request';
+import { associationAddress, type AssociationOptions } from './associationAddress';
 import { CREATE_ASSOCIATION } from './dataActionTypes';
 
 /** Request action `CREATE_ASSOCIATION`: adds record 2 to record 1's relation field; gives the options with `request`, the reply. */

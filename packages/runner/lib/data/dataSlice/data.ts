@@ -1,5 +1,5 @@
-import { LOGOUT } from '../request/auth';
-import { cloneDeep } from '../objectUtils/cloneDeep';
+import { LOGOUT } from '../request';
+import { cloneDeep } from '../objectUtils';
 import { reportCurrentUser } from './currentUserReporter';
 import {
   CREATE_ASSOCIATION,
@@ -16,8 +16,7 @@ import { hashObject } from './hashObject';
 import { indexObject, indexRecords } from './indexObject';
 import { isAggregateIds } from './isAggregateIds';
 import { logRowCounts } from './logRowCounts';
-import { pendingWritesQueue } from './PendingWritesQueue';
-import type { PendingWritesQueue } from './PendingWritesQueue';
+import { pendingWritesQueue, type PendingWritesQueue } from './PendingWritesQueue';
 import { pointInTime } from './pointInTime';
 import type { DataState, UpdateMeta } from './types';
 

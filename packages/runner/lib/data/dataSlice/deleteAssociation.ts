@@ -1,6 +1,5 @@
-import { request } from '../request/request';
-import { associationAddress } from './associationAddress';
-import type { AssociationOptions } from './associationAddress';
+import { request } from '../request';
+import { associationAddress, type AssociationOptions } from './associationAddress';
 import { DELETE_ASSOCIATION } from './dataActionTypes';
 
 /** Request action `DELETE_ASSOCIATION`: removes record 2 from record 1's relation field; gives the options with `request`, the reply. */

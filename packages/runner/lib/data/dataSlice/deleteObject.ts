@@ -1,5 +1,5 @@
-import { request } from '../request/request';
-import { buildURL } from '../urls/buildURL';
+import { request } from '../request';
+import { buildURL } from '../urls';
 import { DELETE_OBJECT } from './dataActionTypes';
 import type { DeleteMeta } from './types';
 

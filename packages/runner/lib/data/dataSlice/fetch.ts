@@ -1,5 +1,5 @@
 import { endpointTypes } from '@corvane/constants';
-import type { FetchOptions } from '../urls/buildURL';
+import type { FetchOptions } from '../urls';
 import { fetchCollection } from './fetchCollection';
 import { fetchItem } from './fetchItem';
 import { getEndpoint } from './getEndpoint';

@@ -1,6 +1,4 @@
-import { apiURL } from '../urls/apiURL';
-import { buildURL } from '../urls/buildURL';
-import type { FetchOptions } from '../urls/buildURL';
+import { apiURL, buildURL, type FetchOptions } from '../urls';
 import { isApiDatasource } from './isApiDatasource';
 
 /** The address of a fetch: an API endpoint's for an API datasource, else the database REST address; none when none can be made. */

@@ -1,5 +1,5 @@
-import { request } from '../request/request';
-import type { FetchOptions } from '../urls/buildURL';
+import { request } from '../request';
+import type { FetchOptions } from '../urls';
 import { FETCH_OBJECT } from './dataActionTypes';
 import { fetchAddress } from './fetchAddress';
 

@@ -1,5 +1,4 @@
-import { deepMerge } from '../objectUtils/deepMerge';
-import { isRecord } from '../objectUtils/isRecord';
+import { deepMerge, isRecord } from '../objectUtils';
 import { formatObjectId } from './formatObjectId';
 import { getPrimaryKeyField } from './getPrimaryKeyField';
 import { getRecordId } from './getRecordId';

@@ -1,4 +1,4 @@
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 
 /**
  * A copy of a record tagged with `_meta` {datasourceId, tableId, id}; its nested records (and

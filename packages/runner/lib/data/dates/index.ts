@@ -29,3 +29,4 @@ export { timeOnly } from './timeOnly';
 export { universalDate } from './universalDate';
 export { yearNumber } from './yearNumber';
 export type { DateInput, DateTimeSource, Moment } from './types';
+export { dayjs } from './dayjs';

@@ -1,28 +1,30 @@
 import { actionTypes, TARGET_FORGOT_PASSWORD, transitions } from '@corvane/constants';
-import { describeFailure } from '../actionServices/describeFailure';
-import { executeAPICustomAction } from '../actionServices/executeAPICustomAction';
-import { findInputDefinition } from '../actionServices/findInputDefinition';
-import { getInputIds } from '../actionServices/getInputIds';
-import { openLink } from '../actionServices/openLink';
-import { share } from '../actionServices/share';
-import { executeAPILogin } from '../handlers/executeAPILogin';
-import { executeAssociation } from '../handlers/executeAssociation';
-import { executeCallAPI } from '../handlers/executeCallAPI';
-import { executeCreate } from '../handlers/executeCreate';
-import { executeDelete } from '../handlers/executeDelete';
-import { executeExternalLogin } from '../handlers/executeExternalLogin';
-import { executeLogin } from '../handlers/executeLogin';
-import { executeSignup } from '../handlers/executeSignup';
-import { executeUpdate } from '../handlers/executeUpdate';
-import { isSet } from '../objectUtils/isSet';
-import { logout } from '../request/auth';
-import { unsafeGetToken } from '../request/unsafeGetToken';
-import { setCurrentLocation } from '../location/setCurrentLocation';
-import { changeValue } from '../store/formInputs';
+import {
+  describeFailure,
+  executeAPICustomAction,
+  findInputDefinition,
+  getInputIds,
+  openLink,
+  share,
+} from '../actionServices';
+import {
+  executeAPILogin,
+  executeAssociation,
+  executeCallAPI,
+  executeCreate,
+  executeDelete,
+  executeExternalLogin,
+  executeLogin,
+  executeSignup,
+  executeUpdate,
+} from '../handlers';
+import { isSet } from '../objectUtils';
+import { logout, unsafeGetToken } from '../request';
+import { setCurrentLocation } from '../location';
+import { changeValue } from '../store';
 import { getNavigateParams } from './getNavigateParams';
-import type { ActionStep, ActionTypeHandler } from './types';
-import { getInputKey } from '../bindings/getInputKey';
-import type { ActionContext } from './types';
+import type { ActionStep, ActionTypeHandler, ActionContext } from './types';
+import { getInputKey } from '../bindings';
 
 /** Form-input keys of input ids: a text as it is, a path of ids under the enclosing list items' record ids. */
 function toInputKeys(inputIds: readonly unknown[], context: ActionContext): unknown[] {

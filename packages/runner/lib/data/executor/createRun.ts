@@ -1,4 +1,4 @@
-import { deepGet } from '../objectUtils/deepGet';
+import { deepGet } from '../objectUtils';
 import type { ActionContext, RunState } from './types';
 
 /** A fresh run state and the run's own copy of the context, which reads the run's created records and outputs. */

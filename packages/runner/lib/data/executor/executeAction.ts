@@ -1,11 +1,10 @@
 import { actionTypes, DEBOUNCE_TIME, sourceTypes } from '@corvane/constants';
-import { describeFailure } from '../actionServices/describeFailure';
-import { searchForInput } from '../actionServices/searchForInput';
-import { getInputs } from '../bindings/getInputs';
-import { getSingleActionDependencies } from '../fetchDependencies/getSingleActionDependencies';
-import { setCurrentLocation } from '../location/setCurrentLocation';
-import { isSet } from '../objectUtils/isSet';
-import { resetValue } from '../store/formInputs';
+import { describeFailure, searchForInput } from '../actionServices';
+import { getInputs } from '../bindings';
+import { getSingleActionDependencies } from '../fetchDependencies';
+import { setCurrentLocation } from '../location';
+import { isSet } from '../objectUtils';
+import { resetValue } from '../store';
 import { actionTypeHandlers } from './actionTypeHandlers';
 import { createRun } from './createRun';
 import { handleConditionalAction } from './handleConditionalAction';

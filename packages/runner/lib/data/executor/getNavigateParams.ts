@@ -1,4 +1,4 @@
-import { addRelatedBindings } from '../actionServices/addRelatedBindings';
+import { addRelatedBindings } from '../actionServices';
 import type { ActionContext, ActionValues } from './types';
 
 /**

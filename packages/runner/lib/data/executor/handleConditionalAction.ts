@@ -1,5 +1,5 @@
-import { evaluateCondition } from '../conditions/evaluateCondition';
-import { mapObject } from '../objectUtils/mapObject';
+import { evaluateCondition } from '../conditions';
+import { mapObject } from '../objectUtils';
 import type { ActionValues } from './types';
 
 /** The condition test of one action: its resolved value and comparisons against the condition's comparator. */

@@ -1,5 +1,5 @@
-import type { ActionRecord } from '../actionSources/types';
-import type { BindingContext } from '../bindings/types';
+import type { ActionRecord } from '../actionSources';
+import type { BindingContext } from '../bindings';
 
 /** One leaf of the action values: the resolved value and, for a bare input source, the input it came from. */
 export interface ValueLeaf {

@@ -1,5 +1,5 @@
 import { sourceTypes } from '@corvane/constants';
-import { fileUpload } from '../actionServices/fileUpload';
+import { fileUpload } from '../actionServices';
 import type { ActionContext } from './types';
 
 const isActionArgument = (source: any) => source?.type === sourceTypes.ACTION_ARGUMENT;

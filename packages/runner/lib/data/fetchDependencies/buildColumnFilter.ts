@@ -1,13 +1,9 @@
 import { Base64 } from 'js-base64';
 import { comparators, sourceTypes } from '@corvane/constants';
-import { getBindingValue } from '../bindings/getBindingValue';
-import type { BindingContext } from '../bindings/types';
+import { getBindingValue, type BindingContext } from '../bindings';
 import { asKilometers } from '../conditions';
-import { evaluateFilters } from '../listOperations/evaluateFilters';
-import { normalizeFilter } from '../listOperations/normalizeFilter';
-import type { Filter, FilterCondition } from '../listOperations/types';
-import { isRecord } from '../objectUtils/isRecord';
-import { isSet } from '../objectUtils/isSet';
+import { evaluateFilters, normalizeFilter, type Filter, type FilterCondition } from '../listOperations';
+import { isRecord, isSet } from '../objectUtils';
 
 const DISTANCE_COMPARATORS: ReadonlySet<unknown> = new Set([
   comparators.DISTANCE_LESS_THAN,

@@ -1,6 +1,5 @@
 import { Base64 } from 'js-base64';
-import { getBindingValue } from '../bindings/getBindingValue';
-import type { BindingContext } from '../bindings/types';
+import { getBindingValue, type BindingContext } from '../bindings';
 
 /** The query parameters of an external collection's source as the base64 JSON map from name to value. */
 export function getAPIFilter(queryParams: unknown, context: BindingContext): string {

@@ -1,5 +1,5 @@
 import { getAllSources } from '../actionSources';
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 import { newId } from '../urls';
 import type { BindingsMap } from './types';
 

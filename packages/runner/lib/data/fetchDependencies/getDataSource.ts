@@ -1,6 +1,6 @@
 import { sourceTypes } from '@corvane/constants';
-import type { SourceRecord } from '../bindings/types';
-import { isRecord } from '../objectUtils/isRecord';
+import type { SourceRecord } from '../bindings';
+import { isRecord } from '../objectUtils';
 
 const FETCHABLE_TYPES: ReadonlySet<string> = new Set([
   sourceTypes.DATA,

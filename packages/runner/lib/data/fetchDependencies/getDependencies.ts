@@ -1,4 +1,4 @@
-import type { BindingContext } from '../bindings/types';
+import type { BindingContext } from '../bindings';
 import { getActionDependencyBindings } from './getActionDependencyBindings';
 import { getDependenciesSub } from './getDependenciesSub';
 import type { FetchDependency } from './types';

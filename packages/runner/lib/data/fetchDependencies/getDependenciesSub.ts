@@ -1,7 +1,6 @@
 import { dataTypes, selectors, sortDirections, sourceTypes } from '@corvane/constants';
-import { getBindingValue } from '../bindings/getBindingValue';
-import type { BindingContext, SourceRecord } from '../bindings/types';
-import { isSet } from '../objectUtils/isSet';
+import { getBindingValue, type BindingContext, type SourceRecord } from '../bindings';
+import { isSet } from '../objectUtils';
 import {
   getFlatIncludes,
   getIncludes,

@@ -1,6 +1,6 @@
 import { selectors, sourceTypes } from '@corvane/constants';
-import { normalizeFilter } from '../listOperations/normalizeFilter';
-import { isRecord } from '../objectUtils/isRecord';
+import { normalizeFilter } from '../listOperations';
+import { isRecord } from '../objectUtils';
 import { getDataSource } from './getDataSource';
 
 /** Collects the inputs (and select objects) that a value reads, through templates, formulas and chains. */

@@ -1,9 +1,6 @@
 import { actionTypes } from '@corvane/constants';
-import { getActionSources } from '../actionSources';
-import type { ActionRecord } from '../actionSources';
-import { getActionSourceValue } from '../bindings/getActionSourceValue';
-import { getInputs } from '../bindings/getInputs';
-import type { ActionSourceValue, BindingContext } from '../bindings/types';
+import { getActionSources, type ActionRecord } from '../actionSources';
+import { getActionSourceValue, getInputs, type ActionSourceValue, type BindingContext } from '../bindings';
 import { buildObject } from '../objectUtils';
 
 /**

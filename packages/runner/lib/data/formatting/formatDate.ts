@@ -1,17 +1,19 @@
 import { formatters } from '@corvane/constants';
-import { absoluteDate } from '../dates/absoluteDate';
-import { absoluteDatetime } from '../dates/absoluteDatetime';
-import { dayNumber } from '../dates/dayNumber';
-import { dayOfWeek } from '../dates/dayOfWeek';
-import { isoDateTime } from '../dates/isoDateTime';
-import { monthName } from '../dates/monthName';
-import { monthNumber } from '../dates/monthNumber';
-import { relativeDate } from '../dates/relativeDate';
-import { relativeShort } from '../dates/relativeShort';
-import { timeOnly } from '../dates/timeOnly';
-import type { DateInput } from '../dates/types';
-import { universalDate } from '../dates/universalDate';
-import { yearNumber } from '../dates/yearNumber';
+import {
+  absoluteDate,
+  absoluteDatetime,
+  dayNumber,
+  dayOfWeek,
+  isoDateTime,
+  monthName,
+  monthNumber,
+  relativeDate,
+  relativeShort,
+  timeOnly,
+  type DateInput,
+  universalDate,
+  yearNumber,
+} from '../dates';
 import type { FormatRecord } from './types';
 
 const DATE_FORMATS: Record<string, (date: DateInput) => string> = {

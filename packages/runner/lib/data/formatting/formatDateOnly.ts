@@ -1,15 +1,18 @@
 import { formatters } from '@corvane/constants';
-import { absoluteDate } from '../dates/absoluteDate';
-import { dayjs } from '../dates/dayjs';
-import { dayNumber } from '../dates/dayNumber';
-import { dayOfWeek } from '../dates/dayOfWeek';
-import { isoDateOnly } from '../dates/isoDateOnly';
-import { monthName } from '../dates/monthName';
-import { monthNumber } from '../dates/monthNumber';
-import { relativeDate } from '../dates/relativeDate';
-import type { DateInput, Moment } from '../dates/types';
-import { universalDate } from '../dates/universalDate';
-import { yearNumber } from '../dates/yearNumber';
+import {
+  absoluteDate,
+  dayjs,
+  dayNumber,
+  dayOfWeek,
+  isoDateOnly,
+  monthName,
+  monthNumber,
+  relativeDate,
+  type DateInput,
+  type Moment,
+  universalDate,
+  yearNumber,
+} from '../dates';
 import type { FormatRecord } from './types';
 
 const DATE_ONLY_FORMATS: Record<string, (day: Moment) => string> = {

@@ -1,5 +1,5 @@
 import { numberFormats } from '@corvane/constants';
-import { getUserLocale } from '../dates/getUserLocale';
+import { getUserLocale } from '../dates';
 import { abbreviateNumber } from './abbreviateNumber';
 import type { FormatRecord } from './types';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { dataTypes } from '@corvane/constants';
-import { evaluateBinding } from '../bindings/evaluateBinding';
+import { evaluateBinding } from '../bindings';
 import { convertToMiles, kilometersBetweenLocations } from '../conditions';
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 import { parseStringToNumber } from '../urls';
 import { evaluateRandomValue } from './evaluateRandomValue';
 import type { FormulaContext } from './types';

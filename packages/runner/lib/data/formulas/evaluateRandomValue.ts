@@ -1,6 +1,5 @@
-import { markVolatile } from '../bindings/evaluationMemo';
-import { readRandomSlice } from '../bindings/trackedReads';
-import { createRandomHash, evaluateRandomNumber, getRandomNumber } from '../store/random';
+import { markVolatile, readRandomSlice } from '../bindings';
+import { createRandomHash, evaluateRandomNumber, getRandomNumber } from '../store';
 import { currentRandomStore } from './randomStore';
 import type { FormulaContext } from './types';
 

@@ -1,5 +1,5 @@
 import { dataTypes } from '@corvane/constants';
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 
 /** "date" when a display token is (or binds) a date or date-only source, else "number". */
 export function getFormulaDataType(tokens: readonly unknown[] | null | undefined): string {

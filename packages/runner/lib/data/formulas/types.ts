@@ -1,4 +1,4 @@
-import type { BindingContext } from '../bindings/types';
+import type { BindingContext } from '../bindings';
 
 /** A formula record of the app definition. */
 export interface FormulaRecord {

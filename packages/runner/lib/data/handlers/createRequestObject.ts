@@ -1,6 +1,5 @@
-import { isBase64EncodedFile } from '../actionServices/isBase64EncodedFile';
-import { buildObject } from '../objectUtils/buildObject';
-import { isRecord } from '../objectUtils/isRecord';
+import { isBase64EncodedFile } from '../actionServices';
+import { buildObject, isRecord } from '../objectUtils';
 
 /** Removes, in place, every member (or element) of a record or list that is a base64 data address. */
 function dropEmbeddedFiles(value: Record<string, unknown> | unknown[]): void {

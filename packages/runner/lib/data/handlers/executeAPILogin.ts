@@ -1,7 +1,7 @@
 import { alerts } from '@zelnik/platform/alerts';
-import { describeFailure } from '../actionServices/describeFailure';
-import type { ActionContext, ActionValues } from '../executor/types';
-import { setAuthToken } from '../request/auth';
+import { describeFailure } from '../actionServices';
+import type { ActionContext, ActionValues } from '../executor';
+import { setAuthToken } from '../request';
 import { executeCallAPI } from './executeCallAPI';
 import { hasValue } from './hasValue';
 

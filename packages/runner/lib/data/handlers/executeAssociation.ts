@@ -1,10 +1,9 @@
 import { actionTypes } from '@corvane/constants';
-import { createAssociation } from '../dataSlice/createAssociation';
-import { deleteAssociation } from '../dataSlice/deleteAssociation';
-import type { ActionContext, ActionValues } from '../executor/types';
-import { isSet } from '../objectUtils/isSet';
-import { unsafeGetToken } from '../request/unsafeGetToken';
-import { getId } from '../selectors/getId';
+import { createAssociation, deleteAssociation } from '../dataSlice';
+import type { ActionContext, ActionValues } from '../executor';
+import { isSet } from '../objectUtils';
+import { unsafeGetToken } from '../request';
+import { getId } from '../selectors';
 import { hasValue } from './hasValue';
 
 /**

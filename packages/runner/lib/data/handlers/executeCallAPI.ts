@@ -1,10 +1,8 @@
 import { httpMethods } from '@corvane/constants';
-import { getEndpoint } from '../dataSlice/getEndpoint';
-import { getEndpointMethod } from '../dataSlice/getEndpointMethod';
-import type { ActionContext, ActionValues } from '../executor/types';
-import type { HttpResponse } from '../request/HttpError';
-import { request } from '../request/request';
-import { apiURL } from '../urls/apiURL';
+import { getEndpoint, getEndpointMethod } from '../dataSlice';
+import type { ActionContext, ActionValues } from '../executor';
+import { type HttpResponse, request } from '../request';
+import { apiURL } from '../urls';
 import { prepareAPIDependencies } from './prepareAPIDependencies';
 
 // Methods whose requests carry no body; their parameters travel in the address.

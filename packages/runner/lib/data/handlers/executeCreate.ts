@@ -1,5 +1,5 @@
-import { createObject } from '../dataSlice/createObject';
-import type { ActionContext, ActionValues } from '../executor/types';
+import { createObject } from '../dataSlice';
+import type { ActionContext, ActionValues } from '../executor';
 import { createRequestObject } from './createRequestObject';
 import { datasourceOf } from './datasourceOf';
 import { readState } from './readState';

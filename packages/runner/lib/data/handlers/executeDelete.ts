@@ -1,6 +1,6 @@
-import { deleteObject } from '../dataSlice/deleteObject';
-import type { ActionContext, ActionValues } from '../executor/types';
-import { isRecord } from '../objectUtils/isRecord';
+import { deleteObject } from '../dataSlice';
+import type { ActionContext, ActionValues } from '../executor';
+import { isRecord } from '../objectUtils';
 import { datasourceOf } from './datasourceOf';
 import { hasValue } from './hasValue';
 import { readState } from './readState';

@@ -1,9 +1,8 @@
 import { actionTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
-import { describeFailure } from '../actionServices/describeFailure';
-import { leafValues } from '../actionServices/leafValues';
-import type { ActionContext, ActionValues } from '../executor/types';
-import { authenticateExternal } from '../request/authenticate';
+import { describeFailure, leafValues } from '../actionServices';
+import type { ActionContext, ActionValues } from '../executor';
+import { authenticateExternal } from '../request';
 import { startDeviceRegistration } from './startDeviceRegistration';
 
 /**

@@ -1,7 +1,7 @@
 import { authTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
-import type { ActionContext, ActionValues } from '../executor/types';
-import { authenticate } from '../request/authenticate';
+import type { ActionContext, ActionValues } from '../executor';
+import { authenticate } from '../request';
 import { hasValue } from './hasValue';
 import { startDeviceRegistration } from './startDeviceRegistration';
 

@@ -1,6 +1,6 @@
 import { alerts } from '@zelnik/platform/alerts';
-import type { ActionContext, ActionValues } from '../executor/types';
-import { authenticate } from '../request/authenticate';
+import type { ActionContext, ActionValues } from '../executor';
+import { authenticate } from '../request';
 import { executeCreate } from './executeCreate';
 import { hasValue } from './hasValue';
 import { startDeviceRegistration } from './startDeviceRegistration';

@@ -1,9 +1,7 @@
 import { actionTypes } from '@corvane/constants';
-import { createAssociation } from '../dataSlice/createAssociation';
-import { deleteAssociation } from '../dataSlice/deleteAssociation';
-import { updateObject } from '../dataSlice/updateObject';
-import type { ActionContext, ActionValues } from '../executor/types';
-import { isRecord } from '../objectUtils/isRecord';
+import { createAssociation, deleteAssociation, updateObject } from '../dataSlice';
+import type { ActionContext, ActionValues } from '../executor';
+import { isRecord } from '../objectUtils';
 import { createRequestObject } from './createRequestObject';
 import { datasourceOf } from './datasourceOf';
 import { hasValue } from './hasValue';

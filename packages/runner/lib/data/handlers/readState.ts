@@ -1,4 +1,4 @@
-import type { ActionContext } from '../executor/types';
+import type { ActionContext } from '../executor';
 
 /** The store state that the action read before its work, else the store's current state. */
 export function readState(context: ActionContext): any {

@@ -1,6 +1,6 @@
-import { describeFailure } from '../actionServices/describeFailure';
-import type { ActionContext } from '../executor/types';
-import { unsafeGetToken } from '../request/unsafeGetToken';
+import { describeFailure } from '../actionServices';
+import type { ActionContext } from '../executor';
+import { unsafeGetToken } from '../request';
 
 /**
  * Starts registering the device for push messages with the new session of a datasource, without

@@ -1,9 +1,7 @@
 import { dataTypes } from '@corvane/constants';
-import { markVolatile, placeOf } from '../bindings/evaluationMemo';
-import type { BindingContext } from '../bindings/types';
+import { markVolatile, placeOf, type BindingContext } from '../bindings';
 import { evaluateCondition } from '../conditions';
-import { changedRange } from './changedRange';
-import type { ChangedRange } from './changedRange';
+import { changedRange, type ChangedRange } from './changedRange';
 import { evaluateFilters } from './evaluateFilters';
 import { getDataType } from './getDataType';
 import { LastRuns } from './LastRuns';

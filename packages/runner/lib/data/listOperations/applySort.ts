@@ -1,9 +1,7 @@
 import { dataTypes, sortDirections } from '@corvane/constants';
-import { placeOf } from '../bindings/evaluationMemo';
-import { getBindingValue } from '../bindings/getBindingValue';
-import type { BindingContext } from '../bindings/types';
+import { placeOf, getBindingValue, type BindingContext } from '../bindings';
 import { kilometersBetweenLocations } from '../conditions';
-import { isSet } from '../objectUtils/isSet';
+import { isSet } from '../objectUtils';
 import { changedRange } from './changedRange';
 import { LastRuns } from './LastRuns';
 import type { SortRecord } from './types';

@@ -1,7 +1,6 @@
 import { comparators } from '@corvane/constants';
-import { getBindingValue } from '../bindings/getBindingValue';
-import type { BindingContext } from '../bindings/types';
-import { isRecord } from '../objectUtils/isRecord';
+import { getBindingValue, type BindingContext } from '../bindings';
+import { isRecord } from '../objectUtils';
 import type { EvaluatedGroup, FilterCondition } from './types';
 
 function isUnresolved(condition: FilterCondition, context: BindingContext): boolean {

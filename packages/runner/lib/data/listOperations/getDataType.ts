@@ -1,5 +1,5 @@
-import type { BindingContext } from '../bindings/types';
-import { isRecord } from '../objectUtils/isRecord';
+import type { BindingContext } from '../bindings';
+import { isRecord } from '../objectUtils';
 import type { FilterCondition } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { StateWith } from '../store/createRootReducer';
+import type { StateWith } from '../store';
 import type { LocationState } from './types';
 
 /** The `location` slice (not the location value itself). */

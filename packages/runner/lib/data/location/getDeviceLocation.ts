@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { geolocation } from '@zelnik/platform/geolocation';
 import type { GeoPosition } from '@zelnik/platform/geolocation';
-import { request } from '../request/request';
-import { encodeQuery } from '../urls/encodeQuery';
+import { request } from '../request';
+import { encodeQuery } from '../urls';
 import { API_LOCATION_REJECTED, DEVICE_LOCATION_REJECTED, SET_CURRENT_LOCATION } from './locationActionTypes';
 import type { LocationValue } from './types';
 

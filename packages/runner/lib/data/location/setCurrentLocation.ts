@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { StateWith } from '../store/createRootReducer';
-import { getUserLanguageCode } from '../dates/getUserLanguageCode';
+import type { StateWith } from '../store';
+import { getUserLanguageCode } from '../dates';
 import { getCurrentLocation } from './getCurrentLocation';
 import { getDeviceLocation } from './getDeviceLocation';
 import type { LocationValue } from './types';

@@ -1,4 +1,4 @@
-import { getUserLanguageCode } from '../dates/getUserLanguageCode';
+import { getUserLanguageCode } from '../dates';
 import type { LabelMessage, MessageTable } from './types';
 
 /**

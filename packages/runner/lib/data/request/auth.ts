@@ -1,7 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
 import { protectedStorage } from '@zelnik/platform/protectedStorage';
-import { createLocalType } from '../store/createLocalType';
-import type { StateWith } from '../store/createRootReducer';
+import { createLocalType, type StateWith } from '../store';
 import { getTokenKey, TOKEN_KEY_PATTERN } from './getTokenKey';
 import { sessionTokenCache } from './sessionTokenCache';
 

@@ -1,5 +1,4 @@
-import { loginUrl } from '../urls/loginUrl';
-import { loginUrlExternal } from '../urls/loginUrlExternal';
+import { loginUrl, loginUrlExternal } from '../urls';
 import { AUTHENTICATE } from './auth';
 import type { HttpResponse } from './HttpError';
 import { request } from './request';

@@ -1,5 +1,5 @@
 import { Base64 } from 'js-base64';
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 
 /** The members of a session token payload that the runner reads. */
 export interface SessionTokenPayload {

@@ -1,4 +1,4 @@
-import { getPayload } from '../request/getPayload';
+import { getPayload } from '../request';
 import type { SelectorContext, Source } from './types';
 
 /** The signed-in user's record id: the `userId` of the session token's payload; none without a payload. */

@@ -1,4 +1,4 @@
-import { isSet } from '../objectUtils/isSet';
+import { isSet } from '../objectUtils';
 
 /** The value at a dotted path inside a value; a step on an absent or empty value gives that value. None without a path. */
 export function getFieldValue(value: unknown, path: string | null | undefined): any {

@@ -1,5 +1,5 @@
 import { dataTypes, selectors } from '@corvane/constants';
-import { isRecord } from '../objectUtils/isRecord';
+import { isRecord } from '../objectUtils';
 import { getRootSource } from './getRootSource';
 import { isAggregateType } from './isAggregateType';
 import { isChainedRelations } from './isChainedRelations';

@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
-import { createDataReducer } from '../dataSlice/data';
-import { pendingWritesQueue } from '../dataSlice/PendingWritesQueue';
-import { location } from '../location/location';
-import { auth } from '../request/auth';
+import { createDataReducer, pendingWritesQueue } from '../dataSlice';
+import { location } from '../location';
+import { auth } from '../request';
 import { formInputs } from './formInputs';
 import { images } from './images';
 import { notifications } from './notifications';

@@ -1,8 +1,8 @@
 import { dataTypes, inputTypes } from '@corvane/constants';
 import type { Action, UnknownAction } from 'redux';
 import type { StateWith } from './createRootReducer';
-import { isRecord } from '../objectUtils/isRecord';
-import { request } from '../request/request';
+import { isRecord } from '../objectUtils';
+import { request } from '../request';
 import { createLocalType } from './createLocalType';
 import { isDeepEqual } from './isDeepEqual';
 

@@ -1,6 +1,6 @@
 import { appState } from '@zelnik/platform/appState';
-import { pendingWritesQueue } from '../dataSlice/PendingWritesQueue';
-import { initializeStore } from './initializeStore';
+import { pendingWritesQueue } from '../dataSlice';
+import { initializeStore, type Store } from './initializeStore';
 
 /** Calls the listener each time the app comes back to the foreground; gives the unsubscribe function. */
 function subscribeToForeground(listener: () => void): () => void {
@@ -11,12 +11,16 @@ function subscribeToForeground(listener: () => void): () => void {
   });
 }
 
-// The single store, made when this module is first loaded, before the root view exists. The
-// queue of pending writes comes back from the device and is sent again through it.
-const store = initializeStore();
-void pendingWritesQueue.start(store.dispatch, subscribeToForeground);
+let store: Store | undefined;
 
-/** The single store of the app. */
-export function getStore() {
+/**
+ * The single store of the app, made on first call, before the root view exists. The queue of
+ * pending writes then comes back from the device and is sent again through it.
+ */
+export function getStore(): Store {
+  if (!store) {
+    store = initializeStore();
+    void pendingWritesQueue.start(store.dispatch, subscribeToForeground);
+  }
   return store;
 }

@@ -61,3 +61,4 @@ export {
 } from './toasts';
 export type { ToastsState } from './toasts';
 export { isDeepEqual } from './isDeepEqual';
+export type { StateWith } from './createRootReducer';

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { createPromise } from 'redux-promise-middleware';
 import { persistReducer } from 'redux-persist';
 import { thunk } from 'redux-thunk';
-import type { PendingWritesQueue } from '../dataSlice/PendingWritesQueue';
+import type { PendingWritesQueue } from '../dataSlice';
 import { createRootReducer } from './createRootReducer';
 import { notificationCallbacks } from './notifications';
 import { persistConfig } from './persistConfig';

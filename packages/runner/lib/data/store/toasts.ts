@@ -1,5 +1,5 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
-import { API_LOCATION_REJECTED } from '../location/locationActionTypes';
+import { API_LOCATION_REJECTED } from '../location';
 import { createLocalType } from './createLocalType';
 import type { StateWith } from './createRootReducer';
 

@@ -1,6 +1,5 @@
 import { sourceTypes } from '@corvane/constants';
-import { selectorFunctions } from '../selectors/selectorFunctions';
-import type { SelectorContext, Source } from '../selectors/types';
+import { selectorFunctions, type SelectorContext, type Source } from '../selectors';
 
 /** One step of a relation filter, from the list's own source upward. */
 export interface RelationStep {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { getPlatformName } from '../branding/getPlatformName';
-import type { ElementBaseProps } from '../objectRenderer/types';
+import { getPlatformName } from '../branding';
+import type { ElementBaseProps } from '../objectRenderer';
 
 /** Stacks its children down. */
 export class Column extends Component<ElementBaseProps> {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { ElementBaseProps } from '../objectRenderer/types';
+import type { ElementBaseProps } from '../objectRenderer';
 
 /** An empty cell of a column, at least 1 wide. */
 export class ColumnSpacer extends Component<ElementBaseProps> {

@@ -1,10 +1,8 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { presentEntries } from '../../data/objectUtils';
-import { WrappedObjectRenderer } from '../objectRenderer/WrappedObjectRenderer';
-import type { ComponentRecord, ElementBaseProps } from '../objectRenderer/types';
-import { RunnerContext } from '../runnerContext/RunnerContext';
-import type { RunnerContextValue } from '../runnerContext/types';
+import { WrappedObjectRenderer, type ComponentRecord, type ElementBaseProps } from '../objectRenderer';
+import { RunnerContext, type RunnerContextValue } from '../runnerContext';
 
 /** Draws the body of a reusable component record of the app; the instance's own children are not drawn. */
 export class ComponentInstance extends Component<ElementBaseProps> {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { getPlatformName } from '../branding/getPlatformName';
-import type { ElementBaseProps } from '../objectRenderer/types';
-import { WrappedActionWrapper } from '../tapWrapper/WrappedActionWrapper';
+import { getPlatformName } from '../branding';
+import type { ElementBaseProps } from '../objectRenderer';
+import { WrappedActionWrapper } from '../tapWrapper';
 
 /**
  * Keeps several objects together: they are placed, tapped and hidden together. The group follows its

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { ElementBaseProps } from '../objectRenderer/types';
+import type { ElementBaseProps } from '../objectRenderer';
 
 /** Stacks its children across. */
 export class Row extends Component<ElementBaseProps> {

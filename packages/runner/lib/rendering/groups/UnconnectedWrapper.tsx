@@ -1,7 +1,7 @@
 import { responsivePositioningOptions } from '@corvane/constants';
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import type { ElementBaseProps } from '../objectRenderer/types';
+import type { ElementBaseProps } from '../objectRenderer';
 
 export interface WrapperProps extends ElementBaseProps {
   /** Responsive layout: the height of the wrapper's push-tree node. */

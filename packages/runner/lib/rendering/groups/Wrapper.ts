@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { ElementBaseProps } from '../objectRenderer/types';
-import { getNodeHeight } from '../pushTree/getNodeHeight';
+import type { ElementBaseProps } from '../objectRenderer';
+import { getNodeHeight } from '../pushTree';
 import { UnconnectedWrapper } from './UnconnectedWrapper';
 
 /** In the responsive layout, the height of the wrapper's node in the screen's push tree; else 0. */

@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 import { getHeightPlusY } from './getHeightPlusY';
 
 /** The lowest current bottom among the node's children; 0 without children or when it lies above the top. */

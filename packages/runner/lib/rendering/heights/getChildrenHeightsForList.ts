@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 import { getMasonryHeightForList } from './getMasonryHeightForList';
 import { getNonMasonryHeightForList } from './getNonMasonryHeightForList';
 import { getSingleColumnHeightForList } from './getSingleColumnHeightForList';

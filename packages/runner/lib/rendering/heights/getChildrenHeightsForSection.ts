@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 import { getChildrenHeights } from './getChildrenHeights';
 import { getHeight } from './getHeight';
 

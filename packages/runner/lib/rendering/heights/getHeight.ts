@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 
 /** The node's current height: its data node's `height`. */
 export function getHeight(pushNode: PushNode): number {

@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 
 /** The node's current bottom inside its parent: height + design y + displacement. */
 export function getHeightPlusY(pushNode: PushNode): number {

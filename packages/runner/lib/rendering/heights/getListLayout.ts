@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 
 export interface ListLayout {
   /** Number of records the list shows. */

@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 import { getListLayout } from './getListLayout';
 
 /** A grid list's height: each row as tall as its tallest item, plus the row margin share of the records. */

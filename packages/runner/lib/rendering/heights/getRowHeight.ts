@@ -1,4 +1,4 @@
-import type { DataNode, LayoutObject, RecordId } from '../pushTree/types';
+import type { DataNode, LayoutObject, RecordId } from '../pushTree';
 
 /**
  * The height of the grid row that holds the record: the tallest measured item of that row, 0 for a record

@@ -1,4 +1,4 @@
-import type { PushNode } from '../pushTree/types';
+import type { PushNode } from '../pushTree';
 import { getHeightPlusY } from './getHeightPlusY';
 import { getListLayout } from './getListLayout';
 

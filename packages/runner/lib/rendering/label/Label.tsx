@@ -1,8 +1,10 @@
 import { bindingTypes } from '@corvane/constants';
 import { Text, type TextStyle, type ViewStyle } from 'react-native';
-import type { ElementBaseProps } from '../objectRenderer/types';
-import { BaseObject } from '../shapes/BaseObject';
-import { WrappedActionWrapper } from '../tapWrapper/WrappedActionWrapper';
+import { connect } from 'react-redux';
+import { getBindingValue } from '../../data/bindings';
+import type { ElementBaseProps } from '../objectRenderer';
+import { BaseObject } from '../shapes';
+import { WrappedActionWrapper } from '../tapWrapper';
 import { cutText } from './cutText';
 
 export interface LabelProps extends ElementBaseProps {
@@ -55,3 +57,28 @@ export class Label extends BaseObject<LabelProps> {
     );
   }
 }
+
+/** The label's `text` attribute (a text, a text template or a binding) evaluated against the store. */
+function mapStateToProps(state: unknown, props: LabelProps) {
+  const { object, getBinding, getBindingsList, getParams, getApp, getFileUploadsBaseURL, getImageUploadsBaseURL } =
+    props as LabelProps & { getBindingsList?: () => any[] };
+  try {
+    const textBindingData = getBindingValue(object.attributes?.text, {
+      state,
+      getBinding,
+      getBindingsList,
+      getParams,
+      getApp,
+      getFileUploadsBaseURL,
+      getImageUploadsBaseURL,
+      listItemId: props.listItemId as string | undefined,
+    });
+    return { textBindingData };
+  } catch (error) {
+    console.warn(`Text of ${object.id} could not be read:`, error instanceof Error ? error.message : error);
+    return { textBindingData: undefined };
+  }
+}
+
+/** `Label` with its text evaluated on every store change. */
+export const ConnectedLabel = connect(mapStateToProps)(Label);

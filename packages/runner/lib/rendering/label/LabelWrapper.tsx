@@ -1,7 +1,6 @@
-import type { ElementBaseProps } from '../objectRenderer/types';
-import { pickEntries } from '../runnerContext/pickEntries';
-import { useRunnerContext } from '../runnerContext/useRunnerContext';
-import { ConnectedLabel } from './ConnectedLabel';
+import type { ElementBaseProps } from '../objectRenderer';
+import { pickEntries, useRunnerContext } from '../runnerContext';
+import { ConnectedLabel } from './Label';
 
 const CONTEXT_GETTERS = [
   'getBinding',

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { getPlatformName } from '../branding/getPlatformName';
-import type { LibraryManifest } from '../libraryManifest/types';
-import type { ObjectRecord } from '../objectRenderer/types';
+import { getPlatformName } from '../branding';
+import type { LibraryManifest } from '../libraryManifest';
+import type { ObjectRecord } from '../objectRenderer';
 import { libraryBoxStyles } from './libraryBoxStyles';
 
 export interface LibraryComponentErrorProps {

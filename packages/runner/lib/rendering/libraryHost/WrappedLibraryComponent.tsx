@@ -1,6 +1,5 @@
-import type { ElementBaseProps } from '../objectRenderer/types';
-import { pickEntries } from '../runnerContext/pickEntries';
-import { useRunnerContext } from '../runnerContext/useRunnerContext';
+import type { ElementBaseProps } from '../objectRenderer';
+import { pickEntries, useRunnerContext } from '../runnerContext';
 import { ConnectedLibraryComponent } from './ConnectedLibraryComponent';
 
 const CONTEXT_GETTERS = [

@@ -1,9 +1,8 @@
 import { unsafeGetToken } from '../../data/request';
-import { normalizeFontFamily } from '../branding/normalizeFontFamily';
-import { STRIPE_KIT_LIBRARY } from '../libraryRegistry/libraryNames';
-import type { RunnerContextValue } from '../runnerContext/types';
-import { getDeviceType } from '../windowSize/getDeviceType';
-import { getScreenSize, RESPONSIVE_PREVIEW_FRAME_ID } from '../windowSize/getScreenSize';
+import { normalizeFontFamily } from '../branding';
+import { STRIPE_KIT_LIBRARY } from '../libraryRegistry';
+import type { RunnerContextValue } from '../runnerContext';
+import { getDeviceType, getScreenSize, RESPONSIVE_PREVIEW_FRAME_ID } from '../windowSize';
 
 /** The previewer's bar above the app on a web preview. */
 const PREVIEW_BAR_HEIGHT = 64;

@@ -1,10 +1,8 @@
 import { dataTypes } from '@corvane/constants';
 import { deepGet, deepSet, isRecord } from '../../data/objectUtils';
-import { normalizeStyles } from '../branding/normalizeStyles';
-import type { Branding } from '../branding/types';
-import { hasRole } from '../libraryManifest/hasRole';
-import type { LibraryListItem, LibraryManifest, LibraryPropDefinition } from '../libraryManifest/types';
-import type { ObjectRecord } from '../objectRenderer/types';
+import { normalizeStyles, type Branding } from '../branding';
+import { hasRole, type LibraryListItem, type LibraryManifest, type LibraryPropDefinition } from '../libraryManifest';
+import type { ObjectRecord } from '../objectRenderer';
 import { itemOptionsOf } from './itemOptionsOf';
 import type { ItemOptions, LibraryAction, LibraryChangeHandler } from './types';
 

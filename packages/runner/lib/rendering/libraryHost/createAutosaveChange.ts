@@ -1,8 +1,7 @@
 import { actionTypes, dataTypes, selectors, sourceTypes } from '@corvane/constants';
 import { describeFailure } from '../../data/actionServices';
 import { isRecord } from '../../data/objectUtils';
-import { hasRole } from '../libraryManifest/hasRole';
-import type { LibraryPropDefinition } from '../libraryManifest/types';
+import { hasRole, type LibraryPropDefinition } from '../libraryManifest';
 import { runSyntheticAction } from './runSyntheticAction';
 import { showUploadError } from './showUploadError';
 import type { HostServices, ItemOptions, LibraryChangeHandler } from './types';

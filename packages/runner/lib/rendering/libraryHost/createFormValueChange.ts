@@ -1,8 +1,7 @@
 import { dataTypes } from '@corvane/constants';
 import { describeFailure } from '../../data/actionServices';
 import { changeValue } from '../../data/store';
-import { getFormValueKey } from '../libraryManifest/getFormValueKey';
-import type { LibraryPropDefinition } from '../libraryManifest/types';
+import { getFormValueKey, type LibraryPropDefinition } from '../libraryManifest';
 import { showUploadError } from './showUploadError';
 import type { HostServices, LibraryChangeHandler } from './types';
 import { uploadLibraryFile, type PickedFile } from './uploadLibraryFile';

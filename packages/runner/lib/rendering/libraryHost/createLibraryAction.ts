@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { getItemById } from '../../data/dataSlice';
 import { hasLink } from '../../data/executor';
 import { isRecord } from '../../data/objectUtils';
-import type { LibraryListItem } from '../libraryManifest/types';
+import type { LibraryListItem } from '../libraryManifest';
 import type { HostServices, LibraryAction } from './types';
 
 /** The object's action group that a reference names, or none. */

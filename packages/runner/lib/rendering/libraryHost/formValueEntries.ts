@@ -1,6 +1,5 @@
 import { isRecord } from '../../data/objectUtils';
-import { hasRole } from '../libraryManifest/hasRole';
-import type { LibraryManifest, LibraryPropDefinition, SolvedFormValue } from '../libraryManifest/types';
+import { hasRole, type LibraryManifest, type LibraryPropDefinition, type SolvedFormValue } from '../libraryManifest';
 
 /** One form value of a library object: its prop, the child component it belongs to, and its solved record. */
 export interface FormValueEntry {

@@ -1,4 +1,4 @@
-import type { LibraryListItem } from '../libraryManifest/types';
+import type { LibraryListItem } from '../libraryManifest';
 import type { ItemOptions } from './types';
 
 /** The record behind a list item: its id and the datasource and table of its `_meta`. */

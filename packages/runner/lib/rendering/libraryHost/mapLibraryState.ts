@@ -1,7 +1,6 @@
-import { solveBindings } from '../libraryManifest/solveBindings';
-import type { SolvedLibraryProps, SolveOptions } from '../libraryManifest/types';
-import { clearRenderCachesAfterLogout } from '../objectRenderer/renderCaches';
-import type { ObjectRecord } from '../objectRenderer/types';
+import { solveBindings, type SolvedLibraryProps, type SolveOptions } from '../libraryManifest';
+import { clearRenderCachesAfterLogout } from '../renderCaches';
+import type { ObjectRecord } from '../objectRenderer';
 import { solvedPropsCache } from './solvedPropsCache';
 
 /** The props of the host that the state mapping reads. */

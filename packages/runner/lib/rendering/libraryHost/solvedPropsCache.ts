@@ -1,5 +1,5 @@
-import type { SolvedLibraryProps } from '../libraryManifest/types';
-import { createRenderCache } from '../objectRenderer/renderCaches';
+import type { SolvedLibraryProps } from '../libraryManifest';
+import { createRenderCache } from '../renderCaches';
 
 /**
  * The last props solved for each library object instance on the top screen, by push id: instances on the

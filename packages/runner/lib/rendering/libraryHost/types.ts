@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import type { LibraryListItem } from '../libraryManifest/types';
-import type { ObjectRecord } from '../objectRenderer/types';
-import type { RunnerContextValue } from '../runnerContext/types';
+import type { LibraryListItem } from '../libraryManifest';
+import type { ObjectRecord } from '../objectRenderer';
+import type { RunnerContextValue } from '../runnerContext';
 
 /** An action prop: runs the referenced group with the call's arguments; settles with no value. */
 export type LibraryAction = (...args: unknown[]) => Promise<void>;

@@ -1,7 +1,6 @@
 import { dataTypes, fileTypes, imageTypes } from '@corvane/constants';
 import { isRecord, isSet } from '../../data/objectUtils';
-import { getPlatformName } from '../branding/getPlatformName';
-import type { PlatformName } from '../branding/types';
+import { getPlatformName, type PlatformName } from '../branding';
 import { formatURL } from './formatURL';
 import { getScaledSources } from './getScaledSources';
 import type { FormatOptions, LibraryPropDefinition } from './types';

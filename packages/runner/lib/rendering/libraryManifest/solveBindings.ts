@@ -1,8 +1,7 @@
-import { evaluateBinding, getConditionValue } from '../../data/bindings';
-import type { BindingContext } from '../../data/bindings';
+import { evaluateBinding, getConditionValue, type BindingContext } from '../../data/bindings';
 import { isRecord, isSet } from '../../data/objectUtils';
 import { getValue } from '../../data/store';
-import { normalizeStyles } from '../branding/normalizeStyles';
+import { normalizeStyles } from '../branding';
 import { formatLibraryValue } from './formatLibraryValue';
 import { getFormValueKey } from './getFormValueKey';
 import { getLibraryManifest } from './getLibraryManifest';

@@ -1,5 +1,5 @@
-import type { RunnerContextValue } from '../runnerContext/types';
-import type { Branding } from '../branding/types';
+import type { RunnerContextValue } from '../runnerContext';
+import type { Branding } from '../branding';
 
 /** The role names of library props and child components. */
 export type LibraryRole = 'formValue' | 'autosaveInput' | 'listItem';

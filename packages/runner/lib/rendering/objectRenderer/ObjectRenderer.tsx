@@ -1,11 +1,10 @@
 import { FILE_UPLOAD, IMAGE_UPLOAD, LAYOUT_SECTION, SECTION } from '@corvane/constants';
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { normalizeAttributes } from '../branding/normalizeAttributes';
-import { getPushId } from '../positioning/getPushId';
-import type { LayoutMetadata } from '../positioning/types';
-import { ResponsiveComponent } from '../responsiveComponent/ResponsiveComponent';
-import type { RunnerContextValue } from '../runnerContext/types';
+import { normalizeAttributes } from '../branding';
+import { getPushId, type LayoutMetadata } from '../positioning';
+import { ResponsiveComponent } from '../responsiveComponent';
+import type { RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
 import { mapRendererState } from './mapRendererState';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';

@@ -1,5 +1,4 @@
-import { pickEntries } from '../runnerContext/pickEntries';
-import { useRunnerContext } from '../runnerContext/useRunnerContext';
+import { pickEntries, useRunnerContext } from '../runnerContext';
 import { ConnectedObjectRenderer, type ObjectRendererProps } from './ObjectRenderer';
 
 export type WrappedObjectRendererProps = Omit<ObjectRendererProps, 'visible' | 'visibleOnDevice'>;

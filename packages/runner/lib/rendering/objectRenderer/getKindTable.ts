@@ -27,19 +27,10 @@ import {
   WEB_VIEW,
   WRAPPER,
 } from '@corvane/constants';
-import { Column } from '../groups/Column';
-import { ColumnSpacer } from '../groups/ColumnSpacer';
-import { ComponentInstance } from '../groups/ComponentInstance';
-import { Group } from '../groups/Group';
-import { Row } from '../groups/Row';
-import { RowSpacer } from '../groups/RowSpacer';
-import { Wrapper } from '../groups/Wrapper';
-import { LabelWrapper } from '../label/LabelWrapper';
-import { Ellipse } from '../shapes/Ellipse';
-import { LayoutSection } from '../shapes/LayoutSection';
-import { Line } from '../shapes/Line';
-import { Section } from '../shapes/Section';
-import { WrappedLibraryComponent } from '../libraryHost/WrappedLibraryComponent';
+import { Column, ColumnSpacer, ComponentInstance, Group, Row, RowSpacer, Wrapper } from '../groups';
+import { LabelWrapper } from '../label';
+import { Ellipse, LayoutSection, Line, Section } from '../shapes';
+import { WrappedLibraryComponent } from '../libraryHost';
 import { pendingViews } from './pendingViews';
 import type { ObjectView } from './types';
 

@@ -1,10 +1,8 @@
-import { getVisible } from '../visibility/getVisible';
-import { getVisibleOnDevice } from '../visibility/getVisibleOnDevice';
-import { getDeviceType } from '../windowSize/getDeviceType';
-import { getScreenSize } from '../windowSize/getScreenSize';
+import { getVisible, getVisibleOnDevice } from '../visibility';
+import { getDeviceType, getScreenSize } from '../windowSize';
 import type { ObjectRendererProps } from './ObjectRenderer';
 import { readBindingData } from './readBindingData';
-import { clearRenderCachesAfterLogout, createRenderCache } from './renderCaches';
+import { clearRenderCachesAfterLogout, createRenderCache } from '../renderCaches';
 
 /** The binding value last computed for each object instance (by push id) while its screen was on top. */
 export const bindingCache = createRenderCache<unknown>();

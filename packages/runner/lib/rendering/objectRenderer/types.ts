@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ActionGroup } from '../../data/executor';
-import type { LayoutMetadata } from '../positioning/types';
+import type { LayoutMetadata } from '../positioning';
 
 export type { ActionGroup };
 

@@ -1,4 +1,4 @@
-import type { DeviceType } from '../windowSize/deviceTypes';
+import type { DeviceType } from '../windowSize';
 import type { ObjectLayout, PositionedObject } from './types';
 
 const NAVIGATION_LIBRARY = '@corvane/navigation';

@@ -1,5 +1,5 @@
 import { LIST } from '@corvane/constants';
-import { getScreenSize } from '../windowSize/getScreenSize';
+import { getScreenSize } from '../windowSize';
 import type { LayoutMetadata, ObjectLayout } from './types';
 
 /** The object's width in points, inside its parent (the window for a root object) and list columns. */

@@ -1,4 +1,4 @@
-import { getDeviceType, type DeviceTypeApp, type FlagsGetter } from '../windowSize/getDeviceType';
+import { getDeviceType, type DeviceTypeApp, type FlagsGetter } from '../windowSize';
 import { getAdjustedLayoutForObject } from './getAdjustedLayoutForObject';
 import type { PositionedObject } from './types';
 

@@ -1,4 +1,4 @@
-import type { DeviceType } from '../windowSize/deviceTypes';
+import type { DeviceType } from '../windowSize';
 
 /** A layout length: points as a number, or a percentage of the parent width as text such as "50%". */
 export type LayoutLength = number | string;

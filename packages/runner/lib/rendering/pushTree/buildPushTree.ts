@@ -1,4 +1,4 @@
-import type { DeviceType } from '../windowSize/deviceTypes';
+import type { DeviceType } from '../windowSize';
 import { addListItems } from './addListItems';
 import { addParent } from './addParent';
 import { applyConditionalVisibility } from './applyConditionalVisibility';

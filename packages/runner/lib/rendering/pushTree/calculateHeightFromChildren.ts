@@ -1,6 +1,5 @@
 import { LIST } from '@corvane/constants';
-import { getChildrenHeightsForList } from '../heights/getChildrenHeightsForList';
-import { getChildrenHeightsForSection } from '../heights/getChildrenHeightsForSection';
+import { getChildrenHeightsForList, getChildrenHeightsForSection } from '../heights';
 import { requireDataNode } from './requireDataNode';
 import type { PushNode } from './types';
 

@@ -1,4 +1,4 @@
-import type { DeviceType } from '../windowSize/deviceTypes';
+import type { DeviceType } from '../windowSize';
 import type { LayoutObject } from './types';
 
 /**

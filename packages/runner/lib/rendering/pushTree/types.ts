@@ -1,4 +1,4 @@
-import type { DeviceType } from '../windowSize/deviceTypes';
+import type { DeviceType } from '../windowSize';
 
 /** The id of a record shown by a list. */
 export type RecordId = string | number;

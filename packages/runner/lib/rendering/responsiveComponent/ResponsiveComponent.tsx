@@ -2,24 +2,12 @@ import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } fr
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPlatformName } from '../branding/getPlatformName';
-import { normalizeAttributes } from '../branding/normalizeAttributes';
-import type { Branding } from '../branding/types';
-import type {
-  ComponentRecord,
-  ElementBaseProps,
-  ObjectRecord,
-  ObjectView,
-  RenderChildren,
-} from '../objectRenderer/types';
-import { getPositioningLayout } from '../positioning/getPositioningLayout';
-import { getRenderObject } from '../positioning/getRenderObject';
-import { getResponsiveObject } from '../positioning/getResponsiveObject';
-import type { LayoutMetadata } from '../positioning/types';
-import { getNode } from '../pushTree/getNode';
-import { getNodeY } from '../pushTree/getNodeY';
-import type { RunnerContextValue } from '../runnerContext/types';
-import { getDeviceType, type FlagsGetter } from '../windowSize/getDeviceType';
+import { getPlatformName, normalizeAttributes, type Branding } from '../branding';
+import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
+import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
+import { getNode, getNodeY } from '../pushTree';
+import type { RunnerContextValue } from '../runnerContext';
+import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { stretchBar } from './stretchBar';

@@ -1,6 +1,6 @@
 import { GROUP, SECTION } from '@corvane/constants';
-import type { ComponentRecord, ObjectRecord } from '../objectRenderer/types';
-import type { PositioningLayout } from '../positioning/types';
+import type { ComponentRecord, ObjectRecord } from '../objectRenderer';
+import type { PositioningLayout } from '../positioning';
 
 /** Which screen edge a bar is drawn against. */
 export type ComponentFixedPosition = 'TOP' | 'BOTTOM';

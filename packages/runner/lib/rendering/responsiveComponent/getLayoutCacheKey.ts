@@ -1,5 +1,4 @@
-import { getDeviceType } from '../windowSize/getDeviceType';
-import { getScreenSize } from '../windowSize/getScreenSize';
+import { getDeviceType, getScreenSize } from '../windowSize';
 
 const DEFAULT_PREVIEW = 'default';
 

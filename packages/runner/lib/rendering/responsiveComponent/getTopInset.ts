@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { getPlatformName } from '../branding/getPlatformName';
+import { getPlatformName } from '../branding';
 import { isPWA } from './isPWA';
 import { readInsetVariable } from './readInsetVariable';
 

@@ -1,7 +1,7 @@
 import { SECTION } from '@corvane/constants';
-import { getPlatformName } from '../branding/getPlatformName';
-import type { ObjectRecord } from '../objectRenderer/types';
-import type { PositioningLayout } from '../positioning/types';
+import { getPlatformName } from '../branding';
+import type { ObjectRecord } from '../objectRenderer';
+import type { PositioningLayout } from '../positioning';
 import type { ComponentFixedPosition } from './determineLayoutAdjustments';
 import { getTopInset } from './getTopInset';
 import { isPWA } from './isPWA';

@@ -1,6 +1,6 @@
 import { GROUP, SECTION } from '@corvane/constants';
-import type { ObjectRecord } from '../objectRenderer/types';
-import type { DeviceType } from '../windowSize/deviceTypes';
+import type { ObjectRecord } from '../objectRenderer';
+import type { DeviceType } from '../windowSize';
 
 /**
  * Moves the contents of a top bar down below the status bar, in the screen's object records: in a group,

@@ -1,6 +1,6 @@
 import { windowSize } from '@zelnik/platform/windowSize';
 import { useSyncExternalStore } from 'react';
-import { getScreenSize } from '../windowSize/getScreenSize';
+import { getScreenSize } from '../windowSize';
 
 const readWidth = () => getScreenSize().width;
 

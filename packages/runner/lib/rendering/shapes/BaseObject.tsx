@@ -1,11 +1,9 @@
 import { borderStyles as BORDER_STYLES, backgroundStyle as BACKGROUND_STYLES } from '@corvane/constants';
 import { Component } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { getShadowStyles } from '../branding/getShadowStyles';
-import { handleFontSize } from '../branding/handleFontSize';
-import type { ElementBaseProps } from '../objectRenderer/types';
-import { RunnerContext } from '../runnerContext/RunnerContext';
-import type { RunnerContextValue } from '../runnerContext/types';
+import { getShadowStyles, handleFontSize } from '../branding';
+import type { ElementBaseProps } from '../objectRenderer';
+import { RunnerContext, type RunnerContextValue } from '../runnerContext';
 
 /** A binding of the object together with the view's binding value. */
 export interface DataBindingPair {

@@ -1,8 +1,6 @@
 import { backgroundStyle as BACKGROUND_STYLES, borderStyles as BORDER_STYLES } from '@corvane/constants';
-import { pendingViews } from '../objectRenderer/pendingViews';
+import { pendingViews } from '../objectRenderer';
 import { Section } from './Section';
-
-const { WrappedImageView } = pendingViews;
 
 /**
  * A section that serves as a layout container: without a background it draws no border and no shadow;
@@ -17,6 +15,8 @@ export class LayoutSection extends Section {
       attributes.shadow = { ...attributes.shadow, enabled: false };
     } else if (attributes.backgroundStyle === BACKGROUND_STYLES.IMAGE) {
       attributes.backgroundStyle = BACKGROUND_STYLES.COLOR;
+      // Read when drawn: the renderer's module and this one import each other.
+      const { WrappedImageView } = pendingViews;
       return <WrappedImageView {...this.props} object={{ ...object, attributes }} />;
     }
     return <Section {...this.props} object={{ ...object, attributes }} />;

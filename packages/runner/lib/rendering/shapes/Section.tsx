@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { WrappedActionWrapper } from '../tapWrapper/WrappedActionWrapper';
+import { WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
 import { splitPaddings } from './splitPaddings';
 

@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 import type { Dispatch } from 'redux';
 import { evaluateCondition } from '../../data/conditions';
-import type { ActionGroup, ComponentRecord, ObjectRecord } from '../objectRenderer/types';
-import { RunnerContext } from '../runnerContext/RunnerContext';
-import type { RunnerContextValue } from '../runnerContext/types';
+import type { ActionGroup, ComponentRecord, ObjectRecord } from '../objectRenderer';
+import { RunnerContext, type RunnerContextValue } from '../runnerContext';
 
 export interface ActionWrapperProps {
   object: ObjectRecord;

@@ -1,4 +1,4 @@
-import { useRunnerContext } from '../runnerContext/useRunnerContext';
+import { useRunnerContext } from '../runnerContext';
 import type { ActionWrapperProps } from './ActionWrapper';
 import { ConnectedActionWrapper } from './ConnectedActionWrapper';
 

@@ -1,7 +1,7 @@
 import { bindingTypes } from '@corvane/constants';
 import { evaluateBinding, getBindingValue } from '../../data/bindings';
 import { evaluateCondition } from '../../data/conditions';
-import type { DeviceType } from '../windowSize/deviceTypes';
+import type { DeviceType } from '../windowSize';
 import { getVisibleOnDevice } from './getVisibleOnDevice';
 import type { VisibilityContext, VisibilityObject } from './types';
 

@@ -1,5 +1,4 @@
-import { getDeviceType, type DeviceTypeApp, type FlagsGetter } from '../windowSize/getDeviceType';
-import type { DeviceType } from '../windowSize/deviceTypes';
+import { getDeviceType, type DeviceTypeApp, type FlagsGetter, type DeviceType } from '../windowSize';
 import type { VisibilityObject } from './types';
 
 /**

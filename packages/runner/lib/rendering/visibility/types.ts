@@ -1,4 +1,4 @@
-import type { FlagsGetter } from '../windowSize/getDeviceType';
+import type { FlagsGetter } from '../windowSize';
 
 /** The getters of the enclosing screen, list item or table row that the visibility test reads with. */
 export interface VisibilityContext {

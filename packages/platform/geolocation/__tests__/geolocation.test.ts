@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deviceGeolocation } from '../deviceGeolocation';
 import { geolocation, setFakeGeolocation } from '..';
 
 type Outcome = { position: unknown } | { error: { code: number; message: string } };
@@ -33,7 +32,7 @@ afterEach(() => {
   setFakeGeolocation(null);
 });
 
-describe('deviceGeolocation.requestPermission', () => {
+describe('geolocation.requestPermission', () => {
   it.each([
     ['granted', undefined, 'granted', 0],
     ['denied', undefined, 'denied', 0],
@@ -44,21 +43,21 @@ describe('deviceGeolocation.requestPermission', () => {
     [null, { position: { coords: { latitude: 1, longitude: 2 } } }, 'granted', 1],
   ] as const)('browser state %s, first request %j: %s', async (state, probe, expected, requests) => {
     const browser = installBrowser({ state, probe });
-    expect(await deviceGeolocation.requestPermission()).toBe(expected);
+    expect(await geolocation.requestPermission()).toBe(expected);
     expect(browser.getCurrentPosition).toHaveBeenCalledTimes(requests);
   });
 
   it('gives no status where the browser has no geolocation', async () => {
     installBrowser({ state: 'granted', geolocation: false });
-    expect(await deviceGeolocation.requestPermission()).toBeNull();
+    expect(await geolocation.requestPermission()).toBeNull();
   });
 });
 
-describe('deviceGeolocation.getCurrentPosition', () => {
+describe('geolocation.getCurrentPosition', () => {
   it('passes the options and gives the position', async () => {
     const browser = installBrowser({ state: 'granted' });
     const options = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
-    await expect(deviceGeolocation.getCurrentPosition(options)).resolves.toEqual({
+    await expect(geolocation.getCurrentPosition(options)).resolves.toEqual({
       coords: { latitude: 1, longitude: 2 },
     });
     expect(browser.getCurrentPosition.mock.calls[0][2]).toEqual(options);
@@ -66,12 +65,12 @@ describe('deviceGeolocation.getCurrentPosition', () => {
 
   it("fails with the browser's code and message", async () => {
     installBrowser({ state: 'granted', probe: { error: { code: 3, message: 'Timeout expired' } } });
-    await expect(deviceGeolocation.getCurrentPosition({})).rejects.toEqual({ code: 3, message: 'Timeout expired' });
+    await expect(geolocation.getCurrentPosition({})).rejects.toEqual({ code: 3, message: 'Timeout expired' });
   });
 
   it('fails with code 2 where the browser has no geolocation', async () => {
     installBrowser({ geolocation: false });
-    await expect(deviceGeolocation.getCurrentPosition({})).rejects.toMatchObject({ code: 2 });
+    await expect(geolocation.getCurrentPosition({})).rejects.toMatchObject({ code: 2 });
   });
 });
 

@@ -2,8 +2,16 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import Geolocation from 'react-native-geolocation-service';
 import type { GeoPosition, GeoPositionFailure, Geolocation as GeolocationLayer } from './types';
 
+export type {
+  GeoPosition,
+  GeoPositionFailure,
+  GeoPositionOptions,
+  Geolocation,
+  LocationPermissionStatus,
+} from './types';
+
 /** The phone's location services: the runtime permission and react-native-geolocation-service. */
-export const deviceGeolocation: GeolocationLayer = {
+export const geolocation: GeolocationLayer = {
   async requestPermission() {
     if (Platform.OS === 'android') {
       return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
@@ -21,3 +29,7 @@ export const deviceGeolocation: GeolocationLayer = {
     });
   },
 };
+
+export function setFakeGeolocation(): void {
+  throw new Error('setFakeGeolocation is for tests on the web only');
+}

@@ -4,6 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import NativeMapView, { Geojson, Marker, UrlTile } from 'react-native-maps';
 import type { MapBaseLayer, MapPosition, MapViewProps } from './types';
 
+export type { MapBaseLayer, MapLabel, MapMarker, MapPosition, MapViewProps } from './types';
+
 const MARKER_SIZE = 44;
 
 function regionOf(markers: MapPosition[], bounds: MapBaseLayer['bounds']) {

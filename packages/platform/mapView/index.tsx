@@ -7,6 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { CircleMarker, GeoJSON, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { MapBaseLayer, MapLabel, MapMarker, MapPosition, MapViewProps } from './types';
 
+export type { MapBaseLayer, MapLabel, MapMarker, MapPosition, MapViewProps } from './types';
+
 const SEA_COLOR = '#aad3df';
 const LAND_STYLE = { color: '#b8b1a5', weight: 1, fillColor: '#f7f4ec', fillOpacity: 1 };
 /** Land that the base layer holds only as surroundings, drawn paler. */

@@ -1,0 +1,2 @@
+export { clearRenderCaches, clearRenderCachesAfterLogout, createRenderCache } from './renderCaches';
+export type { RenderCache } from './renderCaches';
