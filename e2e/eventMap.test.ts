@@ -86,6 +86,19 @@ describe('the event map in the browser', () => {
     const address = await topmost.getAttribute('title');
     const tapped = eventsWithAddress().filter((event) => event.fullAddress === address);
     expect(tapped).toHaveLength(1);
+    // The map may still be settling its view on a busy machine: tap once the marker stays put.
+    let place = await topmost.boundingBox();
+    await expect
+      .poll(
+        async () => {
+          const now = await topmost.boundingBox();
+          const still = JSON.stringify(now) === JSON.stringify(place);
+          place = now;
+          return still;
+        },
+        { intervals: [200], timeout: 10_000 },
+      )
+      .toBe(true);
     await topmost.click();
     await page.getByText(`Eveniment: ${tapped[0].title}`, { exact: true }).waitFor();
     await page.getByText(`Adresa: ${address}`, { exact: true }).waitFor();
