@@ -15,8 +15,6 @@ const DATA_MODULES_STILL_UNTYPED = [
   'formulas',
   'handlers',
   'listOperations',
-  'selectors',
-  'urls',
 ];
 
 export default tseslint.config(

@@ -20,3 +20,4 @@ export { resolveAuth } from './resolveAuth';
 export { resolveEndpoints } from './resolveEndpoints';
 export { setTemplateEvaluator } from './templateEvaluator';
 export type { TemplateEvaluator } from './templateEvaluator';
+export type { ApiCollection, ApiEndpoint, Datasource, DatasourceTable, TemplateMember } from './types';
