@@ -9,7 +9,6 @@ const DATA_MODULES_STILL_UNTYPED = [
   'actionServices',
   'actionSources',
   'bindings',
-  'dataSlice',
   'executor',
   'fetchDependencies',
   'formulas',

@@ -1,12 +1,13 @@
 import { request } from '../request/request';
 import { buildURL } from '../urls/buildURL';
+import type { Datasource } from '../urls/types';
 import { CREATE_OBJECT } from './dataActionTypes';
 
 export interface CreateObjectOptions {
   datasourceId: string;
   tableId: string;
   object: Record<string, unknown>;
-  datasource?: any;
+  datasource?: Datasource | null;
   getParams?: unknown;
   state?: unknown;
 }

@@ -1,5 +1,6 @@
 import { request } from '../request/request';
 import { buildURL } from '../urls/buildURL';
+import type { Datasource } from '../urls/types';
 import { DELETE_OBJECT } from './dataActionTypes';
 import type { DeleteMeta } from './types';
 
@@ -7,7 +8,7 @@ export interface DeleteObjectOptions {
   datasourceId: string;
   tableId: string;
   objectId: string;
-  datasource?: any;
+  datasource?: Datasource | null;
   getParams?: unknown;
   state?: unknown;
 }

@@ -1,8 +1,18 @@
 import { request } from '../request/request';
+import type { HttpResponse } from '../request/HttpError';
+import type { StateWith } from '../store/createRootReducer';
 import { buildURL } from '../urls/buildURL';
+import type { Datasource } from '../urls/types';
 import { UPDATE_OBJECT } from './dataActionTypes';
 import { getItemById } from './getItemById';
 import type { UpdateMeta } from './types';
+
+/** The request action `UPDATE_OBJECT`: the PUT under way and its meta. */
+export interface UpdateObjectRequest {
+  type: typeof UPDATE_OBJECT;
+  payload: Promise<HttpResponse>;
+  meta: UpdateMeta;
+}
 
 /**
  * A deferred action that sends `UPDATE_OBJECT` (PUT of the fields to the record address), its
@@ -15,11 +25,11 @@ export function updateObject(
   tableId: string,
   objectId: string,
   object: Record<string, unknown>,
-  datasource?: any,
+  datasource?: Datasource | null,
   getParams?: unknown,
   state?: unknown,
 ) {
-  return (dispatch: (action: any) => any, getState: () => any) => {
+  return <R>(dispatch: (action: UpdateObjectRequest) => R, getState: () => StateWith<'data'>): R => {
     const meta: UpdateMeta = {
       baseURL,
       datasourceId,
