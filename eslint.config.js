@@ -13,7 +13,6 @@ const DATA_MODULES_STILL_UNTYPED = [
   'fetchDependencies',
   'formulas',
   'handlers',
-  'listOperations',
 ];
 
 export default tseslint.config(
