@@ -9,14 +9,10 @@ const DATA_MODULES_STILL_UNTYPED = [
   'actionServices',
   'actionSources',
   'bindings',
-  'dataSlice',
   'executor',
   'fetchDependencies',
   'formulas',
   'handlers',
-  'listOperations',
-  'selectors',
-  'urls',
 ];
 
 export default tseslint.config(

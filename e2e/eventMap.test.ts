@@ -96,7 +96,7 @@ describe('the event map in the browser', () => {
           place = now;
           return still;
         },
-        { intervals: [200], timeout: 10_000 },
+        { interval: 200, timeout: 10_000 },
       )
       .toBe(true);
     await topmost.click();

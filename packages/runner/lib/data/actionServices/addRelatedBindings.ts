@@ -1,4 +1,5 @@
 import { getItemById } from '../dataSlice';
+import type { StateWith } from '../store';
 
 function relatedId(value: unknown): unknown {
   return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
@@ -11,7 +12,7 @@ function relatedId(value: unknown): unknown {
  */
 export function addRelatedBindings(
   createdObjects: Readonly<Record<string, unknown>>,
-  state: unknown,
+  state: StateWith<'data'>,
   app: { datasources?: Record<string, any> } | null | undefined,
 ): Record<string, unknown> {
   const related: Record<string, unknown> = {};

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '@zelnik/platform/keyValueStorage';
 import type { KeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { v4 as uuidv4 } from 'uuid';
-import { request, subscribeToRequestSuccess } from '../request';
+import { request, subscribeToRequestSuccess, type HttpResponse } from '../request';
 import { buildURL } from '../urls';
 import { DELETE_OBJECT, UPDATE_OBJECT } from './dataActionTypes';
 import type { DeleteMeta, UpdateMeta } from './types';
@@ -15,7 +15,14 @@ export interface PendingWrite {
   meta: UpdateMeta | DeleteMeta;
 }
 
-type Dispatch = (action: any) => any;
+/** A write sent again: its request action, whose dispatch gives a promise of its outcome. */
+interface ResendRequest {
+  type: string;
+  payload: Promise<HttpResponse>;
+  meta: (UpdateMeta | DeleteMeta) & { pendingWriteId: string };
+}
+
+type Dispatch = (action: ResendRequest) => unknown;
 
 /** Where the queue is kept on the device. */
 export const PENDING_WRITES_KEY = 'PENDING_WRITES';
@@ -24,15 +31,16 @@ export const PENDING_WRITES_KEY = 'PENDING_WRITES';
 // held on the device: a new password.
 const VALIDATED_FIELDS = ['password'];
 
-function isPendingWrite(entry: any): entry is PendingWrite {
+function isPendingWrite(entry: unknown): entry is PendingWrite {
+  const held = entry as { id?: unknown; kind?: unknown; meta?: Partial<Record<keyof DeleteMeta, unknown>> } | null;
   return (
-    typeof entry?.id === 'string' &&
-    (entry.kind === 'update' || entry.kind === 'delete') &&
-    typeof entry.meta?.baseURL === 'string' &&
-    typeof entry.meta.datasourceId === 'string' &&
-    typeof entry.meta.tableId === 'string' &&
-    entry.meta.objectId !== undefined &&
-    entry.meta.objectId !== null
+    typeof held?.id === 'string' &&
+    (held.kind === 'update' || held.kind === 'delete') &&
+    typeof held.meta?.baseURL === 'string' &&
+    typeof held.meta.datasourceId === 'string' &&
+    typeof held.meta.tableId === 'string' &&
+    held.meta.objectId !== undefined &&
+    held.meta.objectId !== null
   );
 }
 
@@ -156,7 +164,7 @@ export class PendingWritesQueue {
     if (!dispatch) return;
     while (this.entries.length > 0) {
       const entry = this.entries[0];
-      let action: ReturnType<PendingWritesQueue['resendAction']> | null = null;
+      let action: ResendRequest | null = null;
       try {
         action = this.resendAction(entry);
       } catch (error) {
@@ -165,8 +173,8 @@ export class PendingWritesQueue {
       if (action) {
         try {
           await dispatch(action);
-        } catch (failure: any) {
-          if (!failure?.response) return;
+        } catch (failure) {
+          if (!(failure as { response?: unknown } | null | undefined)?.response) return;
         }
       }
       this.entries = this.entries.filter((held) => held !== entry);
@@ -174,7 +182,7 @@ export class PendingWritesQueue {
     }
   }
 
-  private resendAction(entry: PendingWrite) {
+  private resendAction(entry: PendingWrite): ResendRequest {
     const meta = { ...entry.meta, pendingWriteId: entry.id };
     const url = buildURL(meta.baseURL, { datasourceId: meta.datasourceId, tableId: meta.tableId, id: meta.objectId });
     if (entry.kind === 'update') {

@@ -1,12 +1,12 @@
 import { request } from '../request';
-import { buildURL } from '../urls';
+import { buildURL, type Datasource } from '../urls';
 import { CREATE_OBJECT } from './dataActionTypes';
 
 export interface CreateObjectOptions {
   datasourceId: string;
   tableId: string;
   object: Record<string, unknown>;
-  datasource?: any;
+  datasource?: Datasource | null;
   getParams?: unknown;
   state?: unknown;
 }

@@ -1,5 +1,7 @@
+import type { StoredRecord } from './types';
+
 /** Identifies the signed-in user to the analytics server (its `identifyUser`). */
-export type CurrentUserReporter = (appId: string | null | undefined, user: Record<string, any>) => unknown;
+export type CurrentUserReporter = (appId: string | null | undefined, user: StoredRecord) => unknown;
 
 let reporter: CurrentUserReporter | null = null;
 
@@ -12,7 +14,7 @@ export function setCurrentUserReporter(next: CurrentUserReporter | null): void {
 }
 
 /** Reports a fetched current user; a failing report is logged and dropped. */
-export function reportCurrentUser(appId: string | null | undefined, user: Record<string, any>): void {
+export function reportCurrentUser(appId: string | null | undefined, user: StoredRecord): void {
   if (!reporter) return;
   try {
     Promise.resolve(reporter(appId, user)).catch((error) =>

@@ -1,5 +1,7 @@
 import { LOGOUT } from '../request';
 import { cloneDeep } from '../objectUtils';
+import type { Action, UnknownAction } from 'redux';
+import type { FetchOptions } from '../urls';
 import { reportCurrentUser } from './currentUserReporter';
 import {
   CREATE_ASSOCIATION,
@@ -18,13 +20,39 @@ import { isAggregateIds } from './isAggregateIds';
 import { logRowCounts } from './logRowCounts';
 import { pendingWritesQueue, type PendingWritesQueue } from './PendingWritesQueue';
 import { pointInTime } from './pointInTime';
-import type { DataState, UpdateMeta } from './types';
+import type { DataState, DeleteMeta, StoredRecord, UpdateMeta } from './types';
 
 const INITIAL_STATE: DataState = { collections: {}, tables: {} };
 
 type Queue = Pick<PendingWritesQueue, 'push' | 'isPendingDelete' | 'requiresValidation' | 'clear'>;
 
-function failureLog(failure: any) {
+/** The meta of a fetch: its options, of which the slice reads the rows' table and the collections they fill. */
+type FetchMeta = FetchOptions & {
+  collectionId?: string | null;
+  endpointId?: unknown;
+  routeParams?: unknown;
+  bindingId?: string | readonly string[] | null;
+  isCurrentUser?: boolean;
+};
+
+/** A request's answer or failure: the reply (`data`) of a fulfilled phase, the failure of a rejected one. */
+interface RequestOutcome {
+  data?: unknown;
+  message?: string;
+  response?: { status?: number; data?: unknown };
+}
+
+/**
+ * The actions the slice reads: the phases of its record requests, with the request's options as
+ * `meta` (a fetch's, an update's, a delete's or a create's table) and its outcome as `payload`,
+ * and the log-out.
+ */
+export interface DataAction extends Action<string> {
+  meta?: Partial<FetchMeta & UpdateMeta & DeleteMeta>;
+  payload?: RequestOutcome | null;
+}
+
+function failureLog(failure: RequestOutcome | null | undefined) {
   return { status: failure?.response?.status, data: failure?.response?.data };
 }
 
@@ -35,23 +63,25 @@ function withoutRecord(state: DataState, tableId: string, id: string): DataState
   return { ...state, tables: { ...state.tables, [tableId]: rest } };
 }
 
-function withRecord(state: DataState, tableId: string, id: string, record: any): DataState {
+function withRecord(state: DataState, tableId: string, id: string, record: StoredRecord): DataState {
   return { ...state, tables: { ...state.tables, [tableId]: { ...(state.tables[tableId] ?? {}), [id]: record } } };
 }
 
 /** Page processing: stores the rows and rewrites each binding's entry from the page's offset. */
-function storePage(state: DataState, action: any, queue: Queue): DataState {
+function storePage(state: DataState, action: DataAction, queue: Queue): DataState {
   const meta = action.meta ?? {};
   const reply = action.type === `${FETCH_COLLECTION}_FULFILLED` ? action.payload?.data : undefined;
   const endpoint = getEndpoint(meta.datasource, meta.collectionId, meta.endpointId);
-  let rows: any = endpoint?.collectionPath ? (reply?.[endpoint.collectionPath] ?? []) : (reply ?? []);
-  if (!Array.isArray(rows)) rows = [rows];
-  const tableId = meta.tableId ?? meta.collectionId;
+  const found = endpoint?.collectionPath
+    ? ((reply as Record<string, unknown> | null | undefined)?.[endpoint.collectionPath] ?? [])
+    : (reply ?? []);
+  const rows: unknown[] = Array.isArray(found) ? found : [found];
+  const tableId = (meta.tableId ?? meta.collectionId) as string;
   const paramsKey = hashObject(meta.routeParams);
 
-  const tables = indexRecords(state.tables, rows, meta.datasourceId, tableId, meta.datasource, { queue });
+  const tables = indexRecords(state.tables, rows, meta.datasourceId as string, tableId, meta.datasource, { queue });
   logRowCounts(state.tables, tables);
-  const rowIds = rows.map((row: any) => getRecordId(row, meta.datasource, tableId));
+  const rowIds = rows.map((row) => getRecordId(row, meta.datasource, tableId));
 
   const bindingIds: string[] = meta.bindingId === undefined || meta.bindingId === null ? [] : [meta.bindingId].flat();
   const offset = Number(meta.offset) || 0;
@@ -78,8 +108,8 @@ function applyOptimisticUpdate(state: DataState, meta: UpdateMeta): DataState {
   return withRecord(state, meta.tableId, meta.objectId, { ...(stored ?? {}), ...written, updated_at: meta.updatedAt });
 }
 
-function rejectUpdate(state: DataState, action: any, queue: Queue): DataState {
-  const meta: UpdateMeta = action.meta;
+function rejectUpdate(state: DataState, action: DataAction, queue: Queue): DataState {
+  const meta = action.meta as UpdateMeta;
   const failure = action.payload;
   if (failure?.response) {
     console.log('FAILED WITH RESPONSE:', failureLog(failure));
@@ -106,8 +136,9 @@ function rejectUpdate(state: DataState, action: any, queue: Queue): DataState {
  * binding and route parameters, and how each phase of each record request changes them.
  */
 export function createDataReducer(queue: Queue) {
-  return function data(state: DataState = INITIAL_STATE, action: any): DataState {
-    const meta = action.meta;
+  return function data(state: DataState = INITIAL_STATE, received: UnknownAction): DataState {
+    const action = received as DataAction;
+    const meta = action.meta as FetchMeta & UpdateMeta & DeleteMeta;
     switch (action.type) {
       case `${FETCH_COLLECTION}_FULFILLED`:
       case `${FETCH_COLLECTION}_REJECTED`:
@@ -117,7 +148,7 @@ export function createDataReducer(queue: Queue) {
         const reply = action.payload?.data;
         if (!reply || typeof reply !== 'object') return state;
         const tableId = meta.tableId ?? meta.collectionId;
-        const stored = state.tables[tableId]?.[getRecordId(reply, meta.datasource, tableId)];
+        const stored = state.tables[tableId]?.[getRecordId(reply, meta.datasource, tableId) as string];
         const tables = indexObject(
           state.tables,
           { ...(stored ?? {}), ...reply },
@@ -128,7 +159,7 @@ export function createDataReducer(queue: Queue) {
             queue,
           },
         );
-        if (meta.isCurrentUser) reportCurrentUser(meta.appId, reply);
+        if (meta.isCurrentUser) reportCurrentUser(meta.appId, reply as StoredRecord);
         return { ...state, tables };
       }
 

@@ -1,5 +1,5 @@
 import { request } from '../request';
-import { buildURL } from '../urls';
+import { buildURL, type Datasource } from '../urls';
 import { DELETE_OBJECT } from './dataActionTypes';
 import type { DeleteMeta } from './types';
 
@@ -7,7 +7,7 @@ export interface DeleteObjectOptions {
   datasourceId: string;
   tableId: string;
   objectId: string;
-  datasource?: any;
+  datasource?: Datasource | null;
   getParams?: unknown;
   state?: unknown;
 }

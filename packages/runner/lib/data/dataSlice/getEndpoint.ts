@@ -1,7 +1,13 @@
+import type { ApiEndpoint, Datasource } from '../urls/types';
 import { getApiCollection } from './getApiCollection';
 
 /** The endpoint of an API collection whose `id` equals the endpoint id, or none. */
-export function getEndpoint(datasource: any, collectionId: string | null | undefined, endpointId: unknown): any {
+export function getEndpoint(
+  datasource: Datasource | null | undefined,
+  collectionId: string | null | undefined,
+  endpointId: unknown,
+): ApiEndpoint | null {
   const endpoints = getApiCollection(datasource, collectionId).endpoints;
-  return (Array.isArray(endpoints) ? endpoints : []).find((endpoint: any) => endpoint?.id === endpointId) ?? null;
+  const list: readonly (ApiEndpoint | null | undefined)[] = Array.isArray(endpoints) ? endpoints : [];
+  return list.find((endpoint) => endpoint?.id === endpointId) ?? null;
 }

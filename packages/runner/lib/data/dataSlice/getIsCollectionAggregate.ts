@@ -1,6 +1,7 @@
+import type { StateWith } from '../store/createRootReducer';
 import { hashObject } from './hashObject';
 
 /** Whether a binding's collection for the route parameters holds aggregate rows; false without one. */
-export function getIsCollectionAggregate(state: any, bindingId: string, routeParams: unknown): boolean {
+export function getIsCollectionAggregate(state: StateWith<'data'>, bindingId: string, routeParams: unknown): boolean {
   return Boolean(state?.data?.collections?.[bindingId]?.[hashObject(routeParams)]?.isAggregate);
 }

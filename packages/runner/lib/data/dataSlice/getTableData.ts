@@ -1,4 +1,7 @@
+import type { StateWith } from '../store/createRootReducer';
+import type { StoredRecord } from './types';
+
 /** The stored records of a table, by id, or none. */
-export function getTableData(state: any, tableId: string): Record<string, any> | undefined {
+export function getTableData(state: StateWith<'data'>, tableId: string): Record<string, StoredRecord> | undefined {
   return state?.data?.tables?.[tableId];
 }

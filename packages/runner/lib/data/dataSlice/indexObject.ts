@@ -4,6 +4,7 @@ import { getPrimaryKeyField } from './getPrimaryKeyField';
 import { getRecordId } from './getRecordId';
 import { pointInTime } from './pointInTime';
 import { setMeta } from './setMeta';
+import type { Datasource } from '../urls/types';
 import type { DataState, StoredRecord } from './types';
 
 type Tables = DataState['tables'];
@@ -48,7 +49,13 @@ function isOwnOptimisticCopy(stored: StoredRecord, writtenAt: string | null | un
   return storedTime !== undefined && storedTime === pointInTime(writtenAt);
 }
 
-function storeNested(draft: TablesDraft, value: unknown, datasourceId: string, datasource: any, options: IndexOptions) {
+function storeNested(
+  draft: TablesDraft,
+  value: unknown,
+  datasourceId: string,
+  datasource: Datasource | null | undefined,
+  options: IndexOptions,
+) {
   if (Array.isArray(value)) {
     for (const element of value) storeNested(draft, element, datasourceId, datasource, options);
   } else if (isRecord(value)) {
@@ -65,11 +72,11 @@ function storeRecord(
   incoming: StoredRecord,
   datasourceId: string,
   tableId: string,
-  datasource: any,
+  datasource: Datasource | null | undefined,
   options: IndexOptions,
 ): void {
   const record = Object.hasOwn(incoming, 'id') ? { ...incoming, id: formatObjectId(incoming.id) } : incoming;
-  const id = getRecordId(record, datasource, tableId);
+  const id = getRecordId(record, datasource, tableId) as string | null | undefined;
   if (id === undefined || id === null) return;
   const table = draft.table(tableId);
   const stored = table[id];
@@ -78,7 +85,7 @@ function storeRecord(
     (stored && isNewer(stored, record) && !isOwnOptimisticCopy(stored, options.writtenAt));
   if (skip) return;
   const primaryKeyField = getPrimaryKeyField(datasource, tableId);
-  table[id] = deepMerge(stored, setMeta(record, datasourceId, tableId, id), (element: any) =>
+  table[id] = deepMerge(stored, setMeta(record, datasourceId, tableId, id), (element) =>
     isRecord(element) ? element[primaryKeyField] : undefined,
   );
   for (const member of Object.values(record)) storeNested(draft, member, datasourceId, datasource, options);
@@ -92,10 +99,10 @@ function storeRecord(
  */
 export function indexObject(
   tables: Tables,
-  record: StoredRecord,
+  record: unknown,
   datasourceId: string,
   tableId: string,
-  datasource?: any,
+  datasource?: Datasource | null,
   options: IndexOptions = {},
 ): Tables {
   return indexRecords(tables, [record], datasourceId, tableId, datasource, options);
@@ -104,10 +111,10 @@ export function indexObject(
 /** `indexObject` for several records of one table, copying each table once. */
 export function indexRecords(
   tables: Tables,
-  records: readonly StoredRecord[],
+  records: readonly unknown[],
   datasourceId: string,
   tableId: string,
-  datasource?: any,
+  datasource?: Datasource | null,
   options: IndexOptions = {},
 ): Tables {
   const draft = new TablesDraft(tables);

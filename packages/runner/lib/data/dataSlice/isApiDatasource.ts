@@ -1,4 +1,6 @@
+import type { Datasource } from '../urls/types';
+
 /** Whether a datasource of the app definition is an API datasource. */
-export function isApiDatasource(datasource: any): boolean {
+export function isApiDatasource(datasource: Datasource | null | undefined): boolean {
   return datasource?.type === 'api';
 }

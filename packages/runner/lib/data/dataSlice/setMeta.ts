@@ -5,9 +5,9 @@ import { isRecord } from '../objectUtils';
  * those inside lists) are tagged with their own `_type` as table and no id. Without a
  * datasource id or a table id the record comes back unchanged.
  */
-export function setMeta(record: any, datasourceId: unknown, tableId: unknown, id?: unknown): any {
+export function setMeta<T>(record: T, datasourceId: unknown, tableId: unknown, id?: unknown): T {
   if (!datasourceId || !tableId || !isRecord(record)) return record;
-  const copy: Record<string, any> = { ...record };
+  const copy: Record<string, unknown> = { ...record };
   for (const [key, value] of Object.entries(copy)) {
     if (Array.isArray(value)) {
       copy[key] = value.map((element) => (isRecord(element) ? setMeta(element, datasourceId, element._type) : element));
@@ -16,5 +16,5 @@ export function setMeta(record: any, datasourceId: unknown, tableId: unknown, id
     }
   }
   copy._meta = id === undefined ? { datasourceId, tableId } : { datasourceId, tableId, id };
-  return copy;
+  return copy as T;
 }

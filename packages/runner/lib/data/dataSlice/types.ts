@@ -1,10 +1,11 @@
 /** A stored record: the backend's row with `id`, `updated_at`, its fields and `_meta`. */
-export type StoredRecord = Record<string, any>;
+export type StoredRecord = Record<string, unknown>;
 
-/** One fetched collection: the ids in the server's order, pages joined. */
+/** One fetched collection: the record ids in the server's order, pages joined. */
 export interface CollectionEntry {
   tableId: string;
-  ids: string[];
+  /** The ids as the records carry them (an API's may be numbers); each is its record's key in its table. */
+  ids: unknown[];
   isAggregate: boolean;
 }
 

@@ -1,8 +1,16 @@
-import { request } from '../request';
-import { buildURL } from '../urls';
+import { request, type HttpResponse } from '../request';
+import { buildURL, type Datasource } from '../urls';
+import type { StateWith } from '../store';
 import { UPDATE_OBJECT } from './dataActionTypes';
 import { getItemById } from './getItemById';
 import type { UpdateMeta } from './types';
+
+/** The request action `UPDATE_OBJECT`: the PUT under way and its meta. */
+export interface UpdateObjectRequest {
+  type: typeof UPDATE_OBJECT;
+  payload: Promise<HttpResponse>;
+  meta: UpdateMeta;
+}
 
 /**
  * A deferred action that sends `UPDATE_OBJECT` (PUT of the fields to the record address), its
@@ -15,11 +23,11 @@ export function updateObject(
   tableId: string,
   objectId: string,
   object: Record<string, unknown>,
-  datasource?: any,
+  datasource?: Datasource | null,
   getParams?: unknown,
   state?: unknown,
 ) {
-  return (dispatch: (action: any) => any, getState: () => any) => {
+  return <R>(dispatch: (action: UpdateObjectRequest) => R, getState: () => StateWith<'data'>): R => {
     const meta: UpdateMeta = {
       baseURL,
       datasourceId,

@@ -26,7 +26,7 @@ type Tests = (Test | null)[][];
  * next run over a list that holds mostly the same records tests only the others.
  */
 interface FilterRun {
-  list: readonly any[];
+  list: readonly unknown[];
   tests: Tests;
   /** By position: one bit for each group that the record passes, and `RETEST` for a record tested anew every run. */
   passes: number[];
@@ -35,7 +35,7 @@ interface FilterRun {
   /** No record occurs twice in the list. */
   distinct: boolean;
   /** For a filter of one group over a list without repeats: the records that pass, and their positions. */
-  passing: { records: any[]; positions: number[] } | null;
+  passing: { records: unknown[]; positions: number[] } | null;
 }
 
 /** Groups beyond this count are filtered without keeping the results. */
@@ -44,8 +44,13 @@ const RETEST = 1 << 30;
 
 const lastRuns = new LastRuns<FilterRun>();
 
-function prepare(condition: FilterCondition, list: readonly any[], getter: ValueGetter, context: BindingContext): Test {
-  const options: Record<string, any> = {};
+function prepare(
+  condition: FilterCondition,
+  list: readonly unknown[],
+  getter: ValueGetter,
+  context: BindingContext,
+): Test {
+  const options: Record<string, unknown> = {};
   if (condition.comparatorOptions) {
     for (const [name, option] of Object.entries(condition.comparatorOptions)) options[name] = getter(option);
   }
@@ -65,10 +70,13 @@ const PASSES = 1;
 const UNKEPT = 2;
 
 /** Whether a record passes one condition (`PASSES`), and whether that answer may be kept (`UNKEPT` when not). */
-function testRecord(record: any, test: Test, getter: ValueGetter): number {
+function testRecord(record: unknown, test: Test, getter: ValueGetter): number {
   const { fieldId, comparator } = test.condition;
   try {
-    const tested = typeof fieldId === 'string' ? record?.[fieldId] : getter(fieldId, { getBinding: () => record });
+    const tested =
+      typeof fieldId === 'string'
+        ? (record as Record<string, unknown> | null | undefined)?.[fieldId]
+        : getter(fieldId, { getBinding: () => record });
     const result = evaluateCondition(
       tested,
       comparator,
@@ -120,12 +128,12 @@ function sameTests(a: Tests, b: Tests): boolean {
   return true;
 }
 
-function hasNoRepeats(list: readonly any[]): boolean {
+function hasNoRepeats(list: readonly unknown[]): boolean {
   return new Set(list).size === list.length;
 }
 
 /** Whether the records at positions from `start` to `end` occur nowhere else in the list (as a set tells them apart). */
-function newRecordsAreUnique(list: readonly any[], start: number, end: number): boolean {
+function newRecordsAreUnique(list: readonly unknown[], start: number, end: number): boolean {
   for (let index = start; index < end; index += 1) {
     const record = list[index];
     if (Number.isNaN(record)) return hasNoRepeats(list);
@@ -135,8 +143,8 @@ function newRecordsAreUnique(list: readonly any[], start: number, end: number): 
 }
 
 /** The union of the groups' records: the first group's in list order, then each later group's new ones. */
-function union(list: readonly any[], groupCount: number, passed: number[], distinct: boolean): any[] {
-  const result: any[] = [];
+function union(list: readonly unknown[], groupCount: number, passed: number[], distinct: boolean): unknown[] {
+  const result: unknown[] = [];
   if (distinct) {
     for (let group = 0; group < groupCount; group += 1) {
       const bit = 1 << group;
@@ -161,7 +169,13 @@ function union(list: readonly any[], groupCount: number, passed: number[], disti
 }
 
 /** Tests the records at the given positions, condition by condition, group by group, marking what they pass in `passed`. */
-function testPositions(list: readonly any[], positions: number[], tests: Tests, getter: ValueGetter, passed: number[]) {
+function testPositions(
+  list: readonly unknown[],
+  positions: number[],
+  tests: Tests,
+  getter: ValueGetter,
+  passed: number[],
+) {
   for (let group = 0; group < tests.length; group += 1) {
     let rows = positions;
     for (const test of tests[group]) {
@@ -180,8 +194,11 @@ function testPositions(list: readonly any[], positions: number[], tests: Tests, 
 const MAX_CHANGED_RECORDS = 16;
 
 /** The records that pass the one group of a filter, in list order, and their positions. */
-function passingRecords(list: readonly any[], passed: readonly number[]): { records: any[]; positions: number[] } {
-  const records: any[] = [];
+function passingRecords(
+  list: readonly unknown[],
+  passed: readonly number[],
+): { records: unknown[]; positions: number[] } {
+  const records: unknown[] = [];
   const positions: number[] = [];
   for (let index = 0; index < list.length; index += 1) {
     if ((passed[index] & 1) === 0) continue;
@@ -209,12 +226,12 @@ function firstAtOrAfter(positions: readonly number[], position: number): number 
  * long as every condition compares with the same values.
  */
 function filterKeeping(
-  list: readonly any[],
+  list: readonly unknown[],
   groups: EvaluatedGroup[],
   owner: Filter,
   getter: ValueGetter,
   context: BindingContext,
-): any[] {
+): unknown[] {
   const tests: Tests = groups.map((group) =>
     group.map((condition) => (condition && condition.fieldId ? prepare(condition, list, getter, context) : null)),
   );
@@ -232,7 +249,7 @@ function filterKeeping(
   return run.passing ? run.passing.records.slice() : union(list, groups.length, run.passes, run.distinct);
 }
 
-function filterAll(list: readonly any[], tests: Tests, getter: ValueGetter): FilterRun {
+function filterAll(list: readonly unknown[], tests: Tests, getter: ValueGetter): FilterRun {
   const passes = new Array<number>(list.length).fill(0);
   testPositions(list, Array.from(list.keys()), tests, getter, passes);
   let retests = 0;
@@ -249,7 +266,7 @@ function filterAll(list: readonly any[], tests: Tests, getter: ValueGetter): Fil
  */
 function filterChanges(
   last: FilterRun,
-  list: readonly any[],
+  list: readonly unknown[],
   tests: Tests,
   getter: ValueGetter,
   { start, previousEnd, nextEnd }: ChangedRange,
@@ -281,7 +298,7 @@ function filterChanges(
       const { records, positions } = last.passing;
       const from = firstAtOrAfter(positions, start);
       const to = firstAtOrAfter(positions, previousEnd);
-      const addedRecords: any[] = [];
+      const addedRecords: unknown[] = [];
       const addedPositions: number[] = [];
       for (let index = start; index < nextEnd; index += 1) {
         if ((passes[index] & 1) === 0) continue;
@@ -307,7 +324,7 @@ function filterChanges(
  * group, the first group's in list order, then each later group's new ones. Conditions that
  * cannot be resolved yet filter nothing.
  */
-export function applyFilter(list: any, filter: Filter, getter: ValueGetter, context: BindingContext): any {
+export function applyFilter<L>(list: L, filter: Filter, getter: ValueGetter, context: BindingContext): L {
   if (!Array.isArray(list)) return list;
   const groups = evaluateFilters(normalizeFilter(filter), context);
   if (groups.length === 0) return list;
@@ -315,12 +332,12 @@ export function applyFilter(list: any, filter: Filter, getter: ValueGetter, cont
     group.every((condition) => !condition || !condition.fieldId || typeof condition.fieldId === 'string'),
   );
   if (fieldConditionsOnly && groups.length <= MAX_KEPT_GROUPS) {
-    return filterKeeping(list, groups, filter, getter, context);
+    return filterKeeping(list, groups, filter, getter, context) as L;
   }
   const seen = new Set<unknown>();
-  const result: any[] = [];
+  const result: unknown[] = [];
   for (const group of groups) {
-    let rows: any[] = list;
+    let rows: readonly unknown[] = list;
     for (const condition of group) {
       if (!condition || !condition.fieldId) continue;
       const test = prepare(condition, list, getter, context);
@@ -332,5 +349,5 @@ export function applyFilter(list: any, filter: Filter, getter: ValueGetter, cont
       result.push(record);
     }
   }
-  return result;
+  return result as L;
 }

@@ -1,6 +1,6 @@
 import { dataTypes, sortDirections } from '@corvane/constants';
 import { placeOf, getBindingValue, type BindingContext } from '../bindings';
-import { kilometersBetweenLocations } from '../conditions';
+import { kilometersBetweenLocations, type Coordinates } from '../conditions';
 import { isSet } from '../objectUtils';
 import { changedRange } from './changedRange';
 import { LastRuns } from './LastRuns';
@@ -21,8 +21,16 @@ function comparable(value: unknown, rank: number): unknown {
   return 0;
 }
 
+/** The `id` of a record of the list; none for an element that has none. */
+function idOf(record: unknown): unknown {
+  return (record as { id?: unknown } | null | undefined)?.id;
+}
+
+/** What a distance sort reads of a location: its coordinates. */
+type Located = { coordinates?: Coordinates | null } | null | undefined;
+
 interface KeyReader {
-  read: (record: any) => unknown;
+  read: (record: unknown) => unknown;
   /** The reference point of a distance sort, which the keys depend on. */
   latitude?: unknown;
   longitude?: unknown;
@@ -33,11 +41,13 @@ function keyReader(sort: SortRecord, context: BindingContext | undefined): KeyRe
   if (sort.type === dataTypes.LOCATION && sort.reference) {
     let point = getBindingValue(sort.reference.source, context ?? {});
     if (!isSet(point)) point = sort.reference.fallback;
-    const reference = point?.coordinates;
+    const reference = (point as Located)?.coordinates;
     if (reference) {
       return {
         read: (record) => {
-          const coordinates = fieldId ? record?.[fieldId]?.coordinates : undefined;
+          const coordinates = fieldId
+            ? (record as Record<string, Located> | null | undefined)?.[fieldId]?.coordinates
+            : undefined;
           return coordinates ? kilometersBetweenLocations(coordinates, reference) : -1;
         },
         latitude: reference.latitude,
@@ -45,7 +55,9 @@ function keyReader(sort: SortRecord, context: BindingContext | undefined): KeyRe
       };
     }
   }
-  return { read: (record) => (fieldId ? record?.[fieldId] : undefined) };
+  return {
+    read: (record) => (fieldId ? (record as Record<string, unknown> | null | undefined)?.[fieldId] : undefined),
+  };
 }
 
 /** What the keys of a sort depend on besides the records. */
@@ -61,8 +73,8 @@ interface SortSettings {
  * its comparable key.
  */
 interface SortRun extends SortSettings {
-  list: readonly any[];
-  sorted: any[];
+  list: readonly unknown[];
+  sorted: unknown[];
   positions: number[];
   ranks: number[];
   keys: unknown[];
@@ -75,8 +87,8 @@ interface SortRun extends SortSettings {
 
 function sortRun(
   settings: SortSettings,
-  list: readonly any[],
-  sorted: any[],
+  list: readonly unknown[],
+  sorted: unknown[],
   positions: number[],
   ranks: number[],
   keys: unknown[],
@@ -96,10 +108,10 @@ function sameSettings(a: SortSettings, b: SortSettings): boolean {
 }
 
 /** The ids of the records of a list when they are all different; null otherwise. */
-function distinctIds(list: readonly any[]): Set<unknown> | null {
+function distinctIds(list: readonly unknown[]): Set<unknown> | null {
   const ids = new Set<unknown>();
   for (const record of list) {
-    const id = record?.id;
+    const id = idOf(record);
     if (id === undefined) continue;
     if (ids.has(id)) return null;
     ids.add(id);
@@ -112,26 +124,27 @@ function distinctIds(list: readonly any[]): Set<unknown> | null {
  * factor, and by position when the keys are equal. Records with the same id count as equal.
  */
 function compareRecords(
-  a: any,
+  a: unknown,
   rankA: number,
   keyA: unknown,
   positionA: number,
-  b: any,
+  b: unknown,
   rankB: number,
   keyB: unknown,
   positionB: number,
   factor: number,
 ): number {
   let result = 0;
-  const sameRecord = a?.id !== undefined && a?.id === b?.id;
+  const sameRecord = idOf(a) !== undefined && idOf(a) === idOf(b);
   if (!sameRecord) {
     if (rankA !== rankB) result = rankA > rankB ? 1 : -1;
-    else if (keyA !== keyB) result = (keyA as any) > (keyB as any) ? 1 : -1;
+    // Keys of one rank are both numbers or both texts.
+    else if (keyA !== keyB) result = (keyA as number | string) > (keyB as number | string) ? 1 : -1;
   }
   return result === 0 ? positionA - positionB : factor * result;
 }
 
-function sortAll(list: readonly any[], reader: KeyReader, settings: SortSettings): SortRun {
+function sortAll(list: readonly unknown[], reader: KeyReader, settings: SortSettings): SortRun {
   const count = list.length;
   const ranksByPosition = new Array<number>(count);
   const keysByPosition = new Array<unknown>(count);
@@ -174,7 +187,7 @@ function sortAll(list: readonly any[], reader: KeyReader, settings: SortSettings
  * while all ids are distinct, so that the comparison is a total order and the result is the
  * one a full sort gives; none otherwise.
  */
-function sortChanges(last: SortRun, list: readonly any[], reader: KeyReader): SortRun | undefined {
+function sortChanges(last: SortRun, list: readonly unknown[], reader: KeyReader): SortRun | undefined {
   const previous = last.list;
   const { start, previousEnd, nextEnd } = changedRange(previous, list);
   if (start === list.length && start === previous.length) {
@@ -186,10 +199,10 @@ function sortChanges(last: SortRun, list: readonly any[], reader: KeyReader): So
   if (ids === null) return undefined;
   // The ids after the change must still be distinct.
   const goneIds: unknown[] = [];
-  for (let index = start; index < previousEnd; index += 1) goneIds.push(previous[index]?.id);
+  for (let index = start; index < previousEnd; index += 1) goneIds.push(idOf(previous[index]));
   const newIds: unknown[] = [];
   for (let index = start; index < nextEnd; index += 1) {
-    const id = list[index]?.id;
+    const id = idOf(list[index]);
     if (id === undefined) continue;
     if ((ids.has(id) && !goneIds.includes(id)) || newIds.includes(id)) return undefined;
     newIds.push(id);
@@ -254,7 +267,7 @@ function sortChanges(last: SortRun, list: readonly any[], reader: KeyReader): So
  * keys of the records that were there the last time the same sort ran in the same place are
  * reused.
  */
-export function applySort(list: any, sort: SortRecord | null | undefined, context?: BindingContext): any {
+export function applySort<L>(list: L, sort: SortRecord | null | undefined, context?: BindingContext): L {
   if (!sort || !Array.isArray(list)) return list;
   const reader = keyReader(sort, context);
   const settings: SortSettings = {
@@ -269,5 +282,5 @@ export function applySort(list: any, sort: SortRecord | null | undefined, contex
     (last !== undefined && sameSettings(last, settings) ? sortChanges(last, list, reader) : undefined) ??
     sortAll(list, reader, settings);
   lastRuns.set(sort, place, run);
-  return run.sorted.slice();
+  return run.sorted.slice() as L;
 }

@@ -1,6 +1,13 @@
 import type { BindingContext } from '../bindings';
 import { isRecord } from '../objectUtils';
+import type { StoredRecord } from '../dataSlice';
+import type { Datasource } from '../urls';
 import type { FilterCondition } from './types';
+
+/** What `getDataType` reads of the app: its datasources. */
+interface AppDatasources {
+  datasources?: Record<string, Datasource | undefined> | null;
+}
 
 /**
  * The data type under which a filter condition compares: the type of its field binding's
@@ -9,14 +16,17 @@ import type { FilterCondition } from './types';
  */
 export function getDataType(
   condition: FilterCondition,
-  list: readonly any[] | null | undefined,
+  list: readonly unknown[] | null | undefined,
   _comparison: unknown,
   context: BindingContext,
-): any {
+): unknown {
   const { fieldId } = condition;
   if (isRecord(fieldId) && isRecord(fieldId.source)) return fieldId.source.dataType;
   if (!list || list.length === 0) return null;
-  const meta = list[0]?._meta;
-  const field = context.getApp?.()?.datasources?.[meta?.datasourceId]?.tables?.[meta?.tableId]?.fields?.[fieldId];
+  const meta = (list[0] as StoredRecord | null | undefined)?._meta as
+    { datasourceId?: string; tableId?: string } | null | undefined;
+  const app = context.getApp?.() as AppDatasources | null | undefined;
+  const table = app?.datasources?.[meta?.datasourceId as string]?.tables?.[meta?.tableId as string];
+  const field = table?.fields?.[fieldId as string];
   return field?.type || 'text';
 }

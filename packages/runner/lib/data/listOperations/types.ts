@@ -1,12 +1,13 @@
 /** One condition of a list filter. */
 export interface FilterCondition {
   id?: string;
-  fieldId?: any;
+  /** The field id of a member of the record, or a binding over related fields. */
+  fieldId?: unknown;
   comparator?: string;
-  comparison?: any;
-  comparison2?: any;
-  comparatorOptions?: Record<string, any> | null;
-  [key: string]: any;
+  comparison?: unknown;
+  comparison2?: unknown;
+  comparatorOptions?: Record<string, unknown> | null;
+  [key: string]: unknown;
 }
 
 /** A filter as stored: one condition, a list of conditions (one group) or a list of groups. */
@@ -16,13 +17,14 @@ export type Filter = FilterCondition | FilterCondition[] | FilterCondition[][] |
 export type EvaluatedGroup = (FilterCondition | null)[];
 
 /** Evaluates a binding in display reading, with the binding context extended by `extra`. */
-export type ValueGetter = (binding: unknown, extra?: Record<string, unknown>) => any;
+export type ValueGetter = (binding: unknown, extra?: Record<string, unknown>) => unknown;
 
 /** The `sort` of a list source. */
 export interface SortRecord {
   type?: string;
   fieldId?: string;
   direction?: string;
-  reference?: { source?: any; fallback?: any } | null;
-  [key: string]: any;
+  /** A distance sort's reference point: a binding, and the location used when it has no value. */
+  reference?: { source?: unknown; fallback?: unknown } | null;
+  [key: string]: unknown;
 }

@@ -4,7 +4,10 @@ export function searchForSource(tree: unknown, type: string): boolean {
   if (tree === null || typeof tree !== 'object') return false;
   return Object.values(tree).some(
     (member) =>
-      (member !== null && typeof member === 'object' && !Array.isArray(member) && (member as any).type === type) ||
+      (member !== null &&
+        typeof member === 'object' &&
+        !Array.isArray(member) &&
+        (member as { type?: unknown }).type === type) ||
       searchForSource(member, type),
   );
 }

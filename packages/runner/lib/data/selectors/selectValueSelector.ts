@@ -5,7 +5,7 @@ import type { SelectorContext, Source } from './types';
  * last entry is the select and the others stand for the enclosing lists, whose item record ids
  * come first in the input key.
  */
-export function selectValueSelector(source: Source, context: SelectorContext): any {
+export function selectValueSelector(source: Source, context: SelectorContext): unknown {
   if (!context.getInputValue || !source.selector) return null;
   const { selectObjectId } = source.selector;
   let inputKey: string | undefined;

@@ -4,20 +4,23 @@ import { selectValueSelector } from './selectValueSelector';
 import type { SelectorContext, SelectorFunction, Source } from './types';
 
 /** The record id that the route parameters carry under the source's table reference. */
-export function routeParamSelector(source: Source, context: SelectorContext): any {
+export function routeParamSelector(source: Source, context: SelectorContext): unknown {
   const table = source.tableId ?? source.collectionId;
   return context.getParams?.()?.[`${source.datasourceId}.${table}`];
 }
 
 /** The record id of the enclosing item of the list that the selector names. */
-export function listItemSelector(source: Source, context: SelectorContext): any {
+export function listItemSelector(source: Source, context: SelectorContext): unknown {
   const listObjectId = source.selector?.listObjectId;
-  return listObjectId === undefined ? undefined : context.getBinding?.(listObjectId)?.id;
+  return listObjectId === undefined
+    ? undefined
+    : (context.getBinding?.(listObjectId) as { id?: unknown } | null | undefined)?.id;
 }
 
 /** The id of the record that an earlier create action of the same run made in the source's table. */
-export function createdObjectSelector(source: Source, context: SelectorContext): any {
-  if (context.getCreatedObject) return context.getCreatedObject(source.datasourceId, source.tableId);
+export function createdObjectSelector(source: Source, context: SelectorContext): unknown {
+  if (context.getCreatedObject)
+    return context.getCreatedObject(source.datasourceId as string, source.tableId as string);
   return (context.createdObjects ?? {})[`${source.datasourceId}.${source.tableId}`];
 }
 

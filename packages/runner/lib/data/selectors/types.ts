@@ -4,20 +4,25 @@ export interface Source {
   dataType?: string;
   source?: Source | null;
   selector?: { type?: string; listObjectId?: string; selectObjectId?: string | string[] } | null;
-  [key: string]: any;
+  datasourceId?: string;
+  tableId?: string;
+  collectionId?: string;
+  fieldId?: string;
+  paramId?: string;
+  [key: string]: unknown;
 }
 
 /** What the selector functions read of a binding context. */
 export interface SelectorContext {
   authToken?: string | null;
-  getBinding?: (listObjectId: string) => any;
-  getParams?: () => Record<string, any> | null | undefined;
-  getInputValue?: (inputKey: string) => any;
-  getBindingsList?: () => any[] | null | undefined;
-  getCreatedObject?: (datasourceId: string, tableId: string) => any;
-  createdObjects?: Record<string, any> | null;
-  [key: string]: any;
+  getBinding?: (listObjectId: string) => unknown;
+  getParams?: () => Record<string, unknown> | null | undefined;
+  getInputValue?: (inputKey: string) => unknown;
+  getBindingsList?: () => readonly unknown[] | null | undefined;
+  getCreatedObject?: (datasourceId: string, tableId: string) => unknown;
+  createdObjects?: Record<string, unknown> | null;
+  [key: string]: unknown;
 }
 
 /** A selector function: the record id that a data source's selector picks, or none. */
-export type SelectorFunction = (source: Source, context: SelectorContext) => any;
+export type SelectorFunction = (source: Source, context: SelectorContext) => unknown;

@@ -2,16 +2,21 @@ import { endpointTypes } from '@corvane/constants';
 import { getEndpointURL } from './getEndpointURL';
 import { joinURL } from './joinURL';
 import { parametrizeURL } from './parametrizeURL';
+import type { ApiEndpoint, Datasource } from './types';
 
 export interface ApiURLOptions {
-  datasource?: any;
+  datasource?: Datasource | null;
   collectionId?: string | null;
   endpointId?: string | null;
   apiParams?: Record<string, unknown> | null;
   id?: unknown;
 }
 
-function pickEndpoint(endpoints: any[], endpointId: unknown, id: unknown): any {
+function pickEndpoint(
+  endpoints: readonly (ApiEndpoint | null | undefined)[],
+  endpointId: unknown,
+  id: unknown,
+): ApiEndpoint | null {
   const named = endpoints.find((endpoint) => endpoint?.id === endpointId);
   if (named) return named;
   const hasId = id !== undefined && id !== null && id !== '';
@@ -29,8 +34,11 @@ function pickEndpoint(endpoints: any[], endpointId: unknown, id: unknown): any {
 export function apiURL({ datasource, collectionId, endpointId, apiParams, id }: ApiURLOptions): string | null {
   const collection = collectionId ? datasource?.collections?.[collectionId] : undefined;
   if (!collection) return null;
-  const endpoint = pickEndpoint(Array.isArray(collection.endpoints) ? collection.endpoints : [], endpointId, id);
+  const endpoints: readonly (ApiEndpoint | null | undefined)[] = Array.isArray(collection.endpoints)
+    ? collection.endpoints
+    : [];
+  const endpoint = pickEndpoint(endpoints, endpointId, id);
   if (!endpoint) return null;
   const path = parametrizeURL(getEndpointURL(collection, endpoint), { id, ...(apiParams ?? {}) });
-  return joinURL(datasource.baseURL, path);
+  return joinURL(datasource?.baseURL, path);
 }

@@ -3,6 +3,7 @@ import { encodeQuery } from './encodeQuery';
 import { isExternalCollection } from './isExternalCollection';
 import { resolveAuth } from './resolveAuth';
 import { resolveEndpoints } from './resolveEndpoints';
+import type { Datasource } from './types';
 
 /** The query text of a relation filter: its JSON in URL-safe base64 without padding; empty for none. */
 export function encodeFilter(filter: unknown): string {
@@ -16,7 +17,7 @@ export interface FetchOptions {
   tableId?: string;
   id?: unknown;
   fieldId?: string | null;
-  datasource?: any;
+  datasource?: Datasource | null;
   state?: unknown;
   getParams?: unknown;
   appId?: string | null;

@@ -24,13 +24,17 @@ export function generateFilter(source: Source | null | undefined, context: Selec
   const relation: RelationStep[] = [];
   let current = source;
   while (current?.source && current.type !== sourceTypes.DATA) {
-    relation.push({ targetTable: current.source.tableId, type: current.type as string, fieldId: current.fieldId });
+    relation.push({
+      targetTable: current.source.tableId as string,
+      type: current.type as string,
+      fieldId: current.fieldId as string,
+    });
     current = current.source;
   }
   if (!current || relation.length === 0) return null;
   let value: unknown;
   if (current.type === sourceTypes.PARAM) {
-    value = context.getParams?.()?.[current.paramId];
+    value = context.getParams?.()?.[current.paramId as string];
   } else {
     const selectorFunction = selectorFunctions[current.selector?.type as string];
     value = selectorFunction ? selectorFunction(current, context) : undefined;

@@ -21,3 +21,4 @@ export { resolveEndpoints } from './resolveEndpoints';
 export { setTemplateEvaluator } from './templateEvaluator';
 export type { TemplateEvaluator } from './templateEvaluator';
 export { encodeQuery } from './encodeQuery';
+export type { ApiCollection, ApiEndpoint, Datasource, DatasourceTable, TemplateMember } from './types';

@@ -3,6 +3,7 @@ import { externalCollectionTable } from './externalCollectionTable';
 import type { ExternalCollectionOptions } from './externalCollectionTable';
 import { templateContext } from './templateContext';
 import { evaluateTemplate } from './templateEvaluator';
+import type { TemplateMember } from './types';
 
 /**
  * A copy of an external collection's `auth` list with each template `value` evaluated; none
@@ -10,10 +11,10 @@ import { evaluateTemplate } from './templateEvaluator';
  */
 export function resolveAuth(
   options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown },
-): any[] | null {
+): (TemplateMember<'value'> | null)[] | null {
   const table = externalCollectionTable(options);
   if (!table || !Array.isArray(table.auth)) return null;
-  const auth: any[] = cloneDeep(table.auth);
+  const auth: (TemplateMember<'value'> | null)[] = cloneDeep(table.auth);
   const context = templateContext(options.state, options.getParams);
   let evaluated = false;
   for (const entry of auth) {

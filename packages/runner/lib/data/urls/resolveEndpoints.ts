@@ -3,6 +3,7 @@ import { externalCollectionTable } from './externalCollectionTable';
 import type { ExternalCollectionOptions } from './externalCollectionTable';
 import { templateContext } from './templateContext';
 import { evaluateTemplate } from './templateEvaluator';
+import type { TemplateMember } from './types';
 
 /**
  * A copy of an external collection's `endpoints` with each template `url` evaluated; none
@@ -10,10 +11,10 @@ import { evaluateTemplate } from './templateEvaluator';
  */
 export function resolveEndpoints(
   options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown },
-): Record<string, any> | null {
+): Record<string, TemplateMember<'url'> | null> | null {
   const table = externalCollectionTable(options);
   if (!table?.endpoints || typeof table.endpoints !== 'object') return null;
-  const endpoints: Record<string, any> = cloneDeep(table.endpoints);
+  const endpoints = cloneDeep(table.endpoints);
   const context = templateContext(options.state, options.getParams, { isExternalCollection: true });
   let evaluated = false;
   for (const endpoint of Object.values(endpoints)) {

@@ -7,7 +7,7 @@ import { actionContextTypes, executeAction } from '../../data/executor';
 import type { ActionContext, ActionGroup } from '../../data/executor';
 import { getDependencies } from '../../data/fetchDependencies';
 import type { FetchDependency } from '../../data/fetchDependencies';
-import type { FetchOptions } from '../../data/urls';
+import type { Datasource, FetchOptions } from '../../data/urls';
 import { getPlatformName } from '../../rendering/branding';
 import { getAndroidDiagnosticInfo, hasDataAction } from '../screenHelpers';
 import { finishTransaction, startTransaction } from '../tracing';
@@ -186,7 +186,7 @@ export function fetchDependency(
   const options: FetchOptions = {
     ...dependency,
     ...paging,
-    datasource: context.getDatasources?.()?.[dependency.datasourceId],
+    datasource: context.getDatasources?.()?.[dependency.datasourceId] as Datasource | undefined,
     componentId: props.component?.id,
     bindingIds: dependency.bindingId ?? [],
     ...(context.appVersion ? { appVersion: context.appVersion } : {}),

@@ -64,7 +64,7 @@ describe('the data slice against the backend', () => {
     expect(all.slice(0, 20)).toEqual(first);
     expect(all.length).toBeGreaterThan(20);
     expect(new Set(all).size).toBe(all.length);
-    expect(events()[all[0]]._meta).toEqual({ datasourceId: DATASOURCE_ID, tableId: EVENTS, id: all[0] });
+    expect(events()[all[0] as string]._meta).toEqual({ datasourceId: DATASOURCE_ID, tableId: EVENTS, id: all[0] });
   });
 
   it('rolls back an update that the server refuses', async () => {

@@ -59,8 +59,11 @@ describe('indexObject', () => {
     });
     expect(tables.cities.c1._meta).toEqual({ datasourceId: 'ds', tableId: 'cities', id: 'c1' });
     expect(tables.tickets.t1._meta).toEqual({ datasourceId: 'ds', tableId: 'tickets', id: 't1' });
-    expect(tables.events.e1.organizer._meta).toEqual({ datasourceId: 'ds', tableId: 'organizers' });
-    expect(tables.events.e1.tickets[1]).toBeNull();
+    expect((tables.events.e1.organizer as Record<string, unknown>)._meta).toEqual({
+      datasourceId: 'ds',
+      tableId: 'organizers',
+    });
+    expect((tables.events.e1.tickets as unknown[])[1]).toBeNull();
     expect(tables.events.e1.plain).toEqual({ note: 'x' });
   });
 
