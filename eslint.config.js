@@ -8,11 +8,9 @@ import { layerRules, moduleFaceRule } from './eslint.layers.js';
 const DATA_MODULES_STILL_UNTYPED = [
   'actionServices',
   'actionSources',
-  'bindings',
   'dataSlice',
   'executor',
   'fetchDependencies',
-  'formulas',
   'handlers',
   'listOperations',
   'selectors',

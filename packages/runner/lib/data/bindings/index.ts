@@ -8,4 +8,11 @@ export { getConditionValue } from './getConditionValue';
 export { getFilteredCollection } from './getFilteredCollection';
 export { getInputs } from './getInputs';
 export { getObjectBinding } from './getObjectBinding';
-export type { ActionSourceValue, BindingContext, BindingRecord, BoundObject, SourceRecord } from './types';
+export type {
+  ActionSourceValue,
+  BindingContext,
+  BindingRecord,
+  BindingState,
+  BoundObject,
+  SourceRecord,
+} from './types';

@@ -3,6 +3,7 @@ import { placeOf } from '../bindings/evaluationMemo';
 import { getBindingValue } from '../bindings/getBindingValue';
 import type { BindingContext } from '../bindings/types';
 import { kilometersBetweenLocations } from '../conditions';
+import type { LocationValue } from '../location/types';
 import { isSet } from '../objectUtils/isSet';
 import { changedRange } from './changedRange';
 import { LastRuns } from './LastRuns';
@@ -33,7 +34,7 @@ interface KeyReader {
 function keyReader(sort: SortRecord, context: BindingContext | undefined): KeyReader {
   const { fieldId } = sort;
   if (sort.type === dataTypes.LOCATION && sort.reference) {
-    let point = getBindingValue(sort.reference.source, context ?? {});
+    let point = getBindingValue(sort.reference.source, context ?? {}) as LocationValue | null | undefined;
     if (!isSet(point)) point = sort.reference.fallback;
     const reference = point?.coordinates;
     if (reference) {

@@ -1,9 +1,10 @@
 import { connect } from 'react-redux';
 import { getBindingValue } from '../../data/bindings';
+import type { BindingState } from '../../data/bindings';
 import { Label, type LabelProps } from './Label';
 
 /** The label's `text` attribute (a text, a text template or a binding) evaluated against the store. */
-function mapStateToProps(state: unknown, props: LabelProps) {
+function mapStateToProps(state: BindingState, props: LabelProps) {
   const { object, getBinding, getBindingsList, getParams, getApp, getFileUploadsBaseURL, getImageUploadsBaseURL } =
     props as LabelProps & { getBindingsList?: () => any[] };
   try {
