@@ -1,4 +1,4 @@
-import type { BindingContext } from '../../data/bindings';
+import type { BindingContext, BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 
 /** The getters of an element with which its attributes' bindings are evaluated against the store state. */
@@ -7,7 +7,8 @@ export function bindingContextOf(
   props: ElementBaseProps & { getBindingsList?: () => unknown[] },
 ): BindingContext {
   return {
-    state,
+    // The store state the element is connected to.
+    state: state as BindingState,
     getBinding: props.getBinding,
     getBindingsList: props.getBindingsList,
     getParams: props.getParams,

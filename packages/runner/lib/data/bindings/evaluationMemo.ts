@@ -1,6 +1,6 @@
 import { SharedReads } from './SharedReads';
 import { SharedReadsByArgument } from './SharedReadsByArgument';
-import type { BindingContext } from './types';
+import type { BindingContext, BindingState } from './types';
 
 /**
  * Memoized evaluation. A store change makes every connected view evaluate its bindings again,
@@ -19,7 +19,7 @@ import type { BindingContext } from './types';
  */
 
 /** A recorded input: true when it still reads as it did. */
-export type Read = (state: any, context: BindingContext) => boolean;
+export type Read = (state: BindingState, context: BindingContext) => boolean;
 
 /** The store slices that reads come from: a read of a slice depends on that slice alone. */
 export type Slice = 'data' | 'formInputs' | 'location' | 'random';
@@ -35,11 +35,11 @@ interface SliceReads {
 }
 
 /** A kept result and what it read: the reads of each store slice, and the others, checked every time. */
-interface Entry {
+interface Entry<T> {
   key: string;
   shape: number;
   check: unknown;
-  result: any;
+  result: T;
   data: SliceReads | null;
   formInputs: SliceReads | null;
   location: SliceReads | null;
@@ -47,7 +47,7 @@ interface Entry {
   /** The reads of the clock, session tokens and context lookups: one read, or several. */
   other: Read | Read[] | null;
   /** The entries of every place (list items) when the binding is kept in several. */
-  places: Map<string, Entry> | null;
+  places: Map<string, Entry<T>> | null;
 }
 
 interface Tracking {
@@ -62,7 +62,7 @@ interface Tracking {
 }
 
 /** Kept results of one kind (binding values, object values, conditions): binding (or source) to the entry kept last. */
-export type Memo = WeakMap<object, Entry>;
+export type Memo<T> = WeakMap<object, Entry<T>>;
 
 const MAX_ENTRIES_PER_BINDING = 256;
 const MAX_SHARED_SETS = 10_000;
@@ -116,10 +116,10 @@ export function placeOf(objectId: unknown, listItemId: unknown): string {
 /** The slices of one store state. */
 export interface StoreSlices {
   state: unknown;
-  data: any;
-  formInputs: any;
-  location: any;
-  random: any;
+  data: NonNullable<BindingState>['data'];
+  formInputs: NonNullable<BindingState>['formInputs'];
+  location: NonNullable<BindingState>['location'];
+  random: NonNullable<BindingState>['random'];
 }
 
 let lastSlices: StoreSlices = {
@@ -134,7 +134,7 @@ let lastSlices: StoreSlices = {
  * The slices of a state, read once per state: a screen's bindings are checked one after the
  * other against the same state, and a state fresh from a reducer is slow to read the first times.
  */
-export function slicesOf(state: any): StoreSlices {
+export function slicesOf(state: BindingState): StoreSlices {
   if (lastSlices.state !== state) {
     lastSlices = {
       state,
@@ -186,12 +186,14 @@ function sliceReads(reads: Read[] | null, slice: unknown): SliceReads | null {
 
 // ---- context lookups
 
-function shallowEqual(a: any, b: any): boolean {
+function shallowEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key]);
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => Object.hasOwn(right, key) && left[key] === right[key]);
 }
 
 /** Which lookups a context offers: their presence changes results as much as their answers. */
@@ -211,9 +213,11 @@ const paramsReads = new SharedReads((params) => (_state, next) => shallowEqual(n
 const bindingsListReads = new SharedReads((ids) => (_state, next) => shallowEqual(next.getBindingsList?.(), ids));
 const appReads = new SharedReads((app) => (_state, next) => next.getApp?.() === app);
 const bindingReads = new SharedReadsByArgument(
-  (listId, record) => (_state, next) => next.getBinding?.(listId) === record,
+  (listId: string, record) => (_state, next) => next.getBinding?.(listId) === record,
 );
-const assetReads = new SharedReadsByArgument((name, address) => (_state, next) => next.getAssetURL?.(name) === address);
+const assetReads = new SharedReadsByArgument(
+  (name: string, address) => (_state, next) => next.getAssetURL?.(name) === address,
+);
 const baseReads = new SharedReadsByArgument(
   (name: 'getImageUploadsBaseURL' | 'getFileUploadsBaseURL', base) => (_state, next) => next[name]?.() === base,
 );
@@ -274,14 +278,14 @@ function trackedContext(context: BindingContext): BindingContext {
 
 // ---- checking a kept result
 
-function allHold(reads: readonly Read[], state: any, context: BindingContext): boolean {
+function allHold(reads: readonly Read[], state: BindingState, context: BindingContext): boolean {
   for (let index = 0; index < reads.length; index += 1) {
     if (!reads[index](state, context)) return false;
   }
   return true;
 }
 
-function sliceReadsHold(set: SliceReads | null, slice: unknown, state: any, context: BindingContext): boolean {
+function sliceReadsHold(set: SliceReads | null, slice: unknown, state: BindingState, context: BindingContext): boolean {
   if (set === null) return true;
   if (set.slice !== slice) {
     set.holds = allHold(set.reads, state, context);
@@ -290,7 +294,7 @@ function sliceReadsHold(set: SliceReads | null, slice: unknown, state: any, cont
   return set.holds;
 }
 
-function otherReadsHold(other: Read | Read[] | null, state: any, context: BindingContext): boolean {
+function otherReadsHold(other: Read | Read[] | null, state: BindingState, context: BindingContext): boolean {
   if (other === null) return true;
   return typeof other === 'function' ? other(state, context) : allHold(other, state, context);
 }
@@ -299,7 +303,7 @@ function otherReadsHold(other: Read | Read[] | null, state: any, context: Bindin
  * Whether every recorded input still reads the same. The reads of a slice are checked only
  * when the slice is not the one they were last checked against.
  */
-function stillValid(entry: Entry, state: any, context: BindingContext): boolean {
+function stillValid(entry: Entry<unknown>, state: BindingState, context: BindingContext): boolean {
   const slices = slicesOf(state);
   return (
     sliceReadsHold(entry.data, slices.data, state, context) &&
@@ -313,7 +317,7 @@ function stillValid(entry: Entry, state: any, context: BindingContext): boolean 
 // ---- kept results
 
 /** A memo table for `recall` and `remember`. */
-export function createMemo(): Memo {
+export function createMemo<T>(): Memo<T> {
   return new WeakMap();
 }
 
@@ -322,14 +326,14 @@ export function createMemo(): Memo {
  * read the same in this state and context; `check` is one more value that must be identical
  * (the value that a condition tests). `MISSING` otherwise.
  */
-export function recall(
-  memo: Memo,
+export function recall<T>(
+  memo: Memo<T>,
   binding: object,
   key: string,
-  state: any,
+  state: BindingState,
   context: BindingContext,
   check?: unknown,
-): any {
+): T | typeof MISSING {
   let entry = memo.get(binding);
   if (entry === undefined) return MISSING;
   if (entry.key !== key) {
@@ -341,24 +345,24 @@ export function recall(
 }
 
 /** Drops the entry of a place: its result may not be kept. */
-function forget(memo: Memo, binding: object, key: string): void {
+function forget<T>(memo: Memo<T>, binding: object, key: string): void {
   const last = memo.get(binding);
   if (!last) return;
   last.places?.delete(key);
   if (last.key !== key) return;
-  const other: Entry | undefined = last.places?.values().next().value;
+  const other: Entry<T> | undefined = last.places?.values().next().value;
   if (other) memo.set(binding, other);
   else memo.delete(binding);
 }
 
 /** Keeps an entry for its place. */
-function keep(memo: Memo, binding: object, entry: Entry): void {
+function keep<T>(memo: Memo<T>, binding: object, entry: Entry<T>): void {
   const last = memo.get(binding);
   if (last && (last.key !== entry.key || last.places)) {
     // Several places (the items of a list) share the binding.
     let places = last.places;
     if (!places) {
-      places = new Map<string, Entry>([[last.key, last]]);
+      places = new Map<string, Entry<T>>([[last.key, last]]);
       last.places = places;
     } else if (places.size >= MAX_ENTRIES_PER_BINDING && !places.has(entry.key)) {
       places.clear();
@@ -374,7 +378,7 @@ function keep(memo: Memo, binding: object, entry: Entry): void {
  * `recall`. Nested evaluations run inside this one's recording.
  */
 export function remember<T>(
-  memo: Memo,
+  memo: Memo<T>,
   binding: object,
   key: string,
   context: BindingContext,

@@ -1,31 +1,31 @@
 import { dataTypes, sourceTypes } from '@corvane/constants';
-import { isRecord, isSet } from '../objectUtils';
+import { isRecord, isSet, type PlainRecord } from '../objectUtils';
 import { parseStringToNumber } from '../urls';
 import { evaluateBinding } from './evaluateBinding';
 import { getBindingDataType } from './getBindingDataType';
-import type { ActionSourceValue, BindingContext } from './types';
+import type { ActionSourceValue, BindingContext, BindingState, SourceRecord } from './types';
 
 const WHOLE_VALUE_TYPES: ReadonlySet<string> = new Set([dataTypes.FILE, dataTypes.IMAGE, dataTypes.LOCATION]);
 
-function recordId(value: any): any {
-  return value?._meta?.id ?? value?.id;
+function recordId(value: PlainRecord): unknown {
+  return (value._meta as { id?: unknown } | null | undefined)?.id ?? value.id;
 }
 
 /** Records become their ids; files, images and locations stay whole; ids and other values stay as they are. */
-function shape(value: any, dataType: string): any {
+function shape(value: unknown, dataType: string): unknown {
   if (Array.isArray(value)) return value.map((element) => (isRecord(element) ? recordId(element) : element));
   if (isRecord(value)) return WHOLE_VALUE_TYPES.has(dataType) ? value : recordId(value);
   return value;
 }
 
 /** One leaf of an action's values: the source read in final mode and shaped for a request. */
-export function getActionSourceValue(state: any, source: unknown, context: BindingContext): ActionSourceValue {
+export function getActionSourceValue(state: BindingState, source: unknown, context: BindingContext): ActionSourceValue {
   if (!isSet(source)) return { value: source };
   const binding = isRecord(source) && source.type === 'binding' ? source : { source, type: 'binding' };
   const value = shape(evaluateBinding(state, binding, context, true), getBindingDataType(source));
   const bare = isRecord(source) ? source : undefined;
   return {
-    inputId: bare?.type === sourceTypes.INPUT ? bare.objectId : undefined,
+    inputId: bare?.type === sourceTypes.INPUT ? (bare.objectId as SourceRecord['objectId']) : undefined,
     value: bare?.dataType === dataTypes.NUMBER ? parseStringToNumber(value) : value,
   };
 }

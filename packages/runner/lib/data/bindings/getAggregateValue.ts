@@ -2,14 +2,18 @@ import { sourceTypes } from '@corvane/constants';
 import { isAggregateType } from '../selectors';
 import { fetchValueFromCollection } from './fetchValueFromCollection';
 
-function serverRow(list: readonly any[], type: string, bindingId: unknown): any {
+/** A list element as the aggregate reads it: a record, perhaps an aggregate row, or anything else. */
+type AggregateElement =
+  { id?: unknown; _meta?: { tableId?: unknown } | null; [member: string]: unknown } | null | undefined;
+
+function serverRow(list: readonly AggregateElement[], type: string | undefined, bindingId: unknown): AggregateElement {
   const rowId = `${type}_${bindingId}`;
   let row = list.find((element) => element?.id === rowId);
   if (!row && type === sourceTypes.COUNT) row = list.find((element) => element?.id === 'count');
   return row;
 }
 
-function collectNumbers(list: readonly any[], fieldPath: unknown): number[] {
+function collectNumbers(list: readonly unknown[], fieldPath: unknown): number[] {
   const numbers: number[] = [];
   if (typeof fieldPath !== 'string' || !fieldPath) return numbers;
   const path = fieldPath.split('.');
@@ -24,14 +28,19 @@ function collectNumbers(list: readonly any[], fieldPath: unknown): number[] {
  * An aggregate of a list: a number read from the server's aggregate row of the binding when
  * the list holds one, else computed from the numbers at the field path of its elements.
  */
-export function getAggregateValue(list: unknown, type: string, fieldPath: unknown, bindingId: unknown): any {
+export function getAggregateValue(
+  list: unknown,
+  type: string | undefined,
+  fieldPath: unknown,
+  bindingId: unknown,
+): unknown {
   if (typeof list === 'number') return list;
   if (!Array.isArray(list)) return null;
   if (isAggregateType(type)) {
-    const row = serverRow(list, type, bindingId);
+    const row = serverRow(list as AggregateElement[], type, bindingId);
     if (!row && type === sourceTypes.COUNT) return list.length;
     const member = row ? `${row._meta?.tableId}_${type}` : undefined;
-    if (member && row[member] !== undefined) return row[member];
+    if (row && member && row[member] !== undefined) return row[member];
   }
   const numbers = collectNumbers(list, fieldPath);
   if (numbers.length === 0) return null;

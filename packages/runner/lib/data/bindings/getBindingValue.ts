@@ -1,7 +1,9 @@
 import { fileTypes, imageTypes, sourceTypes } from '@corvane/constants';
-import { evaluateFormula } from '../formulas';
-import { isRecord, isSet } from '../objectUtils';
+import { evaluateFormula, type FormulaRecord } from '../formulas';
+import { isRecord, isSet, type PlainRecord } from '../objectUtils';
 import { getPayload } from '../request';
+import type { DateTimeSource } from '../dates';
+import type { FormattingBinding, FormattingSource } from '../formatting';
 import { getFieldValue, isAggregateType } from '../selectors';
 import { evaluateBinding } from './evaluateBinding';
 import { canKeep, createMemo, placeOf, MISSING, recall, remember } from './evaluationMemo';
@@ -36,12 +38,12 @@ function textOf(value: unknown): string {
 
 function evaluateTextTemplate(
   entries: readonly unknown[],
-  imageBinding: any,
+  imageBinding: PlainRecord | undefined,
   context: BindingContext,
   final: boolean,
-): any {
+): unknown {
   const results = entries.map((entry) => evaluateBinding(context.state, entry, context, final));
-  const options = imageBinding?.options;
+  const options = imageBinding?.options as { placeholderImageEnabled?: unknown; placeholderImage?: string } | undefined;
   if (
     options?.placeholderImageEnabled &&
     options.placeholderImage &&
@@ -56,7 +58,7 @@ function evaluateTextTemplate(
     .join('');
 }
 
-function evaluateFormulaSource(formula: any, context: BindingContext, final: boolean): any {
+function evaluateFormulaSource(formula: FormulaRecord, context: BindingContext, final: boolean): unknown {
   const value = evaluateFormula(formula, context, final);
   if (value === undefined) return undefined;
   const dataType = typeof value === 'string' ? 'date' : 'number';
@@ -64,15 +66,20 @@ function evaluateFormulaSource(formula: any, context: BindingContext, final: boo
 }
 
 /** The relation value that a parent record holds for a relation field. */
-function relationValue(parentValue: any, fieldId: string): any {
+function relationValue(parentValue: PlainRecord, fieldId: string | undefined): unknown {
   const embedded = parentValue[`${fieldId}_value`];
   if (isSet(embedded)) return embedded;
   const count = parentValue[`${fieldId}_count`];
   if (isSet(count) || count === 0) return count;
-  return parentValue[fieldId];
+  return parentValue[String(fieldId)];
 }
 
-function readDeviceLocation(source: SourceRecord, formattingBinding: any, format: any, context: BindingContext): any {
+function readDeviceLocation(
+  source: SourceRecord,
+  formattingBinding: FormattingBinding,
+  format: FormatRecord | null | undefined,
+  context: BindingContext,
+): unknown {
   const location = readLocation(context.state)?.location;
   if (!location) return undefined;
   let value = source.fieldId ? getFieldValue(location, source.fieldId) : location;
@@ -80,7 +87,7 @@ function readDeviceLocation(source: SourceRecord, formattingBinding: any, format
   return formatBound(formattingBinding, value, format);
 }
 
-const VALUE_MEMO = createMemo();
+const VALUE_MEMO = createMemo<unknown>();
 
 /**
  * The value of anything that stands where a binding may stand: a binding record, a bare
@@ -92,7 +99,7 @@ export function getBindingValue(
   context: BindingContext = {},
   final = false,
   format?: FormatRecord | null,
-): any {
+): unknown {
   if (final || typeof given !== 'object' || given === null || !canKeep(context)) {
     return computeBindingValue(given, context, final, format);
   }
@@ -114,7 +121,7 @@ function computeBindingValue(
   context: BindingContext,
   final: boolean,
   format?: FormatRecord | null,
-): any {
+): unknown {
   // A bare count of a has-many relation counts every stored record of the related table.
   if (isRecord(given) && given.type === sourceTypes.COUNT) {
     const parent = given.source as SourceRecord | undefined;
@@ -124,8 +131,8 @@ function computeBindingValue(
     }
   }
 
-  let value: any = given;
-  let imageBinding: any;
+  let value: unknown = given;
+  let imageBinding: PlainRecord | undefined;
   if (isRecord(value) && value.type === 'imageBinding') {
     if (value.imageType === imageTypes.UPLOADED && value.filename1x) return value.filename1x;
     imageBinding = value;
@@ -133,26 +140,28 @@ function computeBindingValue(
   }
   if (isRecord(value) && value.type === 'fileBinding') {
     if (value.fileType === fileTypes.UPLOADED && value.filename1x) {
-      const { url, filename, size } = value.filename1x as any;
+      const { url, filename, size } = value.filename1x as PlainRecord;
       return { url, filename, size };
     }
     value = value.binding;
   }
 
   const bindingId = isRecord(value) ? value.id : undefined;
-  let source: any;
-  let formattingBinding: any;
+  let source: unknown;
+  let formattingBinding: FormattingBinding;
   if (isRecord(value) && value.type === 'binding') {
     format = value.format as FormatRecord | null | undefined;
     source = value.source;
     formattingBinding = value;
   } else {
     source = value;
-    formattingBinding = { source: given };
+    formattingBinding = { source: given as FormattingSource };
   }
 
   if (Array.isArray(source)) return evaluateTextTemplate(source, imageBinding, context, final);
-  if (isRecord(source) && source.type === 'formula') return evaluateFormulaSource(source, context, final);
+  if (isRecord(source) && source.type === 'formula') {
+    return evaluateFormulaSource(source as FormulaRecord, context, final);
+  }
   if (!isRecord(source)) return source;
   return readSource(source as SourceRecord, bindingId, formattingBinding, format, context, final);
 }
@@ -161,12 +170,12 @@ function computeBindingValue(
 function readSource(
   source: SourceRecord,
   bindingId: unknown,
-  formattingBinding: any,
+  formattingBinding: FormattingBinding,
   format: FormatRecord | null | undefined,
   context: BindingContext,
   final: boolean,
-): any {
-  let parentValue: any;
+): unknown {
+  let parentValue: unknown;
   let parentTableId: string | undefined;
   const parent = source.source;
   if (isRecord(parent)) {
@@ -181,14 +190,15 @@ function readSource(
       return readField(source, parentValue, parentTableId, formattingBinding, format, context);
     case sourceTypes.AUTOSAVE: {
       const record = getBindingValue(source.value, context, final);
-      return Array.isArray(parentValue) && parentValue.some((element) => element?.id === record?.id);
+      const recordId = (record as { id?: unknown } | null | undefined)?.id;
+      return Array.isArray(parentValue) && parentValue.some((element) => element?.id === recordId);
     }
     case sourceTypes.CUSTOM_ACTION:
       return context.getCustomActionOutput
-        ? context.getCustomActionOutput(source.customActionId, source.key)
+        ? context.getCustomActionOutput(source.customActionId as string, source.key as string)
         : undefined;
     case sourceTypes.ACTION_ARGUMENT:
-      return context.getActionArguments ? context.getActionArguments(source.argumentIndex) : undefined;
+      return context.getActionArguments ? context.getActionArguments(source.argumentIndex as number) : undefined;
     case sourceTypes.EXTERNAL_USERS_ID:
     case sourceTypes.EXTERNAL_USERS_TOKEN: {
       const payload = getPayload(readToken(source.datasourceId));
@@ -201,11 +211,11 @@ function readSource(
       return format ? formatBound(formattingBinding, input, format, context) : input;
     }
     case sourceTypes.DATETIME: {
-      const date = readDateSourceValue(source, final);
+      const date = readDateSourceValue(source as DateTimeSource, final);
       return format ? formatBound(formattingBinding, date, format, context) : date;
     }
     case sourceTypes.PARAM: {
-      const param = (context.getParams?.() ?? {})[source.paramId];
+      const param = (context.getParams?.() ?? {})[source.paramId as string];
       if (source.dataType !== 'object') return formatBound(formattingBinding, param, format, context);
       return readStoredRecord(context.state, source.tableId ?? source.collectionId, param).record;
     }
@@ -218,7 +228,7 @@ function readSource(
   }
   if (RELATION_TYPES.has(type)) {
     if (parentValue === undefined || parentValue === null) return undefined;
-    return getFilteredCollection(relationValue(parentValue, source.fieldId), source, context);
+    return getFilteredCollection(relationValue(parentValue as PlainRecord, source.fieldId), source, context);
   }
   if (isAggregateType(type)) {
     const aggregate = getAggregateValue(parentValue, type, source.fieldId, bindingId);

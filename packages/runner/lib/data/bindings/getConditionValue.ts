@@ -4,10 +4,10 @@ import { canKeep, createMemo, placeOf, markVolatile, MISSING, recall, remember }
 import { getBindingValue } from './getBindingValue';
 import type { BindingContext, BindingRecord } from './types';
 
-const CONDITION_MEMO = createMemo();
+const CONDITION_MEMO = createMemo<boolean>();
 
 function computeConditionValue(value: unknown, binding: BindingRecord, context: BindingContext): boolean {
-  const options: Record<string, any> = { isVisibility: true };
+  const options: Record<string, unknown> = { isVisibility: true };
   for (const [name, option] of Object.entries(binding.comparatorOptions ?? {})) {
     options[name] = getBindingValue(option, context);
   }

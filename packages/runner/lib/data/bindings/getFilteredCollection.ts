@@ -5,11 +5,11 @@ import { isOwnValue } from './isOwnValue';
 import type { BindingContext, SourceRecord } from './types';
 
 /** A list as its list source says: filtered, then sorted, then limited. Other sources leave it unchanged. */
-export function getFilteredCollection(
-  list: any,
+export function getFilteredCollection<List>(
+  list: List,
   source: SourceRecord | null | undefined,
   context: BindingContext,
-): any {
+): List {
   if (source?.dataType !== dataTypes.LIST) return list;
   let result = list;
   const options = source.options;

@@ -6,20 +6,25 @@ import { getAggregateValue } from './getAggregateValue';
 import { getBindingValue } from './getBindingValue';
 import { getFilteredCollection } from './getFilteredCollection';
 import { readCollection, readIsCollectionAggregate } from './trackedReads';
-import type { BindingContext, BoundObject } from './types';
+import type { BindingContext, BindingRecord, BindingState, BoundObject } from './types';
 
-const OBJECT_MEMO = createMemo();
+const OBJECT_MEMO = createMemo<unknown>();
 
+/**
+ * `binding` is a binding record, or a value that stands in its place (a literal, a text
+ * template), whose members read as absent.
+ */
 function computeObjectBinding(
-  state: any,
+  state: BindingState,
   objectId: string,
-  binding: any,
+  binding: BindingRecord,
   context: BindingContext,
   final: boolean,
-): any {
+): unknown {
   const bindingSource = binding.source;
 
-  if (shouldHaveCollection(bindingSource)) {
+  // Only a source record has a collection.
+  if (bindingSource && shouldHaveCollection(bindingSource)) {
     const params = context.getParams?.() ?? {};
     const rows = readCollection(state, objectId, params);
     if (!rows) return undefined;
@@ -33,7 +38,7 @@ function computeObjectBinding(
     }
     if (bindingSource.type === sourceTypes.FIELD || bindingSource.type === sourceTypes.API_FIELD) {
       if (!Array.isArray(listed) || listed.length === 0) return undefined;
-      return formatBound(binding, listed[0]?.[bindingSource.fieldId], binding.format, context);
+      return formatBound(binding, listed[0]?.[String(bindingSource.fieldId)], binding.format, context);
     }
     return listed;
   }
@@ -55,13 +60,18 @@ function computeObjectBinding(
  * two objects whose bindings carry one binding id never read each other's rows. In display
  * reading the value is kept while nothing it read has changed.
  */
-export function getObjectBinding(state: any, object: BoundObject, context: BindingContext, final = false): any {
+export function getObjectBinding(
+  state: BindingState,
+  object: BoundObject,
+  context: BindingContext,
+  final = false,
+): unknown {
   if (final || !canKeep(context)) return evaluateObjectBinding(state, object, context, final);
   // The evaluations kept: screens' and list items' own contexts come here, the nested ones
   // and action runs' go the other way.
   context.state = state;
   context.objectId = object.id;
-  const binding = object.dataBinding;
+  const binding = object.dataBinding as BindingRecord | undefined;
   if (!binding) return undefined;
   const objectId = object.id as string;
   if (typeof binding !== 'object') return computeObjectBinding(state, objectId, binding, context, false);
@@ -74,10 +84,15 @@ export function getObjectBinding(state: any, object: BoundObject, context: Bindi
 }
 
 /** An evaluation that is not kept: nested in another, or an action run's. */
-function evaluateObjectBinding(state: any, object: BoundObject, context: BindingContext, final: boolean): any {
+function evaluateObjectBinding(
+  state: BindingState,
+  object: BoundObject,
+  context: BindingContext,
+  final: boolean,
+): unknown {
   context.state = state;
   context.objectId = object.id;
-  const binding = object.dataBinding;
+  const binding = object.dataBinding as BindingRecord | undefined;
   if (!binding) return undefined;
   return computeObjectBinding(state, object.id as string, binding, context, final);
 }

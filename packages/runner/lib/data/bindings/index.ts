@@ -8,7 +8,14 @@ export { getConditionValue } from './getConditionValue';
 export { getFilteredCollection } from './getFilteredCollection';
 export { getInputs } from './getInputs';
 export { getObjectBinding } from './getObjectBinding';
-export type { ActionSourceValue, BindingContext, BindingRecord, BoundObject, SourceRecord } from './types';
+export type {
+  ActionSourceValue,
+  BindingContext,
+  BindingRecord,
+  BindingState,
+  BoundObject,
+  SourceRecord,
+} from './types';
 export { markVolatile, placeOf } from './evaluationMemo';
 export { getInputKey } from './getInputKey';
 export { readRandomSlice } from './trackedReads';

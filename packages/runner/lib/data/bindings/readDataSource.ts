@@ -8,14 +8,14 @@ import type { BindingContext, SourceRecord } from './types';
  * The value of a data source: the record that its selector chooses, the enclosing list item's
  * record, or the table's records filtered, sorted and limited.
  */
-export function readDataSource(source: SourceRecord, context: BindingContext, final: boolean): any {
+export function readDataSource(source: SourceRecord, context: BindingContext, final: boolean): unknown {
   const state = context.state;
   const tableId = source.tableId ?? source.collectionId;
   const selector = source.selector;
   if (selector?.type === selectors.LIST_ITEM) {
-    return context.getBinding ? context.getBinding(selector.listObjectId) : null;
+    return context.getBinding ? context.getBinding(selector.listObjectId as string) : null;
   }
-  const selectorFunction = selector ? (selectorFunctions as Record<string, any>)[selector.type] : undefined;
+  const selectorFunction = selector ? selectorFunctions[String(selector.type)] : undefined;
   if (selectorFunction) {
     const id = selectorFunction(source, {
       ...context,

@@ -2,11 +2,14 @@ import { isRecord } from '../objectUtils';
 import { getFieldValue } from '../selectors';
 import { formatBound } from './formatBound';
 import { readItemById } from './trackedReads';
+import type { FormattingBinding } from '../formatting';
 import type { BindingContext, FormatRecord, SourceRecord } from './types';
 
 /** The id under which a parent value (a record or a bare id) is stored. */
-function storedId(parentValue: any): any {
-  return isRecord(parentValue) ? ((parentValue._meta as any)?.id ?? parentValue.id) : parentValue;
+function storedId(parentValue: unknown): unknown {
+  return isRecord(parentValue)
+    ? ((parentValue._meta as { id?: unknown } | undefined)?.id ?? parentValue.id)
+    : parentValue;
 }
 
 /**
@@ -15,18 +18,18 @@ function storedId(parentValue: any): any {
  */
 export function readField(
   source: SourceRecord,
-  parentValue: any,
+  parentValue: unknown,
   parentTableId: string | undefined,
-  formattingBinding: any,
+  formattingBinding: FormattingBinding,
   format: FormatRecord | null | undefined,
   context: BindingContext,
-): any {
+): unknown {
   let key = source.fieldId;
   if (key === 'url' && (source.uri || (isRecord(parentValue) && 'uri' in parentValue))) key = 'uri';
   const value = parentValue === undefined ? undefined : getFieldValue(parentValue, key);
   if (value === undefined) {
     if (!parentTableId || parentValue === undefined) return undefined;
-    return readItemById(context.state, parentTableId, storedId(parentValue))?.[key];
+    return readItemById(context.state, parentTableId, storedId(parentValue))?.[String(key)];
   }
   const formatContext = source.isUploadURL ? { ...context, isUploadURL: true, parentSource: source.source } : context;
   return formatBound(formattingBinding, value, format, formatContext);

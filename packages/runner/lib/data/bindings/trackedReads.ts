@@ -1,24 +1,37 @@
 // The reads of the store, the session tokens and the clock that the binding engine makes, each
 // recorded for memoized evaluation (evaluationMemo) so that a later evaluation can tell whether
 // it would read the same.
-import { getDateSourceValue } from '../dates';
-import { getItemById, getObject, getTableData, hashObject } from '../dataSlice';
-import { getCurrentLocation } from '../location';
+import { getDateSourceValue, type DateTimeSource } from '../dates';
+import {
+  getItemById,
+  getObject,
+  getTableData,
+  hashObject,
+  type CollectionEntry,
+  type DataState,
+  type StoredRecord,
+} from '../dataSlice';
+import { getCurrentLocation, type LocationState } from '../location';
 import { getPayload, unsafeGetToken } from '../request';
-import { getFinalValue, getValue } from '../store';
-import { shareRead, slicesOf, track, type Read } from './evaluationMemo';
+import { getFinalValue, getValue, type RandomState } from '../store';
+import { shareRead, slicesOf, track, type Read, type StoreSlices } from './evaluationMemo';
+import type { BindingState } from './types';
 
-/** The records of a table by id (all of them matter). */
-export function readTableData(state: any, tableId: string): Record<string, any> | undefined {
-  const table = getTableData(state, tableId);
-  track((next) => getTableData(next, tableId) === table, 'data');
+/** A table's records by id. */
+type Table = Record<string, StoredRecord>;
+
+/** The records of a table by id (all of them matter). An absent table id reads the member "undefined", as before. */
+export function readTableData(state: BindingState, tableId: string | undefined): Table | undefined {
+  const key = String(tableId);
+  const table = getTableData(state, key);
+  track((next) => getTableData(next, key) === table, 'data');
   return table;
 }
 
 const UNCHECKED = Symbol('unchecked');
 
 /** A read of the data slice that finds its answer once per slice, however many kept results hold it. */
-function sharedRead(check: (data: any) => boolean): Read {
+function sharedRead(check: (data: StoreSlices['data']) => boolean): Read {
   let checked: unknown = UNCHECKED;
   let holds = false;
   return shareRead((state) => {
@@ -33,7 +46,7 @@ function sharedRead(check: (data: any) => boolean): Read {
 
 interface FoundRecord {
   table: boolean;
-  record: any;
+  record: unknown;
   read: Read;
 }
 
@@ -47,7 +60,13 @@ class SharedRecordReads {
   private readonly byTable = new Map<string, Map<unknown, FoundRecord>>();
   private size = 0;
 
-  read(tableId: string, id: unknown, table: boolean, record: any, check: (data: any) => boolean): Read {
+  read(
+    tableId: string,
+    id: unknown,
+    table: boolean,
+    record: unknown,
+    check: (data: StoreSlices['data']) => boolean,
+  ): Read {
     let byId = this.byTable.get(tableId);
     const known = byId?.get(id);
     if (known && known.table === table && known.record === record) return known.read;
@@ -72,22 +91,33 @@ const itemReads = new SharedRecordReads();
 const rowReads = new SharedRecordReads();
 
 /** One stored record, and whether its table is stored at all. */
-export function readStoredRecord(state: any, tableId: string, id: unknown): { table: boolean; record: any } {
-  const table = getTableData(state, tableId);
+export function readStoredRecord(
+  state: BindingState,
+  tableId: string | undefined,
+  id: unknown,
+): { table: boolean; record: StoredRecord | undefined } {
+  const key = String(tableId);
+  const table = getTableData(state, key);
   const present = Boolean(table);
-  const record = table ? table[id as string] : undefined;
-  const read = storedRecordReads.read(tableId, id, present, record, (data) => {
-    const nextTable = data?.tables?.[tableId];
+  const record: StoredRecord | undefined = table ? table[id as string] : undefined;
+  const read = storedRecordReads.read(key, id, present, record, (data) => {
+    const nextTable = data?.tables?.[key];
     return Boolean(nextTable) === present && (!nextTable || nextTable[id as string] === record);
   });
   track(read, 'data');
   return { table: present, record };
 }
 
-export function readItemById(state: any, tableId: string, id: unknown): any {
-  const record = getItemById(state, tableId, id);
+export function readItemById(state: BindingState, tableId: string, id: unknown): StoredRecord | undefined {
+  const record: StoredRecord | undefined = getItemById(state, tableId, id);
   track(
-    itemReads.read(tableId, id, true, record, (data) => getObject(data, tableId, id) === record),
+    itemReads.read(
+      tableId,
+      id,
+      true,
+      record,
+      (data) => getObject(data as DataState | undefined, tableId, id) === record,
+    ),
     'data',
   );
   return record;
@@ -107,7 +137,7 @@ function paramsKeyOf(params: unknown): string {
 }
 
 /** The stored entry of a collection (the data slice keeps them by binding id and params key). */
-function collectionEntry(state: any, objectId: string, paramsKey: string): any {
+function collectionEntry(state: BindingState, objectId: string, paramsKey: string): CollectionEntry | undefined {
   return slicesOf(state).data?.collections?.[objectId]?.[paramsKey];
 }
 
@@ -119,15 +149,16 @@ const ABSENT = Symbol('absent');
  * prototype is an object but the prototype itself), so only other values need the slower
  * own-member test.
  */
-function rowOf(table: Record<string, any>, id: string): any {
-  const record = table[id];
+function rowOf(table: Table, id: unknown): StoredRecord | typeof ABSENT {
+  const key = String(id);
+  const record = table[key];
   if (typeof record === 'object' && record !== null && record !== Object.prototype) return record;
-  return Object.hasOwn(table, id) ? record : ABSENT;
+  return Object.hasOwn(table, key) ? record : ABSENT;
 }
 
 /** The records of a collection entry, in order, leaving out ids without a stored record (as `getCollection`). */
-function collectionRows(table: Record<string, any>, entry: any): any[] {
-  const rows: any[] = [];
+function collectionRows(table: Table, entry: CollectionEntry): StoredRecord[] {
+  const rows: StoredRecord[] = [];
   for (const id of entry.ids) {
     const record = rowOf(table, id);
     if (record !== ABSENT) rows.push(record);
@@ -138,18 +169,19 @@ function collectionRows(table: Record<string, any>, entry: any): any[] {
 /** Collections of at most this many ids check their rows one by one, through reads shared with other collections. */
 const MAX_SHARED_ROWS = 16;
 
-function allRowsHold(rowChecks: readonly Read[], state: any): boolean {
+function allRowsHold(rowChecks: readonly Read[], state: BindingState): boolean {
   for (const read of rowChecks) if (!read(state, NO_CONTEXT)) return false;
   return true;
 }
 
 const NO_CONTEXT = {};
 
-function tableOf(state: any, entry: any): Record<string, any> {
-  return slicesOf(state).data.tables?.[entry.tableId] ?? {};
+/** The table of a collection entry found in the same state (so its data slice is there). */
+function tableOf(state: BindingState, entry: CollectionEntry): Table {
+  return slicesOf(state).data?.tables?.[entry.tableId] ?? {};
 }
 
-function sameRows(a: readonly any[] | undefined, b: readonly any[] | undefined): boolean {
+function sameRows(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
   for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
@@ -160,17 +192,17 @@ function sameRows(a: readonly any[] | undefined, b: readonly any[] | undefined):
  * The records that a check of a kept collection found in a later state: when they differ, the
  * evaluation that follows reads them from here instead of gathering them again.
  */
-let gathered: { entry: unknown; table: unknown; rows: any[] } | null = null;
+let gathered: { entry: unknown; table: unknown; rows: StoredRecord[] } | null = null;
 
 /**
  * The stored records of an object's fetched collection. They read the same while the entry
  * and its table are the same objects, or else when the records found are the same ones.
  */
-export function readCollection(state: any, objectId: string, params: unknown): any[] | undefined {
+export function readCollection(state: BindingState, objectId: string, params: unknown): StoredRecord[] | undefined {
   const paramsKey = paramsKeyOf(params);
   const entry = collectionEntry(state, objectId, paramsKey);
-  let rows: any[] | undefined;
-  let table: Record<string, any> | undefined;
+  let rows: StoredRecord[] | undefined;
+  let table: Table | undefined;
   let rowChecks: Read[] | undefined;
   if (entry) {
     table = tableOf(state, entry);
@@ -180,8 +212,9 @@ export function readCollection(state: any, objectId: string, params: unknown): a
     if (entry.ids.length <= MAX_SHARED_ROWS) {
       // The related records of list items: several collections often hold the same records.
       const { tableId } = entry;
-      rowChecks = entry.ids.map((id: string) => {
-        const row = rowOf(table!, id);
+      const entryTable = table;
+      rowChecks = entry.ids.map((id) => {
+        const row = rowOf(entryTable, id);
         return rowReads.read(tableId, id, true, row, (data) => rowOf(data?.tables?.[tableId] ?? {}, id) === row);
       });
     }
@@ -202,7 +235,7 @@ export function readCollection(state: any, objectId: string, params: unknown): a
   return rows;
 }
 
-export function readIsCollectionAggregate(state: any, objectId: string, params: unknown): boolean {
+export function readIsCollectionAggregate(state: BindingState, objectId: string, params: unknown): boolean {
   const paramsKey = paramsKeyOf(params);
   const entry = collectionEntry(state, objectId, paramsKey);
   const aggregate = Boolean(entry?.isAggregate);
@@ -213,20 +246,22 @@ export function readIsCollectionAggregate(state: any, objectId: string, params: 
   return aggregate;
 }
 
-export function readInputValue(state: any, key: any, final: boolean): any {
-  const value = final ? getFinalValue(state, key) : getValue(state, key);
+/** The value of a form input; a key that is not a text reads the member it names as a text, as any member lookup. */
+export function readInputValue(state: BindingState, inputKey: unknown, final: boolean): unknown {
+  const key = String(inputKey);
+  const value: unknown = final ? getFinalValue(state, key) : getValue(state, key);
   track((next) => (final ? getFinalValue(next, key) : getValue(next, key)) === value, 'formInputs');
   return value;
 }
 
-export function readLocation(state: any): any {
+export function readLocation(state: BindingState): LocationState | undefined {
   const location = getCurrentLocation(state);
   track((next) => getCurrentLocation(next) === location, 'location');
   return location;
 }
 
 /** The random slice of the state (random formulas). */
-export function readRandomSlice(state: any): any {
+export function readRandomSlice(state: BindingState): Partial<RandomState> | undefined {
   const random = state?.random;
   track((next) => next?.random === random, 'random');
   return random;
@@ -261,7 +296,7 @@ export function readToken(datasourceId: string | null | undefined): string | und
 }
 
 /** The value of a date-time source: kept results last as long as it reads the same text. */
-export function readDateSourceValue(source: any, final: boolean): string {
+export function readDateSourceValue(source: DateTimeSource, final: boolean): string {
   const value = getDateSourceValue(source, final);
   track(() => getDateSourceValue(source, final) === value);
   return value;

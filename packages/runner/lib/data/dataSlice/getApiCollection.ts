@@ -1,4 +1,4 @@
-import type { ApiCollection, Datasource } from '../urls/types';
+import type { ApiCollection, Datasource } from '../urls';
 
 /**
  * The collection record of an API datasource; an empty record for a datasource without

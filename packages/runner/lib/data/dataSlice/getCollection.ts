@@ -1,4 +1,4 @@
-import type { StateWith } from '../store/createRootReducer';
+import type { StateWith } from '../store';
 import { hashObject } from './hashObject';
 import type { StoredRecord } from './types';
 

@@ -1,4 +1,4 @@
-import type { ApiEndpoint, Datasource } from '../urls/types';
+import type { ApiEndpoint, Datasource } from '../urls';
 import { getApiCollection } from './getApiCollection';
 
 /** The endpoint of an API collection whose `id` equals the endpoint id, or none. */

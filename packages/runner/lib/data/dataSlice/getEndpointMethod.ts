@@ -1,5 +1,5 @@
 import { defaultMethods, httpMethods } from '@corvane/constants';
-import type { ApiEndpoint } from '../urls/types';
+import type { ApiEndpoint } from '../urls';
 
 /** The HTTP method of an API endpoint: its own, else the default of its type, else GET. */
 export function getEndpointMethod(endpoint: ApiEndpoint | null | undefined): string {

@@ -1,4 +1,4 @@
-import type { StateWith } from '../store/createRootReducer';
+import type { StateWith } from '../store';
 import { hashObject } from './hashObject';
 
 /** Whether a binding's collection for the route parameters holds aggregate rows; false without one. */

@@ -1,4 +1,4 @@
-import type { Datasource } from '../urls/types';
+import type { Datasource } from '../urls';
 import { isApiDatasource } from './isApiDatasource';
 
 /** The member that identifies a table's records and list elements: the API collection's `primaryKeyField`, else "id". */

@@ -1,4 +1,4 @@
-import type { Datasource } from '../urls/types';
+import type { Datasource } from '../urls';
 import { formatObjectId } from './formatObjectId';
 import { getPrimaryKeyField } from './getPrimaryKeyField';
 import { isApiDatasource } from './isApiDatasource';

@@ -1,4 +1,4 @@
-import type { StateWith } from '../store/createRootReducer';
+import type { StateWith } from '../store';
 import type { StoredRecord } from './types';
 
 /** The stored records of a table, by id, or none. */

@@ -4,7 +4,7 @@ import { getPrimaryKeyField } from './getPrimaryKeyField';
 import { getRecordId } from './getRecordId';
 import { pointInTime } from './pointInTime';
 import { setMeta } from './setMeta';
-import type { Datasource } from '../urls/types';
+import type { Datasource } from '../urls';
 import type { DataState, StoredRecord } from './types';
 
 type Tables = DataState['tables'];

@@ -1,6 +1,7 @@
 import { dataTypes, selectors, sortDirections, sourceTypes } from '@corvane/constants';
 import { getBindingValue, type BindingContext, type SourceRecord } from '../bindings';
 import { isSet } from '../objectUtils';
+import type { LocationValue } from '../location';
 import {
   getFlatIncludes,
   getIncludes,
@@ -70,7 +71,7 @@ function parseLimit(limit: unknown): number | null {
 }
 
 function sortReferenceOf(sort: any, context: BindingContext): string {
-  let reference = getBindingValue(sort.reference?.source, context);
+  let reference = getBindingValue(sort.reference?.source, context) as LocationValue | null | undefined;
   if (!isSet(reference) && sort.reference?.fallback) reference = sort.reference.fallback;
   const coordinates = reference?.coordinates;
   return coordinates ? `${coordinates.latitude},${coordinates.longitude}` : '';
@@ -107,14 +108,15 @@ function addBinding(
   }
   if (!source) return;
 
-  const { datasourceId, tableId, collectionId, endpointId, selector } = source;
+  const { tableId, collectionId, endpointId, selector } = source;
+  const datasourceId = source.datasourceId as string;
   const authToken = datasourceId ? unsafeGetToken(datasourceId) : undefined;
   const getParams = context.getParams;
   let id: any = null;
   let filter: any = null;
   let isCurrentUser = false;
   const datasource = context.getDatasources?.()?.[datasourceId];
-  const inSchema = Boolean(datasource?.tables?.[tableId]);
+  const inSchema = Boolean(datasource?.tables?.[tableId as string]);
   const external: boolean | undefined = inSchema ? Boolean(isExternalCollection({ datasource, tableId })) : undefined;
 
   if (external && !context.externalCollectionRun) {
@@ -130,14 +132,14 @@ function addBinding(
 
   if (selector && shouldSkipFetch(selector.type)) return;
   if (selector) {
-    const selectorFunction = (selectorFunctions as Record<string, any>)[selector.type];
+    const selectorFunction = (selectorFunctions as Record<string, any>)[selector.type as string];
     id = selectorFunction ? selectorFunction(source, { authToken, getParams }) : undefined;
     if (!isSet(id)) throw new Error(`Selector failed: ${JSON.stringify(selector)}`);
     isCurrentUser = selector.type === selectors.CURRENT_USER;
   }
   if (source.type === sourceTypes.PARAM) {
     if (source.dataType !== dataTypes.OBJECT) return;
-    id = getParams?.()?.[source.paramId];
+    id = getParams?.()?.[source.paramId as string];
     if (id === undefined || id === null || id === '') return;
   }
   if (source.type === sourceTypes.API_ENDPOINT) {

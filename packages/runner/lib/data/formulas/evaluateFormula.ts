@@ -11,7 +11,11 @@ const MS_PER_DAY = 86400000;
  * count turned back into a local date text (date-only: its YYYY-MM-DD); absent without an
  * expression tree.
  */
-export function evaluateFormula(formula: FormulaRecord, context: FormulaContext, final = false): any {
+export function evaluateFormula(
+  formula: FormulaRecord,
+  context: FormulaContext,
+  final = false,
+): number | string | null | undefined {
   if (formula.parsedFormula === undefined || formula.parsedFormula === null) return undefined;
   const value = evaluateFormulaSub(
     formula.parsedFormula,

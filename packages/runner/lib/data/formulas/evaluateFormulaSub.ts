@@ -3,6 +3,7 @@ import { dataTypes } from '@corvane/constants';
 import { evaluateBinding } from '../bindings';
 import { convertToMiles, kilometersBetweenLocations } from '../conditions';
 import { isRecord } from '../objectUtils';
+import type { DateInput } from '../dates';
 import { parseStringToNumber } from '../urls';
 import { evaluateRandomValue } from './evaluateRandomValue';
 import type { FormulaContext } from './types';
@@ -13,13 +14,13 @@ const MS_PER_DAY = 86400000;
 function daysOf(value: unknown): number {
   if (value === null) return 0;
   if (value === undefined || typeof value === 'boolean') return Number.NaN;
-  const instant = dayjs(value as any);
+  const instant = dayjs(value as DateInput);
   return instant.isValid() ? instant.valueOf() / MS_PER_DAY : Number.NaN;
 }
 
-function evaluateLeaf(node: unknown, context: FormulaContext, final: boolean): any {
+function evaluateLeaf(node: unknown, context: FormulaContext, final: boolean): unknown {
   let leaf = node;
-  let source: any = node;
+  let source: unknown = node;
   if (isRecord(node) && node.type === 'binding') {
     source = node.source;
     if (source !== undefined) {

@@ -1,11 +1,11 @@
 import { markVolatile, readRandomSlice } from '../bindings';
-import { createRandomHash, evaluateRandomNumber, getRandomNumber } from '../store';
+import { createRandomHash, evaluateRandomNumber, getRandomNumber, type RandomState } from '../store';
 import { currentRandomStore } from './randomStore';
 import type { FormulaContext } from './types';
 
 let warnedWithoutStore = false;
 
-function storedNumber(randomSlice: any, key: string): number | undefined {
+function storedNumber(randomSlice: Partial<RandomState> | undefined, key: string): number | undefined {
   const value = getRandomNumber(randomSlice, key);
   return value === null ? undefined : value;
 }
@@ -21,7 +21,7 @@ function freshNumber(low: number, width: number): number {
  * inside a list item) it is drawn once per object, formula and operand position and kept in
  * the store's random slice; otherwise it is drawn anew on every evaluation.
  */
-export function evaluateRandomValue(operands: readonly any[], context: FormulaContext): number | undefined {
+export function evaluateRandomValue(operands: readonly number[], context: FormulaContext): number | undefined {
   const low = operands[0];
   const width = operands[1] - operands[0];
   if ((context.listItemId !== undefined && context.listItemId !== null) || !context.objectId) {

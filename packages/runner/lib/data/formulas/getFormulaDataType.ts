@@ -5,7 +5,8 @@ import { isRecord } from '../objectUtils';
 export function getFormulaDataType(tokens: readonly unknown[] | null | undefined): string {
   for (const token of tokens ?? []) {
     if (!isRecord(token)) continue;
-    const dataType = token.type === 'binding' ? (token.source as any)?.dataType : token.dataType;
+    const dataType =
+      token.type === 'binding' ? (token.source as { dataType?: unknown } | null | undefined)?.dataType : token.dataType;
     if (dataType === dataTypes.DATE || dataType === dataTypes.DATE_ONLY) return dataTypes.DATE;
   }
   return dataTypes.NUMBER;

@@ -1,7 +1,9 @@
+import type { evaluateRandomNumber, RandomState } from '../store';
+
 /** The part of the store that random formulas use. */
 export interface RandomStore {
-  getState: () => any;
-  dispatch: (action: any) => any;
+  getState: () => { readonly random?: Partial<RandomState> };
+  dispatch: (action: ReturnType<typeof evaluateRandomNumber>) => unknown;
 }
 
 let provider: (() => RandomStore) | null = null;

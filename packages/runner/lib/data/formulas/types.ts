@@ -1,4 +1,5 @@
 import type { BindingContext } from '../bindings';
+import type { FormatRecord } from '../formatting';
 
 /** A formula record of the app definition. */
 export interface FormulaRecord {
@@ -8,8 +9,8 @@ export interface FormulaRecord {
   parsedFormula?: unknown;
   outputDataType?: string | null;
   componentId?: string | null;
-  format?: Record<string, any> | null;
-  [key: string]: any;
+  format?: FormatRecord | null;
+  [key: string]: unknown;
 }
 
 /** The binding context while a formula is evaluated: the screen, the formula and the operand position. */

@@ -2,6 +2,7 @@ import { dataTypes, sortDirections } from '@corvane/constants';
 import { placeOf, getBindingValue, type BindingContext } from '../bindings';
 import { kilometersBetweenLocations, type Coordinates } from '../conditions';
 import { isSet } from '../objectUtils';
+import type { LocationValue } from '../location';
 import { changedRange } from './changedRange';
 import { LastRuns } from './LastRuns';
 import type { SortRecord } from './types';
@@ -39,8 +40,8 @@ interface KeyReader {
 function keyReader(sort: SortRecord, context: BindingContext | undefined): KeyReader {
   const { fieldId } = sort;
   if (sort.type === dataTypes.LOCATION && sort.reference) {
-    let point = getBindingValue(sort.reference.source, context ?? {});
-    if (!isSet(point)) point = sort.reference.fallback;
+    let point = getBindingValue(sort.reference.source, context ?? {}) as LocationValue | null | undefined;
+    if (!isSet(point)) point = sort.reference.fallback as LocationValue | null | undefined;
     const reference = (point as Located)?.coordinates;
     if (reference) {
       return {

@@ -50,7 +50,7 @@ export function resetRandomNumbers(componentId?: string | null) {
 }
 
 /** The value of the first number stored under the key, read from the `random` slice itself; none without one. */
-export function getRandomNumber(randomState: RandomState | null | undefined, key: string): number | undefined {
+export function getRandomNumber(randomState: Partial<RandomState> | null | undefined, key: string): number | undefined {
   const numbers = Array.isArray(randomState?.numbers) ? randomState.numbers : [];
   return numbers.find((number) => number.id === key)?.value;
 }

@@ -1,7 +1,7 @@
 import { bindingTypes } from '@corvane/constants';
 import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { getBindingValue } from '../../data/bindings';
+import { getBindingValue, type BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../objectRenderer';
 import { BaseObject } from '../shapes';
 import { WrappedActionWrapper } from '../tapWrapper';
@@ -59,7 +59,7 @@ export class Label extends BaseObject<LabelProps> {
 }
 
 /** The label's `text` attribute (a text, a text template or a binding) evaluated against the store. */
-function mapStateToProps(state: unknown, props: LabelProps) {
+function mapStateToProps(state: BindingState, props: LabelProps) {
   const { object, getBinding, getBindingsList, getParams, getApp, getFileUploadsBaseURL, getImageUploadsBaseURL } =
     props as LabelProps & { getBindingsList?: () => any[] };
   try {

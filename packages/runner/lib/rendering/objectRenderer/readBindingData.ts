@@ -1,8 +1,9 @@
 import { getObjectBinding } from '../../data/bindings';
+import type { BindingState } from '../../data/bindings';
 import type { ObjectRendererProps } from './ObjectRenderer';
 
 /** The object's binding value now; absent when it cannot be computed. */
-export function readBindingData(state: unknown, props: ObjectRendererProps): unknown {
+export function readBindingData(state: BindingState, props: ObjectRendererProps): unknown {
   const { object } = props;
   try {
     return getObjectBinding(state, object, {

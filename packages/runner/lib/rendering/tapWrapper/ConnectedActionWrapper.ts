@@ -1,9 +1,10 @@
 import { connect } from 'react-redux';
 import { getBindingValue } from '../../data/bindings';
+import type { BindingState } from '../../data/bindings';
 import { ActionWrapper, type ActionWrapperProps } from './ActionWrapper';
 
 /** The value of the object's visibility comparison, when its binding has one. */
-function mapStateToProps(state: unknown, { object, getParams, getBinding }: ActionWrapperProps) {
+function mapStateToProps(state: BindingState, { object, getParams, getBinding }: ActionWrapperProps) {
   const comparison = object.dataBinding?.comparison;
   if (comparison === undefined || comparison === null) {
     return { bindingComparison: undefined };

@@ -1,5 +1,6 @@
 import { bindingTypes } from '@corvane/constants';
 import { evaluateBinding, getBindingValue } from '../../data/bindings';
+import type { BindingState } from '../../data/bindings';
 import { evaluateCondition } from '../../data/conditions';
 import type { DeviceType } from '../windowSize';
 import { getVisibleOnDevice } from './getVisibleOnDevice';
@@ -11,7 +12,7 @@ import type { VisibilityContext, VisibilityObject } from './types';
  * (a value of the wrong form for its comparator) hides the object.
  */
 export function getVisible(
-  state: unknown,
+  state: BindingState,
   object: VisibilityObject,
   context: VisibilityContext = {},
   deviceType?: DeviceType | null,

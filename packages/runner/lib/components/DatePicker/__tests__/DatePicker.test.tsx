@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getActionSourceValue } from '../../../data/bindings';
 import { isoDateTime } from '../../../data/dates';
+import type { DateInput } from '../../../data/dates';
 import type { ObjectRecord } from '../../../rendering/objectRenderer';
 import { renderElement } from '../../Input/__tests__/__fixtures__/renderElement';
 import { ConnectedDatePicker } from '..';
@@ -67,8 +68,8 @@ describe('DatePicker', () => {
     expect(field('Date Picker 2').value).toBe('2026-03-12');
     const state = view.store.getState();
     const read = (objectId: string) => getActionSourceValue(state, { type: 'input', objectId, dataType: 'date' }, {});
-    expect(isoDateTime(read('start').value)).toBe(isoDateTime(NOW));
-    expect(isoDateTime(read('end').value)).toBe(isoDateTime(new Date('2026-03-12T00:00:00')));
+    expect(isoDateTime(read('start').value as DateInput)).toBe(isoDateTime(NOW));
+    expect(isoDateTime(read('end').value as DateInput)).toBe(isoDateTime(new Date('2026-03-12T00:00:00')));
     expect(read('start').inputId).toBe('start');
   });
 

@@ -261,7 +261,7 @@ describe('getBindingValue', () => {
     const display = getBindingValue(source, {});
     const final = getBindingValue(source, {}, true);
     expect(final).toMatch(/Z$/);
-    expect(Math.abs(Date.parse(display) - Date.parse(final))).toBeLessThan(2000);
+    expect(Math.abs(Date.parse(display as string) - Date.parse(final as string))).toBeLessThan(2000);
   });
 
   it('formats a formula result as a number, and none as the empty text', () => {

@@ -51,7 +51,7 @@ describe('evaluateFormula', () => {
     const km = evaluateFormula(formula(['kilometers', '47', '21', '48', '21']), context);
     const miles = evaluateFormula(formula(['miles', '47', '21', '48', '21']), context);
     expect(km).toBeCloseTo(111.33, 2);
-    expect(miles).toBeCloseTo(km / 1.609344, 10);
+    expect(miles).toBeCloseTo((km as number) / 1.609344, 10);
   });
 
   it('gives absent without an expression tree', () => {
@@ -61,7 +61,7 @@ describe('evaluateFormula', () => {
   describe('date output', () => {
     it('gives the instant of one date binding as a local date text', () => {
       const value = evaluateFormula(formula(bound('fStart', 'date'), { outputDataType: 'date' }), context);
-      expect(Date.parse(value)).toBe(Date.parse('2024-01-03T15:05:00+02:00'));
+      expect(Date.parse(value as string)).toBe(Date.parse('2024-01-03T15:05:00+02:00'));
     });
 
     it('gives the local day of the result for the date-only output', () => {
@@ -75,7 +75,7 @@ describe('evaluateFormula', () => {
         formula(['sum', bound('fStart', 'date'), '1'], { outputDataType: undefined, formula: tokens }),
         context,
       );
-      expect(Date.parse(value) - Date.parse('2024-01-03T15:05:00+02:00')).toBe(86400000);
+      expect(Date.parse(value as string) - Date.parse('2024-01-03T15:05:00+02:00')).toBe(86400000);
     });
 
     it('gives none for day 0', () => {
