@@ -5,19 +5,7 @@ import globals from 'globals';
 import { layerRules, moduleFaceRule } from './eslint.layers.js';
 
 // The data modules whose `any`s are not yet replaced by their types; each leaves this list once it is typed.
-const DATA_MODULES_STILL_UNTYPED = [
-  'actionServices',
-  'actionSources',
-  'bindings',
-  'dataSlice',
-  'executor',
-  'fetchDependencies',
-  'formulas',
-  'handlers',
-  'listOperations',
-  'selectors',
-  'urls',
-];
+const DATA_MODULES_STILL_UNTYPED = ['bindings', 'dataSlice', 'formulas', 'listOperations', 'selectors', 'urls'];
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '.data/**', 'coverage/**'] },

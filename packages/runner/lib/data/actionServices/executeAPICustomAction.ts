@@ -1,4 +1,5 @@
 import { request } from '../request/request';
+import type { ActionOptions } from '../actionSources/types';
 import type { HttpResponse } from '../request/HttpError';
 import type { ActionContext, ActionValues } from '../executor/types';
 import { leafValues } from './leafValues';
@@ -9,7 +10,7 @@ import { leafValues } from './leafValues';
  */
 export async function executeAPICustomAction(
   _dispatch: unknown,
-  options: Record<string, any>,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<HttpResponse> {

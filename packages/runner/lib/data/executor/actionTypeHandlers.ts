@@ -38,7 +38,7 @@ function collectInputs({ run, inputsRead, values, context }: ActionStep): void {
   run.inputsToClear.push(...inputsRead, ...toInputKeys(getInputIds(values), context));
 }
 
-function locationLookup({ dispatch, context }: ActionStep): Promise<unknown> {
+function locationLookup({ dispatch, context }: ActionStep): unknown {
   return dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
 }
 
@@ -118,8 +118,8 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
 
   [actionTypes.SET_INPUT_VALUE]: ({ dispatch, options, values, context }) => {
     if (!isSet(options.inputId)) return;
-    const input = findInputDefinition(context.getApp?.(), options.inputId);
-    dispatch(changeValue(options.inputId, values?.source?.value, input));
+    const inputId = options.inputId as string;
+    dispatch(changeValue(inputId, values?.source?.value, findInputDefinition(context.getApp?.(), inputId)));
   },
 
   [actionTypes.PUSH_NOTIFICATION]: ({ options, values, context }) => {
@@ -148,7 +148,7 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
   [actionTypes.CUSTOM]: async ({ dispatch, options, values, context, run }) => {
     if (!isSet(options.customActionId)) return;
     const reply = await executeAPICustomAction(dispatch, options, values, context);
-    run.customActionOutputs[options.customActionId] = reply?.data?.response?.data;
+    run.customActionOutputs[options.customActionId as string] = reply?.data?.response?.data;
   },
 
   [actionTypes.LOCATION_PERMISSION]: async (step) => {

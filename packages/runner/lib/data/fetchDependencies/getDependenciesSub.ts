@@ -1,6 +1,6 @@
 import { dataTypes, selectors, sortDirections, sourceTypes } from '@corvane/constants';
 import { getBindingValue } from '../bindings/getBindingValue';
-import type { BindingContext, SourceRecord } from '../bindings/types';
+import type { BindingContext, BindingRecord, SourceRecord } from '../bindings/types';
 import { isSet } from '../objectUtils/isSet';
 import {
   getFlatIncludes,
@@ -11,6 +11,7 @@ import {
   selectorFunctions,
   shouldSkipFetch,
 } from '../selectors';
+import type { SelectorFunction } from '../selectors';
 import { unsafeGetToken } from '../request';
 import { generateFilter, getExternalCollectionBindings, isExternalCollection } from '../urls';
 import { buildColumnFilter } from './buildColumnFilter';
@@ -35,7 +36,7 @@ interface Working {
   keyOf: Record<string, string>;
   includeOf: Record<string, string>;
   listChildren: Record<string, string[]>;
-  apiParams: Record<string, any>;
+  apiParams: Record<string, unknown>;
   extra: Map<string, FetchDependency[]>;
   listKeys: (listObjectId: unknown) => string[];
 }
@@ -70,7 +71,12 @@ function parseLimit(limit: unknown): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-function sortReferenceOf(sort: any, context: BindingContext): string {
+/** A distance sort: the reference point's source, and the point to use when that gives none. */
+interface DistanceSort {
+  reference?: { source?: unknown; fallback?: unknown } | null;
+}
+
+function sortReferenceOf(sort: DistanceSort, context: BindingContext): string {
   let reference = getBindingValue(sort.reference?.source, context);
   if (!isSet(reference) && sort.reference?.fallback) reference = sort.reference.fallback;
   const coordinates = reference?.coordinates;
@@ -79,7 +85,7 @@ function sortReferenceOf(sort: any, context: BindingContext): string {
 
 function addBinding(
   bindingKey: string,
-  binding: any,
+  binding: BindingRecord,
   bindings: BindingsMap,
   context: BindingContext,
   working: Working,
@@ -111,8 +117,8 @@ function addBinding(
   const { datasourceId, tableId, collectionId, endpointId, selector } = source;
   const authToken = datasourceId ? unsafeGetToken(datasourceId) : undefined;
   const getParams = context.getParams;
-  let id: any = null;
-  let filter: any = null;
+  let id: FetchDependency['id'] = null;
+  let filter: FetchDependency['filter'] = null;
   let isCurrentUser = false;
   const datasource = context.getDatasources?.()?.[datasourceId];
   const inSchema = Boolean(datasource?.tables?.[tableId]);
@@ -131,7 +137,7 @@ function addBinding(
 
   if (selector && shouldSkipFetch(selector.type)) return;
   if (selector) {
-    const selectorFunction = (selectorFunctions as Record<string, any>)[selector.type];
+    const selectorFunction = (selectorFunctions as Record<string, SelectorFunction | undefined>)[selector.type];
     id = selectorFunction ? selectorFunction(source, { authToken, getParams }) : undefined;
     if (!isSet(id)) throw new Error(`Selector failed: ${JSON.stringify(selector)}`);
     isCurrentUser = selector.type === selectors.CURRENT_USER;

@@ -4,6 +4,7 @@ import type { ActionRecord } from '../actionSources';
 import { getActionSourceValue } from '../bindings/getActionSourceValue';
 import { getInputs } from '../bindings/getInputs';
 import type { ActionSourceValue, BindingContext } from '../bindings/types';
+import type { ActionValues } from '../executor/types';
 import { buildObject } from '../objectUtils';
 
 /**
@@ -12,10 +13,10 @@ import { buildObject } from '../objectUtils';
  * {`url`, `filename`}.
  */
 export function getSingleActionDependencies(
-  state: any,
+  state: unknown,
   action: ActionRecord,
   context: BindingContext,
-): [Record<string, any>, any[]] {
+): [ActionValues, unknown[]] {
   const entries: [string, ActionSourceValue][] = getActionSources(action).map(([key, source]) => [
     key,
     getActionSourceValue(state, source, context),

@@ -1,7 +1,9 @@
 import { actionTypes } from '@corvane/constants';
 import { createAssociation } from '../dataSlice/createAssociation';
 import { deleteAssociation } from '../dataSlice/deleteAssociation';
-import type { ActionContext, ActionValues } from '../executor/types';
+import type { AssociationOptions } from '../dataSlice/associationAddress';
+import type { ActionOptions } from '../actionSources/types';
+import type { ActionContext, ActionDispatch, ActionValues } from '../executor/types';
 import { isSet } from '../objectUtils/isSet';
 import { unsafeGetToken } from '../request/unsafeGetToken';
 import { getId } from '../selectors/getId';
@@ -13,8 +15,8 @@ import { hasValue } from './hasValue';
  * datasources, or either record id can't be found.
  */
 export async function executeAssociation(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
   actionType: string = actionTypes.CREATE_ASSOCIATION,
@@ -22,7 +24,7 @@ export async function executeAssociation(
   const { object1, object2, fieldId } = options;
   if (!isSet(object1) || !isSet(object2) || !isSet(fieldId)) return false;
   if (!values?.object1 || !values?.object2 || !values?.fieldId) return false;
-  if (object1.datasourceId !== object2.datasourceId) return false;
+  if (!object1 || !object2 || object1.datasourceId !== object2.datasourceId) return false;
 
   const lookup = {
     getParams: context.getParams,
@@ -36,12 +38,12 @@ export async function executeAssociation(
   const secondId = hasValue(values.object2.value) ? values.object2.value : getId(object2, lookup);
   if (!hasValue(firstId) || !hasValue(secondId)) return false;
 
-  const call = {
+  const call: AssociationOptions = {
     table1Id: object1.tableId,
     object1Id: firstId,
     table2Id: object2.tableId,
     object2Id: secondId,
-    fieldId,
+    fieldId: fieldId as string,
     baseURL: context.getBaseURL?.() ?? '',
     datasourceId: object1.datasourceId,
   };

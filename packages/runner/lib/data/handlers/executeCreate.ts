@@ -1,27 +1,31 @@
 import { createObject } from '../dataSlice/createObject';
-import type { ActionContext, ActionValues } from '../executor/types';
+import type { StoredRecord } from '../dataSlice/types';
+import type { HttpResponse } from '../request/HttpError';
+import type { ActionOptions } from '../actionSources/types';
+import type { ActionContext, ActionDispatch, ActionValues } from '../executor/types';
 import { createRequestObject } from './createRequestObject';
 import { datasourceOf } from './datasourceOf';
 import { readState } from './readState';
 
 /** Creates a record from the action's field values; gives the created record (the reply body). */
 export async function executeCreate(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
-): Promise<any> {
+): Promise<StoredRecord | undefined> {
   const state = readState(context);
   const object = createRequestObject(values?.fields ?? {});
-  const result = await dispatch(
+  // A promise action's dispatch settles with the reply as `value`.
+  const result = (await dispatch(
     createObject(context.getBaseURL?.() ?? '', {
-      datasourceId: options.datasourceId,
-      tableId: options.tableId,
+      datasourceId: options.datasourceId as string,
+      tableId: options.tableId as string,
       object,
       datasource: datasourceOf(context, options.datasourceId),
       getParams: context.getParams,
       state,
     }),
-  );
+  )) as { value?: HttpResponse<StoredRecord> } | undefined;
   return result?.value?.data;
 }

@@ -1,5 +1,6 @@
 import { deleteObject } from '../dataSlice/deleteObject';
-import type { ActionContext, ActionValues } from '../executor/types';
+import type { ActionOptions } from '../actionSources/types';
+import type { ActionContext, ActionDispatch, ActionValues } from '../executor/types';
 import { isRecord } from '../objectUtils/isRecord';
 import { datasourceOf } from './datasourceOf';
 import { hasValue } from './hasValue';
@@ -7,8 +8,8 @@ import { readState } from './readState';
 
 /** Deletes the record that the `bindingId` source names; gives false when the action is skipped (no `bindingId`). */
 export async function executeDelete(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<boolean> {

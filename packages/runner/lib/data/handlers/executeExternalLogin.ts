@@ -2,8 +2,10 @@ import { actionTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
 import { describeFailure } from '../actionServices/describeFailure';
 import { leafValues } from '../actionServices/leafValues';
-import type { ActionContext, ActionValues } from '../executor/types';
+import type { ActionOptions } from '../actionSources/types';
+import type { ActionContext, ActionDispatch, ActionValues } from '../executor/types';
 import { authenticateExternal } from '../request/authenticate';
+import type { HttpResponse } from '../request/HttpError';
 import { startDeviceRegistration } from './startDeviceRegistration';
 
 /**
@@ -12,8 +14,8 @@ import { startDeviceRegistration } from './startDeviceRegistration';
  * the run's loop as at a normal end.
  */
 export async function executeExternalLogin(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
   actionType: string = actionTypes.AUTHENTICATE_EXTERNAL,
@@ -35,9 +37,10 @@ export async function executeExternalLogin(
         appId: app?.id,
       }),
     );
-  } catch (failure: any) {
+  } catch (failure) {
     console.error('AUTHENTICATE EXTERNAL ERROR! ', describeFailure(failure));
-    const message = failure?.response?.data?.data?.message;
+    const message = (failure as { response?: HttpResponse<{ data?: { message?: unknown } } | null> } | null | undefined)
+      ?.response?.data?.data?.message;
     void alerts.alert(
       typeof message === 'string' && message !== '' ? message : `${kind[0].toUpperCase()}${kind.slice(1)} Failed`,
     );
