@@ -68,7 +68,7 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
     ran(await executeAssociation(dispatch, options, values, context, actionType)),
 
   [actionTypes.EXTERNAL_LINK]: async ({ options, values }) => {
-    if (isSet(values?.url?.value)) await openLink(String(values.url.value), options.useSystemBrowser === true);
+    if (isSet(values?.url?.value)) await openLink(String(values.url?.value), options.useSystemBrowser === true);
   },
 
   [actionTypes.AUTHENTICATE]: async ({ dispatch, options, values, context, run }) => {

@@ -9,13 +9,36 @@ export interface ValueLeaf {
   inputId?: unknown;
 }
 
+/** A group of action values under a key's dotted prefix (`fields`, `params`...): a leaf or a deeper group per key. */
+export interface ValueGroup {
+  [key: string]: ValueLeaf | ValueGroup | undefined;
+}
+
 /**
- * The resolved values of one action, nested at the dots of their source keys; every leaf is a `ValueLeaf`.
- * The keys are the action's own source keys (`fields.<id>`, `bindingId`, `params.<name>`...), so each
- * action type reads the branches that its options name.
+ * The resolved values of one action, nested at the dots of their source keys (every leaf a `ValueLeaf`):
+ * the condition's, then those of the action type; each action type reads the keys its options name.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a tree keyed by the definition's source keys; each reader knows the branches its action names
-export type ActionValues = Record<string, any>;
+export interface ActionValues {
+  conditional?: ValueLeaf;
+  conditionalComparison?: ValueLeaf;
+  conditionalComparison2?: ValueLeaf;
+  comparatorOptions?: Record<string, ValueLeaf | undefined>;
+  /** The record that an update or delete names. */
+  bindingId?: ValueLeaf;
+  /** Field id to the field's value (a group where the field id holds dots). */
+  fields?: ValueGroup;
+  /** Parameter name to value, of a navigation or an API call. */
+  params?: Record<string, ValueLeaf | undefined>;
+  url?: ValueLeaf;
+  email?: ValueLeaf;
+  username?: ValueLeaf;
+  password?: ValueLeaf;
+  source?: ValueLeaf;
+  object1?: ValueLeaf;
+  object2?: ValueLeaf;
+  fieldId?: ValueLeaf;
+  [key: string]: unknown;
+}
 
 /** An action group: the actions run one after another. */
 export interface ActionGroup {

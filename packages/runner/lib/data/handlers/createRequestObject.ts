@@ -1,6 +1,6 @@
 import { isBase64EncodedFile } from '../actionServices/isBase64EncodedFile';
 import { buildObject } from '../objectUtils/buildObject';
-import type { ActionValues } from '../executor/types';
+import type { ValueGroup } from '../executor/types';
 import { isRecord } from '../objectUtils/isRecord';
 
 /** Removes, in place, every member (or element) of a record or list that is a base64 data address. */
@@ -31,11 +31,13 @@ function requestValue(value: unknown): unknown {
  * and true as they are; the empty text, false, none and absent values as null; records and lists without
  * their embedded base64 files; nested groups built alike; keys holding "." nested at the dots.
  */
-export function createRequestObject(fieldValues: ActionValues | null | undefined): Record<string, unknown> {
+export function createRequestObject(fieldValues: ValueGroup | null | undefined): Record<string, unknown> {
   if (!fieldValues) return {};
   const pairs = Object.entries(fieldValues).map(([key, entry]): [string, unknown] => [
     key,
-    isRecord(entry) && Object.hasOwn(entry, 'value') ? requestValue(entry.value) : createRequestObject(entry),
+    isRecord(entry) && Object.hasOwn(entry, 'value')
+      ? requestValue(entry.value)
+      : createRequestObject(entry as ValueGroup | undefined),
   ]);
   return buildObject(pairs);
 }

@@ -40,9 +40,9 @@ export async function executeAssociation(
 
   const call: AssociationOptions = {
     table1Id: object1.tableId,
-    object1Id: firstId,
+    object1Id: firstId as string,
     table2Id: object2.tableId,
-    object2Id: secondId,
+    object2Id: secondId as string,
     fieldId: fieldId as string,
     baseURL: context.getBaseURL?.() ?? '',
     datasourceId: object1.datasourceId,

@@ -21,7 +21,7 @@ export async function executeDelete(
       deleteObject(context.getBaseURL?.() ?? '', {
         datasourceId,
         tableId,
-        objectId,
+        objectId: objectId as string,
         datasource: datasourceOf(context, datasourceId),
         getParams: context.getParams,
         state: readState(context),

@@ -31,9 +31,9 @@ async function changeRelation(
   if (!isRecord(options.bindingId)) throw new Error('A relation change needs the record it changes');
   const call: AssociationOptions = {
     table1Id: options.bindingId.tableId as string,
-    object1Id: values?.bindingId?.value,
+    object1Id: values?.bindingId?.value as string,
     table2Id: field.source.tableId as string,
-    object2Id: values?.fields?.[field.fieldId as string]?.value,
+    object2Id: values?.fields?.[field.fieldId as string]?.value as string,
     fieldId: field.fieldId as string,
     baseURL: context.getBaseURL?.() ?? '',
     datasourceId: field.source.datasourceId as string,
