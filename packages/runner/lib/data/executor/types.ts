@@ -57,6 +57,12 @@ export interface ActionDispatcher {
 }
 export type ActionDispatch = ActionDispatcher['dispatch'];
 
+/** An auth endpoint of an API datasource: the endpoint to call and the reply field that holds the token. */
+export interface ApiAuthEntry {
+  endpoint?: ActionOptions['endpoint'];
+  tokenSource?: { fieldId?: string } | null;
+}
+
 /** A datasource of the app definition as the actions read it; the definition check has vouched for its shape. */
 export interface ActionDatasource {
   /** Table id to table record. */
@@ -66,11 +72,8 @@ export interface ActionDatasource {
     | null
     | undefined
   >;
-  /** The users table of a database, or the auth endpoints of an API datasource by `login` and `signup`. */
-  auth?: Record<
-    string,
-    { endpoint?: ActionOptions['endpoint']; tokenSource?: { fieldId?: string } | null } | string | null | undefined
-  >;
+  /** The users table of a database, or the auth endpoints of an API datasource. */
+  auth?: { table?: string; login?: ApiAuthEntry | null; signup?: ApiAuthEntry | null };
   [key: string]: unknown;
 }
 

@@ -20,7 +20,7 @@ export async function executeAPILogin(
   signup = false,
 ): Promise<void> {
   const auth = appDatasourceOf(context, options.datasourceId)?.auth?.[signup ? 'signup' : 'login'];
-  if (!auth || typeof auth !== 'object') throw new Error('Auth not setup');
+  if (!auth) throw new Error('Auth not setup');
   try {
     const reply = await executeCallAPI(dispatch, { ...options, endpoint: auth.endpoint }, values, context);
     const token = reply?.data?.[String(auth.tokenSource?.fieldId)];
