@@ -40,7 +40,8 @@ export interface ActionOptions {
   /** The two records of an association, as sources. */
   object1?: Source | null;
   object2?: Source | null;
-  fieldId?: unknown;
+  /** The relation field of an association, in the table of `object1`. */
+  fieldId?: string;
   [key: string]: unknown;
 }
 
