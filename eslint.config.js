@@ -4,9 +4,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layerRules, moduleFaceRule } from './eslint.layers.js';
 
-// The data modules whose `any`s are not yet replaced by their types; each leaves this list once it is typed.
-const DATA_MODULES_STILL_UNTYPED = ['actionServices', 'actionSources', 'executor', 'fetchDependencies', 'handlers'];
-
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '.data/**', 'coverage/**'] },
   js.configs.recommended,
@@ -25,10 +22,7 @@ export default tseslint.config(
   // Typed data: `any` only where a value really is unknown data, with the reason beside it.
   {
     files: ['packages/runner/lib/data/**/*.{ts,tsx}'],
-    ignores: [
-      '**/__tests__/**',
-      ...DATA_MODULES_STILL_UNTYPED.map((module) => `packages/runner/lib/data/${module}/**`),
-    ],
+    ignores: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
 );

@@ -1,5 +1,6 @@
 import { request, type HttpResponse } from '../request';
 import type { ActionContext, ActionValues } from '../executor';
+import type { ActionOptions } from '../actionSources';
 import { leafValues } from './leafValues';
 
 /**
@@ -8,7 +9,7 @@ import { leafValues } from './leafValues';
  */
 export async function executeAPICustomAction(
   _dispatch: unknown,
-  options: Record<string, any>,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<HttpResponse> {

@@ -12,9 +12,11 @@ export function findInputDefinition(app: unknown, inputKey: unknown): FormInputD
   let found: FormInputDefinition | undefined;
   someRecordInTree((app as { components?: unknown } | undefined)?.components, (record) => {
     if (record.id === objectId) {
-      found = record;
+      found = record as FormInputDefinition;
     } else if (record.type === FORM && Array.isArray(record.fields)) {
-      found = record.fields.find((field: any) => `${record.id}-${field?.fieldId}` === objectId);
+      found = (record.fields as (FormInputDefinition & { fieldId?: unknown })[]).find(
+        (field) => `${record.id}-${field?.fieldId}` === objectId,
+      );
     }
     return found !== undefined;
   });

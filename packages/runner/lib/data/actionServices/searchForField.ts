@@ -8,6 +8,6 @@ export function searchForField(tree: unknown, fieldType: string): boolean {
     (record) =>
       record.type === FORM &&
       Array.isArray(record.fields) &&
-      record.fields.some((field: any) => field?.type === fieldType),
+      record.fields.some((field: { type?: unknown } | null | undefined) => field?.type === fieldType),
   );
 }

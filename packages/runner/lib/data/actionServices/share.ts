@@ -4,6 +4,7 @@ import type { ShareOptions } from '@zelnik/platform/share';
 import { Base64 } from 'js-base64';
 import { isSet } from '../objectUtils';
 import type { ActionContext } from '../executor';
+import type { SourceRecord } from '../bindings';
 import { describeFailure } from './describeFailure';
 import { getMediaType } from './getMediaType';
 
@@ -19,10 +20,11 @@ async function download(address: string): Promise<Uint8Array> {
 }
 
 /** The share options of an uploaded file or image: its content as a data address, or its address when the download fails. */
-async function fileShareOptions(value: any, isImage: boolean, context: ActionContext): Promise<ShareOptions> {
-  const url = value?.url;
+async function fileShareOptions(value: unknown, isImage: boolean, context: ActionContext): Promise<ShareOptions> {
+  const file = value as { url?: unknown; filename?: unknown } | null | undefined;
+  const url = file?.url;
   if (typeof url !== 'string' || url === '') throw new Error('The file to share has no address');
-  const title = asText(value.filename || url.slice(url.lastIndexOf('/') + 1));
+  const title = asText(file?.filename || url.slice(url.lastIndexOf('/') + 1));
   const extension = url.slice(url.lastIndexOf('.') + 1);
   const type = getMediaType(extension);
   const base = isImage ? context.getImageUploadsBaseURL?.() : context.getFileUploadsBaseURL?.();
@@ -45,7 +47,11 @@ async function fileShareOptions(value: any, isImage: boolean, context: ActionCon
 }
 
 /** Shares a value through the system share sheet: text as title and message, files and images as their content. */
-export async function share(sourceDefinition: any, value: unknown, context: ActionContext): Promise<void> {
+export async function share(
+  sourceDefinition: SourceRecord | null | undefined,
+  value: unknown,
+  context: ActionContext,
+): Promise<void> {
   if (!sourceDefinition) return;
   const dataType = sourceDefinition.dataType;
   const options =

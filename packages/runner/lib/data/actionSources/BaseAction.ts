@@ -15,7 +15,7 @@ export class BaseAction {
   getSources(): SourceEntry[] {
     const sources: SourceEntry[] = [];
     const conditional = this._options?.conditional;
-    if (isSet(conditional)) {
+    if (conditional && isSet(conditional)) {
       sources.push(['conditional', conditional]);
       sources.push(['conditionalComparison', conditional.comparison]);
       sources.push(['conditionalComparison2', conditional.comparison2]);

@@ -13,4 +13,4 @@ export { Navigate } from './Navigate';
 export { NotificationAction } from './NotificationAction';
 export { ReferenceAction } from './ReferenceAction';
 export { SingleSourceAction } from './SingleSourceAction';
-export type { ActionOptions, ActionRecord, ActionsMap, SourceEntry } from './types';
+export type { ActionField, ActionOptions, ActionRecord, ActionsMap, SourceEntry } from './types';

@@ -24,7 +24,7 @@ import { setCurrentLocation } from '../location';
 import { changeValue } from '../store';
 import { getNavigateParams } from './getNavigateParams';
 import type { ActionStep, ActionTypeHandler, ActionContext } from './types';
-import { getInputKey } from '../bindings';
+import { getInputKey, type SourceRecord } from '../bindings';
 
 /** Form-input keys of input ids: a text as it is, a path of ids under the enclosing list items' record ids. */
 function toInputKeys(inputIds: readonly unknown[], context: ActionContext): unknown[] {
@@ -40,7 +40,7 @@ function collectInputs({ run, inputsRead, values, context }: ActionStep): void {
   run.inputsToClear.push(...inputsRead, ...toInputKeys(getInputIds(values), context));
 }
 
-function locationLookup({ dispatch, context }: ActionStep): Promise<unknown> {
+function locationLookup({ dispatch, context }: ActionStep): unknown {
   return dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
 }
 
@@ -70,7 +70,7 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
     ran(await executeAssociation(dispatch, options, values, context, actionType)),
 
   [actionTypes.EXTERNAL_LINK]: async ({ options, values }) => {
-    if (isSet(values?.url?.value)) await openLink(String(values.url.value), options.useSystemBrowser === true);
+    if (isSet(values?.url?.value)) await openLink(String(values.url?.value), options.useSystemBrowser === true);
   },
 
   [actionTypes.AUTHENTICATE]: async ({ dispatch, options, values, context, run }) => {
@@ -115,13 +115,13 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
     (await executeExternalLogin(dispatch, options, values, context, actionType)) ? 'done' : 'stopped',
 
   [actionTypes.SHARE]: async ({ options, values, context }) => {
-    if (options.source) await share(options.source, values?.source?.value, context);
+    if (options.source) await share(options.source as SourceRecord, values?.source?.value, context);
   },
 
   [actionTypes.SET_INPUT_VALUE]: ({ dispatch, options, values, context }) => {
     if (!isSet(options.inputId)) return;
-    const input = findInputDefinition(context.getApp?.(), options.inputId);
-    dispatch(changeValue(options.inputId, values?.source?.value, input));
+    const inputId = options.inputId as string;
+    dispatch(changeValue(inputId, values?.source?.value, findInputDefinition(context.getApp?.(), inputId)));
   },
 
   [actionTypes.PUSH_NOTIFICATION]: ({ options, values, context }) => {
@@ -150,7 +150,7 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
   [actionTypes.CUSTOM]: async ({ dispatch, options, values, context, run }) => {
     if (!isSet(options.customActionId)) return;
     const reply = await executeAPICustomAction(dispatch, options, values, context);
-    run.customActionOutputs[options.customActionId] = reply?.data?.response?.data;
+    run.customActionOutputs[options.customActionId as string] = reply?.data?.response?.data;
   },
 
   [actionTypes.LOCATION_PERMISSION]: async (step) => {

@@ -9,25 +9,24 @@ import { actionTypeHandlers } from './actionTypeHandlers';
 import { createRun } from './createRun';
 import { handleConditionalAction } from './handleConditionalAction';
 import { uploadActionArguments } from './uploadActionArguments';
-import type { ActionContext, ActionGroup, ActionOutcome, ActionValues, RunState } from './types';
+import type { ActionOptions } from '../actionSources';
+import type { ActionContext, ActionDispatch, ActionGroup, ActionOutcome, ActionValues, RunState } from './types';
 
 /** Completes after the given number of milliseconds (0 lets queued work run first). */
 function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
-type Dispatch = (action: any) => any;
-
 /** Runs one action of the group and its reports; gives whether it was done, skipped or stopped the loop. */
 async function runAction(
   action: NonNullable<ActionGroup['actions']>[number],
   run: RunState,
   runContext: ActionContext,
-  dispatch: Dispatch,
+  dispatch: ActionDispatch,
   precomputed: Readonly<Record<string, ActionValues>>,
 ): Promise<ActionOutcome> {
   const actionType = String(action.actionType);
-  const options: Record<string, any> = action.options ?? {};
+  const options: ActionOptions = action.options ?? {};
 
   await wait(getInputs(action, runContext).length > 0 ? DEBOUNCE_TIME : 0);
   const state = runContext.getStore?.()?.getState();
@@ -68,7 +67,7 @@ export async function executeAction(
   context: ActionContext,
   precomputed: Readonly<Record<string, ActionValues>> = {},
 ): Promise<void> {
-  const dispatch: Dispatch = context.dispatch ?? ((action) => context.getStore?.()?.dispatch(action));
+  const dispatch: ActionDispatch = context.dispatch ?? ((action) => context.getStore?.()?.dispatch(action));
   const { run, runContext } = createRun(context);
   const actions = Array.isArray(group?.actions) ? group.actions : [];
 

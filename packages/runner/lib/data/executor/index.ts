@@ -4,7 +4,11 @@ export { executeAction } from './executeAction';
 export { handleConditionalAction } from './handleConditionalAction';
 export { hasLink } from './hasLink';
 export type {
+  ActionApp,
   ActionContext,
+  ActionDatasource,
+  ActionDispatch,
+  ActionDispatcher,
   ActionGroup,
   ActionOutcome,
   ActionStep,
@@ -14,5 +18,7 @@ export type {
   LogEvent,
   RegisterDevice,
   RunState,
+  ApiAuthEntry,
+  ValueGroup,
   ValueLeaf,
 } from './types';

@@ -1,8 +1,10 @@
 import { sourceTypes } from '@corvane/constants';
 import { fileUpload } from '../actionServices';
+import type { SourceRecord } from '../bindings';
 import type { ActionContext } from './types';
 
-const isActionArgument = (source: any) => source?.type === sourceTypes.ACTION_ARGUMENT;
+const isActionArgument = (source: unknown): source is SourceRecord =>
+  (source as SourceRecord | null | undefined)?.type === sourceTypes.ACTION_ARGUMENT;
 
 /** Uploads, in field order, the files and images that a library component passed to the action as arguments. */
 export async function uploadActionArguments(fields: unknown, context: ActionContext): Promise<void> {

@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 import { comparators, sourceTypes } from '@corvane/constants';
-import { getBindingValue, type BindingContext } from '../bindings';
+import { getBindingValue, type BindingContext, type SourceRecord } from '../bindings';
 import { asKilometers } from '../conditions';
 import { evaluateFilters, normalizeFilter, type Filter, type FilterCondition } from '../listOperations';
 import { isRecord, isSet } from '../objectUtils';
@@ -13,7 +13,7 @@ const DISTANCE_COMPARATORS: ReadonlySet<unknown> = new Set([
 /** The field of a condition as the backend reads it; absent for a condition it cannot apply. */
 function conditionField(fieldId: unknown): unknown {
   if (typeof fieldId === 'string') return fieldId;
-  const source = isRecord(fieldId) ? (fieldId.source as any) : undefined;
+  const source = isRecord(fieldId) ? (fieldId.source as SourceRecord | null | undefined) : undefined;
   if (source?.type !== sourceTypes.FIELD) return undefined;
   return {
     targetTable: source.source?.tableId,
@@ -31,14 +31,15 @@ function conditionRecord(condition: FilterCondition, context: BindingContext): R
   if ((comparator === comparators.TRUE || comparator === comparators.FALSE) && noComparison) {
     return { value: comparator, type: comparator, field };
   }
-  const options: Record<string, any> = {};
+  const options: Record<string, unknown> = {};
   for (const [name, option] of Object.entries(condition.comparatorOptions ?? {})) {
     options[name] = getBindingValue(option, context);
   }
   const value = getBindingValue(condition.comparison, context);
   const value2 = getBindingValue(condition.comparison2, context);
   const record: Record<string, unknown> = { field };
-  if (DISTANCE_COMPARATORS.has(comparator)) record.options = { radiusKms: asKilometers(options.radius, options.unit) };
+  if (DISTANCE_COMPARATORS.has(comparator))
+    record.options = { radiusKms: asKilometers(options.radius as number | string, options.unit) };
   record.value = value === undefined ? '' : value;
   record.type = comparator;
   if (value !== undefined && isSet(value2)) record.value2 = value2;

@@ -1,4 +1,4 @@
-import { getAllSources } from '../actionSources';
+import { getAllSources, type ActionsMap } from '../actionSources';
 import { isRecord } from '../objectUtils';
 import { newId } from '../urls';
 import type { BindingsMap } from './types';
@@ -7,7 +7,7 @@ import type { BindingsMap } from './types';
  * The bindings that a screen's actions read, so that their records are fetched with the
  * screen: a binding record under its own id, any other source under a fresh id.
  */
-export function getActionDependencyBindings(record: { actions?: any } | null | undefined): BindingsMap {
+export function getActionDependencyBindings(record: { actions?: ActionsMap | null } | null | undefined): BindingsMap {
   const bindings: BindingsMap = {};
   if (!record?.actions) return bindings;
   for (const [, source] of getAllSources(record.actions)) {

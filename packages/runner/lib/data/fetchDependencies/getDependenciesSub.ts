@@ -1,5 +1,5 @@
 import { dataTypes, selectors, sortDirections, sourceTypes } from '@corvane/constants';
-import { getBindingValue, type BindingContext, type SourceRecord } from '../bindings';
+import { getBindingValue, type BindingContext, type SourceRecord, type BindingRecord } from '../bindings';
 import { isSet } from '../objectUtils';
 import type { LocationValue } from '../location';
 import {
@@ -10,6 +10,7 @@ import {
   isChainedRelations,
   selectorFunctions,
   shouldSkipFetch,
+  type SelectorFunction,
 } from '../selectors';
 import { unsafeGetToken } from '../request';
 import { generateFilter, getExternalCollectionBindings, isExternalCollection } from '../urls';
@@ -35,7 +36,7 @@ interface Working {
   keyOf: Record<string, string>;
   includeOf: Record<string, string>;
   listChildren: Record<string, string[]>;
-  apiParams: Record<string, any>;
+  apiParams: Record<string, unknown>;
   extra: Map<string, FetchDependency[]>;
   listKeys: (listObjectId: unknown) => string[];
 }
@@ -70,16 +71,21 @@ function parseLimit(limit: unknown): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-function sortReferenceOf(sort: any, context: BindingContext): string {
+/** A distance sort: the reference point's source, and the point to use when that gives none. */
+interface DistanceSort {
+  reference?: { source?: unknown; fallback?: unknown } | null;
+}
+
+function sortReferenceOf(sort: DistanceSort, context: BindingContext): string {
   let reference = getBindingValue(sort.reference?.source, context) as LocationValue | null | undefined;
-  if (!isSet(reference) && sort.reference?.fallback) reference = sort.reference.fallback;
+  if (!isSet(reference) && sort.reference?.fallback) reference = sort.reference.fallback as LocationValue;
   const coordinates = reference?.coordinates;
   return coordinates ? `${coordinates.latitude},${coordinates.longitude}` : '';
 }
 
 function addBinding(
   bindingKey: string,
-  binding: any,
+  binding: BindingRecord,
   bindings: BindingsMap,
   context: BindingContext,
   working: Working,
@@ -112,8 +118,8 @@ function addBinding(
   const datasourceId = source.datasourceId as string;
   const authToken = datasourceId ? unsafeGetToken(datasourceId) : undefined;
   const getParams = context.getParams;
-  let id: any = null;
-  let filter: any = null;
+  let id: FetchDependency['id'] = null;
+  let filter: FetchDependency['filter'] = null;
   let isCurrentUser = false;
   const datasource = context.getDatasources?.()?.[datasourceId];
   const inSchema = Boolean(datasource?.tables?.[tableId as string]);
@@ -123,23 +129,27 @@ function addBinding(
     const externalBindings = getExternalCollectionBindings({ datasource, tableId }) ?? {};
     working.extra.set(
       `${datasourceId}.${tableId}`,
-      getDependenciesSub(externalBindings, { ...context, externalCollectionRun: true }).map((dependency) => ({
-        ...dependency,
-        fetchFirst: true,
-      })),
+      getDependenciesSub(externalBindings as BindingsMap, { ...context, externalCollectionRun: true }).map(
+        (dependency) => ({
+          ...dependency,
+          fetchFirst: true,
+        }),
+      ),
     );
   }
 
   if (selector && shouldSkipFetch(selector.type)) return;
   if (selector) {
-    const selectorFunction = (selectorFunctions as Record<string, any>)[selector.type as string];
-    id = selectorFunction ? selectorFunction(source, { authToken, getParams }) : undefined;
+    const selectorFunction = (selectorFunctions as Record<string, SelectorFunction | undefined>)[
+      selector.type as string
+    ];
+    id = (selectorFunction ? selectorFunction(source, { authToken, getParams }) : undefined) as FetchDependency['id'];
     if (!isSet(id)) throw new Error(`Selector failed: ${JSON.stringify(selector)}`);
     isCurrentUser = selector.type === selectors.CURRENT_USER;
   }
   if (source.type === sourceTypes.PARAM) {
     if (source.dataType !== dataTypes.OBJECT) return;
-    id = getParams?.()?.[source.paramId as string];
+    id = getParams?.()?.[source.paramId as string] as FetchDependency['id'];
     if (id === undefined || id === null || id === '') return;
   }
   if (source.type === sourceTypes.API_ENDPOINT) {

@@ -2,6 +2,10 @@ import { selectors, sourceTypes } from '@corvane/constants';
 import { normalizeFilter } from '../listOperations';
 import { isRecord } from '../objectUtils';
 import { getDataSource } from './getDataSource';
+import type { BindingsMap } from './types';
+
+/** The selector of a source, as far as the inputs it reads go. */
+type InputSelector = { type?: unknown; selectObjectId?: unknown } | null | undefined;
 
 /** Collects the inputs (and select objects) that a value reads, through templates, formulas and chains. */
 function indexInputs(value: unknown, ids: unknown[]): void {
@@ -10,7 +14,7 @@ function indexInputs(value: unknown, ids: unknown[]): void {
     return;
   }
   if (!isRecord(value)) return;
-  const selector = value.selector as any;
+  const selector = value.selector as InputSelector;
   if (value.type === sourceTypes.INPUT && value.objectId !== undefined) ids.push(value.objectId);
   else if (selector?.type === selectors.SELECT_VALUE) ids.push(selector.selectObjectId);
   else if (value.type === 'formula') indexInputs(value.formula, ids);
@@ -22,7 +26,7 @@ function indexComparison(comparison: unknown, ids: unknown[]): void {
   if (!isRecord(comparison) || !comparison.type) return;
   if (comparison.type === sourceTypes.INPUT) ids.push(comparison.objectId);
   else if (comparison.type === sourceTypes.FIELD) {
-    const selector = (comparison.source as any)?.selector;
+    const selector = (comparison.source as { selector?: InputSelector } | null | undefined)?.selector;
     if (selector) ids.push(selector.selectObjectId);
   }
 }
@@ -44,7 +48,7 @@ function uniqueIds(ids: readonly unknown[]): unknown[] {
  * parameters and distance-sort references), each once; the screen fetches again when one of
  * them changes.
  */
-export function getInputDependencies(screen: { dataBindings?: Record<string, any> | null }): unknown[] {
+export function getInputDependencies(screen: { dataBindings?: BindingsMap | null }): unknown[] {
   const ids: unknown[] = [];
   for (const binding of Object.values(screen?.dataBindings ?? {})) {
     const source = getDataSource(binding?.source);

@@ -1,6 +1,13 @@
 import { actionTypes } from '@corvane/constants';
 import { getActionSources, type ActionRecord } from '../actionSources';
-import { getActionSourceValue, getInputs, type ActionSourceValue, type BindingContext } from '../bindings';
+import {
+  getActionSourceValue,
+  getInputs,
+  type ActionSourceValue,
+  type BindingContext,
+  type BindingState,
+} from '../bindings';
+import type { ActionValues } from '../executor';
 import { buildObject } from '../objectUtils';
 
 /**
@@ -9,10 +16,10 @@ import { buildObject } from '../objectUtils';
  * {`url`, `filename`}.
  */
 export function getSingleActionDependencies(
-  state: any,
+  state: BindingState,
   action: ActionRecord,
   context: BindingContext,
-): [Record<string, any>, any[]] {
+): [ActionValues, unknown[]] {
   const entries: [string, ActionSourceValue][] = getActionSources(action).map(([key, source]) => [
     key,
     getActionSourceValue(state, source, context),

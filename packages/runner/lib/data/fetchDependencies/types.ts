@@ -1,3 +1,6 @@
+import type { BindingRecord } from '../bindings';
+import type { RelationFilter } from '../urls';
+
 /** One data request of a screen; bindings whose requests are equal share one, by its dependency key. */
 export interface FetchDependency {
   isExternalCollection: boolean | undefined;
@@ -6,18 +9,18 @@ export interface FetchDependency {
   collectionId: string | undefined;
   endpointId: string | undefined;
   id: string | number | null;
-  filter: Record<string, any> | null;
+  filter: RelationFilter | null;
   counts: string[];
   includes: string[];
   sort: string | null;
   sortReference: string;
   limit: number | null;
-  routeParams: Record<string, any>;
+  routeParams: Record<string, unknown>;
   listenForChanges: boolean;
   paginate: boolean;
   columnFilter: string;
   apiFilter: string;
-  apiParams: Record<string, any>;
+  apiParams: Record<string, unknown>;
   isCurrentUser: boolean;
   bindingId: string[];
   appId: string | undefined;
@@ -25,4 +28,4 @@ export interface FetchDependency {
 }
 
 /** A map from binding id (for an object's own binding, the object's id) to binding. */
-export type BindingsMap = Record<string, any>;
+export type BindingsMap = Record<string, BindingRecord>;

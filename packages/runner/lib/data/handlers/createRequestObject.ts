@@ -1,5 +1,6 @@
 import { isBase64EncodedFile } from '../actionServices';
 import { buildObject, isRecord } from '../objectUtils';
+import type { ValueGroup } from '../executor';
 
 /** Removes, in place, every member (or element) of a record or list that is a base64 data address. */
 function dropEmbeddedFiles(value: Record<string, unknown> | unknown[]): void {
@@ -29,11 +30,13 @@ function requestValue(value: unknown): unknown {
  * and true as they are; the empty text, false, none and absent values as null; records and lists without
  * their embedded base64 files; nested groups built alike; keys holding "." nested at the dots.
  */
-export function createRequestObject(fieldValues: Record<string, any> | null | undefined): Record<string, unknown> {
+export function createRequestObject(fieldValues: ValueGroup | null | undefined): Record<string, unknown> {
   if (!fieldValues) return {};
   const pairs = Object.entries(fieldValues).map(([key, entry]): [string, unknown] => [
     key,
-    isRecord(entry) && Object.hasOwn(entry, 'value') ? requestValue(entry.value) : createRequestObject(entry),
+    isRecord(entry) && Object.hasOwn(entry, 'value')
+      ? requestValue(entry.value)
+      : createRequestObject(entry as ValueGroup | undefined),
   ]);
   return buildObject(pairs);
 }

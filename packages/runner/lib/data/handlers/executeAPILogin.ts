@@ -1,7 +1,9 @@
 import { alerts } from '@zelnik/platform/alerts';
 import { describeFailure } from '../actionServices';
-import type { ActionContext, ActionValues } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import { setAuthToken } from '../request';
+import type { ActionOptions } from '../actionSources';
+import { appDatasourceOf } from './datasourceOf';
 import { executeCallAPI } from './executeCallAPI';
 import { hasValue } from './hasValue';
 
@@ -11,18 +13,18 @@ import { hasValue } from './hasValue';
  * fails with "Invalid credentials".
  */
 export async function executeAPILogin(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
   signup = false,
 ): Promise<void> {
-  const auth = context.getApp?.()?.datasources?.[options.datasourceId]?.auth?.[signup ? 'signup' : 'login'];
+  const auth = appDatasourceOf(context, options.datasourceId)?.auth?.[signup ? 'signup' : 'login'];
   if (!auth) throw new Error('Auth not setup');
   try {
     const reply = await executeCallAPI(dispatch, { ...options, endpoint: auth.endpoint }, values, context);
-    const token = reply?.data?.[auth.tokenSource?.fieldId];
-    if (hasValue(token)) dispatch(setAuthToken(options.datasourceId, token));
+    const token = reply?.data?.[String(auth.tokenSource?.fieldId)];
+    if (hasValue(token)) dispatch(setAuthToken(options.datasourceId as string, token));
   } catch (failure) {
     console.warn('AUTH ERROR:', describeFailure(failure));
     const [title, message] = signup

@@ -1,9 +1,10 @@
 import { actionTypes } from '@corvane/constants';
-import { createAssociation, deleteAssociation } from '../dataSlice';
-import type { ActionContext, ActionValues } from '../executor';
+import { createAssociation, deleteAssociation, type AssociationOptions } from '../dataSlice';
+import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import { isSet } from '../objectUtils';
 import { unsafeGetToken } from '../request';
 import { getId } from '../selectors';
+import type { ActionOptions } from '../actionSources';
 import { hasValue } from './hasValue';
 
 /**
@@ -12,8 +13,8 @@ import { hasValue } from './hasValue';
  * datasources, or either record id can't be found.
  */
 export async function executeAssociation(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
   actionType: string = actionTypes.CREATE_ASSOCIATION,
@@ -21,7 +22,7 @@ export async function executeAssociation(
   const { object1, object2, fieldId } = options;
   if (!isSet(object1) || !isSet(object2) || !isSet(fieldId)) return false;
   if (!values?.object1 || !values?.object2 || !values?.fieldId) return false;
-  if (object1.datasourceId !== object2.datasourceId) return false;
+  if (!object1 || !object2 || object1.datasourceId !== object2.datasourceId) return false;
 
   const lookup = {
     getParams: context.getParams,
@@ -35,14 +36,14 @@ export async function executeAssociation(
   const secondId = hasValue(values.object2.value) ? values.object2.value : getId(object2, lookup);
   if (!hasValue(firstId) || !hasValue(secondId)) return false;
 
-  const call = {
-    table1Id: object1.tableId,
-    object1Id: firstId,
-    table2Id: object2.tableId,
-    object2Id: secondId,
-    fieldId,
+  const call: AssociationOptions = {
+    table1Id: object1.tableId as string,
+    object1Id: firstId as string,
+    table2Id: object2.tableId as string,
+    object2Id: secondId as string,
+    fieldId: fieldId as string,
     baseURL: context.getBaseURL?.() ?? '',
-    datasourceId: object1.datasourceId,
+    datasourceId: object1.datasourceId as string,
   };
   await dispatch(actionType === actionTypes.DELETE_ASSOCIATION ? deleteAssociation(call) : createAssociation(call));
   return true;

@@ -3,6 +3,8 @@ import { getEndpoint, getEndpointMethod } from '../dataSlice';
 import type { ActionContext, ActionValues } from '../executor';
 import { type HttpResponse, request } from '../request';
 import { apiURL } from '../urls';
+import type { ActionOptions } from '../actionSources';
+import { appDatasourceOf } from './datasourceOf';
 import { prepareAPIDependencies } from './prepareAPIDependencies';
 
 // Methods whose requests carry no body; their parameters travel in the address.
@@ -11,12 +13,12 @@ const BODILESS_METHODS: ReadonlySet<string> = new Set<string>([httpMethods.GET, 
 /** Calls an endpoint of an API datasource with the action's parameters, with the datasource's session token; gives the reply. */
 export async function executeCallAPI(
   _dispatch: unknown,
-  options: Record<string, any>,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<HttpResponse> {
   const params = values?.params ? prepareAPIDependencies(values.params).params : undefined;
-  const datasource = context.getApp?.()?.datasources?.[options.datasourceId];
+  const datasource = appDatasourceOf(context, options.datasourceId);
   if (!datasource) throw new Error(`Invalid datasource: ${options.datasourceId}`);
   const { collectionId, endpointId } = options.endpoint ?? {};
   if (!collectionId || !endpointId) throw new Error('Endpoint info missing');

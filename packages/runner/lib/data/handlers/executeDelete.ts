@@ -1,14 +1,15 @@
 import { deleteObject } from '../dataSlice';
-import type { ActionContext, ActionValues } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import { isRecord } from '../objectUtils';
+import type { ActionOptions } from '../actionSources';
 import { datasourceOf } from './datasourceOf';
 import { hasValue } from './hasValue';
 import { readState } from './readState';
 
 /** Deletes the record that the `bindingId` source names; gives false when the action is skipped (no `bindingId`). */
 export async function executeDelete(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<boolean> {
@@ -20,7 +21,7 @@ export async function executeDelete(
       deleteObject(context.getBaseURL?.() ?? '', {
         datasourceId,
         tableId,
-        objectId,
+        objectId: objectId as string,
         datasource: datasourceOf(context, datasourceId),
         getParams: context.getParams,
         state: readState(context),

@@ -1,8 +1,9 @@
 import { actionTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
 import { describeFailure, leafValues } from '../actionServices';
-import type { ActionContext, ActionValues } from '../executor';
-import { authenticateExternal } from '../request';
+import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import { authenticateExternal, type HttpResponse } from '../request';
+import type { ActionOptions } from '../actionSources';
 import { startDeviceRegistration } from './startDeviceRegistration';
 
 /**
@@ -11,8 +12,8 @@ import { startDeviceRegistration } from './startDeviceRegistration';
  * the run's loop as at a normal end.
  */
 export async function executeExternalLogin(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
   actionType: string = actionTypes.AUTHENTICATE_EXTERNAL,
@@ -34,9 +35,10 @@ export async function executeExternalLogin(
         appId: app?.id,
       }),
     );
-  } catch (failure: any) {
+  } catch (failure) {
     console.error('AUTHENTICATE EXTERNAL ERROR! ', describeFailure(failure));
-    const message = failure?.response?.data?.data?.message;
+    const message = (failure as { response?: HttpResponse<{ data?: { message?: unknown } } | null> } | null | undefined)
+      ?.response?.data?.data?.message;
     void alerts.alert(
       typeof message === 'string' && message !== '' ? message : `${kind[0].toUpperCase()}${kind.slice(1)} Failed`,
     );

@@ -1,7 +1,8 @@
 import { authTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
-import type { ActionContext, ActionValues } from '../executor';
-import { authenticate } from '../request';
+import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import { authenticate, type HttpResponse } from '../request';
+import type { ActionOptions } from '../actionSources';
 import { hasValue } from './hasValue';
 import { startDeviceRegistration } from './startDeviceRegistration';
 
@@ -15,8 +16,8 @@ function alertText(body: unknown): string {
 
 const LOGIN_HINT = 'Please double-check the information you provided and try again.';
 
-function showLoginFailure(options: Record<string, any>, failure: any): void {
-  const body = failure?.response?.data;
+function showLoginFailure(options: ActionOptions, failure: unknown): void {
+  const body = (failure as { response?: HttpResponse } | null | undefined)?.response?.data;
   if (hasValue(options.errorMessage)) void alerts.alert(String(options.errorMessage));
   else if (hasValue(body)) void alerts.alert(alertText(body));
   else
@@ -29,8 +30,8 @@ function showLoginFailure(options: Record<string, any>, failure: any): void {
  * "Invalid Email or Password") and passes on.
  */
 export async function executeLogin(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<void> {
@@ -38,10 +39,10 @@ export async function executeLogin(
   if (options.authType === authTypes.USERNAME) body.username = values?.username?.value;
   else if (options.authType === authTypes.EMAIL) body.email = values?.email?.value;
   try {
-    await dispatch(authenticate(context.getBaseURL?.() ?? '', options.datasourceId, body));
+    await dispatch(authenticate(context.getBaseURL?.() ?? '', options.datasourceId as string, body));
   } catch (failure) {
     showLoginFailure(options, failure);
     throw failure;
   }
-  startDeviceRegistration(context, options.datasourceId);
+  startDeviceRegistration(context, options.datasourceId as string);
 }

@@ -1,6 +1,7 @@
 import { alerts } from '@zelnik/platform/alerts';
-import type { ActionContext, ActionValues } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import { authenticate } from '../request';
+import type { ActionOptions } from '../actionSources';
 import { executeCreate } from './executeCreate';
 import { hasValue } from './hasValue';
 import { startDeviceRegistration } from './startDeviceRegistration';
@@ -11,8 +12,8 @@ import { startDeviceRegistration } from './startDeviceRegistration';
  * the action's error message) and passes on.
  */
 export async function executeSignup(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<void> {
@@ -21,10 +22,10 @@ export async function executeSignup(
     const credentials = Object.fromEntries(
       Object.entries(values?.fields ?? {}).map(([fieldId, leaf]) => [fieldId, (leaf as { value?: unknown })?.value]),
     );
-    await dispatch(authenticate(context.getBaseURL?.() ?? '', options.datasourceId, credentials));
+    await dispatch(authenticate(context.getBaseURL?.() ?? '', options.datasourceId as string, credentials));
   } catch (failure) {
     void alerts.alert(hasValue(options.errorMessage) ? String(options.errorMessage) : 'User email already exists');
     throw failure;
   }
-  startDeviceRegistration(context, options.datasourceId);
+  startDeviceRegistration(context, options.datasourceId as string);
 }

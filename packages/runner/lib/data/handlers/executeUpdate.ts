@@ -1,30 +1,39 @@
 import { actionTypes } from '@corvane/constants';
-import { createAssociation, deleteAssociation, updateObject } from '../dataSlice';
-import type { ActionContext, ActionValues } from '../executor';
+import { createAssociation, deleteAssociation, updateObject, type AssociationOptions } from '../dataSlice';
+import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import { isRecord } from '../objectUtils';
+import type { ActionField, ActionOptions } from '../actionSources';
 import { createRequestObject } from './createRequestObject';
 import { datasourceOf } from './datasourceOf';
 import { hasValue } from './hasValue';
 import { readState } from './readState';
 
+/** An update field; one that changes a relation names the related table and the operation in its source. */
+interface UpdateField extends ActionField {
+  source?: { tableId?: string; datasourceId?: string; options?: { operation?: string } | null } | null;
+}
+
+/** An update field whose source names a relation operation. */
+type RelationField = UpdateField & { source: { options: { operation: string } } };
+
 /** Sends the relation change of one update field, or nothing when either record is not known. */
 async function changeRelation(
-  dispatch: (action: any) => any,
-  field: any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  field: RelationField,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<void> {
   const operation = field.source.options.operation;
   if (!isRecord(options.bindingId)) throw new Error('A relation change needs the record it changes');
-  const call = {
+  const call: AssociationOptions = {
     table1Id: options.bindingId.tableId as string,
-    object1Id: values?.bindingId?.value,
-    table2Id: field.source.tableId,
-    object2Id: values?.fields?.[field.fieldId]?.value,
-    fieldId: field.fieldId,
+    object1Id: values?.bindingId?.value as string,
+    table2Id: field.source.tableId as string,
+    object2Id: values?.fields?.[field.fieldId as string]?.value as string,
+    fieldId: field.fieldId as string,
     baseURL: context.getBaseURL?.() ?? '',
-    datasourceId: field.source.datasourceId,
+    datasourceId: field.source.datasourceId as string,
   };
   // A call that names no record would only ask the server to change nothing.
   if (!hasValue(call.object1Id) || !hasValue(call.object2Id)) return;
@@ -38,28 +47,28 @@ async function changeRelation(
  * that the `bindingId` source names. Gives false when the action is skipped (neither is given).
  */
 export async function executeUpdate(
-  dispatch: (action: any) => any,
-  options: Record<string, any>,
+  dispatch: ActionDispatch,
+  options: ActionOptions,
   values: ActionValues,
   context: ActionContext,
 ): Promise<boolean> {
   const body = createRequestObject(values?.fields ?? {});
-  const fields: any[] = Array.isArray(options.fields) ? options.fields : [];
+  const fields = (Array.isArray(options.fields) ? options.fields : []) as (UpdateField | null | undefined)[];
   for (const field of fields) {
-    if (hasValue(field?.fieldId) && field.size !== undefined && field.size !== null) {
-      const entry = body[field.fieldId];
+    if (field && hasValue(field.fieldId) && field.size !== undefined && field.size !== null) {
+      const entry = body[field.fieldId as string];
       if (!isRecord(entry)) throw new Error(`Field ${field.fieldId} holds no file to give a size`);
       entry.size = field.size;
     }
     if (field?.source?.options?.operation) {
-      delete body[field.fieldId];
-      await changeRelation(dispatch, field, options, values, context);
+      delete body[field.fieldId as string];
+      await changeRelation(dispatch, field as RelationField, options, values, context);
     }
   }
 
   let target: { datasourceId: string; tableId: string; id: unknown };
   if (hasValue(options.objectId)) {
-    target = { datasourceId: options.datasourceId, tableId: options.tableId, id: options.objectId };
+    target = { datasourceId: options.datasourceId as string, tableId: options.tableId as string, id: options.objectId };
   } else if (isRecord(options.bindingId)) {
     const { datasourceId, tableId } = options.bindingId as { datasourceId: string; tableId: string };
     target = { datasourceId, tableId, id: values?.bindingId?.value };

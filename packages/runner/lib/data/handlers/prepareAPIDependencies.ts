@@ -1,5 +1,7 @@
+import type { ActionValues } from '../executor';
+
 /** The parameters of an API call from the `params` entry of the values (empty keys left out), with the inputs they came from. */
-export function prepareAPIDependencies(paramsEntry: Record<string, any> | null | undefined): {
+export function prepareAPIDependencies(paramsEntry: ActionValues['params'] | null): {
   params: Record<string, unknown>;
   inputIds: unknown[];
 } {

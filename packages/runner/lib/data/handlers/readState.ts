@@ -1,6 +1,7 @@
 import type { ActionContext } from '../executor';
+import type { RootState } from '../store';
 
 /** The store state that the action read before its work, else the store's current state. */
-export function readState(context: ActionContext): any {
+export function readState(context: ActionContext): RootState | undefined {
   return context.state ?? context.getStore?.()?.getState();
 }

@@ -21,4 +21,4 @@ export { resolveEndpoints } from './resolveEndpoints';
 export { setTemplateEvaluator } from './templateEvaluator';
 export type { TemplateEvaluator } from './templateEvaluator';
 export { encodeQuery } from './encodeQuery';
-export type { ApiCollection, ApiEndpoint, Datasource, DatasourceTable, TemplateMember } from './types';
+export type { ApiCollection, ApiEndpoint, Datasource, DatasourceField, DatasourceTable, TemplateMember } from './types';

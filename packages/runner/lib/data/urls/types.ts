@@ -31,11 +31,16 @@ export interface ApiCollection {
 /** A record of an external collection whose `key` member may hold a template (a list of template parts). */
 export type TemplateMember<K extends string> = { [P in K]?: unknown } & Record<string, unknown>;
 
+/** A field of a table: its data type, or for a relation its kind and the related table. */
+export interface DatasourceField {
+  type?: string | { type?: string; tableId?: string } | null;
+}
+
 /** A table of a database datasource; an external collection (`type` "api") adds templates for its auth and endpoints. */
 export interface DatasourceTable {
   name?: string;
   /** Field id to field record. */
-  fields?: Record<string, { type?: unknown } | undefined>;
+  fields?: Record<string, DatasourceField | null | undefined> | null;
   type?: string;
   /** Auth entries, each with a template `value`. */
   auth?: unknown;
@@ -47,6 +52,8 @@ export interface DatasourceTable {
 export interface Datasource {
   type?: string;
   baseURL?: string;
+  /** The users table of a database, or the auth endpoints of an API datasource. */
+  auth?: { table?: string; login?: unknown; signup?: unknown } | null;
   tables?: Record<string, DatasourceTable | undefined> | null;
   collections?: Record<string, ApiCollection | undefined> | null;
 }

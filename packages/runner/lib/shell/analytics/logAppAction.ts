@@ -2,7 +2,7 @@ import { actionTypes } from '@corvane/constants';
 import { describeFailure } from '../../data/actionServices';
 import type { ActionContext } from '../../data/executor';
 import { request } from '../../data/request';
-import { isExternalCollection } from '../../data/urls';
+import { isExternalCollection, type Datasource } from '../../data/urls';
 
 const EXTERNAL_COLLECTION_TYPES: Readonly<Record<string, string>> = Object.freeze({
   [actionTypes.CREATE_OBJECT]: actionTypes.EXTERNAL_COLLECTION_CREATE,
@@ -20,7 +20,7 @@ function reportedType(
   if (!Object.hasOwn(EXTERNAL_COLLECTION_TYPES, actionType) || typeof source !== 'object' || source === null) {
     return actionType;
   }
-  const datasource = context.getDatasources?.()?.[source.datasourceId];
+  const datasource = context.getDatasources?.()?.[source.datasourceId] as Datasource | undefined;
   return isExternalCollection({ datasource, tableId: source.tableId })
     ? EXTERNAL_COLLECTION_TYPES[actionType]
     : actionType;

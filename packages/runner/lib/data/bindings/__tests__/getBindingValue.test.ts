@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sessionTokenCache } from '../../request/sessionTokenCache';
 import { getBindingValue } from '../getBindingValue';
+import type { SourceRecord } from '../types';
 import { currentUser, DS, EVENTS, field, listItem, ORADEA, ORGANIZERS, TICKETS, USERS } from './__fixtures__/app';
 import { makeState, makeToken } from './__fixtures__/state';
 
 const routeEvent = { type: 'param', paramId: `${DS}.${EVENTS}`, datasourceId: DS, tableId: EVENTS, dataType: 'object' };
-const organizerOf = (source: unknown) => ({
+const organizerOf = (source: SourceRecord) => ({
   type: 'belongsToRelation',
   fieldId: 'fOrganizer',
   tableId: ORGANIZERS,

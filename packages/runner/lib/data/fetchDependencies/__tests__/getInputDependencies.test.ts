@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { condition, homeScreen, SEARCH_INPUT, SEARCH_LIST } from '../../bindings/__tests__/__fixtures__/app';
+import type { SortRecord } from '../../listOperations';
 import { getInputDependencies } from '../getInputDependencies';
 
 const input = (objectId: unknown) => ({ type: 'input', objectId, dataType: 'text' });
-const list = (options: Record<string, unknown>, sort?: unknown) => ({
+const list = (options: Record<string, unknown>, sort?: SortRecord) => ({
   source: { type: 'data', tableId: 't', dataType: 'list', options, sort },
 });
 

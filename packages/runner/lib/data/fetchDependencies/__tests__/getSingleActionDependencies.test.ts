@@ -45,8 +45,8 @@ describe('getSingleActionDependencies', () => {
       },
     };
     const [values] = getSingleActionDependencies(state, action, context);
-    expect(values.fields.fFile.value).toEqual({ url: 'uploads/abc.pdf', filename: 'bilet.pdf' });
-    expect(values.bindingId.value).toBe('e1');
+    expect(values.fields?.fFile?.value).toEqual({ url: 'uploads/abc.pdf', filename: 'bilet.pdf' });
+    expect(values.bindingId?.value).toBe('e1');
   });
 
   it('warns and keeps the values when a file-upload update has no field entry', () => {

@@ -1,3 +1,4 @@
+import type { SourceRecord } from '../../types';
 // A small app in the stored form of the app definition: one database datasource with users,
 // events, tickets and organizers, and a Home-like screen whose bindings cover a list with a
 // filter, a location sort and a limit, a second list sharing the first one's binding id, row
@@ -79,7 +80,7 @@ export const listItem = (listObjectId: string, tableId = EVENTS) => ({
   source: null,
   selector: { type: 'LIST_ITEM_SELECTOR', listObjectId },
 });
-export const field = (fieldId: string, source: unknown, dataType = 'text') => ({
+export const field = (fieldId: string, source: SourceRecord | null, dataType = 'text') => ({
   type: 'field',
   fieldId,
   dataType,
