@@ -5,5 +5,12 @@ export { ConnectedDatePicker, DatePicker } from './DatePicker';
 export { elementViews } from './elementViews';
 export { ConnectedInput, connectInput, getInputId, Input } from './Input';
 export type { InputConnectionProps, InputProps } from './Input';
+export {
+  ConnectedLocationInput,
+  fetchAutocompleteResults,
+  fetchPlaceDetails,
+  findFormInGroups,
+  LocationInput,
+} from './LocationInput';
 export { ConnectedSelect, Select, SelectSub } from './Select';
 export { ConnectedWebViewWrapper, WebViewWrapper } from './WebView';
