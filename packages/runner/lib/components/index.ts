@@ -3,6 +3,8 @@
 export { ConnectedCheckbox, Checkbox } from './Checkbox';
 export { ConnectedDatePicker, DatePicker } from './DatePicker';
 export { elementViews } from './elementViews';
+export { ConnectedFileUpload, FileUpload } from './FileUpload';
+export { ConnectedImageUpload, FullWidthUpload, ImageUpload } from './ImageUpload';
 export { ConnectedInput, connectInput, getInputId, Input } from './Input';
 export type { InputConnectionProps, InputProps } from './Input';
 export {

@@ -1,7 +1,18 @@
-import { CHECKBOX, DATE_PICKER, INPUT, LOCATION_INPUT, SELECT, WEB_VIEW } from '@corvane/constants';
+import {
+  CHECKBOX,
+  DATE_PICKER,
+  FILE_UPLOAD,
+  IMAGE_UPLOAD,
+  INPUT,
+  LOCATION_INPUT,
+  SELECT,
+  WEB_VIEW,
+} from '@corvane/constants';
 import type { ObjectView } from '../../rendering/objectRenderer';
 import { ConnectedCheckbox } from '../Checkbox';
 import { ConnectedDatePicker } from '../DatePicker';
+import { ConnectedFileUpload } from '../FileUpload';
+import { ConnectedImageUpload } from '../ImageUpload';
 import { ConnectedInput } from '../Input';
 import { ConnectedLocationInput } from '../LocationInput';
 import { ConnectedSelect } from '../Select';
@@ -13,6 +24,8 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [SELECT]: ConnectedSelect,
   [CHECKBOX]: ConnectedCheckbox,
   [DATE_PICKER]: ConnectedDatePicker,
+  [IMAGE_UPLOAD]: ConnectedImageUpload,
+  [FILE_UPLOAD]: ConnectedFileUpload,
   [LOCATION_INPUT]: ConnectedLocationInput,
   [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
 });
