@@ -8,6 +8,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -295,7 +296,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
           ...vertical,
           ...(Platform.OS === 'web' && WEB_NO_OUTLINE),
         },
-        optionsTextStyle: { ...text, paddingLeft: 10, fontWeight: '500', width: '100%' },
+        optionsTextStyle: { ...text, paddingLeft: 10, fontWeight: '500', flex: 1 },
         errorTextStyle: { ...text, color: errorColor },
         clearIconStyle: { padding: padding - borderWidth },
         loadingIconStyle: { marginLeft: padding },
@@ -511,6 +512,12 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
     return height;
   }
 
+  /** While the menu is open the element grows below its input row instead of clipping the menu. */
+  private openMenuLayout(): ViewStyle {
+    const height = this.props.object.layout?.height;
+    return { height: undefined, minHeight: typeof height === 'number' ? height : undefined };
+  }
+
   override render() {
     const { object, component, bindingData } = this.props;
     const attributes = this.attributes;
@@ -521,7 +528,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
         object={object}
         component={component}
         bindingData={bindingData}
-        style={[object.layout, this.getOpacity()]}
+        style={[object.layout, state.showOptions && this.openMenuLayout(), this.getOpacity()]}
       >
         <View style={state.containerStyles.inputContainer}>
           {state.icon && (
@@ -568,7 +575,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
         {state.showOptions && (
           <ScrollView
             keyboardShouldPersistTaps="always"
-            style={[state.containerStyles.menu, { height: this.menuHeight() }]}
+            style={[state.containerStyles.menu, styles.menuSize, { height: this.menuHeight() }]}
           >
             {this.renderHeader()}
             {this.renderItems()}
@@ -579,3 +586,8 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // The menu keeps its own height below the input row rather than sharing the element's.
+  menuSize: { flexGrow: 0, flexShrink: 0 },
+});
