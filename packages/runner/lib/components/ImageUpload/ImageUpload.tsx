@@ -1,7 +1,7 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons/static';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseImageUpload } from './BaseImageUpload';
 import { connectImageUpload } from './connectImageUpload';
+import imageLarge from './images/image-large.png';
 import { FullWidthUpload } from './FullWidthUpload';
 
 const ConnectedFullWidthUpload = connectImageUpload(FullWidthUpload);
@@ -31,7 +31,7 @@ export class ImageUpload extends BaseImageUpload {
 
   renderImage(url: string | undefined) {
     if (!url) {
-      return <MaterialIcons aria-label="image-large" name="image" size={36} style={styles.icon} />;
+      return <Image aria-label="image-large" source={{ uri: imageLarge }} style={styles.icon} />;
     }
     const pending = this.getPending();
     return (

@@ -4,6 +4,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons/static';
 import { createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Keyboard,
   Platform,
   Pressable,
@@ -24,6 +25,7 @@ import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
 import type { InputConnectionProps } from '../Input';
+import { getFooterImage } from './attributionImages';
 import { findFormAmong, findFormInGroups, type EditorObject } from './findFormInGroups';
 import {
   fetchAutocompleteResults,
@@ -492,12 +494,13 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
   renderFooter(): ReactNode {
     const { footer } = this.state.containerStyles;
     return (
-      <View style={[footer, { alignItems: 'flex-end', justifyContent: 'center' }]}>
-        <View role="img" aria-label="Powered by Google" style={{ width: 124, height: 15, justifyContent: 'center' }}>
-          <Text style={{ fontSize: 11, textAlign: 'right', color: this.state.footerOnDark ? '#fff' : '#5f6368' }}>
-            Powered by Google
-          </Text>
-        </View>
+      <View style={[footer, styles.footer]}>
+        <Image
+          source={{ uri: getFooterImage(this.state.footerOnDark) }}
+          aria-label="Powered by Google"
+          resizeMode="contain"
+          style={styles.attribution}
+        />
       </View>
     );
   }
@@ -590,4 +593,6 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
 const styles = StyleSheet.create({
   // The menu keeps its own height below the input row rather than sharing the element's.
   menuSize: { flexGrow: 0, flexShrink: 0 },
+  footer: { alignItems: 'flex-end', justifyContent: 'center' },
+  attribution: { width: 124, height: 15 },
 });

@@ -76,7 +76,9 @@ describe('LocationInput', () => {
     expect(searches.map((url) => url.searchParams.get('search'))).toEqual(['Orad']);
     const row = await screen.findByText('Oradea');
     expect(screen.getByText('Current Device Location')).toBeTruthy();
-    expect(screen.getByLabelText('Powered by Google')).toBeTruthy();
+    expect(screen.getByLabelText('Powered by Google').querySelector('img')?.getAttribute('src')).toMatch(
+      /desktop\/powered_by_google_on_white_hdpi\.png/,
+    );
     fireEvent.click(row);
     await waitFor(() => expect(field().value).toBe('Oradea, Bihor, România'));
     const details = new URL(fetchMock.mock.calls.at(-1)![0]);
