@@ -3,7 +3,16 @@
 export { ConnectedCheckbox, Checkbox } from './Checkbox';
 export { ConnectedDatePicker, DatePicker } from './DatePicker';
 export { elementViews } from './elementViews';
+export { ConnectedFileUpload, FileUpload } from './FileUpload';
+export { ConnectedImageUpload, FullWidthUpload, ImageUpload } from './ImageUpload';
 export { ConnectedInput, connectInput, getInputId, Input } from './Input';
 export type { InputConnectionProps, InputProps } from './Input';
+export {
+  ConnectedLocationInput,
+  fetchAutocompleteResults,
+  fetchPlaceDetails,
+  findFormInGroups,
+  LocationInput,
+} from './LocationInput';
 export { ConnectedSelect, Select, SelectSub } from './Select';
 export { ConnectedWebViewWrapper, WebViewWrapper } from './WebView';

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { changeValue, getRawValue, resetValue, setDefaultValue, uploadImage } from '../../data/store';
+import type { ElementBaseProps } from '../../rendering/objectRenderer';
+import { useRunnerContext } from '../../rendering/runnerContext';
+import type { ImageUploadProps } from './BaseImageUpload';
+
+const NO_ITEMS: () => unknown[] = () => [];
+
+/** Connects an image upload to its entry under the object's id, as stored, and to the upload action. */
+export function connectImageUpload(Element: ComponentType<ImageUploadProps>): ComponentType<ElementBaseProps> {
+  const mapStateToProps = (state: any, props: ElementBaseProps) => ({ value: getRawValue(state, props.object.id) });
+  const mapDispatchToProps = (dispatch: Dispatch) => ({
+    uploadImage: (...args: Parameters<typeof uploadImage>) => dispatch(uploadImage(...args) as any) as unknown,
+    changeValue: (key: string, value: unknown) => dispatch(changeValue(key, value)),
+    setDefaultValue: (key: string, value: unknown) => dispatch(setDefaultValue(key, value)),
+    resetValue: (key: string) => dispatch(resetValue(key)),
+  });
+  const Connected = connect(mapStateToProps, mapDispatchToProps)(Element as ComponentType<any>);
+
+  function WrappedImageUpload(props: ElementBaseProps) {
+    const { getBindingsList } = useRunnerContext();
+    return <Connected {...props} getBindingsList={getBindingsList ?? NO_ITEMS} />;
+  }
+  WrappedImageUpload.displayName = `WrappedImageUpload(${Element.displayName ?? Element.name})`;
+  return WrappedImageUpload;
+}
