@@ -5,13 +5,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { LOCATION_PLACEHOLDER } from './fixtures/uploadsAndPlaces/definition.ts';
-import { servePage } from './fixtures/firstRoad/servePage.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
-import type { RunningWebApp } from './support/startWebApp.ts';
+import { serveFixturePage, type RunningWebApp } from './support/servePage.ts';
 import { fileURLToPath } from 'node:url';
 
-const PAGE = fileURLToPath(new URL('./fixtures/uploadsAndPlaces/', import.meta.url));
+const PAGE = fileURLToPath(new URL('./fixtures/uploadsAndPlaces/page.ts', import.meta.url));
 /** A packaged picture of the app, picked as the user's photo. */
 const PICTURE = fileURLToPath(
   new URL('../app/images/6699e2bc017992ca0bca956e06522bca197263444a56ff60278c6d81049c528f.png', import.meta.url),
@@ -24,7 +23,7 @@ let page: Page;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
-  web = await servePage(PAGE, backend.url);
+  web = await serveFixturePage(PAGE, backend.url);
   browser = await openBrowser();
   page = browser.page;
 });

@@ -1,12 +1,15 @@
 import { locationTypes } from '@corvane/constants';
-import { evaluateBinding } from '../../data/bindings';
+import { evaluateBinding, type BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { bindingContextOf } from '../Input';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The location input's default: a location written in the definition, or a binding evaluated, with its fallback. */
-export function locationInputMapState(state: unknown, props: ElementBaseProps & { getBindingsList?: () => unknown[] }) {
+export function locationInputMapState(
+  state: BindingState,
+  props: ElementBaseProps & { getBindingsList?: () => unknown[] },
+) {
   const attribute = props.object.attributes?.defaultValue;
   if (!attribute) return { defaultValue: undefined };
   if (attribute.defaultType === locationTypes.CUSTOM) return { defaultValue: attribute.value };
