@@ -5,5 +5,17 @@ export { ConnectedDatePicker, DatePicker } from './DatePicker';
 export { elementViews } from './elementViews';
 export { ConnectedInput, connectInput, getInputId, Input } from './Input';
 export type { InputConnectionProps, InputProps } from './Input';
+export {
+  getColumnCount,
+  getRowMargin,
+  isListObject,
+  List,
+  ListItem,
+  listsEqual,
+  ListWrapper,
+  sortItems,
+  UnconnectedListItem,
+  WrappedListItem,
+} from './List';
 export { ConnectedSelect, Select, SelectSub } from './Select';
 export { ConnectedWebViewWrapper, WebViewWrapper } from './WebView';

@@ -1,8 +1,10 @@
-import { CHECKBOX, DATE_PICKER, INPUT, SELECT, WEB_VIEW } from '@corvane/constants';
+import { CHECKBOX, DATE_PICKER, INPUT, LIST, SELECT, WEB_VIEW } from '@corvane/constants';
+import { LIST_ITEM_KIND } from '../../rendering/objectRenderer';
 import type { ObjectView } from '../../rendering/objectRenderer';
 import { ConnectedCheckbox } from '../Checkbox';
 import { ConnectedDatePicker } from '../DatePicker';
 import { ConnectedInput } from '../Input';
+import { List, WrappedListItem } from '../List';
 import { ConnectedSelect } from '../Select';
 import { ConnectedWebViewWrapper } from '../WebView';
 
@@ -13,4 +15,6 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [CHECKBOX]: ConnectedCheckbox,
   [DATE_PICKER]: ConnectedDatePicker,
   [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
+  [LIST]: List,
+  [LIST_ITEM_KIND]: WrappedListItem,
 });

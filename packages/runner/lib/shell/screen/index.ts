@@ -6,7 +6,6 @@ export type { ContentPadding, ContentPaddingInput } from './getContentPadding';
 export { getInputsDifferent } from './getInputsDifferent';
 export { getStatusBarHidden } from './getStatusBarHidden';
 export { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
-export { isListObject } from './isListObject';
 export { isListView } from './isListView';
 export { isResponsiveWebApp } from './isResponsiveWebApp';
 export { ListBody } from './ListBody';
