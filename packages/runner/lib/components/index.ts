@@ -3,6 +3,15 @@
 export { ConnectedCheckbox, Checkbox } from './Checkbox';
 export { ConnectedDatePicker, DatePicker } from './DatePicker';
 export { elementViews } from './elementViews';
+export {
+  ConnectedImageView,
+  getBlurhash,
+  getImageSource,
+  getImageURL,
+  ImageBlurhash,
+  ImageView,
+  WrappedImageView,
+} from './ImageView';
 export { ConnectedInput, connectInput, getInputId, Input } from './Input';
 export type { InputConnectionProps, InputProps } from './Input';
 export {

@@ -1,8 +1,9 @@
-import { CHECKBOX, DATE_PICKER, INPUT, LIST, SELECT, WEB_VIEW } from '@corvane/constants';
+import { CHECKBOX, DATE_PICKER, IMAGE, INPUT, LIST, SELECT, WEB_VIEW } from '@corvane/constants';
 import { LIST_ITEM_KIND } from '../../rendering/objectRenderer';
 import type { ObjectView } from '../../rendering/objectRenderer';
 import { ConnectedCheckbox } from '../Checkbox';
 import { ConnectedDatePicker } from '../DatePicker';
+import { WrappedImageView } from '../ImageView';
 import { ConnectedInput } from '../Input';
 import { List, WrappedListItem } from '../List';
 import { ConnectedSelect } from '../Select';
@@ -15,6 +16,7 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [CHECKBOX]: ConnectedCheckbox,
   [DATE_PICKER]: ConnectedDatePicker,
   [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
+  [IMAGE]: WrappedImageView,
   [LIST]: List,
   [LIST_ITEM_KIND]: WrappedListItem,
 });

@@ -1,8 +1,7 @@
-import { backgroundStyle as BACKGROUND_STYLES, borderStyles as BORDER_STYLES } from '@corvane/constants';
+import { backgroundStyle as BACKGROUND_STYLES, borderStyles as BORDER_STYLES, IMAGE } from '@corvane/constants';
+import { getElementViews } from '../objectRenderer/elementViewSlot';
 import { pendingViews } from '../objectRenderer/pendingViews';
 import { Section } from './Section';
-
-const { WrappedImageView } = pendingViews;
 
 /**
  * A section that serves as a layout container: without a background it draws no border and no shadow;
@@ -17,6 +16,7 @@ export class LayoutSection extends Section {
       attributes.shadow = { ...attributes.shadow, enabled: false };
     } else if (attributes.backgroundStyle === BACKGROUND_STYLES.IMAGE) {
       attributes.backgroundStyle = BACKGROUND_STYLES.COLOR;
+      const WrappedImageView = getElementViews()[IMAGE] ?? pendingViews.WrappedImageView;
       return <WrappedImageView {...this.props} object={{ ...object, attributes }} />;
     }
     return <Section {...this.props} object={{ ...object, attributes }} />;
