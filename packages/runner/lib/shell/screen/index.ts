@@ -8,8 +8,6 @@ export { getStatusBarHidden } from './getStatusBarHidden';
 export { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
 export { isListView } from './isListView';
 export { isResponsiveWebApp } from './isResponsiveWebApp';
-export { ListBody } from './ListBody';
-export type { ListBodyProps } from './ListBody';
 export { Screen } from './Screen';
 export { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 export { screenUsesLocation } from './screenUsesLocation';
