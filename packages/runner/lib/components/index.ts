@@ -27,4 +27,13 @@ export {
   WrappedListItem,
 } from './List';
 export { ConnectedSelect, Select, SelectSub } from './Select';
+export {
+  CONSOLE_PLAYER,
+  ConnectedVideoView,
+  getPlayer,
+  PLAIN_PLAYER,
+  playerSettings,
+  VideoView,
+  WrappedVideoView,
+} from './Video';
 export { ConnectedWebViewWrapper, WebViewWrapper } from './WebView';

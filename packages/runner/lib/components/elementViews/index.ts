@@ -1,4 +1,4 @@
-import { CHECKBOX, DATE_PICKER, IMAGE, INPUT, LIST, SELECT, WEB_VIEW } from '@corvane/constants';
+import { CHECKBOX, DATE_PICKER, IMAGE, INPUT, LIST, SELECT, VIDEO, WEB_VIEW } from '@corvane/constants';
 import { LIST_ITEM_KIND } from '../../rendering/objectRenderer';
 import type { ObjectView } from '../../rendering/objectRenderer';
 import { ConnectedCheckbox } from '../Checkbox';
@@ -7,6 +7,7 @@ import { WrappedImageView } from '../ImageView';
 import { ConnectedInput } from '../Input';
 import { List, WrappedListItem } from '../List';
 import { ConnectedSelect } from '../Select';
+import { WrappedVideoView } from '../Video';
 import { ConnectedWebViewWrapper } from '../WebView';
 
 /** The views of the built-in elements by object kind, which the start-up puts into the renderer's kind table. */
@@ -17,6 +18,7 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [DATE_PICKER]: ConnectedDatePicker,
   [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
   [IMAGE]: WrappedImageView,
+  [VIDEO]: WrappedVideoView,
   [LIST]: List,
   [LIST_ITEM_KIND]: WrappedListItem,
 });
