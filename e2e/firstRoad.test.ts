@@ -87,6 +87,8 @@ describe('the first road in the browser', () => {
     await page.clock.runFor(1000);
     await visible('Problema 1');
     expect(await reportRows()).toBe(20);
+    // The picture that does not load keeps its BlurHash placeholder.
+    await page.getByTestId('blurhash').first().waitFor({ state: 'visible' });
     await saveStep(page, 'first-road-02-home');
     expect(browser.pageErrors).toEqual([]);
   });
