@@ -1,19 +1,9 @@
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
-import { useRunnerContext } from '../../rendering/runnerContext';
 import { ConnectedImageView } from './ImageView';
+import { useImageGetters } from './useImageGetters';
 
 /** The element that the object renderer draws for `IMAGE` objects, with the runner context's getters. */
 export function WrappedImageView(props: ElementBaseProps) {
-  const { getApp, getBinding, getParams, getImageUploadsBaseURL, getAssetURL, getFlags } = useRunnerContext();
-  return (
-    <ConnectedImageView
-      {...props}
-      getApp={getApp ?? props.getApp}
-      getBinding={getBinding ?? props.getBinding}
-      getParams={getParams ?? props.getParams}
-      getImageUploadsBaseURL={getImageUploadsBaseURL ?? props.getImageUploadsBaseURL}
-      getAssetURL={getAssetURL}
-      hasImageBlurhash={Boolean((getFlags ?? props.getFlags)?.()?.hasImageBlurhash)}
-    />
-  );
+  const { getFlags, ...getters } = useImageGetters(props);
+  return <ConnectedImageView {...props} {...getters} hasImageBlurhash={Boolean(getFlags?.()?.hasImageBlurhash)} />;
 }

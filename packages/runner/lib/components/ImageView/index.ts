@@ -6,4 +6,5 @@ export type { ImageURLInputs } from './getImageURL';
 export { ImageBlurhash } from './ImageBlurhash';
 export { ConnectedImageView, ImageView } from './ImageView';
 export type { ImageViewProps } from './ImageView';
+export { useImageGetters } from './useImageGetters';
 export { WrappedImageView } from './WrappedImageView';
