@@ -27,6 +27,7 @@ export {
   WrappedListItem,
 } from './List';
 export { ConnectedSelect, Select, SelectSub } from './Select';
+export { isDependencyForPaginatedTableObject } from './Table';
 export {
   CONSOLE_PLAYER,
   ConnectedVideoView,

@@ -5,7 +5,6 @@ export { getContentPadding } from './getContentPadding';
 export type { ContentPadding, ContentPaddingInput } from './getContentPadding';
 export { getInputsDifferent } from './getInputsDifferent';
 export { getStatusBarHidden } from './getStatusBarHidden';
-export { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
 export { isListView } from './isListView';
 export { isResponsiveWebApp } from './isResponsiveWebApp';
 export { Screen } from './Screen';
