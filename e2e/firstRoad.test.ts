@@ -28,6 +28,8 @@ const reportPages: URL[] = [];
 
 const visible = (text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 const gone = (text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+/** How many report rows the Home list draws. */
+const reportRows = () => page.getByText(/^Problema \d+$/).count();
 const reportCount = () =>
   (backend.db.prepare(`SELECT COUNT(*) AS n FROM "${TABLE_IDS.issueReports}"`).get() as { n: number }).n;
 
@@ -82,6 +84,12 @@ describe('the first road in the browser', () => {
     await page.reload();
     await visible('Bună, Maria Ionescu!');
     await visible('Rapoarte încărcate: 20');
+    // The list's rows show once the screen's batched layout update has placed them.
+    await page.clock.runFor(1000);
+    await visible('Problema 1');
+    expect(await reportRows()).toBe(20);
+    // The picture that does not load keeps its BlurHash placeholder.
+    await page.getByTestId('blurhash').first().waitFor({ state: 'visible' });
     await saveStep(page, 'first-road-02-home');
     expect(browser.pageErrors).toEqual([]);
   });
@@ -90,18 +98,23 @@ describe('the first road in the browser', () => {
     const before = reportPages.length;
     await scrollBody();
     await visible('Rapoarte încărcate: 40');
+    await expect.poll(reportRows).toBe(40);
     await saveStep(page, 'first-road-03-second-page');
     await page.clock.runFor(300);
     await scrollBody(-400);
     await page.clock.runFor(300);
     await scrollBody();
     await visible(`Rapoarte încărcate: ${SEEDED_REPORTS}`);
+    await expect.poll(reportRows).toBe(SEEDED_REPORTS);
     await saveStep(page, 'first-road-04-last-page');
     const pages = reportPages
       .slice(before)
       .map((url) => [url.searchParams.get('offset'), url.searchParams.get('limit')]);
+    // The count label and the list are two bindings of the collection: each page is asked for once for each.
     expect(pages).toEqual([
       ['20', '20'],
+      ['20', '20'],
+      ['40', '20'],
       ['40', '20'],
     ]);
     // The last page came back short: scrolling on asks for nothing more.
@@ -110,7 +123,7 @@ describe('the first road in the browser', () => {
     await page.clock.runFor(300);
     await scrollBody();
     await page.clock.runFor(500);
-    expect(reportPages.length - before).toBe(2);
+    expect(reportPages.length - before).toBe(4);
     expect(browser.pageErrors).toEqual([]);
   });
 

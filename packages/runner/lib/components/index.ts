@@ -5,8 +5,29 @@ export { ConnectedDatePicker, DatePicker } from './DatePicker';
 export { elementViews } from './elementViews';
 export { ConnectedFileUpload, FileUpload } from './FileUpload';
 export { ConnectedImageUpload, FullWidthUpload, ImageUpload } from './ImageUpload';
+export {
+  ConnectedImageView,
+  getBlurhash,
+  getImageSource,
+  getImageURL,
+  ImageBlurhash,
+  ImageView,
+  WrappedImageView,
+} from './ImageView';
 export { ConnectedInput, connectInput, getInputId, Input } from './Input';
 export type { InputConnectionProps, InputProps } from './Input';
+export {
+  getColumnCount,
+  getRowMargin,
+  isListObject,
+  List,
+  ListItem,
+  listsEqual,
+  ListWrapper,
+  sortItems,
+  UnconnectedListItem,
+  WrappedListItem,
+} from './List';
 export {
   ConnectedLocationInput,
   fetchAutocompleteResults,
@@ -15,4 +36,14 @@ export {
   LocationInput,
 } from './LocationInput';
 export { ConnectedSelect, Select, SelectSub } from './Select';
+export { isDependencyForPaginatedTableObject } from './Table';
+export {
+  CONSOLE_PLAYER,
+  ConnectedVideoView,
+  getPlayer,
+  PLAIN_PLAYER,
+  playerSettings,
+  VideoView,
+  WrappedVideoView,
+} from './Video';
 export { ConnectedWebViewWrapper, WebViewWrapper } from './WebView';

@@ -2,20 +2,26 @@ import {
   CHECKBOX,
   DATE_PICKER,
   FILE_UPLOAD,
+  IMAGE,
   IMAGE_UPLOAD,
   INPUT,
+  LIST,
   LOCATION_INPUT,
   SELECT,
+  VIDEO,
   WEB_VIEW,
 } from '@corvane/constants';
-import type { ObjectView } from '../../rendering/objectRenderer';
+import { LIST_ITEM_KIND, type ObjectView } from '../../rendering/objectRenderer';
 import { ConnectedCheckbox } from '../Checkbox';
 import { ConnectedDatePicker } from '../DatePicker';
 import { ConnectedFileUpload } from '../FileUpload';
 import { ConnectedImageUpload } from '../ImageUpload';
+import { WrappedImageView } from '../ImageView';
 import { ConnectedInput } from '../Input';
+import { List, WrappedListItem } from '../List';
 import { ConnectedLocationInput } from '../LocationInput';
 import { ConnectedSelect } from '../Select';
+import { WrappedVideoView } from '../Video';
 import { ConnectedWebViewWrapper } from '../WebView';
 
 /** The views of the built-in elements by object kind, which the start-up puts into the renderer's kind table. */
@@ -28,4 +34,8 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [FILE_UPLOAD]: ConnectedFileUpload,
   [LOCATION_INPUT]: ConnectedLocationInput,
   [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
+  [IMAGE]: WrappedImageView,
+  [VIDEO]: WrappedVideoView,
+  [LIST]: List,
+  [LIST_ITEM_KIND]: WrappedListItem,
 });

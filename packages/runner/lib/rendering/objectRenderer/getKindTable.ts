@@ -31,6 +31,7 @@ import { Column, ColumnSpacer, ComponentInstance, Group, Row, RowSpacer, Wrapper
 import { LabelWrapper } from '../label';
 import { Ellipse, LayoutSection, Line, Section } from '../shapes';
 import { WrappedLibraryComponent } from '../libraryHost';
+import { getElementViews } from './elementViewSlot';
 import { pendingViews } from './pendingViews';
 import type { ObjectView } from './types';
 
@@ -38,22 +39,17 @@ import type { ObjectView } from './types';
 export const LIST_ITEM_KIND = 'listItem';
 
 let table: Readonly<Record<string, ObjectView>> | undefined;
-let elementViews: Readonly<Record<string, ObjectView>> = {};
-
-/**
- * The start-up hands in the views of the built-in elements by kind; they take the place of their
- * stand-ins (this layer does not import the elements).
- */
-export function setElementViews(views: Readonly<Record<string, ObjectView>>): void {
-  elementViews = views;
-  table = undefined;
-}
+/** The element views the table was built with; a new set from the start-up rebuilds it. */
+let builtWith: Readonly<Record<string, ObjectView>> | undefined;
 
 /**
  * The view class of every object kind. Built on first use: some views draw objects through the renderer
  * themselves, so their modules and the renderer's import each other.
  */
 export function getKindTable(): Readonly<Record<string, ObjectView>> {
+  const elementViews = getElementViews();
+  if (builtWith !== elementViews) table = undefined;
+  builtWith = elementViews;
   table ??= Object.freeze({
     [LABEL]: LabelWrapper,
     [SECTION]: Section,

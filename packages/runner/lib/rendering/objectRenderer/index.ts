@@ -1,6 +1,7 @@
 export { bindingCache } from './mapRendererState';
 export { createPendingView } from './createPendingView';
-export { getKindTable, LIST_ITEM_KIND, setElementViews } from './getKindTable';
+export { getElementViews, setElementViews } from './elementViewSlot';
+export { getKindTable, LIST_ITEM_KIND } from './getKindTable';
 export { MultipleObjectRenderer } from './MultipleObjectRenderer';
 export type { MultipleObjectRendererProps } from './MultipleObjectRenderer';
 export { ConnectedObjectRenderer, ObjectRenderer } from './ObjectRenderer';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ElementBaseProps } from '../objectRenderer';
 import { WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
 import { splitPaddings } from './splitPaddings';
@@ -8,7 +9,7 @@ import { splitPaddings } from './splitPaddings';
  * A rectangle with background, border and shadow, holding its children in a padded layer; tappable and
  * hideable through the tap wrapper. Base of the ellipse, the layout section and the picture view.
  */
-export class Section extends BaseObject {
+export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> extends BaseObject<P, S> {
   /** The height of the outer box: in the responsive layout the push tree's, for a section with children. */
   getHeight(): unknown {
     const { isResponsiveComponent, nodeHeight, object } = this.props;

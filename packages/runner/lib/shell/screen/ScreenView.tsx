@@ -19,7 +19,7 @@ import { isMobileWeb, KeyboardAvoidingView } from '../screenHelpers';
 import { getBarStyle } from './getBarStyle';
 import { getContentPadding } from './getContentPadding';
 import { getStatusBarHidden } from './getStatusBarHidden';
-import { ListBody } from './ListBody';
+import { WrappedListBody } from '../../components/ListBody';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import type { ScreenProps } from './UnconnectedScreen';
 
@@ -102,7 +102,7 @@ export function renderScreenView(input: ScreenViewInput): ReactNode {
   });
 
   const contentBody = input.listView ? (
-    <ListBody
+    <WrappedListBody
       body={body}
       style={padding.body}
       component={component}

@@ -1,4 +1,4 @@
-import { isListObject } from './isListObject';
+import { isListObject } from '../../components/List';
 import { isResponsiveWebApp } from './isResponsiveWebApp';
 import type { ScreenRecord } from './types';
 

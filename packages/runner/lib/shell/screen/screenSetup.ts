@@ -11,7 +11,7 @@ import type { Datasource, FetchOptions } from '../../data/urls';
 import { getPlatformName } from '../../rendering/branding';
 import { getAndroidDiagnosticInfo, hasDataAction } from '../screenHelpers';
 import { finishTransaction, startTransaction } from '../tracing';
-import { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
+import { isDependencyForPaginatedTableObject } from '../../components/Table';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectPagedDependencies } from './selectPagedDependencies';
 import { selectRefetchDependencies } from './selectRefetchDependencies';

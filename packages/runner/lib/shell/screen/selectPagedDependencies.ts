@@ -1,5 +1,5 @@
 import type { FetchDependency } from '../../data/fetchDependencies';
-import { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
+import { isDependencyForPaginatedTableObject } from '../../components/Table';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import type { ScreenRecord } from './types';
 

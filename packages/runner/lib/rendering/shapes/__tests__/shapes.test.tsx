@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,7 @@ import { LayoutSection } from '../LayoutSection';
 import { Line } from '../Line';
 import { Section } from '../Section';
 
-type ShapeView = typeof Section | typeof Line;
+type ShapeView = ComponentType<ElementBaseProps>;
 
 function draw(View: ShapeView, object: ObjectRecord, props: Partial<ElementBaseProps> = {}, context = {}) {
   const view = renderWithRunner(

@@ -7,14 +7,14 @@ import { getPlatformName } from '../../../rendering/branding/getPlatformName';
 import type { ObjectRecord } from '../../../rendering/objectRenderer/types';
 import type { RunnerContextValue } from '../../../rendering/runnerContext/types';
 import { createDataNode } from '../../../rendering/pushTree/createDataNode';
-import type { ListBodyProps } from '../ListBody';
+import type { ListBodyProps } from '../../../components/ListBody';
 import { installFakeTracing, uninstallFakeTracing } from './__fixtures__/fakeTracing';
 import { advance, renderScreen } from './__fixtures__/renderScreen';
 import { label, makeScreen, rootWrapper, SCREEN_ID } from './__fixtures__/screens';
 
 const listBodies: ListBodyProps[] = [];
-vi.mock('../ListBody', () => ({
-  ListBody: (props: ListBodyProps) => {
+vi.mock('../../../components/ListBody', () => ({
+  WrappedListBody: (props: ListBodyProps) => {
     listBodies.push(props);
     return null;
   },

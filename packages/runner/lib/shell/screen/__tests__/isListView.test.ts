@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isListObject } from '../isListObject';
+import { isListObject } from '../../../components/List';
 import { isListView } from '../isListView';
 
 const screenWith = (children: unknown[], layoutVersion?: string) =>

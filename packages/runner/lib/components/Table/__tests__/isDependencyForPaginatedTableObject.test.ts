@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isDependencyForPaginatedTableObject } from '../isDependencyForPaginatedTableObject';
-import { dependency } from './__fixtures__/dependencies';
+import { isDependencyForPaginatedTableObject } from '..';
+import { dependency } from '../../../shell/screen/__tests__/__fixtures__/dependencies';
 
 const SCREEN = { objects: [{ id: 'section', type: 'section', children: [{ id: 'orders', type: 'table' }] }] };
 

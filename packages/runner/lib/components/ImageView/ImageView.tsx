@@ -1,0 +1,151 @@
+import { applyImgixParameters, isObject, type Layout } from '@zelnik/platform/imageService';
+import type { ReactNode } from 'react';
+import { Animated, Image, Platform, StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { addImageLoaded, isDeepEqual, isImageLoaded } from '../../data/store';
+import { solveBindings } from '../../rendering/libraryManifest';
+import type { ElementBaseProps } from '../../rendering/objectRenderer';
+import type { RunnerContextValue } from '../../rendering/runnerContext';
+import { Section } from '../../rendering/shapes';
+import { getImageSource } from './getImageSource';
+import { ImageBlurhash } from './ImageBlurhash';
+
+const FADE_DURATION = 250;
+
+export interface ImageViewProps extends ElementBaseProps {
+  getAssetURL?: RunnerContextValue['getAssetURL'];
+  hasImageBlurhash?: boolean;
+  hasImageLoaded: (address: unknown) => boolean;
+  addImageLoaded: (address: unknown) => void;
+  componentProps?: Record<string, any>;
+  bindingValues?: Record<string, unknown>;
+}
+
+interface ImageViewState {
+  layout: Layout | null;
+  blurhashLayout: Layout | null;
+}
+
+/**
+ * The picture element: a section whose background is the picture, sized by the image service for the
+ * first measured size. Under the flag `hasImageBlurhash` a blurred preview covers it until it loads and
+ * then fades out, at once for an address that faded in before during this run.
+ */
+export class ImageView extends Section<ImageViewProps, ImageViewState> {
+  override state: ImageViewState = { layout: null, blurhashLayout: null };
+  blurOpacity = new Animated.Value(1);
+  onloadCalled = false;
+
+  getSource() {
+    return getImageSource({
+      object: this.props.object,
+      bindingData: this.props.bindingData,
+      componentProps: this.props.componentProps,
+      getAssetURL: this.context.getAssetURL ?? this.props.getAssetURL,
+      getImageUploadsBaseURL: this.context.getImageUploadsBaseURL ?? this.props.getImageUploadsBaseURL,
+    });
+  }
+
+  onImageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    const frame = { width, height };
+    this.setState((state) => ({
+      layout: state.layout ?? frame,
+      blurhashLayout: this.props.hasImageBlurhash ? frame : state.blurhashLayout,
+    }));
+  };
+
+  onImageLoad(address: unknown): void {
+    const { hasImageBlurhash, hasImageLoaded } = this.props;
+    if (!hasImageBlurhash) return;
+    if (hasImageLoaded(address)) {
+      this.blurOpacity.setValue(0);
+      return;
+    }
+    Animated.timing(this.blurOpacity, {
+      toValue: 0,
+      duration: FADE_DURATION,
+      delay: 0,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished) this.props.addImageLoaded(address);
+    });
+  }
+
+  override renderBackground(): ReactNode {
+    const source = this.getSource();
+    const sized = applyImgixParameters(source, this.state.layout);
+    const onLoad = () => {
+      if (this.onloadCalled) return;
+      this.onloadCalled = true;
+      this.onImageLoad(isObject(sized) ? sized.uri : sized);
+    };
+    const picture = (
+      <Image
+        testID="image-view"
+        style={styles.picture}
+        resizeMode={this.attributes.imageResize ?? 'cover'}
+        source={sized as ImageSourcePropType}
+        onLayout={this.onImageLayout}
+        onLoad={onLoad}
+      />
+    );
+    if (!this.props.hasImageBlurhash) return picture;
+    return (
+      <>
+        {picture}
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: this.blurOpacity }]}>
+          <ImageBlurhash
+            object={this.props.object}
+            source={source}
+            componentProps={this.props.componentProps}
+            layout={this.state.blurhashLayout}
+          />
+        </Animated.View>
+      </>
+    );
+  }
+}
+
+const IMAGE_MANIFEST = { props: [{ name: 'image', displayName: 'Image', type: 'image' }] };
+
+/** Store values of one picture; the resolved picture and the loaded test stay the same objects while unchanged. */
+function makeMapState() {
+  let solved: { componentProps?: Record<string, any>; bindingValues?: Record<string, unknown> } = {};
+  let loadedSet: unknown;
+  let hasImageLoaded: (address: unknown) => boolean = () => false;
+  return (state: any, props: ElementBaseProps) => {
+    if (state?.images?.imagesLoaded !== loadedSet) {
+      loadedSet = state?.images?.imagesLoaded;
+      hasImageLoaded = (address) => typeof address === 'string' && isImageLoaded(state, address);
+    }
+    const attributes = props.object.attributes ?? {};
+    const { imageType } = attributes;
+    if (imageType !== 'dynamic' && imageType !== 'url') return { hasImageLoaded };
+    const image = imageType === 'url' ? { type: 'binding', source: attributes.imageURL } : attributes.imageBinding;
+    const next = solveBindings(
+      props.getApp?.(),
+      {
+        attributes: { image, width: attributes.width, height: attributes.height, listItemId: props.listItemId },
+        libraryComponentManifest: IMAGE_MANIFEST,
+      } as never,
+      {
+        state,
+        getBinding: props.getBinding,
+        getParams: props.getParams,
+        getImageUploadsBaseURL: props.getImageUploadsBaseURL,
+      },
+    );
+    if (!isDeepEqual(next, solved)) solved = next;
+    return { hasImageLoaded, componentProps: solved.componentProps, bindingValues: solved.bindingValues };
+  };
+}
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  addImageLoaded: (address: unknown) => dispatch(addImageLoaded(address)),
+});
+
+export const ConnectedImageView = connect(makeMapState, mapDispatch)(ImageView);
+
+const styles = StyleSheet.create({ picture: { flex: 1, width: undefined, height: undefined } });

@@ -1,0 +1,81 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { images } from '../../../data/store';
+import type { ObjectRecord } from '../../../rendering/objectRenderer';
+import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
+import { ImageView, WrappedImageView } from '..';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+const picture: ObjectRecord = {
+  id: 'img',
+  type: 'image',
+  layout: { width: 155, height: 155 },
+  attributes: {
+    imageType: 'url',
+    imageURL: 'https://assets.imgix.net/a.jpg',
+    filename1x: { url: 'a.jpg', metadata: { blurHash: HASH, blurHashWidth: 32 } },
+  },
+};
+const layoutEvent = (width: number, height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as never;
+
+function drawImage(flag: boolean, loaded: string[] = []) {
+  const ref = createRef<ImageView>();
+  const addImageLoaded = vi.fn();
+  renderWithRunner(
+    <ImageView
+      ref={ref}
+      object={picture}
+      hasImageBlurhash={flag}
+      hasImageLoaded={(address) => loaded.includes(address as string)}
+      addImageLoaded={addImageLoaded}
+    />,
+  );
+  return { view: ref.current!, addImageLoaded };
+}
+
+describe('ImageView', () => {
+  it('sizes the picture for its first layout only', () => {
+    const { view } = drawImage(false);
+    act(() => view.onImageLayout(layoutEvent(155, 155)));
+    act(() => view.onImageLayout(layoutEvent(300, 100)));
+    const img = screen.getByTestId('image-view').querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/^https:\/\/assets\.imgix\.net\/a\.jpg\?w=155&dpr=2&auto=format,compress$/);
+    expect(screen.queryByTestId('blurhash')).toBeNull();
+  });
+
+  it('covers the picture with the BlurHash under the flag and fades it out over 250 ms once loaded', () => {
+    vi.useFakeTimers();
+    const { view, addImageLoaded } = drawImage(true);
+    act(() => view.onImageLayout(layoutEvent(155, 155)));
+    expect(screen.getByTestId('blurhash')).toBeTruthy();
+    act(() => view.onImageLoad('https://assets.imgix.net/a.jpg?w=155'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(addImageLoaded).toHaveBeenCalledWith('https://assets.imgix.net/a.jpg?w=155');
+    expect((view.blurOpacity as unknown as { __getValue(): number }).__getValue()).toBe(0);
+  });
+
+  it('removes the overlay at once for an address that faded in before, and records nothing without the flag', () => {
+    const seen = drawImage(true, ['https://x/seen.jpg']);
+    act(() => seen.view.onImageLoad('https://x/seen.jpg'));
+    expect((seen.view.blurOpacity as unknown as { __getValue(): number }).__getValue()).toBe(0);
+    expect(seen.addImageLoaded).not.toHaveBeenCalled();
+    const plain = drawImage(false);
+    act(() => plain.view.onImageLoad('https://x/new.jpg'));
+    expect(plain.addImageLoaded).not.toHaveBeenCalled();
+  });
+
+  it('reads the flag and the getters from the runner context', () => {
+    renderWithRunner(<WrappedImageView object={picture} />, {
+      context: { getFlags: () => ({ hasImageBlurhash: true }), getApp: () => ({}) },
+      slices: { images },
+    });
+    expect(screen.getByTestId('image-view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,161 @@
+import { cloneElement, Component, isValidElement, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { View, type ViewStyle } from 'react-native';
+import { getRowHeight } from '../../rendering/heights';
+import type { ComponentRecord, ObjectRecord, RenderChildren } from '../../rendering/objectRenderer';
+import type { LayoutMetadata } from '../../rendering/positioning';
+import { getNode, getNodeHeight, getNodeY, getScreenPushTree } from '../../rendering/pushTree';
+import type { DataMap, PushTreeMapRootState } from '../../rendering/pushTree';
+import { RunnerContext, RunnerContextProvider } from '../../rendering/runnerContext';
+import type { RunnerContextValue } from '../../rendering/runnerContext';
+import { WrappedActionWrapper } from '../../rendering/tapWrapper';
+import { getDeviceType } from '../../rendering/windowSize';
+import type { DeviceType } from '../../rendering/windowSize';
+import { listItemGetters } from './listItemGetters';
+
+export interface ListItemProps {
+  listItemPushId: string;
+  /** The list's push id. */
+  pushId?: string;
+  listId: string;
+  item: { id?: string | number } & Record<string, unknown>;
+  rowMargin?: unknown;
+  datasourceId?: string;
+  tableId?: string;
+  object: ObjectRecord;
+  component?: ComponentRecord;
+  marginLeft?: unknown;
+  marginRight?: unknown;
+  isResponsiveComponent?: boolean;
+  app?: any;
+  getFlags?: () => Record<string, unknown>;
+  /** Draws the template children with the item's record bound to the list. */
+  renderChildren?: RenderChildren;
+  /** The template children to draw for the item. */
+  template: ObjectRecord[];
+  parentLayoutMetadata?: LayoutMetadata | null;
+  /** The item's position in the list view, absent in masonry columns. */
+  index?: number;
+}
+
+interface ListItemStoreProps {
+  newHeight: number;
+  deviceType: DeviceType;
+  listItemBottom: number;
+  rowHeight: number;
+  getNodeYFromId: (pushId: string) => number;
+}
+
+const noNodeY = () => 0;
+
+/** The design value of a template child for the device: its device block's when set and not 0. */
+function designValue(object: ObjectRecord, deviceType: DeviceType, key: 'y' | 'height'): number {
+  const override = object[deviceType]?.[key];
+  if (typeof override === 'number' && override !== 0) return override;
+  const value = object.attributes?.[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+const bottomOf = (object: ObjectRecord, deviceType: DeviceType) =>
+  designValue(object, deviceType, 'y') + designValue(object, deviceType, 'height');
+
+/**
+ * One repetition of a list's template. It hands its children binding getters that add its record and,
+ * when the list has tap actions, is the tap wrapper of the list. It draws again only when one of its
+ * inputs changes, so a store change that does not touch its record leaves it alone.
+ */
+export class UnconnectedListItem extends Component<ListItemProps & ListItemStoreProps> {
+  static override contextType = RunnerContext;
+  declare context: RunnerContextValue;
+
+  private getters?: { key: unknown[]; value: RunnerContextValue };
+
+  /** The item's getters, kept while the record and the enclosing getters are the same. */
+  getGetters(): RunnerContextValue {
+    const { item, listId, object, datasourceId, tableId } = this.props;
+    const { getBinding, getBindings, getBindingsList } = this.context;
+    const key = [item, listId, object.dataBinding?.id, datasourceId, tableId, getBinding, getBindings, getBindingsList];
+    if (!this.getters || this.getters.key.some((part, index) => part !== key[index])) {
+      const value = listItemGetters(
+        { item, listId, bindingId: object.dataBinding?.id, datasourceId, tableId },
+        { getBinding, getBindings, getBindingsList },
+      );
+      this.getters = { key, value };
+    }
+    return this.getters.value;
+  }
+
+  renderContent(): ReactNode {
+    const { renderChildren, template, listId, item, parentLayoutMetadata, index } = this.props;
+    const metadata =
+      parentLayoutMetadata || index !== undefined ? { ...parentLayoutMetadata, index } : parentLayoutMetadata;
+    const drawn = renderChildren?.(template, { [listId]: item }, metadata as LayoutMetadata) ?? [];
+    const { object, isResponsiveComponent, listItemBottom, rowHeight, deviceType, getNodeYFromId } = this.props;
+    if (!isResponsiveComponent || object.attributes?.masonry !== false) return drawn;
+    return drawn.map((element) => {
+      if (!isValidElement<{ object?: ObjectRecord; pushId?: string }>(element) || !element.props.object) return element;
+      const child = element.props.object;
+      if (bottomOf(child, deviceType) !== listItemBottom) return element;
+      const nodeY = element.props.pushId ? getNodeYFromId(element.props.pushId) : 0;
+      const top = nodeY || (typeof child.attributes?.adjustedY === 'number' ? child.attributes.adjustedY : 0);
+      return cloneElement(element as React.ReactElement<Record<string, unknown>>, {
+        adjustedNodeHeight: rowHeight - top,
+      });
+    });
+  }
+
+  override render() {
+    const { object, component, rowMargin, marginLeft, marginRight, isResponsiveComponent, newHeight, rowHeight } =
+      this.props;
+    const style: ViewStyle = { marginBottom: rowMargin as number };
+    if (isResponsiveComponent) {
+      style.height = newHeight;
+      if (newHeight === 0 && rowHeight === 0) style.opacity = 0;
+    } else if (object.attributes?.masonry === false) {
+      Object.assign(style, { flexGrow: 1, alignSelf: 'stretch' });
+    }
+    const hasActions = Boolean(object.actions && Object.keys(object.actions).length > 0);
+    const content = this.renderContent();
+    const box = hasActions ? (
+      <WrappedActionWrapper object={object} component={component} bindingData={null} hitSlop={0} style={style}>
+        {content}
+      </WrappedActionWrapper>
+    ) : (
+      <View pointerEvents="box-none" style={[{ marginLeft, marginRight } as ViewStyle, style]}>
+        {content}
+      </View>
+    );
+    return <RunnerContextProvider value={this.getGetters()}>{box}</RunnerContextProvider>;
+  }
+}
+
+const ZERO_LAYOUT = { newHeight: 0, listItemBottom: 0, rowHeight: 0, getNodeYFromId: noNodeY };
+
+/** Store values of one list item; the node-top reader stays the same while the screen's push tree does. */
+function makeMapState() {
+  let tree: DataMap | undefined;
+  let reader: (pushId: string) => number = noNodeY;
+  return (state: PushTreeMapRootState, props: ListItemProps): ListItemStoreProps => {
+    const deviceType = getDeviceType(undefined, props.app, props.getFlags);
+    if (!props.isResponsiveComponent) return { ...ZERO_LAYOUT, deviceType };
+    const screenId = props.component?.id ?? '';
+    const screenTree = getScreenPushTree(state, screenId);
+    if (screenTree !== tree) {
+      tree = screenTree;
+      reader = (pushId) => getNodeY(state, screenId, pushId);
+    }
+    const masonryOff = props.object.attributes?.masonry === false;
+    const listNode = props.pushId ? getNode(state, screenId, props.pushId) : undefined;
+    const children = (props.object.children ?? []).filter((child): child is ObjectRecord => Boolean(child));
+    return {
+      deviceType,
+      newHeight: getNodeHeight(state, screenId, props.listItemPushId),
+      listItemBottom: masonryOff ? Math.max(0, ...children.map((child) => bottomOf(child, deviceType))) : 0,
+      rowHeight: masonryOff ? (getRowHeight(listNode, props.object, props.item as never) ?? 0) : 0,
+      getNodeYFromId: reader,
+    };
+  };
+}
+
+/** A list item connected to the store. */
+export const ListItem = connect(makeMapState)(UnconnectedListItem);

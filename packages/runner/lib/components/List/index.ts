@@ -1,0 +1,11 @@
+export { isListObject } from './isListObject';
+export { List } from './List';
+export { getColumnCount, getRowMargin, listsEqual } from './listGeometry';
+export { ListItem, UnconnectedListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { listItemGetters } from './listItemGetters';
+export { ListWrapper } from './ListWrapper';
+export type { ListWrapperProps } from './ListWrapper';
+export { sortItems } from './sortItems';
+export type { SortContext } from './sortItems';
+export { WrappedListItem } from './WrappedListItem';

@@ -1,0 +1,1 @@
+export { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
