@@ -41,8 +41,7 @@ const exactText = (text: string | RegExp) => screen.getByText(text, { normalizer
 const chargedLine = (last4: string) =>
   exactText(new RegExp(`^•••• ••••\u00a0•••• ${last4} charged RON\u00a0${world.ticketPrice.toFixed(2)}$`));
 
-// Each case pays through the payment server stand-in, which runs in a child process.
-describe('Stripe', { timeout: 20_000 }, () => {
+describe('Stripe', () => {
   it('pays with the test card, shows the success banner, runs the success action and keeps the customer', async () => {
     const { onSuccess, values } = renderPayment();
     await screen.findByLabelText('Card number');

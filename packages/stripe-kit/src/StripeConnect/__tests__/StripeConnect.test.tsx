@@ -62,8 +62,7 @@ async function connectAs(outcome: 'connect' | 'cancel', presses = 1) {
   await finishOnboarding(opened.at(-1)!, outcome);
 }
 
-// Each case pays through the payment server stand-in, which runs in a child process.
-describe('StripeConnect', { timeout: 20_000 }, () => {
+describe('StripeConnect', () => {
   it('connects the seller account: the message closes the browser and hands the account id to the owner', async () => {
     const { changes } = renderConnect();
     await connectAs('connect');

@@ -1,6 +1,6 @@
 // The marketplace payment against the payment server stand-in: a payment to a connected seller account
 // with a platform fee, a declined card, the placeholder without an account, and no receipt e-mail.
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DECLINED_CARD, PAID_CARD, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
 import { APP_ID, setUpPaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
@@ -35,8 +35,7 @@ function renderMarketplace(change: Record<string, unknown> = {}, values = userVa
   return { onSuccess, values };
 }
 
-// Each case pays through the payment server stand-in, which runs in a child process.
-describe('StripeMarketplace', { timeout: 20_000 }, () => {
+describe('StripeMarketplace', () => {
   it("pays the seller's account with the test card and shows the success banner", async () => {
     const { onSuccess, values } = renderMarketplace();
     await screen.findByLabelText('Card number');
@@ -60,6 +59,10 @@ describe('StripeMarketplace', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
     await screen.findByText('Your card was declined.');
     world.setMode('down');
+    // The button takes presses again once the declined payment's run has ended.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'PAY NOW' }).getAttribute('aria-disabled')).not.toBe('true'),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
     await screen.findByText('The connection to Stripe is temporarily unavailable.');
   });

@@ -29,8 +29,7 @@ function renderSubscription(values = userValues(), submitButtonLabel = '') {
 
 const exactText = (text: string | RegExp) => screen.findByText(text, { normalizer: (shown) => shown });
 
-// Each case pays through the payment server stand-in, which runs in a child process.
-describe('StripeSubscription', { timeout: 20_000 }, () => {
+describe('StripeSubscription', () => {
   it('shows a declined card and an incomplete one in the start view, and a payment server that is down', async () => {
     const { onSuccess } = renderSubscription(userValues(), 'ABONEAZĂ-TE');
     await screen.findByLabelText('Card number');
