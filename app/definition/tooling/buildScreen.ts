@@ -213,15 +213,15 @@ function everyObject(objects: CompiledObject[]): CompiledObject[] {
 }
 
 /** The stored screen record of a screen, with its four forms made from the one description. */
-export function buildScreen(spec: ScreenSpec): StoredScreen {
-  const fixedObjects = spec.fixed?.objects ?? [];
-  const order = stackingOrder([...spec.objects, ...fixedObjects]);
-  const compile = (objects: ObjectSpec[]) => objects.map((object) => compileObject(object, null, spec.height, order));
-  const root = wrapper(spec.rootId, spec.height, spec.objects, compile(spec.objects));
-  const fixed = spec.fixed
+export function buildScreen(screen: ScreenSpec): StoredScreen {
+  const fixedObjects = screen.fixed?.objects ?? [];
+  const order = stackingOrder([...screen.objects, ...fixedObjects]);
+  const compile = (objects: ObjectSpec[]) => objects.map((object) => compileObject(object, null, screen.height, order));
+  const root = wrapper(screen.rootId, screen.height, screen.objects, compile(screen.objects));
+  const fixed = screen.fixed
     ? [
         {
-          ...wrapper(spec.fixed.id, spec.height, fixedObjects, compile(fixedObjects)),
+          ...wrapper(screen.fixed.id, screen.height, fixedObjects, compile(fixedObjects)),
           responsivity: { verticalPositioning: 'FIXED_ON_SCROLL' as const },
         },
       ]
@@ -233,37 +233,37 @@ export function buildScreen(spec: ScreenSpec): StoredScreen {
   const dataBindings: Record<string, FiledBinding> = {};
   for (const object of compiledObjects) {
     for (const [key, binding] of bindingsOfObject(object)) {
-      if (key === undefined) throw new Error(`${spec.name}: a binding of "${object.attributes.name}" has no id`);
+      if (key === undefined) throw new Error(`${screen.name}: a binding of "${object.attributes.name}" has no id`);
       dataBindings[key] = binding;
     }
   }
-  const visit = spec.onVisit
+  const visit = screen.onVisit
     ? {
-        componentActions: groupsById([spec.onVisit]),
-        onVisit: { type: 'actionRef' as const, actionId: spec.onVisit.groupId },
+        componentActions: groupsById([screen.onVisit]),
+        onVisit: { type: 'actionRef' as const, actionId: screen.onVisit.groupId },
       }
     : {};
-  if (spec.onVisit) actions[spec.id] = groupsById([spec.onVisit]);
+  if (screen.onVisit) actions[screen.id] = groupsById([screen.onVisit]);
 
   return {
-    id: spec.id,
-    name: spec.name,
+    id: screen.id,
+    name: screen.name,
     type: 'component',
     width: DESIGN_WIDTH,
-    height: spec.height,
+    height: screen.height,
     layout: { body: [root], fixed },
     actions,
     ...visit,
     layoutVersion: '0.3',
-    statusBarStyle: spec.statusBarStyle ?? 'dark',
-    backgroundColor: spec.backgroundColor ?? '@background',
+    statusBarStyle: screen.statusBarStyle ?? 'dark',
+    backgroundColor: screen.backgroundColor ?? '@background',
     keyboardBehavior: 'default',
-    reverseScroll: spec.reverseScroll ?? false,
+    reverseScroll: screen.reverseScroll ?? false,
     hidden: false,
     opacity: 1,
     pushGraph: root.pushGraph,
-    mobile: { height: spec.height },
-    objects: [...spec.objects, ...fixedObjects].map(editorObject),
+    mobile: { height: screen.height },
+    objects: [...screen.objects, ...fixedObjects].map(editorObject),
     dataBindings,
   };
 }
