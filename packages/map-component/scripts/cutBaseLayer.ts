@@ -8,7 +8,6 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { PLACES } from 'zelnik-backend/src/seed/places.ts';
 
 const COUNTRIES = ['Romania', 'Moldova', 'Hungary', 'Serbia', 'Bulgaria', 'Ukraine'];
@@ -33,7 +32,10 @@ const PRECISION = 1e4;
 const OUTPUT = fileURLToPath(new URL('../src/baseLayer/romaniaBaseLayer.json', import.meta.url));
 
 const require = createRequire(import.meta.url);
-type Countries = Topology<{ countries: GeometryCollection<{ name: string }> }>;
+// The topology types as topojson-client takes them: a topology, and the collection of its country shapes.
+type Topology = Parameters<typeof feature>[0];
+type GeometryCollection = Extract<Parameters<typeof feature>[1], { type: 'GeometryCollection' }>;
+type Countries = Topology & { objects: { countries: GeometryCollection } };
 const atlas = (file: string) => JSON.parse(readFileSync(require.resolve(`world-atlas/${file}`), 'utf8')) as Countries;
 
 const round = (value: number) => Math.round(value * PRECISION) / PRECISION;
@@ -59,7 +61,7 @@ function cut(topology: Countries, names: string[]) {
 const detailed = atlas('countries-10m.json');
 const { kept, land } = cut(detailed, COUNTRIES);
 const surroundings = cut(atlas('countries-50m.json'), SURROUNDINGS).land;
-const borders = mesh(detailed, kept, (a, b) => a !== b);
+const borders = mesh(detailed, kept as Parameters<typeof mesh>[1], (a, b) => a !== b);
 
 let [west, south, east, north] = [180, 90, -180, -90];
 const widen = (positions: unknown): void => {
