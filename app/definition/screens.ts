@@ -3,6 +3,10 @@
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
+import { favoriteOrganizers } from '../screens/organizers/favoriteOrganizers.ts';
+import { organizerEvents } from '../screens/organizers/organizerEvents.ts';
+import { organizerPastEvents } from '../screens/organizers/organizerPastEvents.ts';
+import { searchOrganizers } from '../screens/organizers/searchOrganizers.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
 
@@ -30,7 +34,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
   screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
-  screenHeader('31gtfyjy73smwnpedyqp98cqk', 'Organizer Events'), // organizers
+  organizerEvents,
   screenHeader('3gznjgovt0l68ngn8h5n7akhz', 'Buy Ticket'), // tickets
   screenHeader('44idue3s579z46weggfwljhuz', 'Location Link 2'), // event
   screenHeader('4789i116px5vdpx0na3dswaiq', 'Event - Options'), // event
@@ -40,7 +44,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('5lkiybogb78qnqvil705sodki', 'Filters Date 2'), // filters
   screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
   screenHeader('60c0xs0hfojgpai9ue2oqk8gu', 'Filters Date 4'), // filters
-  screenHeader('6g9h9ip2awfdg50hzohoj9y3s', 'Organizer Past Events'), // organizers
+  organizerPastEvents,
   screenHeader('6y5j0ddfcjz3w3fcyf2ydvn6q', 'Filters Date'), // filters
   screenHeader('710gwjc1oj88t4nzxsvx7iqyt', 'Search - Map 2'), // event
   screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
@@ -50,7 +54,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
   screenHeader('94wc1nmt3nnis3i6c21k0bpcl', 'Send Email'), // organizer-profile
   screenHeader('aj3epn8uj15zyys5evieumzyg', 'Ticket'), // tickets
-  screenHeader('b4d7tez0lw43aqazey2x0b5zo', 'Search - Organizers'), // organizers
+  searchOrganizers,
   screenHeader('bbxrwu2kur1i6l1wq60fpumww', 'Ticket Bought'), // tickets
   screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
   screenHeader('bkipzlraauewd5x9au85xsn14', 'Filters Date 3'), // filters
@@ -58,7 +62,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account
   screenHeader('cqdbm2qj5peep1jckpttmzo2m', 'Organizer - Options'), // organizer-profile
   screenHeader('cvzyvapqzwr5opsfpjdmi5db8', 'Organizer Contact'), // organizer-profile
-  screenHeader('cwltg8abuyw80jwa4i7vj28gi', 'Favorite Organizers'), // organizers
+  favoriteOrganizers,
   organizerDetails,
   screenHeader('e09yosnkokjg3lrtyv4m883qs', 'Online Link 2'), // event
   screenHeader('ea62a97qkln09dguzz4vjyp7m', 'Location Link'), // event

@@ -7,12 +7,14 @@ import { placeObject, responsivityOf } from './placeObject.ts';
 import { pushGraphOf } from './pushGraphOf.ts';
 import type {
   ActionGroup,
+  CompiledLayout,
   CompiledObject,
   DeviceFlags,
   EditorObject,
   Frame,
   ObjectKind,
   PushGraph,
+  Responsivity,
   StatusBarStyle,
   StoredScreen,
 } from './recordTypes.ts';
@@ -86,17 +88,34 @@ function paddingOf(object: ObjectSpec): Record<string, number> {
   return { paddingBottom: object.frame.y + object.frame.height - lowestBottom(object.children) };
 }
 
+/**
+ * The responsivity of an object; the objects of the fixed layer stay in place while the body scrolls.
+ */
+function responsivityIn(object: ObjectSpec, fixed: boolean): Responsivity {
+  const responsivity = responsivityOf(object.anchoring, AUTO_HEIGHT_KINDS.has(object.type));
+  return fixed ? { ...responsivity, verticalPositioning: 'FIXED_ON_SCROLL' } : responsivity;
+}
+
+/** A fixed object that ends at the canvas bottom (a tab bar) is held to the window's bottom edge. */
+function pinnedToBottom(layout: CompiledLayout, frame: Frame, screenHeight: number): CompiledLayout {
+  if (frame.y + frame.height !== screenHeight) return layout;
+  const { top: _top, ...rest } = layout;
+  return { ...rest, bottom: 0 };
+}
+
 function compileObject(
   object: ObjectSpec,
   parent: ObjectSpec | null,
   screenHeight: number,
   order: Map<ObjectSpec, number>,
+  fixed = false,
 ): CompiledObject {
   const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
   const zIndex = order.get(object) as number;
   const parentFrame = parent?.frame ?? rootFrame(screenHeight);
-  const layout = placeObject(object.frame, parentFrame, object.anchoring, autoHeight, zIndex);
-  const responsivity = responsivityOf(object.anchoring, autoHeight);
+  const placed = placeObject(object.frame, parentFrame, object.anchoring, autoHeight, zIndex);
+  const layout = fixed ? pinnedToBottom(placed, object.frame, screenHeight) : placed;
+  const responsivity = responsivityIn(object, fixed);
   const shared = sharedOf(object);
   const container = CONTAINER_KINDS.has(object.type);
   const compiled: CompiledObject = {
@@ -108,7 +127,7 @@ function compileObject(
       ...paddingOf(object),
       ...object.library,
       ...object.frame,
-      adjustedY: layout.top,
+      adjustedY: placed.top,
       zIndex,
       opacity: object.opacity,
       hidden: false,
@@ -145,7 +164,7 @@ function compileObject(
   return compiled;
 }
 
-function editorObject(object: ObjectSpec): EditorObject {
+function editorObject(object: ObjectSpec, fixed = false): EditorObject {
   const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
   const attributes = object.library
     ? {
@@ -164,9 +183,9 @@ function editorObject(object: ObjectSpec): EditorObject {
     ...attributes,
     ...(object.library && object.minWidth !== undefined ? { minWidth: object.minWidth, minWidthEnabled: true } : {}),
     ...(object.dataBinding ? { dataBinding: object.dataBinding } : {}),
-    children: object.children.map(editorObject),
+    children: object.children.map((child) => editorObject(child)),
     actions: groupsById(object.groups),
-    responsivity: responsivityOf(object.anchoring, autoHeight),
+    responsivity: responsivityIn(object, fixed),
     shared: sharedOf(object),
     ...(CONTAINER_KINDS.has(object.type)
       ? { pushGraph: pushGraphOfChildren(object.children, (child) => child.frame) }
@@ -216,12 +235,13 @@ function everyObject(objects: CompiledObject[]): CompiledObject[] {
 export function buildScreen(screen: ScreenSpec): StoredScreen {
   const fixedObjects = screen.fixed?.objects ?? [];
   const order = stackingOrder([...screen.objects, ...fixedObjects]);
-  const compile = (objects: ObjectSpec[]) => objects.map((object) => compileObject(object, null, screen.height, order));
+  const compile = (objects: ObjectSpec[], inFixedLayer = false) =>
+    objects.map((object) => compileObject(object, null, screen.height, order, inFixedLayer));
   const root = wrapper(screen.rootId, screen.height, screen.objects, compile(screen.objects));
   const fixed = screen.fixed
     ? [
         {
-          ...wrapper(screen.fixed.id, screen.height, fixedObjects, compile(fixedObjects)),
+          ...wrapper(screen.fixed.id, screen.height, fixedObjects, compile(fixedObjects, true)),
           responsivity: { verticalPositioning: 'FIXED_ON_SCROLL' as const },
         },
       ]
@@ -263,7 +283,10 @@ export function buildScreen(screen: ScreenSpec): StoredScreen {
     opacity: 1,
     pushGraph: root.pushGraph,
     mobile: { height: screen.height },
-    objects: [...screen.objects, ...fixedObjects].map(editorObject),
+    objects: [
+      ...screen.objects.map((object) => editorObject(object)),
+      ...fixedObjects.map((object) => editorObject(object, true)),
+    ],
     dataBindings,
   };
 }

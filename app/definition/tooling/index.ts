@@ -10,6 +10,7 @@ export * as bindings from './bindings.ts';
 export type { PlaceholderImage } from './bindings.ts';
 export { bindingsOfObject, isBinding, type FiledBinding } from './bindingsOfObject.ts';
 export { buildScreen, DESIGN_WIDTH, type ScreenSpec } from './buildScreen.ts';
+export { idsOf, stableId } from './idsOf.ts';
 export * as objects from './objects.ts';
 export type { CommonOptions, ObjectSpec } from './objects.ts';
 export type { Anchoring } from './placeObject.ts';

@@ -215,6 +215,7 @@ export interface CompiledLayout {
   top?: number;
   left?: number | string;
   right?: number;
+  bottom?: number;
   width?: number | string;
   height?: number | 'auto';
   zIndex?: number;

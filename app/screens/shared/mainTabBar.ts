@@ -1,0 +1,50 @@
+// The five-tab bar at the bottom edge of the app's main screens (Acasă, Caută, Bilete, Favorite, Opțiuni):
+// a material TabNavigator in the fixed layer; each tab opens its screen without animation. The tab drawn as
+// active is what the screen stores; it does not follow the route stack.
+import { actions, idsOf, objects, type ObjectSpec } from '../../definition/tooling/index.ts';
+
+export type MainTab = 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'tab4';
+
+const TABS: { tab: MainTab; icon: string; label: string; target: string }[] = [
+  { tab: 'tab0', icon: 'home', label: 'Acasă', target: 'bm5uz6hga18nzvlccgu1pf4da' },
+  { tab: 'tab1', icon: 'search', label: 'Caută', target: '1ccu3ewp55vbk3ccqrckc7qpm' },
+  { tab: 'tab2', icon: 'account-balance-wallet', label: 'Bilete', target: 'ep8596uhqnsl6o6qrbthaa41j' },
+  { tab: 'tab3', icon: 'favorite-outline', label: 'Favorite', target: 'er1t6sfgsp9vjz8jrkicfbj4l' },
+  { tab: 'tab4', icon: 'account-circle', label: 'Opțiuni', target: '2xvxpkizevoxfcyvd67pmy5cu' },
+];
+
+/** The bar's design height: what shows above the bottom edge. */
+export const TAB_BAR_HEIGHT = 56;
+
+/** The tab bar of the screen `screenId` (whose canvas is `screenHeight` high), marking `activeTab`. */
+export function mainTabBar(options: {
+  screenId: string;
+  screenHeight: number;
+  name: string;
+  activeTab: MainTab;
+}): ObjectSpec {
+  const id = idsOf(`${options.screenId}/tab-bar`);
+  const props: Record<string, unknown> = {
+    activeTab: options.activeTab,
+    activeColor: '@primary',
+    inactiveColor: '#bbb',
+    backgroundColor: '#fff',
+  };
+  for (const { tab, icon, label, target } of TABS) {
+    props[tab] = {
+      icon,
+      label,
+      action: actions.tapGroup(id(`${tab} group`), actions.navigate(id(`${tab} action`), target, 'TRANSITION_NONE')),
+      // The first tab is always drawn; the others only when enabled.
+      ...(tab === 'tab0' ? {} : { enabled: true }),
+    };
+  }
+  return objects.libraryComponent({
+    id: id('bar'),
+    name: options.name,
+    frame: { x: 0, y: options.screenHeight - TAB_BAR_HEIGHT, width: 390, height: TAB_BAR_HEIGHT },
+    anchoring: 'stretches',
+    componentName: 'TabNavigator',
+    props,
+  });
+}
