@@ -165,7 +165,6 @@ function compileObject(
 }
 
 function editorObject(object: ObjectSpec, fixed = false): EditorObject {
-  const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
   const attributes = object.library
     ? {
         attributes: object.attributes,
