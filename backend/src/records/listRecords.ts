@@ -45,7 +45,10 @@ export function listRecords(
   const scope = createQueryScope(context.model, userId);
   const alias = 't';
   const conditions: Sql[] = [];
-  const access = rowAccessSql(table, alias, userId);
+  // The users related to a record (an organizer's followers, an event's likers) are listed to a signed-in
+  // user so that counts of such relations hold; another user shows as no more than their id.
+  const relatedUsers = table.isUsers && !!query.filter && userId !== null;
+  const access = relatedUsers ? null : rowAccessSql(table, alias, userId);
   if (access) conditions.push(access);
   if (query.filter) conditions.push(compileRelationFilter(scope, table, alias, query.filter));
   if (query.column_filter)
@@ -64,8 +67,9 @@ export function listRecords(
     .pluck()
     .all(...params) as number[];
 
-  return loadRecords(context, table, ids, userId, {
+  const records = loadRecords(context, table, ids, userId, {
     includes: parseIncludes(query.include, context.limits.maxIncludeDepth),
     counts: (query.counts ?? '').split(',').filter(Boolean),
   });
+  return relatedUsers ? records.map((record) => (record.id === userId ? record : { id: record.id })) : records;
 }

@@ -278,7 +278,19 @@ describe('collections', () => {
         value: 2,
       });
       const { body } = await backend.call('GET', backend.table(T.users), { token: alice, query: { filter } });
-      expect(ids(body)).toEqual([ALICE.id]);
+      expect(ids(body)).toEqual([ALICE.id, BOB.id]);
+    });
+
+    it("lists another user related to a record as their id only, and no user without a session", async () => {
+      const filter = base64url({
+        relation: [{ targetTable: T.events, type: 'manyToManyRelation', fieldId: E.likedBy }],
+        fieldId: 'id',
+        value: 2,
+      });
+      const { body } = await backend.call('GET', backend.table(T.users), { token: alice, query: { filter } });
+      expect(body[1]).toEqual({ id: BOB.id });
+      expect(body[0]).toMatchObject({ id: ALICE.id, email: ALICE.email });
+      expect((await backend.call('GET', backend.table(T.users), { query: { filter } })).body).toEqual([]);
     });
 
     it("refuses to start from another user's record", async () => {
