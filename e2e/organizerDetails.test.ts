@@ -3,10 +3,11 @@
 // the organizer.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
+import { TABLE_IDS } from '../app/definition/schema.ts';
 import { ORGANIZER_DETAILS_ID } from '../app/screens/organizer-profile/organizerDetails.ts';
-import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
+import { startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { openScreenSignedIn } from './support/openScreen.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
@@ -63,27 +64,16 @@ afterAll(async () => {
 const shown = (text: string | RegExp) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
 const gone = (text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 
-/** Opens the organizer's about tab on the page at `url`, signed in as the demo user. */
-async function openOrganizer(url: string, organizer: Organizer): Promise<void> {
-  const reply = await fetch(`${backend.url}/databases/${DATASOURCE_ID}/sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_USER.email, password: DEMO_USER.password }),
+/** Opens the organizer's about tab, signed in as the demo user. */
+const openOrganizer = (organizer: Organizer) =>
+  openScreenSignedIn(page, { backend: backend.url, web: web.url }, ORGANIZER_DETAILS_ID, {
+    [TABLE_IDS.organizers]: organizer.id,
   });
-  const { token } = (await reply.json()) as { token: string };
-  await page.goto(`${url}/`);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [`protected:SESSION_TOKEN-${DATASOURCE_ID}`, token],
-  );
-  const params = JSON.stringify({ [`${DATASOURCE_ID}.${TABLE_IDS.organizers}`]: organizer.id });
-  await page.goto(`${url}/?${new URLSearchParams({ screen: ORGANIZER_DETAILS_ID, params })}`);
-}
 
 describe('Organizer Details in the browser', () => {
   it("shows the organizer's name, follower count, tabs, category and description", async () => {
     const organizer = firstOrganizer();
-    await openOrganizer(web.url, organizer);
+    await openOrganizer(organizer);
     await shown(organizer.name);
     await shown(new RegExp(`^\\d[\\d,]*${NBSP}Urmăritori$`));
     for (const tab of ['Urmează', `În Trecut${NBSP}`, 'Despre', 'Contact']) await shown(tab);
@@ -103,7 +93,7 @@ describe('Organizer Details in the browser', () => {
 
   it('places the icons and the follow button, which unfollows and follows again', async () => {
     const organizer = firstOrganizer();
-    await openOrganizer(web.url, organizer);
+    await openOrganizer(organizer);
     await shown(organizer.name);
     // The material icons draw their glyphs from the icon font.
     await shown(CHEVRON_LEFT_GLYPH);

@@ -6,6 +6,8 @@ export interface OpenBrowser {
   page: Page;
   /** Uncaught failures of the page's scripts, in order. */
   pageErrors: Error[];
+  /** Requests that got an error status or no answer (other than those the page dropped itself). */
+  failedRequests: string[];
 }
 
 /** Chromium at CHROMIUM_PATH, else /usr/bin/chromium, with a phone-sized page. */
@@ -17,5 +19,14 @@ export async function openBrowser(): Promise<OpenBrowser> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  return { browser, page, pageErrors };
+  const failedRequests: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      failedRequests.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    if (!reason.includes('ERR_ABORTED')) failedRequests.push(`${reason} ${request.method()} ${request.url()}`);
+  });
+  return { browser, page, pageErrors, failedRequests };
 }

@@ -26,7 +26,7 @@ import { DEMO_USER, DEMO_USER_ID, PEOPLE } from './people.ts';
 import { searchIndex } from './searchIndex.ts';
 import { svgPicture } from './svgPicture.ts';
 import { TICKETS } from './tickets.ts';
-import type { Seed, SeedOptions, SeedRow } from './types.ts';
+import type { Seed, SeedOptions, SeedRow, StoredImage } from './types.ts';
 import { VENUES } from './venues.ts';
 
 export { DEMO_USER } from './people.ts';
@@ -65,9 +65,11 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
   const demoEmail = options.demoEmail ?? DEMO_USER.email;
   const demoPassword = options.demoPassword ?? DEMO_USER.password;
   const files: Record<string, string> = {};
-  const picture = (name: string, svg: string): string => {
+  // A picture is stored as an uploaded image is: its upload key, name and size, and its size in pixels.
+  const picture = (name: string, svg: string): StoredImage => {
     files[name] = svg;
-    return name;
+    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+    return { url: name, filename: name, size: Buffer.byteLength(svg), width: Number(width), height: Number(height) };
   };
   const iso = (date: Date): string => date.toISOString();
   const hoursAgo = (hours: number): string => iso(new Date(now.getTime() - hours * HOUR));

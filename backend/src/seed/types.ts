@@ -16,12 +16,21 @@ export interface LocationValue {
   };
 }
 
+/** An image as an upload stores it: its upload key (`url`), name and size, and its size in pixels. */
+export interface StoredImage {
+  url: string;
+  filename: string;
+  size: number;
+  width: number;
+  height: number;
+}
+
 /**
  * One value of a seed row, in the form of a REST write body: a belongsTo
  * relation is the other record's id, a manyToMany relation a list of ids,
- * a date an ISO 8601 text, an image an upload file name.
+ * a date an ISO 8601 text, an image its stored image record.
  */
-export type SeedValue = string | number | boolean | null | number[] | LocationValue;
+export type SeedValue = string | number | boolean | null | number[] | LocationValue | StoredImage;
 
 /** A record by field id; `created_at` may stand beside the fields to date the record. */
 export interface SeedRow {

@@ -5,7 +5,7 @@ import { FIELD_IDS } from '../fieldIds.ts';
 import { buildSeed, DEMO_USER } from '../index.ts';
 import { PLACES } from '../places.ts';
 import { svgPicture } from '../svgPicture.ts';
-import type { LocationValue, SeedRow, SeedValue } from '../types.ts';
+import type { LocationValue, SeedRow, SeedValue, StoredImage } from '../types.ts';
 
 const NOW = new Date('2025-03-14T10:00:00Z');
 const seed = buildSeed(NOW);
@@ -110,7 +110,18 @@ describe('rows against the schema', () => {
           } else if (value !== null) {
             if (type === 'date') expect(new Date(time(value)).toISOString(), where).toBe(value);
             else if (type === 'location') expect(isLocation(value), where).toBe(true);
-            else if (type === 'image') expect(seed.files, where).toHaveProperty([value as string]);
+            else if (type === 'image') {
+              const image = value as StoredImage;
+              expect(seed.files, where).toHaveProperty([image.url]);
+              expect(image, where).toEqual({
+                url: image.url,
+                filename: image.url,
+                size: Buffer.byteLength(seed.files![image.url]),
+                width: expect.any(Number),
+                height: expect.any(Number),
+              });
+              expect(image.width * image.height, where).toBeGreaterThan(0);
+            }
             else if (type === 'number') expect(Number.isFinite(value), where).toBe(true);
             else if (type === 'boolean') expect(typeof value, where).toBe('boolean');
             else expect(typeof value, where).toBe('string');
@@ -414,7 +425,7 @@ describe('pictures', () => {
         rows.flatMap((row) =>
           Object.entries(row)
             .filter(([key, value]) => TABLES[tableId].fields[key]?.type === 'image' && value !== null)
-            .map(([, value]) => value as string),
+            .map(([, value]) => (value as StoredImage).url),
         ),
       ),
     );
