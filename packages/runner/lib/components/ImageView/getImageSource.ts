@@ -1,5 +1,6 @@
 import { isObject } from '@zelnik/platform/imageService';
 import { Platform } from 'react-native';
+import { secureURL } from '../../data';
 import { getScaledSources } from '../../rendering/libraryManifest';
 import type { ScaledSource } from '../../rendering/libraryManifest';
 import { getImageURL, type ImageURLInputs } from './getImageURL';
@@ -10,7 +11,7 @@ export type ImageSource = number | { uri?: unknown; cache?: 'force-cache' } | Sc
 /** The source of the picture: the ladder when the binding gives the picture's size (not on the web), else one record. */
 export function getImageSource(inputs: ImageURLInputs): ImageSource {
   let address = getImageURL(inputs);
-  if (typeof address === 'string' && address.startsWith('http://')) address = `https://${address.slice(7)}`;
+  if (typeof address === 'string') address = secureURL(address);
   const data = inputs.bindingData;
   const { imageType, imageURL } = inputs.object.attributes ?? {};
   if (address && isObject(data) && Platform.OS !== 'web') {

@@ -18,6 +18,7 @@ export { parametrizeURL } from './parametrizeURL';
 export { parseStringToNumber } from './parseStringToNumber';
 export { resolveAuth } from './resolveAuth';
 export { resolveEndpoints } from './resolveEndpoints';
+export { secureURL } from './secureURL';
 export { setTemplateEvaluator } from './templateEvaluator';
 export type { TemplateEvaluator } from './templateEvaluator';
 export { encodeQuery } from './encodeQuery';

@@ -1,5 +1,6 @@
 import { dataTypes, fileTypes, imageTypes } from '@corvane/constants';
 import { isRecord, isSet } from '../../data/objectUtils';
+import { secureURL } from '../../data/urls';
 import { getPlatformName, type PlatformName } from '../branding';
 import { formatURL } from './formatURL';
 import { getScaledSources } from './getScaledSources';
@@ -84,7 +85,7 @@ function formatFixedImage(value: unknown, source: unknown, options: FormatOption
   }
   if (typeof address === 'number') return address;
   if (typeof address !== 'string' || address === '') return undefined;
-  const secure = address.startsWith('http://') ? `https://${address.slice('http://'.length)}` : address;
+  const secure = secureURL(address);
   return {
     uri: formatURL(secure),
     filename: value.filename,
