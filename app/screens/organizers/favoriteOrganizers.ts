@@ -147,6 +147,8 @@ export const favoriteOrganizers = buildScreen({
   ],
   fixed: {
     id: id('fixed'),
-    objects: [mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation  8', activeTab: 'tab0' })],
+    objects: [
+      mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation  8', activeTab: 'tab0' }),
+    ],
   },
 });

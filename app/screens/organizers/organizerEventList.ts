@@ -38,7 +38,12 @@ const now = () => sources.dateTime();
 function listConditions(id: (role: string) => string, form: EventListForm): FilterCondition[][] {
   return [
     [
-      { id: id('end date condition'), fieldId: FIELDS.endDate, comparator: form === 'ended' ? '<' : '>', comparison: now() },
+      {
+        id: id('end date condition'),
+        fieldId: FIELDS.endDate,
+        comparator: form === 'ended' ? '<' : '>',
+        comparison: now(),
+      },
       { id: id('published condition'), fieldId: FIELDS.published, comparator: 'true' },
       { id: id('deleted condition'), fieldId: FIELDS.deleted, comparator: 'false' },
     ],
@@ -84,7 +89,9 @@ export function organizerEventList({ screenId, form, listName }: OrganizerEventL
       columnCount: 1,
       rowMargin: 20,
       backgroundColor: 'rgba(0, 0, 0, 0)',
-      actions: [actions.tapGroup(id('row group'), actions.navigate(id('row action'), SCREEN_IDS.event, 'TRANSITION_NONE'))],
+      actions: [
+        actions.tapGroup(id('row group'), actions.navigate(id('row action'), SCREEN_IDS.event, 'TRANSITION_NONE')),
+      ],
       children: [card],
     }),
   ];
@@ -335,12 +342,7 @@ function endedBuyRow(id: (role: string) => string, y: number, price: ObjectSpec)
   });
 }
 
-function upcomingBuyRow(
-  id: (role: string) => string,
-  row: SourceRecord,
-  y: number,
-  price: ObjectSpec,
-): ObjectSpec {
+function upcomingBuyRow(id: (role: string) => string, row: SourceRecord, y: number, price: ObjectSpec): ObjectSpec {
   const x = LEFT + INSET;
   const field = (fieldId: string, dataType: 'number' | 'date') => sources.field(fieldId, dataType, row);
   // The events of the user's tickets: the `Event's ID` of each of the user's `Tickets`.
@@ -370,12 +372,7 @@ function upcomingBuyRow(
             name: 'Button - Get a Ticket',
             frame: { x, y, width: 130, height: 36 },
             anchoring: 'left',
-            visibility: bindings.visibleWhen(
-              id('tickets left'),
-              ticketsTaken,
-              '<',
-              field(FIELDS.maxTickets, 'number'),
-            ),
+            visibility: bindings.visibleWhen(id('tickets left'), ticketsTaken, '<', field(FIELDS.maxTickets, 'number')),
             props: {
               text: 'Cumpără',
               type: 'contained',

@@ -90,7 +90,8 @@ export function organizerHeader(options: OrganizerHeaderOptions): ObjectSpec[] {
       id: id(`tab ${tab}`),
       name: place.name,
       frame: { x: place.x, y: TAB_Y, width: place.width, height: 19 },
-      text: tab === 'pastEvents' ? options.pastEventsText : { events: 'Urmează', about: 'Despre', contact: 'Contact' }[tab],
+      text:
+        tab === 'pastEvents' ? options.pastEventsText : { events: 'Urmează', about: 'Despre', contact: 'Contact' }[tab],
       textAlignment: 'center',
       multiline: false,
       ...(active

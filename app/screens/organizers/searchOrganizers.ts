@@ -141,6 +141,8 @@ export const searchOrganizers = buildScreen({
   ],
   fixed: {
     id: id('fixed'),
-    objects: [mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation  10', activeTab: 'tab1' })],
+    objects: [
+      mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation  10', activeTab: 'tab1' }),
+    ],
   },
 });

@@ -281,7 +281,7 @@ describe('collections', () => {
       expect(ids(body)).toEqual([ALICE.id, BOB.id]);
     });
 
-    it("lists another user related to a record as their id only, and no user without a session", async () => {
+    it('lists another user related to a record as their id only, and no user without a session', async () => {
       const filter = base64url({
         relation: [{ targetTable: T.events, type: 'manyToManyRelation', fieldId: E.likedBy }],
         fieldId: 'id',

@@ -121,8 +121,7 @@ describe('rows against the schema', () => {
                 height: expect.any(Number),
               });
               expect(image.width * image.height, where).toBeGreaterThan(0);
-            }
-            else if (type === 'number') expect(Number.isFinite(value), where).toBe(true);
+            } else if (type === 'number') expect(Number.isFinite(value), where).toBe(true);
             else if (type === 'boolean') expect(typeof value, where).toBe('boolean');
             else expect(typeof value, where).toBe('string');
           }
