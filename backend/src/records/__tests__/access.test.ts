@@ -65,6 +65,9 @@ describe('writing', () => {
     ['POST', () => backend.table(T.eventCategories, 1, F.categories.usersFilter), { tableId: T.users, id: BOB.id }],
     ['POST', () => backend.table(T.users, ALICE.id, U.tickets), { tableId: T.tickets, id: 2 }],
     ['POST', () => backend.table(T.organizers, 1, F.organizers.events), { tableId: T.events, id: 2 }],
+    ['POST', () => backend.table(T.users, BOB.id, U.organizersFollowed), { tableId: T.organizers, id: 2 }],
+    ['POST', () => backend.table(T.organizers, 2, F.organizers.followers), { tableId: T.users, id: BOB.id }],
+    ['DELETE', () => backend.table(T.organizers, 1, F.organizers.followers, T.users, BOB.id), undefined],
   ])(
     'refuses %s %s that changes what is not the user’s: 403, 401 signed out, nothing changed',
     async (method, path, body) => {
