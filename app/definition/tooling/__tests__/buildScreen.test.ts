@@ -153,6 +153,34 @@ describe('buildScreen', () => {
     expect(tabs.attributes.tab0).toEqual({ label: 'Acasă', action: { type: 'actionRef', actionId: 'gtab' } });
     expect(screen.actions.tabs).toEqual({ gtab: expect.objectContaining({ type: 'action' }) });
     expect(screen.objects.map((object) => object.id)).toEqual(['card', organizers, 'tabs']);
+    // A fixed object keeps its stored top, in both trees, unless it ends at the canvas bottom (below).
+    expect(tabs.layout).toMatchObject({ top: 900 });
+    expect(tabs.responsivity.verticalPositioning).toBe('FIXED_ON_SCROLL');
+    expect(screen.objects[2].responsivity.verticalPositioning).toBe('FIXED_ON_SCROLL');
+  });
+
+  it('holds a fixed object that ends at the canvas bottom to the bottom edge', () => {
+    const bar = (y: number) =>
+      objects.libraryComponent({
+        id: `bar${y}`,
+        frame: { x: 0, y, width: 390, height: 56 },
+        anchoring: 'stretches',
+        componentName: 'TabNavigator',
+        props: {},
+      });
+    const pinned = buildScreen({
+      id: 'pinned',
+      name: 'Pinned',
+      height: 1087,
+      rootId: 'pinnedroot',
+      objects: [],
+      fixed: { id: 'pinnedfixed', objects: [bar(1031), bar(500)] },
+    });
+    const [atBottom, above] = pinned.layout.fixed[0].children;
+    expect(atBottom.layout).toEqual({ left: 0, right: 0, bottom: 0, height: 'auto', zIndex: 1, position: 'relative' });
+    expect(atBottom.attributes.adjustedY).toBe(1031);
+    expect(above.layout).toMatchObject({ top: 500 });
+    expect(above.layout).not.toHaveProperty('bottom');
   });
 
   it('refuses a binding without an id, which the bindings map could not file', () => {
