@@ -9,6 +9,7 @@ export { FieldsAction } from './FieldsAction';
 export { flattenSourceList } from './flattenSourceList';
 export { getActionSources } from './getActionSources';
 export { getAllSources } from './getAllSources';
+export { composeMailLink } from './mailLink';
 export { Navigate } from './Navigate';
 export { NotificationAction } from './NotificationAction';
 export { ReferenceAction } from './ReferenceAction';

@@ -18,6 +18,7 @@ import {
   executeSignup,
   executeUpdate,
 } from '../handlers';
+import { composeMailLink } from '../actionSources';
 import { isSet } from '../objectUtils';
 import { logout, unsafeGetToken } from '../request';
 import { setCurrentLocation } from '../location';
@@ -70,7 +71,8 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
     ran(await executeAssociation(dispatch, options, values, context, actionType)),
 
   [actionTypes.EXTERNAL_LINK]: async ({ options, values }) => {
-    if (isSet(values?.url?.value)) await openLink(String(values.url?.value), options.useSystemBrowser === true);
+    const link = composeMailLink(options.url, values ?? {}) ?? values?.url?.value;
+    if (isSet(link)) await openLink(String(link), options.useSystemBrowser === true);
   },
 
   [actionTypes.AUTHENTICATE]: async ({ dispatch, options, values, context, run }) => {
