@@ -65,13 +65,16 @@ const distanceFromOradea = (address: string | null): number => {
   return 12757.6 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 };
 
-/** The organizers that the search lists, nearest to Oradea first (the browser gives no location). */
+/**
+ * The organizers that the search lists, nearest to Oradea first (the browser gives no location); one that
+ * hides its address comes first, since its record reaches the app without one.
+ */
 function searchableOrganizers(): OrganizerRow[] {
-  const { name, address, confirmed, deleted } = ORGANIZER_FIELDS;
+  const { name, address, hideAddress, confirmed, deleted } = ORGANIZER_FIELDS;
   const rows = backend.db
     .prepare(
-      `SELECT id, "${name}" AS name, "${address}" AS address FROM "${TABLE_IDS.organizers}"
-       WHERE "${confirmed}" = 1 AND COALESCE("${deleted}", 0) = 0`,
+      `SELECT id, "${name}" AS name, CASE WHEN "${hideAddress}" = 1 THEN NULL ELSE "${address}" END AS address
+       FROM "${TABLE_IDS.organizers}" WHERE "${confirmed}" = 1 AND COALESCE("${deleted}", 0) = 0`,
     )
     .all() as OrganizerRow[];
   return rows.sort((a, b) => distanceFromOradea(a.address) - distanceFromOradea(b.address));

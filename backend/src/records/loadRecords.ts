@@ -9,7 +9,7 @@
 // that would write out more records than the limit is refused.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
-import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
+import { FLAG_HIDDEN_FIELDS, PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
 import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import type { IncludeTree } from './parseIncludes.ts';
@@ -103,6 +103,7 @@ function toRecord(
     else if (typeof raw === 'string' && JSON_KINDS.has(field.kind)) record[field.id] = JSON.parse(raw);
     else record[field.id] = raw;
   }
+  for (const [field, flag] of FLAG_HIDDEN_FIELDS) if (record[flag] === true) delete record[field];
   for (const { key, index } of plan.counts) record[key] = Number(row[index]);
   if (withType) record._type = table.id;
   return record;
