@@ -2,7 +2,11 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { organizerContact } from '../screens/organizer-profile/organizerContact.ts';
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
+import { organizerOptions } from '../screens/organizer-profile/organizerOptions.ts';
+import { reportOrganizer } from '../screens/organizer-profile/reportOrganizer.ts';
+import { sendEmail } from '../screens/organizer-profile/sendEmail.ts';
 import { favoriteOrganizers } from '../screens/organizers/favoriteOrganizers.ts';
 import { organizerEvents } from '../screens/organizers/organizerEvents.ts';
 import { organizerPastEvents } from '../screens/organizers/organizerPastEvents.ts';
@@ -27,7 +31,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('0oh01q23jyqhh2o1leffmj1xr', 'Filters Date Pick'), // filters
   screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
   screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
-  screenHeader('1gg90dugi5ywv6blyb4hf2lcv', 'Report - Organizer'), // organizer-profile
+  reportOrganizer,
   screenHeader('1o7f3qpslhilsbxtj3r90sdr9', 'Filters Date 5'), // filters
   screenHeader('1pbx0ffq9ft3bbx2cuwqo74kg', 'Cannot Buy'), // tickets
   screenHeader('1xh3js7r3k4g7pr892xf931ke', 'Verified - True'), // onboarding
@@ -52,7 +56,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('84002nicqkkp59bc68pe5qzmm', 'Email Verification '), // onboarding
   screenHeader('8uyl8yd076v5nso5rhucn9bu4', 'Verified - False'), // onboarding
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
-  screenHeader('94wc1nmt3nnis3i6c21k0bpcl', 'Send Email'), // organizer-profile
+  sendEmail,
   screenHeader('aj3epn8uj15zyys5evieumzyg', 'Ticket'), // tickets
   searchOrganizers,
   screenHeader('bbxrwu2kur1i6l1wq60fpumww', 'Ticket Bought'), // tickets
@@ -60,8 +64,8 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('bkipzlraauewd5x9au85xsn14', 'Filters Date 3'), // filters
   screenHeader('bm5uz6hga18nzvlccgu1pf4da', 'Home'), // home-search
   screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account
-  screenHeader('cqdbm2qj5peep1jckpttmzo2m', 'Organizer - Options'), // organizer-profile
-  screenHeader('cvzyvapqzwr5opsfpjdmi5db8', 'Organizer Contact'), // organizer-profile
+  organizerOptions,
+  organizerContact,
   favoriteOrganizers,
   organizerDetails,
   screenHeader('e09yosnkokjg3lrtyv4m883qs', 'Online Link 2'), // event
