@@ -6,7 +6,7 @@ export interface OpenBrowser {
   page: Page;
   /** Uncaught failures of the page's scripts, in order. */
   pageErrors: Error[];
-  /** Requests that got an error status or no answer (other than those the page dropped itself). */
+  /** Web requests that got an error status or no answer (other than those the page dropped itself). */
   failedRequests: string[];
 }
 
@@ -25,6 +25,8 @@ export async function openBrowser(): Promise<OpenBrowser> {
       failedRequests.push(`${response.status()} ${response.request().method()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => {
+    // Mail, phone and other links that the page hands to the system are no web requests.
+    if (!/^https?:/.test(request.url())) return;
     const reason = request.failure()?.errorText ?? '';
     if (!reason.includes('ERR_ABORTED')) failedRequests.push(`${reason} ${request.method()} ${request.url()}`);
   });

@@ -28,12 +28,3 @@ export const PUBLIC_USER_FIELDS: ReadonlySet<string> = new Set([
 export const NUMBER_OWNER_FIELDS: Readonly<Record<string, string>> = {
   t_7jo5kz7fh3irbyh5wxjcrbh7a: 'c_3z0scg7z5ko05cac97u19m56c',
 };
-
-/**
- * Fields that an organizer may keep to itself, each with the flag that hides it: a record whose flag is on
- * is read without the field, so the hidden phone number or address never leaves the backend.
- */
-export const FLAG_HIDDEN_FIELDS: ReadonlyMap<string, string> = new Map([
-  ['c_3b9byuaqtapwg28d8vgicun3t', 'c_5fjy68johijszc1ofyrdbf4go'], // Phone Number, Do not show the Phone Number
-  ['c_esm51p7i04xnyj3kiws71awqi', 'c_c5fqdt67kopt7wbzld1g7fi3c'], // Address, Do not show the Address
-]);

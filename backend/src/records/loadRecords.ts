@@ -9,7 +9,8 @@
 // that would write out more records than the limit is refused.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
-import { FLAG_HIDDEN_FIELDS, PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
+import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
+import { FLAG_HIDDEN_FIELDS } from '../model/fieldRules.ts';
 import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import type { IncludeTree } from './parseIncludes.ts';

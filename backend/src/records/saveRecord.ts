@@ -9,6 +9,7 @@ import { hashPassword } from '../auth/passwordHash.ts';
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import { EMAIL_FIELD, PASSWORD_FIELD, USERNAME_FIELD } from '../model/accountFields.ts';
+import { REQUIRED_TEXT_FIELDS } from '../model/fieldRules.ts';
 import type { TableModel } from '../model/types.ts';
 import { LIST_KINDS } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
@@ -100,6 +101,12 @@ function writeRecord(
     const normalized = normalizeFieldValue(field.kind, raw);
     if ('error' in normalized) errors[fieldId] = normalized.error;
     else changes.set(fieldId, normalized.value);
+  }
+
+  for (const [fieldId, message] of REQUIRED_TEXT_FIELDS) {
+    if (!table.fields.has(fieldId) || (!creating && !changes.has(fieldId))) continue;
+    const text = changes.get(fieldId);
+    if (typeof text !== 'string' || text.trim() === '') errors[fieldId] = message;
   }
 
   if (table.ownerFieldId && !table.isUsers) {
