@@ -19,21 +19,15 @@ import { servePage } from '../e2e/support/servePage.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
 import { traceMainThread } from './support/mainThreadBusy.ts';
+import type { MountTimings } from './renderPages/benchMount.tsx';
 
 const RUNS = 9;
 const MOUNT_GOAL = 1.5;
 const SETTLE_GOAL = 1;
 const DRAWINGS = ['wide1000', 'deep150'];
 const DEEPEST = 'deep600';
-const PAGE = fileURLToPath(new URL('./renderPages/mount/', import.meta.url));
+const PAGE = fileURLToPath(new URL('./renderPages/', import.meta.url));
 const DRAWN_MARK = 'bench-drawn';
-
-interface PageTimings {
-  mountMs: number;
-  drawnAt: number;
-  /** Runner only: the last change of the layout; absent when it did not come to rest. */
-  settledAt?: number;
-}
 
 interface Run {
   mountMs: number;
@@ -43,9 +37,10 @@ interface Run {
 
 async function runOnce(browser: Browser, url: string, side: 'runner' | 'bare', drawing: string): Promise<Run> {
   return withFreshPage(browser, async (page) => {
-    await page.goto(`${url}/?side=${side}&drawing=${drawing}`, { waitUntil: 'load' });
+    await page.goto(`${url}/?bench=mount&side=${side}&drawing=${drawing}`, { waitUntil: 'load' });
     await page.waitForFunction(() => 'benchMount' in window);
-    const mount = () => page.evaluate(() => (window as unknown as { benchMount(): Promise<PageTimings> }).benchMount());
+    const mount = () =>
+      page.evaluate(() => (window as unknown as { benchMount(): Promise<MountTimings> }).benchMount());
     if (side === 'bare') return { mountMs: (await mount()).mountMs };
     const traced = await traceMainThread(browser, page, DRAWN_MARK, async () => {
       const timings = await mount();

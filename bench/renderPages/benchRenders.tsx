@@ -1,9 +1,8 @@
-/// <reference types="vite/client" />
-// The render-count benchmark's page: the runner draws the renders drawing (1000 labels, each reading an input
-// of its own or, the last, the title of the route record `?event=`) under React's Profiler, from React DOM's
-// profiling build. Once drawn and at rest it offers `benchRenders()`, which makes each store change of
-// CHANGES in turn and gives, for each, the components rendered by the commits it caused, by object.
-import { DATASOURCE_ID, datasources, TABLE_IDS } from '../../../app/definition/schema.ts';
+// The render counts: the runner draws the renders drawing (1000 labels, each reading an input of its own or,
+// the last, the title of the route record) under React's Profiler; once it is drawn and at rest, each store
+// change of CHANGES is made in turn, and each gives the components rendered by the commits it caused, by
+// object (renderedComponents.ts).
+import { DATASOURCE_ID, datasources, TABLE_IDS } from '../../app/definition/schema.ts';
 import {
   addImageLoaded,
   changeValue,
@@ -13,17 +12,13 @@ import {
   triggerToast,
 } from '@meridexapp/meridex-runner/data';
 import { Profiler } from 'react';
-import { createRoot } from 'react-dom/profiling';
-import { DRAWINGS, EVENT_TITLE, inputOf, screenOf } from '../drawings.ts';
-import { mountUntilDrawn, nextPaint, watchUntilQuiet } from '../pageTimings.ts';
-import { RunnerDrawing } from '../RunnerDrawing.tsx';
+import type { Root } from 'react-dom/client';
+import { DRAWINGS, EVENT_TITLE, inputOf, screenOf } from './drawings.ts';
+import { mountUntilDrawn, nextPaint, watchUntilQuiet } from './pageTimings.ts';
+import { RunnerDrawing } from './RunnerDrawing.tsx';
 import { renderedComponents } from './renderedComponents.ts';
 
 const backendURL = (import.meta.env.VITE_BACKEND_URL as string).replace(/\/+$/, '');
-const eventId = Number(new URLSearchParams(location.search).get('event'));
-const drawing = DRAWINGS.renders1000();
-const screen = screenOf(drawing);
-const container = document.getElementById('root')!;
 const ROUTE_KEY = `${DATASOURCE_ID}.${TABLE_IDS.events}`;
 /** After a change, the screen's layout queue (300 ms) has run well before this. */
 const AFTER_CHANGE_MS = 1000;
@@ -40,7 +35,7 @@ function fetchedEvent(id: number, changes: Record<string, unknown>) {
 }
 
 /** Each change: what it is, the one object that reads what it changes (none: no object), the change. */
-const CHANGES: { name: string; reader: string | null; change: () => unknown }[] = [
+const CHANGES = (eventId: number): { name: string; reader: string | null; change: () => unknown }[] => [
   { name: 'an input that nothing binds', reader: null, change: () => changeValue('benchUnboundInput', 'x') },
   { name: 'a toast (no object reads it)', reader: null, change: () => triggerToast(DEVICE_LOCATION_UNAVAILABLE) },
   {
@@ -61,24 +56,35 @@ const CHANGES: { name: string; reader: string | null; change: () => unknown }[] 
   },
 ];
 
-let counting: Map<string, number> | null = null;
-const onRender = () => {
-  if (!counting) return;
-  for (const [object, count] of renderedComponents(container))
-    counting.set(object, (counting.get(object) ?? 0) + count);
-};
+export interface ChangeRenders {
+  name: string;
+  /** The one object that reads what the change changes; none when no object does. */
+  reader: string | null;
+  /** Components rendered, by the object that each belongs to. */
+  renders: Record<string, number>;
+}
 
-async function benchRenders() {
+/** Draws the renders drawing for the route record `eventId` into `root`, then makes the changes. */
+export async function benchRenders(root: Root, container: HTMLElement, eventId: number): Promise<ChangeRenders[]> {
+  const drawing = DRAWINGS.renders1000();
+  const screen = screenOf(drawing);
+  let counting: Map<string, number> | null = null;
+  const onRender = () => {
+    if (!counting) return;
+    for (const [object, count] of renderedComponents(container)) {
+      counting.set(object, (counting.get(object) ?? 0) + count);
+    }
+  };
   const element = (
     <Profiler id="screen" onRender={onRender}>
       <RunnerDrawing screen={screen} params={{ [ROUTE_KEY]: eventId }} backendURL={backendURL} />
     </Profiler>
   );
-  await mountUntilDrawn(createRoot(container), container, element, drawing.lastText);
+  await mountUntilDrawn(root, container, element, drawing.lastText);
   // The route record arrives and the layout settles before the first change.
   if ((await watchUntilQuiet(container, 2000, 30_000).lastChange) === undefined) throw new Error('No rest');
-  const results = [];
-  for (const { name, reader, change } of CHANGES) {
+  const results: ChangeRenders[] = [];
+  for (const { name, reader, change } of CHANGES(eventId)) {
     counting = new Map();
     getStore().dispatch(change() as never);
     await nextPaint();
@@ -88,5 +94,3 @@ async function benchRenders() {
   }
   return results;
 }
-
-Object.assign(window, { benchRenders });
