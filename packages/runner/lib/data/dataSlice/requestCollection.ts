@@ -10,7 +10,7 @@ interface SharedRequest {
   reply: Promise<HttpResponse>;
 }
 
-/** Requests asked for in the current task, by datasource and address without bindings and counts. */
+/** Requests asked for and not yet sent, by datasource and address without bindings and counts. */
 const gathering = new Map<string, SharedRequest>();
 
 function union(list: string[] | undefined, more: readonly string[] | null | undefined): string[] | undefined {
@@ -19,11 +19,11 @@ function union(list: string[] | undefined, more: readonly string[] | null | unde
 }
 
 /**
- * The reply to the collection request of `options`. Collection requests asked for in one task (a screen
- * fetches its dependencies side by side) whose addresses differ only in the bindings they serve and the
- * counts they ask for are one request: it goes out once the task has ended, for all of those bindings and
- * counts, and every asker gets its reply (each fetch still stores it under its own bindings). Gives none
- * when no address can be made.
+ * The reply to the collection request of `options`. Collection requests asked for in one go (a screen
+ * dispatches the fetches of its dependencies in one loop) whose addresses differ only in the bindings they
+ * serve and the counts they ask for are one request: it goes out once the code that asked has run to its end
+ * (a microtask later), for all of those bindings and counts, and every asker gets its reply (each fetch still
+ * stores it under its own bindings). Gives none when no address can be made.
  */
 export function requestCollection(baseURL: string, options: FetchOptions): Promise<HttpResponse> | undefined {
   const rows = fetchAddress(baseURL, { ...options, bindingIds: [], counts: [] });
