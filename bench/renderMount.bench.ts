@@ -93,17 +93,17 @@ try {
     );
   }
   console.log(`${DEEPEST}:`);
+  // The hand-written views draw it; a failure there is the benchmark's own and ends it.
+  console.log(
+    `  hand-written mount until drawn ${(await runOnce(browser, page.url, 'bare', DEEPEST)).mountMs.toFixed(1)} ms`,
+  );
   const deepest = await runOnce(browser, page.url, 'runner', DEEPEST).then(
     (run) => ({ run }),
     (error: unknown) => ({ error }),
   );
-  if ('run' in deepest) {
-    console.log(`  runner mount until drawn ${deepest.run.mountMs.toFixed(1)} ms`);
-    judge('draws without failing', true);
-  } else {
-    console.log(`  ${String(deepest.error).split('\n')[0]}`);
-    judge('draws without failing', false);
-  }
+  if ('run' in deepest) console.log(`  runner mount until drawn ${deepest.run.mountMs.toFixed(1)} ms`);
+  else console.log(`  runner: ${String(deepest.error).split('\n')[0]}`);
+  judge('the runner draws it without failing', 'run' in deepest);
 } finally {
   await browser.close();
   await page.close();

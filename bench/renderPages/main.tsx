@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 // The render benchmarks' page. `?bench=mount&side=runner|bare&drawing=<name of DRAWINGS>` offers
 // `benchMount()` (benchMount.tsx); `?bench=renders&event=<id>` offers `benchRenders()` (benchRenders.tsx),
-// drawn with React DOM's profiling build, under which React's Profiler reports commits in a production
-// bundle. Only the build that the page asks for is loaded.
+// drawn into a root of React DOM's profiling build, under which React's Profiler reports commits in a
+// production bundle (the mount's root is of the ordinary build).
 import { benchMount } from './benchMount.tsx';
 import { benchRenders } from './benchRenders.tsx';
 
