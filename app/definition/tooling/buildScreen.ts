@@ -96,7 +96,7 @@ function compileObject(
   const zIndex = order.get(object) as number;
   const parentFrame = parent?.frame ?? rootFrame(screenHeight);
   const layout = placeObject(object.frame, parentFrame, object.anchoring, autoHeight, zIndex);
-  const responsivity = responsivityOf(object.anchoring, autoHeight);
+  const responsivity = responsivityOf(object.anchoring, autoHeight, object.fixedOnScroll);
   const shared = sharedOf(object);
   const container = CONTAINER_KINDS.has(object.type);
   const compiled: CompiledObject = {
@@ -166,7 +166,7 @@ function editorObject(object: ObjectSpec): EditorObject {
     ...(object.dataBinding ? { dataBinding: object.dataBinding } : {}),
     children: object.children.map(editorObject),
     actions: groupsById(object.groups),
-    responsivity: responsivityOf(object.anchoring, autoHeight),
+    responsivity: responsivityOf(object.anchoring, autoHeight, object.fixedOnScroll),
     shared: sharedOf(object),
     ...(CONTAINER_KINDS.has(object.type)
       ? { pushGraph: pushGraphOfChildren(object.children, (child) => child.frame) }

@@ -25,6 +25,8 @@ export interface ObjectSpec {
   /** A frame of its own on phones. */
   mobile?: Frame;
   anchoring: Anchoring;
+  /** Kept at its stored place while the screen scrolls (an object of the fixed layer). */
+  fixedOnScroll?: boolean;
   /** The kind's attributes: top level in the editor tree, in `attributes` when compiled. */
   attributes: Record<string, unknown>;
   visibility?: BindingRecord;
@@ -47,6 +49,8 @@ export interface CommonOptions {
   mobile?: Frame;
   /** By default the object keeps its share of the parent's width ("scales"). */
   anchoring?: Anchoring;
+  /** Kept at its stored place while the screen scrolls (an object of the fixed layer). */
+  fixedOnScroll?: boolean;
   visibility?: BindingRecord;
   opacity?: number;
   minWidth?: number;
@@ -67,6 +71,7 @@ function object(
     frame,
     mobile,
     anchoring = 'scales',
+    fixedOnScroll,
     visibility,
     opacity = 1,
     minWidth,
@@ -82,6 +87,7 @@ function object(
     frame,
     mobile,
     anchoring,
+    ...(fixedOnScroll ? { fixedOnScroll } : {}),
     attributes: withoutUndefined(attributes),
     visibility,
     opacity,
@@ -158,7 +164,8 @@ export interface SectionOptions extends CommonOptions, BoxStyle {
   children?: ObjectSpec[];
 }
 
-const NO_SHADOW: Shadow = { x: 0, y: 2, size: 4, color: 'rgba(0, 0, 0, 0.2)', enabled: false };
+/** The shadow record of an object drawn without a shadow. */
+export const NO_SHADOW: Shadow = { x: 0, y: 2, size: 4, color: 'rgba(0, 0, 0, 0.2)', enabled: false };
 
 const shape =
   (type: 'section' | 'ellipse') =>
@@ -285,6 +292,7 @@ const COMMON_KEYS = [
   'frame',
   'mobile',
   'anchoring',
+  'fixedOnScroll',
   'visibility',
   'opacity',
   'minWidth',

@@ -19,13 +19,16 @@ const RESPONSIVITY: Record<Anchoring, [HorizontalPositioning, HorizontalScaling]
 
 const percent = (share: number) => `${share * 100}%`;
 
-/** The builder's responsivity record of an anchoring and a height rule. */
-export function responsivityOf(anchoring: Anchoring, autoHeight: boolean): Responsivity {
+/**
+ * The builder's responsivity record of an anchoring and a height rule; `fixedOnScroll` keeps the object at
+ * its stored place while the screen scrolls.
+ */
+export function responsivityOf(anchoring: Anchoring, autoHeight: boolean, fixedOnScroll = false): Responsivity {
   const [horizontalPositioning, horizontalScaling] = RESPONSIVITY[anchoring];
   return {
     horizontalPositioning,
     horizontalScaling,
-    verticalPositioning: 'TOP',
+    verticalPositioning: fixedOnScroll ? 'FIXED_ON_SCROLL' : 'TOP',
     verticalScaling: autoHeight ? 'VARIABLE_HEIGHT' : 'FIXED',
   };
 }
