@@ -116,8 +116,9 @@ const apply = actions.tapGroup(
     'cosaobzvjkupvouhqbqktztkm',
     'o6tq0lu42lhxxqwbwt336rwk6',
     bindings.runsWhen('mqkdo2z4gct5sfozm9rrysiqu', onlyFreeFake(), 'true'),
+    // Free events only: the price range holds the price 0 alone (its upper end is left out of the range).
     [
-      actions.assign(F.maxPrice, constantFormula('0', FILTERS_ID)),
+      actions.assign(F.maxPrice, constantFormula('0.01', FILTERS_ID)),
       actions.assign(F.minPrice, constantFormula('0', FILTERS_ID)),
     ],
   ),

@@ -70,7 +70,7 @@ export const numberFormula = (bindingId: string, source: SourceRecord, component
   wrapped(bindings.value(bindingId, source, format ? { format } : {}), 'number', componentId);
 
 /** A constant number. */
-export const constantFormula = (value: '0' | '100000', componentId: string) =>
+export const constantFormula = (value: '0' | '0.01' | '100000', componentId: string) =>
   sources.formula({ id: null, tokens: [value], parsed: value, outputDataType: 'number', componentId });
 
 /** The user's pending count plus one. */
