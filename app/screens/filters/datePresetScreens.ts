@@ -11,6 +11,7 @@ import {
   type DateTimeSourceRecord,
   type ObjectSpec,
 } from '../../definition/tooling/index.ts';
+import { applyButton, BUTTON_LOOK, goBackIcon, resetLabel } from './filterControls.ts';
 import { FILTER_FIELDS as F, FILTER_SCREEN_IDS, dateFormula, user, userField } from './searchFilterState.ts';
 
 type DateOptions = DateTimeSourceRecord['options'];
@@ -111,8 +112,6 @@ const ROW_TOPS: Record<PresetKey, number> = {
   thisMonth: 312.24,
 };
 
-const BUTTON = { shadow: true, primaryColor: '@primary', contrastColor: '@contrast:primaryColor' } as const;
-
 /** A preset row: its label over its line; the marked row in the primary colour and without a tap group. */
 function presetRow(spec: DatePresetScreenSpec, preset: (typeof PRESETS)[number]): ObjectSpec {
   const ids = spec.ids.rows[preset.key];
@@ -187,22 +186,18 @@ export function datePresetScreen(spec: DatePresetScreenSpec) {
     ]),
     toSearch(ids.applyGroup[2]),
   );
-  const resetLabel = reset
+  const resetControl = reset
     ? [
-        objects.label({
-          id: reset.label,
-          frame: { x: reset.x, y: 38, width: reset.width, height: 19 },
-          text: 'Resetează',
-          color: 'rgba(102, 102, 102, 1)',
-          textAlignment: 'right',
-          actions: [
-            actions.tapGroup(
-              reset.group[0],
-              actions.updateObject(reset.group[1], user(), resetRange(spec.id, reset.start, reset.group.slice(3))),
-              actions.navigate(reset.group[2], FILTER_SCREEN_IDS.filtersDate, 'TRANSITION_NONE'),
-            ),
-          ],
-        }),
+        resetLabel(
+          reset.label,
+          reset.x,
+          reset.width,
+          actions.tapGroup(
+            reset.group[0],
+            actions.updateObject(reset.group[1], user(), resetRange(spec.id, reset.start, reset.group.slice(3))),
+            actions.navigate(reset.group[2], FILTER_SCREEN_IDS.filtersDate, 'TRANSITION_NONE'),
+          ),
+        ),
       ]
     : [];
 
@@ -212,15 +207,8 @@ export function datePresetScreen(spec: DatePresetScreenSpec) {
     height: 776,
     rootId: spec.rootId,
     objects: [
-      objects.libraryComponent({
-        id: ids.icon,
-        name: spec.goBackName,
-        frame: { x: 23, y: 32.5, width: 30, height: 30 },
-        anchoring: 'centred',
-        componentName: 'Icon',
-        props: { iconName: 'chevron-left', iconSize: 30, iconColor: '#666666', onPress: goBack },
-      }),
-      ...resetLabel,
+      goBackIcon(ids.icon, spec.goBackName, goBack),
+      ...resetControl,
       objects.label({
         id: ids.title,
         frame: { x: 24.5, y: 82, width: 343, height: 46 },
@@ -243,19 +231,15 @@ export function datePresetScreen(spec: DatePresetScreenSpec) {
           text: 'Alege',
           type: 'outlined',
           icon: 'date-range',
-          ...BUTTON,
+          ...BUTTON_LOOK,
           action: actions.tapGroup(
             ids.chooseGroup[0],
             actions.navigate(ids.chooseGroup[1], FILTER_SCREEN_IDS.filtersDatePick, 'TRANSITION_NONE'),
           ),
         },
       }),
-      objects.button({
-        id: ids.apply,
-        name: 'Button - Apply Filters',
-        frame: { x: 101, y: 653, width: 188, height: 36 },
+      applyButton(ids.apply, 'Button - Apply Filters', { x: 101, y: 653, width: 188, height: 36 }, apply, {
         anchoring: 'centred',
-        props: { text: 'Aplică', type: 'contained', ...BUTTON, action: apply },
       }),
     ],
   });

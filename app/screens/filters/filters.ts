@@ -5,6 +5,7 @@
 // chevron puts the pending copies back to the applied values and goes back.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { applyButton, goBackIcon, resetLabel } from './filterControls.ts';
 import {
   FILTER_FIELDS as F,
   FILTER_SCREEN_IDS,
@@ -87,30 +88,16 @@ const apply = actions.tapGroup(
     actions.assign(F.minPrice, numberFormula('p8s51vcwgqi3704o6wlczdh6k', minPrice(), FILTERS_ID)),
     actions.assign(F.maxPrice, numberFormula('23wl2izeyr4nf4peqyc03feip', maxPrice(), FILTERS_ID)),
   ]),
-  countWhen(
-    '4ryvb91b79rn8fzl3pyftivny',
-    'phnef1vo1sdaavxhs7cogjk7u',
-    bindings.runsWhen('3ls4gl260bfpqostund8bf0ca', chosenCategory(), '!='),
-  ),
-  countWhen(
-    '0xtu3i9yof72kj6k02d35cyro',
-    'jucn9vntcn4actahy4l46nkst',
-    bindings.runsWhen('n6qd5wqwlyhxdgkhsrbizfvtc', chosenType(), '!='),
-  ),
-  countWhen(
-    'cn44znacaljq942wh9kddn59l',
-    '5nzcpxrmwb06798zi69pg9zcj',
-    bindings.runsWhen('e0owi85b83ai1l4d1psogi5lv', minPrice(), '!='),
-  ),
-  countWhen(
-    'd9o4v85q7ock54ih0l5sgk65p',
-    'inssyzccy2xkajs26f0o9q6k4',
-    bindings.runsWhen('flkpz75uvnbamrwwn4xc3u3lq', maxPrice(), '!='),
-  ),
-  countWhen(
-    '5gvfq1bmd469vazqwjbb85kv9',
-    'ax0wbn5zo5ek0qbv71ikumgcc',
-    bindings.runsWhen('ahyrjz9hacingvmpce7763nlh', onlyOnlineFake(), 'true'),
+  ...(
+    [
+      ['4ryvb91b79rn8fzl3pyftivny', 'phnef1vo1sdaavxhs7cogjk7u', '3ls4gl260bfpqostund8bf0ca', chosenCategory(), '!='],
+      ['0xtu3i9yof72kj6k02d35cyro', 'jucn9vntcn4actahy4l46nkst', 'n6qd5wqwlyhxdgkhsrbizfvtc', chosenType(), '!='],
+      ['cn44znacaljq942wh9kddn59l', '5nzcpxrmwb06798zi69pg9zcj', 'e0owi85b83ai1l4d1psogi5lv', minPrice(), '!='],
+      ['d9o4v85q7ock54ih0l5sgk65p', 'inssyzccy2xkajs26f0o9q6k4', 'flkpz75uvnbamrwwn4xc3u3lq', maxPrice(), '!='],
+      ['5gvfq1bmd469vazqwjbb85kv9', 'ax0wbn5zo5ek0qbv71ikumgcc', 'ahyrjz9hacingvmpce7763nlh', onlyOnlineFake(), 'true'],
+    ] as const
+  ).map(([actionId, countBindingId, conditionId, source, comparator]) =>
+    countWhen(actionId, countBindingId, bindings.runsWhen(conditionId, source, comparator)),
   ),
   countWhen(
     'cosaobzvjkupvouhqbqktztkm',
@@ -251,22 +238,8 @@ export const filters = buildScreen({
   height: 815,
   rootId: '4b86070ea94945b8b69b7c0a405912b1',
   objects: [
-    objects.libraryComponent({
-      id: '7zjgmp011qloibxa6hpy49q4z',
-      name: 'Icon - Go Back',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: { iconName: 'chevron-left', iconSize: 30, iconColor: '#666666', onPress: goBack },
-    }),
-    objects.label({
-      id: 'ad9dnwssafdvv47o2lpq53o41',
-      frame: { x: 241, y: 38, width: 126, height: 19 },
-      text: 'Resetează',
-      color: 'rgba(102, 102, 102, 1)',
-      textAlignment: 'right',
-      actions: [reset],
-    }),
+    goBackIcon('7zjgmp011qloibxa6hpy49q4z', 'Icon - Go Back', goBack),
+    resetLabel('ad9dnwssafdvv47o2lpq53o41', 241, 126, reset),
     objects.label({
       id: '5785g6p50j8v92ygfnu344jc3',
       frame: { x: 24.25, y: 94, width: 210, height: 19 },
@@ -352,20 +325,9 @@ export const filters = buildScreen({
   fixed: {
     id: 'b814c8c25aa7acd3422e8fbda5e8416c',
     objects: [
-      objects.button({
-        id: '0e97drmqw2auxyhl9lpy61uk6',
-        name: 'Button 16',
-        frame: { x: 100.5, y: 720.71, width: 188, height: 36 },
+      applyButton('0e97drmqw2auxyhl9lpy61uk6', 'Button 16', { x: 100.5, y: 720.71, width: 188, height: 36 }, apply, {
         anchoring: 'centred',
         fixedOnScroll: true,
-        props: {
-          text: 'Aplică',
-          type: 'contained',
-          shadow: true,
-          primaryColor: '@primary',
-          contrastColor: '@contrast:primaryColor',
-          action: apply,
-        },
       }),
     ],
   },

@@ -4,6 +4,7 @@
 // Date; the chevron goes back to the preset screen that opened this one.
 import { actions, buildScreen, objects, sources, type DateTimeSourceRecord } from '../../definition/tooling/index.ts';
 import { resetRange } from './datePresetScreens.ts';
+import { applyButton, goBackIcon, resetLabel } from './filterControls.ts';
 import { FILTER_FIELDS as F, FILTER_SCREEN_IDS, dateFormula, user } from './searchFilterState.ts';
 
 export const FILTERS_DATE_PICK_ID = FILTER_SCREEN_IDS.filtersDatePick;
@@ -82,44 +83,22 @@ export const filtersDatePick = buildScreen({
   rootId: '1fa8db0a3fe74e2a86843e443078af24',
   // The children in drawing order.
   objects: [
-    objects.button({
-      id: '3p2huib7wtbp9ecc00hhn74vv',
-      name: 'Button - Apply Filters',
-      frame: { x: 101, y: 432, width: 188, height: 36 },
-      props: {
-        text: 'Aplică',
-        type: 'contained',
-        shadow: true,
-        primaryColor: '@primary',
-        contrastColor: '@contrast:primaryColor',
-        action: apply,
-      },
-    }),
+    applyButton(
+      '3p2huib7wtbp9ecc00hhn74vv',
+      'Button - Apply Filters',
+      { x: 101, y: 432, width: 188, height: 36 },
+      apply,
+    ),
     label('a7qu095vxta7aoyun1oydp6z0', 23.5, 150, 19, 'Data de început:'),
     label('41tjf2ncg01oc8a0e0hre17sl', 24, 242, 19, 'Data de sfârșit:'),
     datePicker(DATE_PICKERS.start, 23.5, 179, sources.dateTime()),
     datePicker(DATE_PICKERS.end, 24, 271, sources.dateTime({ offset: 2, startOfDay: true })),
-    objects.libraryComponent({
-      id: '2rj0hfk0g0ab07dikvrtw59t1',
-      name: 'Icon - Go Back',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 30,
-        iconColor: '#666666',
-        onPress: actions.tapGroup('12h79n7srcxxe6jgqlez87px7', actions.back('5edzjucrffmy7gtsbjsp8jf7f')),
-      },
-    }),
+    goBackIcon(
+      '2rj0hfk0g0ab07dikvrtw59t1',
+      'Icon - Go Back',
+      actions.tapGroup('12h79n7srcxxe6jgqlez87px7', actions.back('5edzjucrffmy7gtsbjsp8jf7f')),
+    ),
     label('2wrrt5mpn6xxrv8ehmrjhrilq', 24.5, 82, 23, 'Selectează intervalul', 20),
-    objects.label({
-      id: 'esdiy618lfth727bzui2vw6dy',
-      frame: { x: 237, y: 38, width: 130, height: 19 },
-      text: 'Resetează',
-      color: 'rgba(102, 102, 102, 1)',
-      textAlignment: 'right',
-      actions: [reset],
-    }),
+    resetLabel('esdiy618lfth727bzui2vw6dy', 237, 130, reset),
   ],
 });
