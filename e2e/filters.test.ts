@@ -151,6 +151,8 @@ async function open(screenId: string): Promise<void> {
   });
   const { token } = (await reply.json()) as { token: string };
   await page.goto(`${web.url}/`);
+  // Leaving the previous journey's page cuts off what it still had in flight.
+  failedRequests.length = 0;
   await page.evaluate(
     ([key, value]) => {
       window.localStorage.clear();
@@ -354,6 +356,8 @@ describe('date preset screens and Filters Date Pick in the browser', () => {
     expect(instant(staged[F.startDate])).toBe(midnight(-365));
     // The preset's own screen: "Resetează" shows on every twin but Filters Date.
     if (preset !== 'Oricând') await shown('Resetează');
+    // The preset's screen lies over the one that the journey opened.
+    await expect.poll(() => page.getByText('Aplică', { exact: true }).count()).toBe(2);
     await saveStep(page, `filters-date-${preset}`);
     await text('Aplică').click();
 
