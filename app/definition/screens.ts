@@ -2,6 +2,15 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { filters } from '../screens/filters/filters.ts';
+import { filtersDatePick } from '../screens/filters/filtersDatePick.ts';
+import {
+  filtersDate,
+  filtersDate2,
+  filtersDate3,
+  filtersDate4,
+  filtersDate5,
+} from '../screens/filters/filtersDates.ts';
 import { organizerContact } from '../screens/organizer-profile/organizerContact.ts';
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
 import { organizerOptions } from '../screens/organizer-profile/organizerOptions.ts';
@@ -28,11 +37,11 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('0flak9q4jp7y1bpj4yuu376wv', 'Link - No Ticket'), // event
   screenHeader('0m70nuec63kj7as5rvs0vb5f5', 'Search - Map'), // home-search
   screenHeader('0nejajdcpxh7svsxqk7upon1l', 'Report - Event'), // event
-  screenHeader('0oh01q23jyqhh2o1leffmj1xr', 'Filters Date Pick'), // filters
+  filtersDatePick,
   screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
   screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
   reportOrganizer,
-  screenHeader('1o7f3qpslhilsbxtj3r90sdr9', 'Filters Date 5'), // filters
+  filtersDate5,
   screenHeader('1pbx0ffq9ft3bbx2cuwqo74kg', 'Cannot Buy'), // tickets
   screenHeader('1xh3js7r3k4g7pr892xf931ke', 'Verified - True'), // onboarding
   screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
@@ -42,14 +51,14 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('3gznjgovt0l68ngn8h5n7akhz', 'Buy Ticket'), // tickets
   screenHeader('44idue3s579z46weggfwljhuz', 'Location Link 2'), // event
   screenHeader('4789i116px5vdpx0na3dswaiq', 'Event - Options'), // event
-  screenHeader('4lo9qfrjx61068i4z5oq6mbz2', 'Filters'), // filters
+  filters,
   screenHeader('4pagum4tekq6v7j4eoucov4qt', 'Log Out'), // onboarding
   screenHeader('4vlwnh7vo1drb16bedk19tm86', 'Search - Map 3'), // event
-  screenHeader('5lkiybogb78qnqvil705sodki', 'Filters Date 2'), // filters
+  filtersDate2,
   screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
-  screenHeader('60c0xs0hfojgpai9ue2oqk8gu', 'Filters Date 4'), // filters
+  filtersDate4,
   organizerPastEvents,
-  screenHeader('6y5j0ddfcjz3w3fcyf2ydvn6q', 'Filters Date'), // filters
+  filtersDate,
   screenHeader('710gwjc1oj88t4nzxsvx7iqyt', 'Search - Map 2'), // event
   screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
   screenHeader('7trgrb5z0no4mlxwtaem61g6n', 'Online Link'), // event
@@ -61,7 +70,7 @@ const SCREENS: ScreenRecord[] = [
   searchOrganizers,
   screenHeader('bbxrwu2kur1i6l1wq60fpumww', 'Ticket Bought'), // tickets
   screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
-  screenHeader('bkipzlraauewd5x9au85xsn14', 'Filters Date 3'), // filters
+  filtersDate3,
   screenHeader('bm5uz6hga18nzvlccgu1pf4da', 'Home'), // home-search
   screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account
   organizerOptions,

@@ -158,7 +158,8 @@ export interface SectionOptions extends CommonOptions, BoxStyle {
   children?: ObjectSpec[];
 }
 
-const NO_SHADOW: Shadow = { x: 0, y: 2, size: 4, color: 'rgba(0, 0, 0, 0.2)', enabled: false };
+/** The shadow record of an object drawn without a shadow. */
+export const NO_SHADOW: Shadow = { x: 0, y: 2, size: 4, color: 'rgba(0, 0, 0, 0.2)', enabled: false };
 
 const shape =
   (type: 'section' | 'ellipse') =>

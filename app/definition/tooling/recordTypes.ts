@@ -86,6 +86,8 @@ export interface InputSourceRecord {
   type: 'input';
   objectId: string;
   dataType: 'text' | 'date';
+  /** The builder's name of the input; not read. */
+  parentLabel?: string;
 }
 
 export interface DeviceLocationSourceRecord {
@@ -105,6 +107,8 @@ export interface FormulaRecord {
   parsedFormula: unknown;
   outputDataType: 'number' | 'date';
   componentId: string;
+  /** The builder's mark of a well-formed formula; not read. */
+  valid: true;
 }
 
 export type SourceRecord =

@@ -116,11 +116,16 @@ export const dateTime = (options: DateTimeSourceRecord['options'] = {}): DateTim
   options,
 });
 
-/** The current value of the input object `objectId`. */
-export const inputValue = (objectId: string, dataType: InputSourceRecord['dataType'] = 'text'): InputSourceRecord => ({
+/** The current value of the input object `objectId`; `parentLabel` repeats the input's name, as the builder does. */
+export const inputValue = (
+  objectId: string,
+  dataType: InputSourceRecord['dataType'] = 'text',
+  parentLabel?: string,
+): InputSourceRecord => ({
   type: 'input',
   objectId,
   dataType,
+  ...(parentLabel === undefined ? {} : { parentLabel }),
 });
 
 /** The device's location value, or with `part` one part of it such as "addressElements.city". */
@@ -154,4 +159,5 @@ export const formula = (record: {
   parsedFormula: record.parsed,
   outputDataType: record.outputDataType,
   componentId: record.componentId,
+  valid: true,
 });

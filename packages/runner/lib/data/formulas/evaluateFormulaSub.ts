@@ -21,7 +21,8 @@ function daysOf(value: unknown): number {
 function evaluateLeaf(node: unknown, context: FormulaContext, final: boolean): unknown {
   let leaf = node;
   let source: unknown = node;
-  if (isRecord(node) && node.type === 'binding') {
+  const bound = isRecord(node) && node.type === 'binding';
+  if (bound) {
     source = node.source;
     if (source !== undefined) {
       const { format: _format, ...unformatted } = node;
@@ -31,6 +32,9 @@ function evaluateLeaf(node: unknown, context: FormulaContext, final: boolean): u
   const value = evaluateBinding(context.state, leaf, context, final);
   const dataType = isRecord(source) ? source.dataType : undefined;
   if (dataType === dataTypes.DATE || dataType === dataTypes.DATE_ONLY) return daysOf(value);
+  // A bound text without a single digit ("-", "." typed into a number input) holds no number: the formula
+  // gives none rather than reading it as 0.
+  if (bound && typeof value === 'string' && value !== '' && !/\d/.test(value)) return Number.NaN;
   return parseStringToNumber(value);
 }
 

@@ -6,7 +6,7 @@ import { getFormulaDataType } from '../getFormulaDataType';
 
 const state = makeState({
   tables: {
-    [EVENTS]: [{ id: 'e1', fPrice: 5, fText: '12,5', fStart: '2024-01-03T15:05:00+02:00', fDay: '2024-01-03' }],
+    [EVENTS]: [{ id: 'e1', fPrice: 5, fText: '12,5', fDash: '-', fPoint: '.', fEmpty: '', fStart: '2024-01-03T15:05:00+02:00', fDay: '2024-01-03' }],
   },
 });
 const route = { type: 'param', paramId: 'event', tableId: EVENTS, dataType: 'object' };
@@ -32,6 +32,10 @@ describe('evaluateFormula', () => {
     ['subtraction', ['subtraction', '2', '3'], -1],
     ['product of a number and a text with a decimal comma', ['product', bound('fPrice'), bound('fText', 'text')], 62.5],
     ['product with an absent operand', ['product', bound('fPrice'), bound('fMissing')], null],
+    ['a bound text with a decimal comma', bound('fText', 'text'), 12.5],
+    ['a bound lone minus, which holds no number', bound('fDash', 'text'), null],
+    ['a sum with a bound lone point', ['sum', bound('fPoint', 'text'), '1'], null],
+    ['a sum with an empty bound text, counted as 0', ['sum', bound('fEmpty', 'text'), '1'], 1],
     ['division by 0', ['division', '1', '0'], Infinity],
     ['negative', ['negative', '4'], -4],
     ['round, halves upwards', ['round', '-2.5'], -2],
