@@ -3,6 +3,12 @@
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
+import { buyTicket } from '../screens/tickets/buyTicket.ts';
+import { cannotBuy } from '../screens/tickets/cannotBuy.ts';
+import { favoriteEvents } from '../screens/tickets/favoriteEvents.ts';
+import { ticketScreen } from '../screens/tickets/ticket.ts';
+import { ticketBought } from '../screens/tickets/ticketBought.ts';
+import { ticketList } from '../screens/tickets/ticketList.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
 
@@ -25,13 +31,13 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
   screenHeader('1gg90dugi5ywv6blyb4hf2lcv', 'Report - Organizer'), // organizer-profile
   screenHeader('1o7f3qpslhilsbxtj3r90sdr9', 'Filters Date 5'), // filters
-  screenHeader('1pbx0ffq9ft3bbx2cuwqo74kg', 'Cannot Buy'), // tickets
+  cannotBuy,
   screenHeader('1xh3js7r3k4g7pr892xf931ke', 'Verified - True'), // onboarding
   screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
   screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
   screenHeader('31gtfyjy73smwnpedyqp98cqk', 'Organizer Events'), // organizers
-  screenHeader('3gznjgovt0l68ngn8h5n7akhz', 'Buy Ticket'), // tickets
+  buyTicket,
   screenHeader('44idue3s579z46weggfwljhuz', 'Location Link 2'), // event
   screenHeader('4789i116px5vdpx0na3dswaiq', 'Event - Options'), // event
   screenHeader('4lo9qfrjx61068i4z5oq6mbz2', 'Filters'), // filters
@@ -49,9 +55,9 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('8uyl8yd076v5nso5rhucn9bu4', 'Verified - False'), // onboarding
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
   screenHeader('94wc1nmt3nnis3i6c21k0bpcl', 'Send Email'), // organizer-profile
-  screenHeader('aj3epn8uj15zyys5evieumzyg', 'Ticket'), // tickets
+  ticketScreen,
   screenHeader('b4d7tez0lw43aqazey2x0b5zo', 'Search - Organizers'), // organizers
-  screenHeader('bbxrwu2kur1i6l1wq60fpumww', 'Ticket Bought'), // tickets
+  ticketBought,
   screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
   screenHeader('bkipzlraauewd5x9au85xsn14', 'Filters Date 3'), // filters
   screenHeader('bm5uz6hga18nzvlccgu1pf4da', 'Home'), // home-search
@@ -62,8 +68,8 @@ const SCREENS: ScreenRecord[] = [
   organizerDetails,
   screenHeader('e09yosnkokjg3lrtyv4m883qs', 'Online Link 2'), // event
   screenHeader('ea62a97qkln09dguzz4vjyp7m', 'Location Link'), // event
-  screenHeader('ep8596uhqnsl6o6qrbthaa41j', 'Ticket List'), // tickets
-  screenHeader('er1t6sfgsp9vjz8jrkicfbj4l', 'Favorite Events'), // tickets
+  ticketList,
+  favoriteEvents,
   screenHeader('ewwcrwexqlrkdjhdsq5btzrzi', 'Event'), // event
   screenHeader('818468a1bfad492599706dafa106d579', 'Welcome'), // onboarding
   screenHeader('998942e43ce445e7a8ed43cc51862f42', 'Refresh Page'), // onboarding
