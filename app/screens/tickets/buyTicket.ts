@@ -4,6 +4,7 @@
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
 import type { BindingRecord, FormulaRecord } from '../../definition/tooling/index.ts';
+import { goBackIcon } from './ticketParts.ts';
 import { currentUser, EVENT_FIELDS, NBSP, SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from './ticketData.ts';
 
 const STRIPE_KIT = '@corvane/stripe-kit';
@@ -75,19 +76,7 @@ export const buyTicket = buildScreen({
   height: 982,
   rootId: 'snxuz6n9flmkxspvc4camb6m7',
   objects: [
-    objects.libraryComponent({
-      id: '0da9lqopvoi92licvvs7z91si',
-      name: 'Icon Go Back 5',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 30,
-        iconColor: '#666666',
-        onPress: actions.tapGroup('66itkwvpb88rbb9mc1s17ssld', actions.back('0u18aetk9eipeo2drxwecml8e')),
-      },
-    }),
+    goBackIcon('0da9lqopvoi92licvvs7z91si', 'Icon Go Back 5', '66itkwvpb88rbb9mc1s17ssld', '0u18aetk9eipeo2drxwecml8e'),
     objects.label({
       id: '5jexvl0j05bvhho45mwwcc6bs',
       name: 'Text Return',

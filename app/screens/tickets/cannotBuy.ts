@@ -1,7 +1,7 @@
 // Cannot Buy: the popup that answers a buy tap on an event that has already started. Its button and both
 // backdrop sections go back to the screen with the event card.
 import { actions, buildScreen, objects } from '../../definition/tooling/index.ts';
-import { backdrop, popupButton, popupMessage } from './popupParts.ts';
+import { backdrop, popupButton, popupMessage } from './ticketParts.ts';
 import { POPUP_BACKGROUND, SCREEN_IDS } from './ticketData.ts';
 
 const goBack = (groupId: string, actionId: string) => actions.tapGroup(groupId, actions.back(actionId));

@@ -5,6 +5,7 @@ import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
 import type { BindingRecord, Comparator, Frame, ObjectSpec, TextValue } from '../../definition/tooling/index.ts';
 import { currentUser, EVENT_FIELDS, NBSP, now, SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from './ticketData.ts';
+import { glyph } from './ticketParts.ts';
 
 const UPCOMING_LIST = '3jyo2gj5jqeaop0yg8w8ejw6s';
 const PAST_LIST = '6vxtvizzyc0qogz1sesxxn3ou';
@@ -81,15 +82,6 @@ function rowParts(listObjectId: string, origin: { x: number; y: number }, nextId
     objects.label({ id: nextId(), name, frame, text: value, ...more });
   const value = (source: Parameters<typeof bindings.value>[1], format?: 'relativeDate' | 'commas') =>
     bindings.value(nextId(), source, format ? { format } : {});
-  const icon = (name: string, frame: Frame, iconName: string) =>
-    objects.libraryComponent({
-      id: nextId(),
-      name,
-      frame,
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: { iconName, iconSize: 24, iconColor: '@primary' },
-    });
   /** A group of an icon and its text, 30 points apart. */
   const iconLine = (
     names: [string, string, string],
@@ -103,7 +95,7 @@ function rowParts(listObjectId: string, origin: { x: number; y: number }, nextId
       name: names[0],
       frame: at(15, y, 320, 24),
       visibility,
-      children: [icon(names[1], at(15, y, 24, 24), iconName), text(names[2], at(45, y + 3, 290, 19), line)],
+      children: [glyph(nextId(), names[1], at(15, y, 24, 24), iconName), text(names[2], at(45, y + 3, 290, 19), line)],
     });
   const liked = () => likedEvents();
   const heart = (

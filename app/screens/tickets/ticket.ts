@@ -15,6 +15,7 @@ import {
   TICKET_FIELDS,
   USER_FIELDS,
 } from './ticketData.ts';
+import { glyph, goBackIcon } from './ticketParts.ts';
 
 const ticket = () => sources.routeRecord(TABLE_IDS.tickets);
 const event = () => sources.belongsTo(TICKET_FIELDS.event, TABLE_IDS.events, ticket());
@@ -70,16 +71,6 @@ const detail = (
   more: Partial<objects.LabelOptions> = {},
 ) => objects.label({ id, name, frame, text, ...more });
 
-const icon = (id: string, name: string, frame: Frame, iconName: string) =>
-  objects.libraryComponent({
-    id,
-    name,
-    frame,
-    anchoring: 'centred',
-    componentName: 'Icon',
-    props: { iconName, iconSize: 24, iconColor: '@primary' },
-  });
-
 /** An icon and its text in one row. */
 const iconRow = (
   ids: { group: string; icon: string; text: string },
@@ -93,7 +84,7 @@ const iconRow = (
     name: names.group,
     frame: { x: 24, y, width: 343, height: 24 },
     children: [
-      icon(ids.icon, names.icon, { x: 24, y, width: 24, height: 24 }, iconName),
+      glyph(ids.icon, names.icon, { x: 24, y, width: 24, height: 24 }, iconName),
       detail(ids.text, names.text, { x: 52, y: y + 3, width: 314, height: 19 }, text),
     ],
   });
@@ -135,19 +126,7 @@ export const ticketScreen = buildScreen({
   height: 1015,
   rootId: '79bsl53jnhio09fqtog48rjdi',
   objects: [
-    objects.libraryComponent({
-      id: '9pxtaob4afi86zo9jsig2uh8a',
-      name: 'Icon - Go Back',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 30,
-        iconColor: '#666666',
-        onPress: actions.tapGroup('5tm84fg2b4j55105sy46jf1fs', actions.back('k7nl9qqdtsirc5yxlpu4diiwc')),
-      },
-    }),
+    goBackIcon('9pxtaob4afi86zo9jsig2uh8a', 'Icon - Go Back', '5tm84fg2b4j55105sy46jf1fs', 'k7nl9qqdtsirc5yxlpu4diiwc'),
     detail(
       'xz2gpdev30w8yn81hf25asfvl',
       'Text - Current Ticket',

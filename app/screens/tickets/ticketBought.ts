@@ -1,7 +1,7 @@
 // Ticket Bought: the popup that ends the purchase road over Buy Ticket. Its button and both backdrop
 // sections open Ticket List.
 import { actions, buildScreen, objects } from '../../definition/tooling/index.ts';
-import { backdrop, popupButton, popupMessage } from './popupParts.ts';
+import { backdrop, glyph, popupButton, popupMessage } from './ticketParts.ts';
 import { POPUP_BACKGROUND, SCREEN_IDS } from './ticketData.ts';
 
 const toTicketList = (groupId: string, actionId: string) =>
@@ -33,14 +33,15 @@ export const ticketBought = buildScreen({
           { x: 54, y: 284, width: 283, height: 57 },
           'Bilet cumpărat!\nVă dorim o experiență productivă ! :)',
         ),
-        objects.libraryComponent({
-          id: 'b2rvdy2cjdipbjvocrkbz53oj',
-          name: 'Icon - Verified',
-          frame: { x: 161, y: 370, width: 70, height: 70 },
-          anchoring: 'centred',
-          componentName: 'Icon',
-          props: { iconName: 'add-shopping-cart', iconSize: 70, iconColor: '@primary' },
-        }),
+        glyph(
+          'b2rvdy2cjdipbjvocrkbz53oj',
+          'Icon - Verified',
+          { x: 161, y: 370, width: 70, height: 70 },
+          'add-shopping-cart',
+          {
+            iconSize: 70,
+          },
+        ),
         popupButton(
           '5xoqu4h00754wocdncxrqz2v4',
           'Button - Verified',
