@@ -20,6 +20,12 @@ import { favoriteOrganizers } from '../screens/organizers/favoriteOrganizers.ts'
 import { organizerEvents } from '../screens/organizers/organizerEvents.ts';
 import { organizerPastEvents } from '../screens/organizers/organizerPastEvents.ts';
 import { searchOrganizers } from '../screens/organizers/searchOrganizers.ts';
+import { buyTicket } from '../screens/tickets/buyTicket.ts';
+import { cannotBuy } from '../screens/tickets/cannotBuy.ts';
+import { favoriteEvents } from '../screens/tickets/favoriteEvents.ts';
+import { ticketScreen } from '../screens/tickets/ticket.ts';
+import { ticketBought } from '../screens/tickets/ticketBought.ts';
+import { ticketList } from '../screens/tickets/ticketList.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
 
@@ -42,13 +48,13 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
   reportOrganizer,
   filtersDate5,
-  screenHeader('1pbx0ffq9ft3bbx2cuwqo74kg', 'Cannot Buy'), // tickets
+  cannotBuy,
   screenHeader('1xh3js7r3k4g7pr892xf931ke', 'Verified - True'), // onboarding
   screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
   screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
   organizerEvents,
-  screenHeader('3gznjgovt0l68ngn8h5n7akhz', 'Buy Ticket'), // tickets
+  buyTicket,
   screenHeader('44idue3s579z46weggfwljhuz', 'Location Link 2'), // event
   screenHeader('4789i116px5vdpx0na3dswaiq', 'Event - Options'), // event
   filters,
@@ -66,9 +72,9 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('8uyl8yd076v5nso5rhucn9bu4', 'Verified - False'), // onboarding
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
   sendEmail,
-  screenHeader('aj3epn8uj15zyys5evieumzyg', 'Ticket'), // tickets
+  ticketScreen,
   searchOrganizers,
-  screenHeader('bbxrwu2kur1i6l1wq60fpumww', 'Ticket Bought'), // tickets
+  ticketBought,
   screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
   filtersDate3,
   screenHeader('bm5uz6hga18nzvlccgu1pf4da', 'Home'), // home-search
@@ -79,8 +85,8 @@ const SCREENS: ScreenRecord[] = [
   organizerDetails,
   screenHeader('e09yosnkokjg3lrtyv4m883qs', 'Online Link 2'), // event
   screenHeader('ea62a97qkln09dguzz4vjyp7m', 'Location Link'), // event
-  screenHeader('ep8596uhqnsl6o6qrbthaa41j', 'Ticket List'), // tickets
-  screenHeader('er1t6sfgsp9vjz8jrkicfbj4l', 'Favorite Events'), // tickets
+  ticketList,
+  favoriteEvents,
   screenHeader('ewwcrwexqlrkdjhdsq5btzrzi', 'Event'), // event
   screenHeader('818468a1bfad492599706dafa106d579', 'Welcome'), // onboarding
   screenHeader('998942e43ce445e7a8ed43cc51862f42', 'Refresh Page'), // onboarding

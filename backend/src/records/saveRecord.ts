@@ -23,6 +23,14 @@ import type { Row, RowCheck } from './rowWriter.ts';
 import { insertRow, missingIds, readRow, replaceList, updateRow } from './rowWriter.ts';
 import { writeRefusal } from './writeRefusal.ts';
 
+/** What a table adds to the general rules of a write; a step refuses a write by throwing. */
+export interface TableRule {
+  /** Checks a new record's values; what it returns runs in the write's transaction with the new record's id. */
+  beforeCreate(changes: ReadonlyMap<string, unknown>, userId: number): ((id: number) => void) | undefined;
+  /** Checks the changes to an existing record. */
+  beforeUpdate?(changes: ReadonlyMap<string, unknown>, existing: Row): void;
+}
+
 export interface SaveRequest {
   table: TableModel;
   /** The record to update; absent to create one. */
@@ -30,6 +38,8 @@ export interface SaveRequest {
   body: unknown;
   userId: number | null;
   validateOnly?: boolean;
+  /** The table's own rule, where it has one. */
+  rule?: TableRule;
   /** Called in the write's transaction when it changes the password of an existing user. */
   onPasswordChange?: (userId: number) => void;
 }
@@ -85,7 +95,7 @@ function writeRecord(
 ): JsonRecord | Record<string, never> {
   const { table, id, userId } = request;
   const creating = id === undefined;
-  assertMayWrite(context, request);
+  const existing = assertMayWrite(context, request);
 
   const changes = new Map<string, unknown>();
   const errors: Record<string, string> = {};
@@ -169,7 +179,10 @@ function writeRecord(
   try {
     savedId = context.db.transaction(() => {
       const now = new Date().toISOString();
+      const bindToRecord = creating ? request.rule?.beforeCreate(changes, userId!) : undefined;
+      if (!creating) request.rule?.beforeUpdate?.(changes, existing!);
       const rowId = creating ? insertRow(context, table, changes, { createdAt: now, updatedAt: now }) : id!;
+      bindToRecord?.(rowId);
       if (!creating) updateRow(context, table, rowId, changes, now);
       for (const [fieldId, value] of changes) {
         const field = table.fields.get(fieldId)!;

@@ -1,6 +1,7 @@
 // The database REST interface under the base address: records,
 // collections and relation changes of the app's datasource.
 import type { FastifyInstance } from 'fastify';
+import { TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
 import { endOtherSessions } from '../auth/userSessions.ts';
 import type { BackendContext } from '../http/BackendContext.ts';
 import { HttpError } from '../http/HttpError.ts';
@@ -15,7 +16,8 @@ import { loadRecords } from '../records/loadRecords.ts';
 import { parseIncludes } from '../records/parseIncludes.ts';
 import { readRow } from '../records/rowWriter.ts';
 import { rowAccessSql } from '../records/rowAccessSql.ts';
-import { saveRecord } from '../records/saveRecord.ts';
+import { saveRecord, type TableRule } from '../records/saveRecord.ts';
+import { ticketPurchase } from '../tickets/ticketPurchase.ts';
 
 /** Sign-up creates its user in the table named "users". */
 const USERS_TABLE_NAME = 'users';
@@ -41,6 +43,7 @@ interface RecordQuery extends CollectionQuery {
 
 export function databaseRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { data } = backend;
+  const rules = new Map<string, TableRule>([[TABLE_IDS.tickets, ticketPurchase(data)]]);
 
   function tableOf(params: TableParams): TableModel {
     if (params.ds !== data.model.datasourceId) throw new HttpError(404, `Unknown datasource: ${params.ds}`);
@@ -100,7 +103,13 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
       backend.throttles.signUp.check({ address: request.ip });
       backend.throttles.signUp.count({ address: request.ip });
     }
-    const record = await saveRecord(data, { table, body: request.body, userId, validateOnly });
+    const record = await saveRecord(data, {
+      table,
+      body: request.body,
+      userId,
+      validateOnly,
+      rule: rules.get(table.id),
+    });
     const code = 'id' in record && table.isUsers ? record[VERIFICATION_CODE_FIELD] : undefined;
     if (typeof record.email === 'string' && (typeof code === 'number' || typeof code === 'string')) {
       backend.outbox.send({
@@ -122,6 +131,7 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
       body: request.body ?? {},
       userId: session?.userId ?? null,
       validateOnly: request.query.validateMode === 'true',
+      rule: rules.get(table.id),
       // A new password ends the user's other sessions; the one that set it stays signed in.
       onPasswordChange: (userId) => endOtherSessions(data, userId, session?.sessionId ?? null),
     });

@@ -28,4 +28,6 @@ export const TICKETS: readonly TicketSpec[] = [
   ...audience(9, [3, 4], 10),
   ...audience(24, [5, 6, 7], 7),
   ...audience(13, [8], 45),
+  // The demo user's ticket for an event that its organizer has since deleted.
+  { user: 1, event: 15, boughtDaysAgo: 9 },
 ];

@@ -53,6 +53,7 @@ export const F = {
   },
   tickets: {
     ticketId: 'c_1zvspld2ccvf3tf1p1tcbz94k',
+    price: 'c_6o1hf8ltp23djy4ai6kbzi1fy',
     user: 'c_ec3yer0py62w5mbip6f736agj',
     userEmail: 'c_czfee7ea5qb2y52r3cqi8v1zg',
     event: 'c_acoswz5r9relwaf3knb6m76po',
@@ -71,6 +72,19 @@ export const BOB = { id: 2, email: 'bob@example.com', password: 'bob-secret' } a
 export const NOW = new Date('2025-03-14T10:00:00.000Z');
 const DAY = 86_400_000;
 export const at = (days: number): string => new Date(NOW.getTime() + days * DAY).toISOString();
+
+/**
+ * Moves an event of the fixture world (dated around NOW) to tomorrow, so that its tickets are on sale: a
+ * ticket is sold only for an event that has not started.
+ */
+export function putOnSale(db: { prepare(sql: string): { run(...values: unknown[]): unknown } }, eventId: number): void {
+  const tomorrow = Date.now() + DAY;
+  db.prepare(`UPDATE "${T.events}" SET "${F.events.start}" = ?, "${F.events.end}" = ? WHERE id = ?`).run(
+    new Date(tomorrow).toISOString(),
+    new Date(tomorrow + DAY / 8).toISOString(),
+    eventId,
+  );
+}
 
 export const ORADEA = {
   name: 'Oradea',

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ALICE, BOB, F, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import { ALICE, BOB, F, putOnSale, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
 import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
@@ -92,7 +92,11 @@ describe('writing', () => {
   });
 
   it.each([
-    [T.tickets, { [F.tickets.ticketId]: 'X', [F.tickets.event]: 1, [F.tickets.user]: BOB.id }, F.tickets.user],
+    [
+      T.tickets,
+      { [F.tickets.ticketId]: 'X', [F.tickets.event]: 1, [F.tickets.price]: 0, [F.tickets.user]: BOB.id },
+      F.tickets.user,
+    ],
     [
       T.eventReports,
       { [F.eventReports.report]: 'x', [F.eventReports.user]: BOB.id, [F.eventReports.event]: 1 },
@@ -100,6 +104,7 @@ describe('writing', () => {
     ],
     [T.deletedUsers, { [F.deletedUsers.userId]: BOB.id, [F.deletedUsers.email]: ALICE.email }, F.deletedUsers.userId],
   ])('writes a new %s record as the signed-in user, whoever the body names', async (tableId, body, userField) => {
+    putOnSale(backend.db, 1);
     const reply = await backend.call('POST', backend.table(tableId), { token: alice, body });
     expect(reply.status).toBe(200);
     expect(reply.body[userField]).toBe(ALICE.id);

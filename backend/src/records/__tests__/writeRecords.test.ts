@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ALICE, BOB, DS, F, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
+import { ALICE, BOB, DS, F, putOnSale, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
 import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 
@@ -21,22 +21,23 @@ const ticketCount = () => (backend.db.prepare(`SELECT COUNT(*) AS n FROM "${T.ti
 
 describe('create', () => {
   it('creates a record, ignoring field ids the table does not have, and answers it', async () => {
+    putOnSale(backend.db, 1);
     const reply = await backend.call('POST', backend.table(T.tickets), {
       token: alice,
       query: { imageMeta: 'true', evaluateBindings: 'true', include: '' },
-      body: { [F.tickets.ticketId]: 'A-9', [F.tickets.event]: 2, c_not_a_field: 'x' },
+      body: { [F.tickets.ticketId]: 'A-9', [F.tickets.event]: 1, [F.tickets.price]: 0, c_not_a_field: 'x' },
     });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
       id: 4,
       [F.tickets.ticketId]: 'A-9',
-      [F.tickets.event]: 2,
+      [F.tickets.event]: 1,
       [F.tickets.user]: ALICE.id,
     });
     expect(reply.body).not.toHaveProperty('c_not_a_field');
     expect(reply.body.created_at).toBe(reply.body.updated_at);
-    const event = (await backend.call('GET', backend.table(T.events, 2))).body;
-    expect(event[F.events.tickets]).toEqual([2, 4]);
+    const event = (await backend.call('GET', backend.table(T.events, 1))).body;
+    expect(event[F.events.tickets]).toEqual([1, 3, 4]);
   });
 
   it.each([

@@ -1,0 +1,307 @@
+// Ticket List: the signed-in user's tickets, those whose event has not ended under "Evenimente Viitoare" and
+// those whose event has ended under "Evenimente Trecute", newest first; a row opens the ticket on Ticket.
+import { TABLE_IDS } from '../../definition/schema.ts';
+import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import type { Comparator, Frame, ObjectSpec } from '../../definition/tooling/index.ts';
+import { currentUser, EVENT_FIELDS, NBSP, now, SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from './ticketData.ts';
+
+const UPCOMING_LIST = '3zp0lerhcshr1s8kk5a5zzksw';
+const PAST_LIST = '8cp3mrinzszq7ix08j3ywgbtu';
+/** The binding id that both lists carry, each under its own list object's id. */
+const LIST_BINDING = '1kg60s7p3xj8pt5lvus1nlmj5';
+const UPCOMING_COUNT = '07s1dfixiuhd867j3j5mt8byn';
+const PAST_COUNT = 'c119izrw3bdwa0lvlyn3opi9g';
+const ALL_COUNT = '3w7yduezx92paplzgsl67jby4';
+
+const ticketOf = (listObjectId: string) => sources.listRow(TABLE_IDS.tickets, listObjectId);
+const eventOf = (listObjectId: string) =>
+  sources.belongsTo(TICKET_FIELDS.event, TABLE_IDS.events, ticketOf(listObjectId));
+
+/**
+ * The test on the ticket under test (named by a row selector of `listObjectId`): its event's `End Date` is
+ * after (">") or before ("<") now.
+ */
+const endingFilter = (comparator: Comparator, ids: { condition: string; binding: string }, listObjectId: string) => [
+  [
+    {
+      id: ids.condition,
+      fieldId: bindings.value(ids.binding, sources.field(EVENT_FIELDS.endDate, 'date', eventOf(listObjectId))),
+      comparator,
+      comparison: now(),
+    },
+  ],
+];
+
+const userTickets = (choice: sources.ListChoice = {}) =>
+  sources.hasMany(USER_FIELDS.tickets, TABLE_IDS.tickets, currentUser(), choice);
+
+/** The upcoming or past tickets, newest first. */
+const ticketsEnding = (comparator: Comparator, ids: { condition: string; binding: string }) =>
+  userTickets({
+    filter: endingFilter(comparator, ids, LIST_BINDING),
+    sort: { type: 'date', fieldId: 'created_at', direction: 'desc' },
+  });
+
+/** Shows a part while it has a ticket: the count of the same tickets, unsorted. */
+const countEnding = (comparator: Comparator, countId: string, ids: { condition: string; binding: string }) =>
+  bindings.visibleWhen(
+    countId,
+    sources.count(userTickets({ filter: endingFilter(comparator, ids, countId) })),
+    '>=',
+    '1',
+  );
+
+/** The ids of one list's row template: its objects and its bindings. */
+interface RowIds {
+  ellipse: string;
+  image: string;
+  picture: string;
+  date: string;
+  day: string;
+  month: string;
+  time: string;
+  timeValue: string;
+  title: string;
+  titleValue: string;
+  count: string;
+  price: string;
+  priceValue: string;
+  deleted: string;
+  deletedCondition: string;
+}
+
+/** One row of a ticket list at the list's design origin; the past list's rows differ in two frames. */
+function ticketRow(listObjectId: string, origin: { x: number; y: number }, ids: RowIds, past: boolean): ObjectSpec[] {
+  const at = (x: number, y: number, width: number, height: number): Frame => ({
+    x: origin.x + x,
+    y: origin.y + y,
+    width,
+    height,
+  });
+  const event = () => eventOf(listObjectId);
+  const startDate = () => sources.field(EVENT_FIELDS.startDate, 'date', event());
+  const discText = { color: '@secondary', fontWeight: 'normal', textAlignment: 'center', multiline: false } as const;
+  return [
+    objects.ellipse({
+      id: ids.ellipse,
+      name: 'Ellipse',
+      frame: at(0, 0, 63, 63),
+      anchoring: 'left',
+      backgroundColor: '#000000',
+      shadow: { x: 0, y: 2, size: 4, color: 'rgba(0, 0, 0, 0.2)', enabled: true },
+      children: [
+        objects.image({
+          id: ids.image,
+          name: 'Image 71',
+          frame: at(0, 0, 63, 63),
+          opacity: 0.45,
+          borderRadius: 32,
+          picture: {
+            imageType: 'dynamic',
+            imageBinding: bindings.picture(ids.picture, sources.field(EVENT_FIELDS.picture, 'image', event())),
+          },
+        }),
+        objects.label({
+          id: ids.date,
+          frame: at(4, 14.5, 56, 19),
+          text: bindings.template(
+            bindings.value(ids.day, startDate(), { format: 'dayNumber' }),
+            NBSP,
+            bindings.value(ids.month, startDate(), { format: 'monthNameShort' }),
+          ),
+          ...discText,
+        }),
+        objects.label({
+          id: ids.time,
+          frame: at(4, 34.5, 56, 14),
+          text: bindings.template(bindings.value(ids.timeValue, startDate(), { format: 'time' })),
+          fontSize: 12,
+          ...discText,
+        }),
+      ],
+    }),
+    objects.label({
+      id: ids.title,
+      frame: at(84, 15, 181, 19),
+      anchoring: 'stretches',
+      text: bindings.template(bindings.value(ids.titleValue, sources.field(EVENT_FIELDS.title, 'text', event()))),
+      multiline: false,
+    }),
+    objects.label({
+      id: ids.count,
+      frame: at(84, 37, past ? 60 : 58, 14),
+      anchoring: 'left',
+      text: '1 bilet',
+      fontSize: 12,
+      color: 'rgba(117, 117, 117, 1)',
+      multiline: false,
+    }),
+    objects.label({
+      id: ids.price,
+      frame: at(267, 22, 80, 19),
+      anchoring: 'right',
+      text: bindings.template(
+        bindings.value(ids.priceValue, sources.field(TICKET_FIELDS.price, 'number', ticketOf(listObjectId)), {
+          format: 'commas',
+        }),
+        `${NBSP}Ron`,
+      ),
+      textAlignment: 'right',
+      multiline: false,
+    }),
+    objects.label({
+      id: ids.deleted,
+      frame: at(past ? 127 : 129, 37, 137, 14),
+      text: 'Eveniment Șters!',
+      fontSize: 12,
+      fontWeight: '700',
+      color: 'rgba(204, 26, 26, 1)',
+      textAlignment: 'center',
+      visibility: bindings.visibleWhen(
+        ids.deletedCondition,
+        sources.field(EVENT_FIELDS.deleted, 'boolean', event()),
+        'true',
+      ),
+    }),
+  ];
+}
+
+/** One of the two parts: a header over a list of the tickets whose event ends after or before now. */
+function ticketGroup(part: {
+  id: string;
+  listObjectId: string;
+  y: number;
+  height: number;
+  header: { id: string; text: string };
+  listHeight: number;
+  comparator: Comparator;
+  visibility: ReturnType<typeof countEnding>;
+  filterIds: { condition: string; binding: string };
+  tapIds: { group: string; navigate: string };
+  rowIds: RowIds;
+}): ObjectSpec {
+  const listY = part.y + 26;
+  return objects.group({
+    id: part.id,
+    name: 'Group - Upcoming/Ongoing Events',
+    frame: { x: 21, y: part.y, width: 348, height: part.height },
+    anchoring: 'centred',
+    visibility: part.visibility,
+    children: [
+      objects.label({
+        id: part.header.id,
+        name: 'Text - Upcoming/Ongoing Events',
+        frame: { x: 24, y: part.y, width: 342, height: 19 },
+        text: part.header.text,
+      }),
+      objects.list({
+        id: part.listObjectId,
+        name: 'List - Upcoming Events',
+        frame: { x: 21, y: listY, width: 348, height: part.listHeight },
+        binding: bindings.collection(
+          LIST_BINDING,
+          ticketsEnding(part.comparator, part.filterIds),
+          part.comparator === '>' ? { paginate: true, listenForChanges: false } : { paginate: true },
+        ),
+        masonry: true,
+        columnCount: 1,
+        rowMargin: 30,
+        backgroundColor: 'rgba(0, 0, 0, 0)',
+        actions: [
+          actions.tapGroup(
+            part.tapIds.group,
+            actions.navigate(part.tapIds.navigate, SCREEN_IDS.ticket, 'TRANSITION_NONE'),
+          ),
+        ],
+        children: ticketRow(part.listObjectId, { x: 21, y: listY }, part.rowIds, part.comparator === '<'),
+      }),
+    ],
+  });
+}
+
+export const ticketList = buildScreen({
+  id: SCREEN_IDS.ticketList,
+  name: 'Ticket List',
+  height: 982,
+  rootId: 'eu5p6n1c9tdmcds4f8hdsqyoc',
+  objects: [
+    objects.label({
+      id: 'ig9o8frslc23ubrn697e7gxbk',
+      frame: { x: 24, y: 50, width: 343, height: 30 },
+      text: 'Bilete',
+      fontSize: 26,
+      fontWeight: '700',
+    }),
+    ticketGroup({
+      id: '6zvnckl1l27l8b1z9kam8jtx9',
+      listObjectId: UPCOMING_LIST,
+      y: 93,
+      height: 286,
+      header: { id: 'g6d0nqzq3qfn44unto17qjk0s', text: 'Evenimente Viitoare' },
+      listHeight: 260,
+      comparator: '>',
+      visibility: countEnding('>', UPCOMING_COUNT, {
+        condition: 'mlk4lfvgf6yviggru5auwqks4',
+        binding: 'zoxu2ka3i9ehkoxns3pvs7xby',
+      }),
+      filterIds: { condition: 'tgcg1d83gw8b4620g2t1j25wc', binding: '9ifu06ey1tigk8qh8b3sj0dau' },
+      tapIds: { group: '5oigvka2g4gfrpkewerrc5pzq', navigate: '71h5t1de8m5gfv5lm5mc5n71c' },
+      rowIds: {
+        ellipse: '6lomadfslkl5yoecchgwg37w0',
+        image: 'n03cdn7yii71gvir5oew0s8mc',
+        picture: '4m93c49e92oluxh4ih4k9zl3j',
+        date: 'm7ua6y7inveb0a5wxn06y38o8',
+        day: 'fn7hq1e2v18fdhndaulag4bfm',
+        month: '74njyoh4eaiybc70ezh110cuo',
+        time: 'wfnhhxkt0l19nzmfm9d2rfc3f',
+        timeValue: '48wctokv5hunu1n2727378uzj',
+        title: 'gedaea7kmu5zbyv74j3pwy9c3',
+        titleValue: '7ivphzmiuu4a2un669fnvbvx9',
+        count: 'mbirn7ynz9mrxqe0k5v9urbd7',
+        price: 'gac2ymc9ih107fz59fkj53okm',
+        priceValue: 'y11g91aszdalni3t29zmze5ho',
+        deleted: 'vy7v2p5viofkcb283fmwazh5q',
+        deletedCondition: 'gw5j6l6273yhvgcf6q6jm5d1z',
+      },
+    }),
+    objects.label({
+      id: 'txhigf38flrwu0r31k7gs8ihp',
+      name: 'Text - No Tickets',
+      frame: { x: 24, y: 135, width: 343, height: 38 },
+      text: 'Nu ai încă niciun bilet. Biletele pe care le iei apar aici.',
+      visibility: bindings.visibleWhen(ALL_COUNT, sources.count(userTickets()), '==', '0'),
+    }),
+    ticketGroup({
+      id: '7p2yc02l8qhg1xp6qfa09xp2s',
+      listObjectId: PAST_LIST,
+      y: 407,
+      height: 285,
+      header: { id: 'ev5v1dvb27anmjmslvclg2f38', text: 'Evenimente Trecute' },
+      listHeight: 239,
+      comparator: '<',
+      visibility: countEnding('<', PAST_COUNT, {
+        condition: '0txwaglwqoix8x6nqa8c1975e',
+        binding: 'ifrt63xgp7kwr4h6mxmcs6zyn',
+      }),
+      filterIds: { condition: '2mtbxfjnd5fuivmvvg47ll8y3', binding: 'pb8pxwk5cye2l7ggmhjirs32j' },
+      tapIds: { group: 'f87a5yhrdz2ovzdh7kl309rnq', navigate: 'cmkqd0b7q7uh0ugyzcap84abj' },
+      rowIds: {
+        ellipse: 'tlsmwki9g024nmuf7xj6jukwt',
+        image: 'tc1k0z85ddubir37sl4uaj04c',
+        picture: 'qljrur0c8y65xyttvknq1uy61',
+        date: 'twhfzwsrar0zntlu8grasbkdb',
+        day: 'ys5r4nilnxdpay26wqqdfcqyo',
+        month: 'xstckaw7jsu3q0cv6zjftt9lf',
+        time: 'dt28ql6pfx73m38kn2qmzp6vq',
+        timeValue: 'tddyh74xcsicbg840bznl9qzd',
+        title: 'k9avq9dogls9hv4o2mnys1ehq',
+        titleValue: 'q3uxb9i9gjx27u6yyji441o9r',
+        count: '5gpe9oi6hngtybdesj0ri5p5o',
+        price: 'u2si9pk3mdlfxu707ozw1j7am',
+        priceValue: 'uuxa8g74mvxci5i3aigp5zkx4',
+        deleted: 'mibu9mie4mfvwxedr3astagx3',
+        deletedCondition: 'lk5ipal1ozzlkm1pn8kfvoaoc',
+      },
+    }),
+  ],
+});

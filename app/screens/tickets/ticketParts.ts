@@ -1,0 +1,47 @@
+// The parts that the ticket screens share: the material icons (a glyph, or the go-back icon of a page) and,
+// on the two popups, the transparent backdrop sections around the card, whose taps do what the card's button
+// does, the card's button and its message.
+import { actions, objects, type Frame, type NamedGroup } from '../../definition/tooling/index.ts';
+
+/** A material icon that only shows its glyph, 24 points in the primary colour unless told otherwise. */
+export const glyph = (id: string, name: string, frame: Frame, iconName: string, more: Record<string, unknown> = {}) =>
+  objects.libraryComponent({
+    id,
+    name,
+    frame,
+    anchoring: 'centred',
+    componentName: 'Icon',
+    props: { iconName, iconSize: 24, iconColor: '@primary', ...more },
+  });
+
+/** The grey chevron at the top left of a page that goes back to the screen beneath. */
+export const goBackIcon = (id: string, name: string, groupId: string, actionId: string) =>
+  glyph(id, name, { x: 23, y: 32.5, width: 30, height: 30 }, 'chevron-left', {
+    iconSize: 30,
+    iconColor: '#666666',
+    onPress: actions.tapGroup(groupId, actions.back(actionId)),
+  });
+
+/** A transparent full-width section around a popup's card. */
+export const backdrop = (id: string, name: string, frame: Frame, group: NamedGroup) =>
+  objects.section({ id, name, frame, backgroundColor: '#e0e0e000', actions: [group] });
+
+/** The card's contained button. */
+export const popupButton = (id: string, name: string, frame: Frame, text: string, action: NamedGroup) =>
+  objects.button({
+    id,
+    name,
+    frame,
+    props: {
+      text,
+      type: 'contained',
+      shadow: true,
+      primaryColor: '@primary',
+      contrastColor: '@contrast:primaryColor',
+      action,
+    },
+  });
+
+/** The card's message: two lines, bold and centred. */
+export const popupMessage = (id: string, frame: Frame, text: string) =>
+  objects.label({ id, frame, text, fontWeight: '700', textAlignment: 'center' });

@@ -1,0 +1,90 @@
+// The rule of a ticket purchase. A ticket is created only for an event that exists, is not deleted, has not
+// started and is not sold out, at the event's price: a free event's ticket costs 0, a priced event's ticket
+// only against a confirmed card payment of that price by the same user that no other ticket has used (the
+// payment kit's intent names no event, so the payment is matched by its user and amount and then bound to
+// the ticket). A bought ticket keeps its event and price.
+import type Database from 'better-sqlite3';
+import { TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
+import { quoteName } from '../db/quoteName.ts';
+import { HttpError } from '../http/HttpError.ts';
+import type { DataContext } from '../records/DataContext.ts';
+import type { TableRule } from '../records/saveRecord.ts';
+import { FIELD_IDS } from '../seed/fieldIds.ts';
+
+const T = FIELD_IDS.tickets;
+const E = FIELD_IDS.events;
+
+interface EventRow {
+  price: number | null;
+  startDate: string | null;
+  maxTickets: number | null;
+  deleted: number | null;
+}
+
+/**
+ * Which payment intent each bought ticket used; an intent is used once. Like the payment server's records it
+ * outlives a reset of the demo world, whose new tickets may then take the ids of tickets bound here before.
+ */
+const PAYMENTS_TABLE = `CREATE TABLE IF NOT EXISTS ticket_payments (intent_id TEXT PRIMARY KEY,
+  ticket_id INTEGER NOT NULL, created_at TEXT NOT NULL)`;
+
+const refusal = (message: string) => new HttpError(409, message);
+
+export function ticketPurchase(context: DataContext): TableRule {
+  const db: Database.Database = context.db;
+  db.exec(PAYMENTS_TABLE);
+  const q = quoteName;
+
+  const eventOf = (id: number) =>
+    context
+      .statement(
+        `SELECT ${q(E.price)} AS price, ${q(E.startDate)} AS startDate, ${q(E.maxTickets)} AS maxTickets,
+         ${q(E.deleted)} AS deleted FROM ${q(TABLE_IDS.events)} WHERE id = ?`,
+      )
+      .get(id) as EventRow | undefined;
+  const ticketsOf = (id: number) =>
+    (
+      context.statement(`SELECT COUNT(*) AS n FROM ${q(TABLE_IDS.tickets)} WHERE ${q(T.event)} = ?`).get(id) as {
+        n: number;
+      }
+    ).n;
+  /** The user's oldest confirmed ticket payment of `amount` lei that no ticket has used. */
+  const unusedPayment = (userId: number, amount: number) =>
+    db
+      .prepare(
+        `SELECT id FROM payment_intents WHERE kind = 'payment' AND status = 'succeeded' AND user_id = ?
+         AND amount = ? AND currency = 'ron' AND subscription_id IS NULL AND connected_account_id IS NULL
+         AND id NOT IN (SELECT intent_id FROM ticket_payments) ORDER BY created_at, id LIMIT 1`,
+      )
+      .get(userId, Math.round(amount * 100)) as { id: string } | undefined;
+
+  return {
+    beforeCreate(changes, userId) {
+      const eventId = changes.get(T.event);
+      if (typeof eventId !== 'number') throw refusal('A ticket names its event');
+      const event = eventOf(eventId);
+      if (!event || event.deleted === 1) throw refusal('This event does not sell tickets');
+      if (event.startDate === null || Date.parse(event.startDate) <= Date.now()) {
+        throw refusal('The event has already started');
+      }
+      if (event.maxTickets !== null && ticketsOf(eventId) >= event.maxTickets) throw refusal('The event is sold out');
+      if (event.price === null || changes.get(T.price) !== event.price) {
+        throw refusal("A ticket costs its event's price");
+      }
+      if (event.price === 0) return undefined;
+      const payment = unusedPayment(userId, event.price);
+      if (!payment) throw new HttpError(402, "No confirmed payment of the event's price for this ticket");
+      return (ticketId) =>
+        db
+          .prepare('INSERT INTO ticket_payments (intent_id, ticket_id, created_at) VALUES (?, ?, ?)')
+          .run(payment.id, ticketId, new Date().toISOString());
+    },
+    beforeUpdate(changes, existing) {
+      for (const fieldId of [T.event, T.price]) {
+        if (changes.has(fieldId) && changes.get(fieldId) !== existing[fieldId]) {
+          throw refusal('A bought ticket keeps its event and price');
+        }
+      }
+    },
+  };
+}
