@@ -2,6 +2,7 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { event } from '../screens/event/event.ts';
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
@@ -64,7 +65,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('ea62a97qkln09dguzz4vjyp7m', 'Location Link'), // event
   screenHeader('ep8596uhqnsl6o6qrbthaa41j', 'Ticket List'), // tickets
   screenHeader('er1t6sfgsp9vjz8jrkicfbj4l', 'Favorite Events'), // tickets
-  screenHeader('ewwcrwexqlrkdjhdsq5btzrzi', 'Event'), // event
+  event,
   screenHeader('818468a1bfad492599706dafa106d579', 'Welcome'), // onboarding
   screenHeader('998942e43ce445e7a8ed43cc51862f42', 'Refresh Page'), // onboarding
   screenHeader('9c3138eeb888409c9fcc61aaed6d1581', 'Sign Up'), // onboarding

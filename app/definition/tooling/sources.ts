@@ -6,6 +6,7 @@ import type {
   DataSourceRecord,
   DataType,
   DateTimeSourceRecord,
+  FormatType,
   DeviceLocationSourceRecord,
   FieldSourceRecord,
   FilterCondition,
@@ -147,6 +148,7 @@ export const formula = (record: {
   parsed: unknown;
   outputDataType: FormulaRecord['outputDataType'];
   componentId: string;
+  format?: FormatType;
 }): FormulaRecord => ({
   type: 'formula',
   id: record.id,
@@ -154,4 +156,5 @@ export const formula = (record: {
   parsedFormula: record.parsed,
   outputDataType: record.outputDataType,
   componentId: record.componentId,
+  ...(record.format ? { format: { type: record.format } } : {}),
 });
