@@ -3,6 +3,12 @@
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
 import { event } from '../screens/event/event.ts';
+import { searchMap2, searchMap3 } from '../screens/event/eventMaps.ts';
+import { eventOptions } from '../screens/event/eventOptions.ts';
+import { linkNoTicket } from '../screens/event/linkNoTicket.ts';
+import { locationLink, locationLink2 } from '../screens/event/locationLinks.ts';
+import { onlineLink, onlineLink2 } from '../screens/event/onlineLinks.ts';
+import { reportEvent } from '../screens/event/reportEvent.ts';
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
@@ -18,9 +24,9 @@ const screenHeader = (id: string, name: string): ScreenRecord => ({
 
 const SCREENS: ScreenRecord[] = [
   screenHeader('07i6pd3ojd12h7f0w1mxu94ya', 'Edit Account - Password'), // account
-  screenHeader('0flak9q4jp7y1bpj4yuu376wv', 'Link - No Ticket'), // event
+  linkNoTicket,
   screenHeader('0m70nuec63kj7as5rvs0vb5f5', 'Search - Map'), // home-search
-  screenHeader('0nejajdcpxh7svsxqk7upon1l', 'Report - Event'), // event
+  reportEvent,
   screenHeader('0oh01q23jyqhh2o1leffmj1xr', 'Filters Date Pick'), // filters
   screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
   screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
@@ -33,19 +39,19 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
   screenHeader('31gtfyjy73smwnpedyqp98cqk', 'Organizer Events'), // organizers
   screenHeader('3gznjgovt0l68ngn8h5n7akhz', 'Buy Ticket'), // tickets
-  screenHeader('44idue3s579z46weggfwljhuz', 'Location Link 2'), // event
-  screenHeader('4789i116px5vdpx0na3dswaiq', 'Event - Options'), // event
+  locationLink2,
+  eventOptions,
   screenHeader('4lo9qfrjx61068i4z5oq6mbz2', 'Filters'), // filters
   screenHeader('4pagum4tekq6v7j4eoucov4qt', 'Log Out'), // onboarding
-  screenHeader('4vlwnh7vo1drb16bedk19tm86', 'Search - Map 3'), // event
+  searchMap3,
   screenHeader('5lkiybogb78qnqvil705sodki', 'Filters Date 2'), // filters
   screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
   screenHeader('60c0xs0hfojgpai9ue2oqk8gu', 'Filters Date 4'), // filters
   screenHeader('6g9h9ip2awfdg50hzohoj9y3s', 'Organizer Past Events'), // organizers
   screenHeader('6y5j0ddfcjz3w3fcyf2ydvn6q', 'Filters Date'), // filters
-  screenHeader('710gwjc1oj88t4nzxsvx7iqyt', 'Search - Map 2'), // event
+  searchMap2,
   screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
-  screenHeader('7trgrb5z0no4mlxwtaem61g6n', 'Online Link'), // event
+  onlineLink,
   screenHeader('84002nicqkkp59bc68pe5qzmm', 'Email Verification '), // onboarding
   screenHeader('8uyl8yd076v5nso5rhucn9bu4', 'Verified - False'), // onboarding
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
@@ -61,8 +67,8 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('cvzyvapqzwr5opsfpjdmi5db8', 'Organizer Contact'), // organizer-profile
   screenHeader('cwltg8abuyw80jwa4i7vj28gi', 'Favorite Organizers'), // organizers
   organizerDetails,
-  screenHeader('e09yosnkokjg3lrtyv4m883qs', 'Online Link 2'), // event
-  screenHeader('ea62a97qkln09dguzz4vjyp7m', 'Location Link'), // event
+  onlineLink2,
+  locationLink,
   screenHeader('ep8596uhqnsl6o6qrbthaa41j', 'Ticket List'), // tickets
   screenHeader('er1t6sfgsp9vjz8jrkicfbj4l', 'Favorite Events'), // tickets
   event,
