@@ -2,19 +2,23 @@
 // filter and the column filter, in the asked order, one page of them (the
 // filters apply before limit and offset), read out with their includes and
 // counts. A page holds at most the largest page of the limits, also when the
-// request asks for no limit or a larger one.
+// request asks for no limit or a larger one. The rows of a private table
+// related to one shared record (the tickets of an event) are all listed, so
+// that they can be counted, but another user's row reads out as its id, its
+// times and that relation alone.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import type { TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import { compileColumnFilter } from './compileColumnFilter.ts';
-import { compileRelationFilter } from './compileRelationFilter.ts';
+import { compileRelationFilter, decodeRelationFilter } from './compileRelationFilter.ts';
 import { compileSort } from './compileSort.ts';
 import type { Sql } from './conditions/types.ts';
 import { createQueryScope } from './createQueryScope.ts';
 import { decodeColumnFilter } from './decodeColumnFilter.ts';
 import type { JsonRecord } from './loadRecords.ts';
 import { loadRecords } from './loadRecords.ts';
+import { isPrivateTable } from './isPrivateTable.ts';
 import { parseIncludes } from './parseIncludes.ts';
 import { rowAccessSql } from './rowAccessSql.ts';
 
@@ -36,6 +40,21 @@ function wholeNumber(text: string | undefined, name: string): number {
   return value;
 }
 
+/** The relation field through which a private table's rows hang from one shared record, if they do. */
+function sharedParentField(context: DataContext, table: TableModel, filter: string | undefined): string | undefined {
+  if (!filter || table.isUsers || !table.ownerFieldId) return undefined;
+  const { steps } = decodeRelationFilter(filter);
+  const top = context.model.tables.get(steps[0].targetTable);
+  if (steps.length !== 1 || !top || isPrivateTable(top) || !table.fields.has(steps[0].fieldId)) return undefined;
+  return steps[0].fieldId;
+}
+
+/** Another user's row as it may be shown: its id, its times and the relation to the shared record. */
+function anonymous(record: JsonRecord, fieldId: string): JsonRecord {
+  const { id, created_at, updated_at } = record;
+  return { id, created_at, updated_at, [fieldId]: record[fieldId] };
+}
+
 export function listRecords(
   context: DataContext,
   table: TableModel,
@@ -45,7 +64,8 @@ export function listRecords(
   const scope = createQueryScope(context.model, userId);
   const alias = 't';
   const conditions: Sql[] = [];
-  const access = rowAccessSql(table, alias, userId);
+  const parentField = sharedParentField(context, table, query.filter);
+  const access = parentField ? null : rowAccessSql(table, alias, userId);
   if (access) conditions.push(access);
   if (query.filter) conditions.push(compileRelationFilter(scope, table, alias, query.filter));
   if (query.column_filter)
@@ -64,8 +84,13 @@ export function listRecords(
     .pluck()
     .all(...params) as number[];
 
-  return loadRecords(context, table, ids, userId, {
+  const records = loadRecords(context, table, ids, userId, {
     includes: parseIncludes(query.include, context.limits.maxIncludeDepth),
     counts: (query.counts ?? '').split(',').filter(Boolean),
   });
+  if (!parentField) return records;
+  const owner = table.ownerFieldId!;
+  return records.map((record) =>
+    userId !== null && record[owner] === userId ? record : anonymous(record, parentField),
+  );
 }
