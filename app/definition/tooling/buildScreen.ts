@@ -20,6 +20,8 @@ import type {
 export const DESIGN_WIDTH = 390;
 
 const AUTO_HEIGHT_KINDS: ReadonlySet<ObjectKind> = new Set(['label', 'form', 'list', 'libraryComponent']);
+/** Whether the object's height follows its content: its kind's rule, unless it keeps a fixed height. */
+const isAutoHeight = (object: ObjectSpec) => AUTO_HEIGHT_KINDS.has(object.type) && !object.fixedHeight;
 const CONTAINER_KINDS: ReadonlySet<ObjectKind> = new Set(['section', 'ellipse', 'group', 'image', 'list']);
 /** Kinds that keep a space below their lowest child. */
 const PADDED_KINDS: ReadonlySet<ObjectKind> = new Set(['section', 'ellipse', 'image']);
@@ -92,7 +94,7 @@ function compileObject(
   screenHeight: number,
   order: Map<ObjectSpec, number>,
 ): CompiledObject {
-  const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
+  const autoHeight = isAutoHeight(object);
   const zIndex = order.get(object) as number;
   const parentFrame = parent?.frame ?? rootFrame(screenHeight);
   const layout = placeObject(object.frame, parentFrame, object.anchoring, autoHeight, zIndex);
@@ -146,7 +148,7 @@ function compileObject(
 }
 
 function editorObject(object: ObjectSpec): EditorObject {
-  const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
+  const autoHeight = isAutoHeight(object);
   const attributes = object.library
     ? {
         attributes: object.attributes,

@@ -51,6 +51,7 @@ function eventMapScreen(twin: EventMapTwin) {
         libraryName: MAP_COMPONENT,
         componentName: 'Map',
         libraryVersion: '0.5.32',
+        fixedHeight: true,
         props: {
           style: { mapStyle: 'roadmap', currentLocation: true },
           markerType: 'simple',
