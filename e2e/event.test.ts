@@ -234,6 +234,7 @@ describe('Event in the browser', () => {
     await tap('Arată Link-ul');
     await shown('Trebuie să cumperi un bilet pentru a avea acces la link-ul evenimentului');
     expect(await page.getByPlaceholder('Link pentru eveniment...').count()).toBe(0);
+    await page.waitForTimeout(1000);
     await saveStep(page, 'link-no-ticket');
     await tap(/^Închide$/i);
     await gone('Trebuie să cumperi un bilet pentru a avea acces la link-ul evenimentului');
