@@ -100,6 +100,36 @@ export const goBackIcon = ({ id, groupId, actionId }: GoBackIds, frame?: Frame) 
     },
   });
 
+/** The grey cross at the top right of a popup's card, which closes the popup. */
+export const closeIcon = ({ id, groupId, actionId }: GoBackIds, y: number) =>
+  objects.libraryComponent({
+    id,
+    name: 'Icon - Close',
+    frame: { x: 332.5, y, width: 24, height: 24 },
+    anchoring: 'right',
+    componentName: 'Icon',
+    props: {
+      iconName: 'close',
+      iconSize: 24,
+      iconColor: '#666666',
+      onPress: actions.tapGroup(groupId, actions.back(actionId)),
+    },
+  });
+
+/** The white, thinly bordered box of a text of several lines (the meeting link, a report). */
+export const TEXT_BOX = {
+  placeholderColor: '#a9a9a9',
+  multiline: true,
+  padding: 8,
+  fontSize: 16,
+  color: '#000',
+  backgroundColor: '#ffffff',
+  borderStyle: 'solid',
+  borderWidth: 1,
+  borderColor: '#BDBDBD',
+  borderRadius: 4,
+} as const;
+
 export interface BackdropIds {
   id: string;
   name: string;

@@ -4,6 +4,7 @@
 import { actions, bindings, buildScreen, objects } from '../../definition/tooling/index.ts';
 import {
   backdrop,
+  closeIcon,
   EVENT_SCREEN_IDS,
   fullAddress,
   POPUP_BACKGROUND,
@@ -71,19 +72,7 @@ function locationLinkScreen(twin: LocationLinkTwin) {
         backgroundColor: '#e0e0e0',
         borderRadius: 4,
         children: [
-          objects.libraryComponent({
-            id: twin.closeIcon.id,
-            name: 'Icon - Close',
-            frame: { x: 332.5, y: 209, width: 24, height: 24 },
-            anchoring: 'right',
-            componentName: 'Icon',
-            props: {
-              iconName: 'close',
-              iconSize: 24,
-              iconColor: '#666666',
-              onPress: actions.tapGroup(twin.closeIcon.groupId, actions.back(twin.closeIcon.actionId)),
-            },
-          }),
+          closeIcon(twin.closeIcon, 209),
           objects.label({
             id: twin.headingId,
             frame: { x: 43.5, y: 246, width: 303, height: 38 },

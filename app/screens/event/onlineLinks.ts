@@ -4,11 +4,13 @@
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
 import {
   backdrop,
+  closeIcon,
   EVENT_FIELDS as E,
   EVENT_SCREEN_IDS,
   NBSP,
   POPUP_BACKGROUND,
   routeEvent,
+  TEXT_BOX,
   ticketEvent,
   type BackdropIds,
   type EventOf,
@@ -50,19 +52,7 @@ function onlineLinkScreen(twin: OnlineLinkTwin) {
         frame: { x: 23.5, y: 186, width: 343, height: 300 },
         backgroundColor: '#e0e0e0',
         children: [
-          objects.libraryComponent({
-            id: twin.closeIcon.id,
-            name: 'Icon - Close',
-            frame: { x: 332.5, y: 196, width: 24, height: 24 },
-            anchoring: 'right',
-            componentName: 'Icon',
-            props: {
-              iconName: 'close',
-              iconSize: 24,
-              iconColor: '#666666',
-              onPress: actions.tapGroup(twin.closeIcon.groupId, actions.back(twin.closeIcon.actionId)),
-            },
-          }),
+          closeIcon(twin.closeIcon, 196),
           objects.label({
             id: twin.headingId,
             frame: { x: 43.5, y: 233, width: 303, height: 19 },
@@ -75,17 +65,8 @@ function onlineLinkScreen(twin: OnlineLinkTwin) {
             name: 'Input - Link',
             frame: { x: 43.5, y: 266, width: 303, height: 80 },
             placeholder: 'Link pentru eveniment...',
-            placeholderColor: '#a9a9a9',
+            ...TEXT_BOX,
             defaultValue: bindings.template(link),
-            multiline: true,
-            padding: 8,
-            fontSize: 16,
-            color: '#000',
-            backgroundColor: '#ffffff',
-            borderStyle: 'solid',
-            borderWidth: 1,
-            borderColor: '#BDBDBD',
-            borderRadius: 4,
           }),
           objects.label({
             id: twin.passcodeId,

@@ -3,7 +3,7 @@
 // form closes and the options sheet is on top again.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
-import { currentUser, EVENT_FIELDS as E, EVENT_SCREEN_IDS, goBackIcon, routeEvent } from './eventParts.ts';
+import { currentUser, EVENT_FIELDS as E, EVENT_SCREEN_IDS, goBackIcon, routeEvent, TEXT_BOX } from './eventParts.ts';
 
 const ID = EVENT_SCREEN_IDS.reportEvent;
 const INPUT_ID = 'xdcsh0os2wonyelco644p1hd7';
@@ -90,16 +90,7 @@ export const reportEvent = buildScreen({
       name: 'Input - Report',
       frame: { x: 23.5, y: 294, width: 343, height: 80 },
       placeholder: 'Spuneți ce vă nemulțumește...',
-      placeholderColor: '#a9a9a9',
-      multiline: true,
-      padding: 8,
-      fontSize: 16,
-      color: '#000',
-      backgroundColor: '#ffffff',
-      borderStyle: 'solid',
-      borderWidth: 1,
-      borderColor: '#BDBDBD',
-      borderRadius: 4,
+      ...TEXT_BOX,
     }),
     objects.button({
       id: 'b0zw903h9b5zz9fwhuklwwjvb',
