@@ -182,6 +182,7 @@ describe('Event in the browser', () => {
     // The children's course: 24 tickets, 6 taken.
     await openEvent(12);
     await shown(`18${NBSP}Belete Rămase`);
+    await page.waitForTimeout(1000);
     await saveStep(page, 'event-tickets-left');
   });
 

@@ -99,6 +99,12 @@ const BINDINGS = {
       limit: 1,
     }),
   ),
+  /** The card shows only for an event whose organizer has a CUI, the value that finds it. */
+  hasOrganizer: bindings.visibleWhen(
+    'h7qd2kx9mv4zs0ab3nw6ot1ey',
+    sources.field(O.organizerCui, 'number', sources.belongsTo(E.organizer, TABLE_IDS.organizers, routeEvent())),
+    '!=',
+  ),
   organizerPicture: bindings.picture(
     '67svnrdxwf3riqs38jtd0ves6',
     sources.field(O.organizerPicture, 'image', cardOrganizer()),
@@ -311,6 +317,7 @@ const organizerCard = objects.list({
   name: 'List - Organizer',
   frame: { x: 23.5, y: 629, width: 343, height: 60 },
   binding: BINDINGS.card,
+  visibility: BINDINGS.hasOrganizer,
   masonry: true,
   rowMargin: 16,
   actions: [
