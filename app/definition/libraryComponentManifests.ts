@@ -191,6 +191,15 @@ const libraryComponentManifests: Record<string, Record<string, LibraryManifest>>
         LIST_EMPTY_STATE,
       ],
     },
+    CardList: {
+      displayName: 'Card List',
+      props: [
+        prop('items', 'list'),
+        prop('title', 'text', { role: 'listItem', reference: 'items' }),
+        prop('subtitle', 'text', { role: 'listItem', reference: 'items' }),
+        prop('image', 'image', { role: 'listItem', reference: 'items' }),
+      ],
+    },
     TabNavigator: {
       displayName: 'Tab Navigator',
       props: [

@@ -2,6 +2,13 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { event } from '../screens/event/event.ts';
+import { searchMap2, searchMap3 } from '../screens/event/eventMaps.ts';
+import { eventOptions } from '../screens/event/eventOptions.ts';
+import { linkNoTicket } from '../screens/event/linkNoTicket.ts';
+import { locationLink, locationLink2 } from '../screens/event/locationLinks.ts';
+import { onlineLink, onlineLink2 } from '../screens/event/onlineLinks.ts';
+import { reportEvent } from '../screens/event/reportEvent.ts';
 import { filters } from '../screens/filters/filters.ts';
 import { filtersDatePick } from '../screens/filters/filtersDatePick.ts';
 import {
@@ -40,9 +47,9 @@ const screenHeader = (id: string, name: string): ScreenRecord => ({
 
 const SCREENS: ScreenRecord[] = [
   screenHeader('07i6pd3ojd12h7f0w1mxu94ya', 'Edit Account - Password'), // account
-  screenHeader('0flak9q4jp7y1bpj4yuu376wv', 'Link - No Ticket'), // event
+  linkNoTicket,
   screenHeader('0m70nuec63kj7as5rvs0vb5f5', 'Search - Map'), // home-search
-  screenHeader('0nejajdcpxh7svsxqk7upon1l', 'Report - Event'), // event
+  reportEvent,
   filtersDatePick,
   screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
   screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
@@ -55,19 +62,19 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
   organizerEvents,
   buyTicket,
-  screenHeader('44idue3s579z46weggfwljhuz', 'Location Link 2'), // event
-  screenHeader('4789i116px5vdpx0na3dswaiq', 'Event - Options'), // event
+  locationLink2,
+  eventOptions,
   filters,
   screenHeader('4pagum4tekq6v7j4eoucov4qt', 'Log Out'), // onboarding
-  screenHeader('4vlwnh7vo1drb16bedk19tm86', 'Search - Map 3'), // event
+  searchMap3,
   filtersDate2,
   screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
   filtersDate4,
   organizerPastEvents,
   filtersDate,
-  screenHeader('710gwjc1oj88t4nzxsvx7iqyt', 'Search - Map 2'), // event
+  searchMap2,
   screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
-  screenHeader('7trgrb5z0no4mlxwtaem61g6n', 'Online Link'), // event
+  onlineLink,
   screenHeader('84002nicqkkp59bc68pe5qzmm', 'Email Verification '), // onboarding
   screenHeader('8uyl8yd076v5nso5rhucn9bu4', 'Verified - False'), // onboarding
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
@@ -83,11 +90,11 @@ const SCREENS: ScreenRecord[] = [
   organizerContact,
   favoriteOrganizers,
   organizerDetails,
-  screenHeader('e09yosnkokjg3lrtyv4m883qs', 'Online Link 2'), // event
-  screenHeader('ea62a97qkln09dguzz4vjyp7m', 'Location Link'), // event
+  onlineLink2,
+  locationLink,
   ticketList,
   favoriteEvents,
-  screenHeader('ewwcrwexqlrkdjhdsq5btzrzi', 'Event'), // event
+  event,
   screenHeader('818468a1bfad492599706dafa106d579', 'Welcome'), // onboarding
   screenHeader('998942e43ce445e7a8ed43cc51862f42', 'Refresh Page'), // onboarding
   screenHeader('9c3138eeb888409c9fcc61aaed6d1581', 'Sign Up'), // onboarding

@@ -4,6 +4,7 @@ import type {
   Comparator,
   DataSourceRecord,
   FormatType,
+  FormulaRecord,
   ImageBindingRecord,
   SourceRecord,
   TextValue,
@@ -28,8 +29,8 @@ export const value = (
  * A text template: literal texts and bindings joined in order, stored as the builder stores it, with a
  * text before, between and after the bindings (empty where nothing stands) and neighbouring texts joined.
  */
-export function template(...parts: (string | BindingRecord)[]): TextValue {
-  const stored: (string | BindingRecord)[] = [''];
+export function template(...parts: (string | BindingRecord | FormulaRecord)[]): TextValue {
+  const stored: (string | BindingRecord | FormulaRecord)[] = [''];
   for (const part of parts) {
     if (typeof part === 'string') stored[stored.length - 1] = `${stored[stored.length - 1] as string}${part}`;
     else stored.push(part, '');

@@ -22,6 +22,8 @@ import type {
 export const DESIGN_WIDTH = 390;
 
 const AUTO_HEIGHT_KINDS: ReadonlySet<ObjectKind> = new Set(['label', 'form', 'list', 'libraryComponent']);
+/** Whether the object's height follows its content: its kind's rule, unless it keeps a fixed height. */
+const isAutoHeight = (object: ObjectSpec) => AUTO_HEIGHT_KINDS.has(object.type) && !object.fixedHeight;
 const CONTAINER_KINDS: ReadonlySet<ObjectKind> = new Set(['section', 'ellipse', 'group', 'image', 'list']);
 /** Kinds that keep a space below their lowest child. */
 const PADDED_KINDS: ReadonlySet<ObjectKind> = new Set(['section', 'ellipse', 'image']);
@@ -92,7 +94,7 @@ function paddingOf(object: ObjectSpec): Record<string, number> {
  * The responsivity of an object; the objects of the fixed layer stay in place while the body scrolls.
  */
 function responsivityIn(object: ObjectSpec, fixed: boolean): Responsivity {
-  const responsivity = responsivityOf(object.anchoring, AUTO_HEIGHT_KINDS.has(object.type));
+  const responsivity = responsivityOf(object.anchoring, isAutoHeight(object));
   return fixed ? { ...responsivity, verticalPositioning: 'FIXED_ON_SCROLL' } : responsivity;
 }
 
@@ -110,7 +112,7 @@ function compileObject(
   order: Map<ObjectSpec, number>,
   fixed = false,
 ): CompiledObject {
-  const autoHeight = AUTO_HEIGHT_KINDS.has(object.type);
+  const autoHeight = isAutoHeight(object);
   const zIndex = order.get(object) as number;
   const parentFrame = parent?.frame ?? rootFrame(screenHeight);
   const placed = placeObject(object.frame, parentFrame, object.anchoring, autoHeight, zIndex);

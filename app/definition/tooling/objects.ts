@@ -37,6 +37,8 @@ export interface ObjectSpec {
   library?: { libraryName: string; componentName: string; libraryVersion?: string };
   /** Library components: the attribute paths that hold action references. */
   actionRefs?: string[];
+  /** A library component drawn at its frame's height rather than its content's (a map). */
+  fixedHeight?: boolean;
 }
 
 /** What every object may say besides its kind's attributes. */
@@ -422,6 +424,8 @@ export interface LibraryOptions extends Omit<CommonOptions, 'actions'> {
   libraryVersion?: string;
   /** The component's props; a prop (or a prop of a sub-part) that holds a group runs it through a reference. */
   props: Record<string, unknown>;
+  /** Drawn at the frame's height rather than the content's. */
+  fixedHeight?: boolean;
 }
 
 /** A component of a component library, drawn through the runner's library host. */
@@ -430,6 +434,7 @@ export function libraryComponent({
   libraryName = MATERIAL_COMPONENTS,
   libraryVersion,
   props,
+  fixedHeight,
   ...common
 }: LibraryOptions) {
   const groups: NamedGroup[] = [];
@@ -438,6 +443,7 @@ export function libraryComponent({
   return object('libraryComponent', { ...common, actions: groups }, attributes, {
     library: withoutUndefined({ libraryName, componentName, libraryVersion }),
     actionRefs,
+    ...(fixedHeight ? { fixedHeight } : {}),
   });
 }
 

@@ -109,6 +109,8 @@ export interface FormulaRecord {
   componentId: string;
   /** The builder's mark of a well-formed formula; not read. */
   valid: true;
+  /** How the result is written out; without it, as a plain number. */
+  format?: { type: FormatType };
 }
 
 export type SourceRecord =
@@ -125,8 +127,8 @@ export type BindingType = 'libraryProp' | 'visibility' | 'list';
 
 export type FormatType = 'relativeDate' | 'universalDate' | 'time' | 'dayNumber' | 'monthNameShort' | 'commas' | 'none';
 
-/** A text, or a text template: texts and bindings joined in order. */
-export type TextValue = string | (string | BindingRecord)[];
+/** A text, or a text template: texts, bindings and formulas joined in order. */
+export type TextValue = string | (string | BindingRecord | FormulaRecord)[];
 
 export interface BindingRecord {
   id?: string;

@@ -6,6 +6,7 @@ import type {
   DataSourceRecord,
   DataType,
   DateTimeSourceRecord,
+  FormatType,
   DeviceLocationSourceRecord,
   FieldSourceRecord,
   FilterCondition,
@@ -152,6 +153,7 @@ export const formula = (record: {
   parsed: unknown;
   outputDataType: FormulaRecord['outputDataType'];
   componentId: string;
+  format?: FormatType;
 }): FormulaRecord => ({
   type: 'formula',
   id: record.id,
@@ -160,4 +162,5 @@ export const formula = (record: {
   outputDataType: record.outputDataType,
   componentId: record.componentId,
   valid: true,
+  ...(record.format ? { format: { type: record.format } } : {}),
 });

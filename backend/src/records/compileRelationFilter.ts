@@ -21,7 +21,7 @@ function invalid(reason: string): HttpError {
   return new HttpError(400, `Invalid filter: ${reason}`);
 }
 
-function decode(text: string): { steps: RelationStep[]; value: number } {
+export function decodeRelationFilter(text: string): { steps: RelationStep[]; value: number } {
   let parsed: { relation?: unknown; value?: unknown };
   try {
     parsed = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
@@ -78,7 +78,7 @@ function readableIds(scope: QueryScope, table: TableModel, ids: Sql): Sql {
 
 /** SQL that keeps the rows of `table` under `alias` that the filter reaches. */
 export function compileRelationFilter(scope: QueryScope, table: TableModel, alias: string, text: string): Sql {
-  const { steps, value } = decode(text);
+  const { steps, value } = decodeRelationFilter(text);
   const downward = [...steps].reverse();
   let current = scope.model.tables.get(downward[0].targetTable);
   if (!current) throw invalid(`unknown table ${downward[0].targetTable}`);

@@ -2,19 +2,23 @@
 // filter and the column filter, in the asked order, one page of them (the
 // filters apply before limit and offset), read out with their includes and
 // counts. A page holds at most the largest page of the limits, also when the
-// request asks for no limit or a larger one.
+// request asks for no limit or a larger one. The rows of a private table
+// related to one shared record (the tickets of an event) are all listed, so
+// that they can be counted, but another user's row reads out as its id, its
+// times and that relation alone.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import type { TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import { compileColumnFilter } from './compileColumnFilter.ts';
-import { compileRelationFilter } from './compileRelationFilter.ts';
+import { compileRelationFilter, decodeRelationFilter } from './compileRelationFilter.ts';
 import { compileSort } from './compileSort.ts';
 import type { Sql } from './conditions/types.ts';
 import { createQueryScope } from './createQueryScope.ts';
 import { decodeColumnFilter } from './decodeColumnFilter.ts';
 import type { JsonRecord } from './loadRecords.ts';
 import { loadRecords } from './loadRecords.ts';
+import { isPrivateTable } from './isPrivateTable.ts';
 import { parseIncludes } from './parseIncludes.ts';
 import { rowAccessSql } from './rowAccessSql.ts';
 
@@ -36,6 +40,31 @@ function wholeNumber(text: string | undefined, name: string): number {
   return value;
 }
 
+/**
+ * The relation field through which a private table's rows hang from one shared record, if they do: an
+ * event's tickets, an organizer's followers. Such rows are listed, so that counts of them hold.
+ */
+function sharedParentField(context: DataContext, table: TableModel, filter: string | undefined): string | undefined {
+  if (!filter || !isPrivateTable(table)) return undefined;
+  const { steps } = decodeRelationFilter(filter);
+  const top = context.model.tables.get(steps[0].targetTable);
+  if (steps.length !== 1 || !top || isPrivateTable(top) || !table.fields.has(steps[0].fieldId)) return undefined;
+  return steps[0].fieldId;
+}
+
+/**
+ * Another user's row as it may be shown: its id, its times and, for a row that a user owns (a ticket), the
+ * relation to the shared record; another user's own record shows no relation of theirs.
+ */
+function anonymous(table: TableModel, record: JsonRecord, fieldId: string): JsonRecord {
+  const { id, created_at, updated_at } = record;
+  return table.isUsers ? { id, created_at, updated_at } : { id, created_at, updated_at, [fieldId]: record[fieldId] };
+}
+
+/** Whether the signed-in user owns the row. */
+const ownRow = (table: TableModel, record: JsonRecord, userId: number | null) =>
+  userId !== null && (table.isUsers ? record.id === userId : record[table.ownerFieldId!] === userId);
+
 export function listRecords(
   context: DataContext,
   table: TableModel,
@@ -45,10 +74,8 @@ export function listRecords(
   const scope = createQueryScope(context.model, userId);
   const alias = 't';
   const conditions: Sql[] = [];
-  // The users related to a record (an organizer's followers, an event's likers) are listed to a signed-in
-  // user so that counts of such relations hold; another user shows as no more than their id.
-  const relatedUsers = table.isUsers && !!query.filter && userId !== null;
-  const access = relatedUsers ? null : rowAccessSql(table, alias, userId);
+  const parentField = sharedParentField(context, table, query.filter);
+  const access = parentField ? null : rowAccessSql(table, alias, userId);
   if (access) conditions.push(access);
   if (query.filter) conditions.push(compileRelationFilter(scope, table, alias, query.filter));
   if (query.column_filter)
@@ -71,5 +98,6 @@ export function listRecords(
     includes: parseIncludes(query.include, context.limits.maxIncludeDepth),
     counts: (query.counts ?? '').split(',').filter(Boolean),
   });
-  return relatedUsers ? records.map((record) => (record.id === userId ? record : { id: record.id })) : records;
+  if (!parentField) return records;
+  return records.map((record) => (ownRow(table, record, userId) ? record : anonymous(table, record, parentField)));
 }

@@ -5,12 +5,14 @@
 // carry `_type` (their table id) and their own includes. Password fields and
 // the backend's own fields are never read out; another user's record shows
 // only its public fields; of the private tables only the user's own rows are
-// included. A reply writes a nested record out each time it appears: one
+// included; an event's meeting link and passcode reach only holders of a
+// ticket to it. A reply writes a nested record out each time it appears: one
 // that would write out more records than the limit is refused.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
-import { FLAG_HIDDEN_FIELDS } from '../model/fieldRules.ts';
+import { FLAG_HIDDEN_FIELDS } from '../model/flagHiddenFields.ts';
+import { TICKET_ONLY_FIELDS } from '../model/ticketOnlyFields.ts';
 import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import type { IncludeTree } from './parseIncludes.ts';
@@ -122,6 +124,27 @@ function ownIds(context: DataContext, table: TableModel, ids: number[], userId: 
   return ids.filter((id) => own.has(id));
 }
 
+/** Empties the ticket-only fields of the events to which the user holds no ticket. */
+function hideTicketOnlyFields(context: DataContext, table: TableModel, records: JsonRecord[], userId: number | null) {
+  if (table.id !== TICKET_ONLY_FIELDS.tableId || records.length === 0) return;
+  const tickets = context.model.tables.get(TICKET_ONLY_FIELDS.ticketsTableId)!;
+  const event = quoteName(TICKET_ONLY_FIELDS.ticketEventFieldId);
+  const held = new Set(
+    userId === null
+      ? []
+      : (context
+          .statement(
+            `SELECT DISTINCT ${event} FROM ${quoteName(tickets.id)} WHERE ${quoteName(tickets.ownerFieldId!)} = ? AND ${event} IN (SELECT value FROM json_each(?))`,
+          )
+          .pluck()
+          .all(userId, JSON.stringify(records.map((record) => record.id))) as number[]),
+  );
+  for (const record of records) {
+    if (held.has(record.id)) continue;
+    for (const fieldId of TICKET_ONLY_FIELDS.fieldIds) if (fieldId in record) record[fieldId] = null;
+  }
+}
+
 export function loadRecords(
   context: DataContext,
   table: TableModel,
@@ -136,6 +159,7 @@ export function loadRecords(
   const rows = context.statement(plan.sql).raw().all(JSON.stringify(ids)) as unknown[][];
   const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
   const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);
+  hideTicketOnlyFields(context, table, records, userId);
 
   for (const [fieldId, subtree] of options.includes ?? []) {
     const field = table.fields.get(fieldId);

@@ -3,14 +3,15 @@
 // record of a private table is written as the signed-in user: its user field
 // names them. A users record keeps its e-mail address unique and valid and
 // its password as a hash; anyone may create one (sign-up), only its owner
-// changes it. In validate mode nothing is written: the reply is empty, or a
-// 422 whose body maps each refused field to its message.
+// changes it. A report is not created without its text. In validate mode
+// nothing is written: the reply is empty, or a 422 whose body maps each
+// refused field to its message.
 import { hashPassword } from '../auth/passwordHash.ts';
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import { EMAIL_FIELD, PASSWORD_FIELD, USERNAME_FIELD } from '../model/accountFields.ts';
-import { REQUIRED_TEXT_FIELDS } from '../model/fieldRules.ts';
 import type { TableModel } from '../model/types.ts';
+import { REQUIRED_TEXT_FIELDS } from '../model/requiredTextFields.ts';
 import { LIST_KINDS } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import { canWriteRow } from './canWriteRow.ts';
@@ -113,12 +114,6 @@ function writeRecord(
     else changes.set(fieldId, normalized.value);
   }
 
-  for (const [fieldId, message] of REQUIRED_TEXT_FIELDS) {
-    if (!table.fields.has(fieldId) || (!creating && !changes.has(fieldId))) continue;
-    const text = changes.get(fieldId);
-    if (typeof text !== 'string' || text.trim() === '') errors[fieldId] = message;
-  }
-
   if (table.ownerFieldId && !table.isUsers) {
     if (creating) changes.set(table.ownerFieldId, userId);
     else if (
@@ -144,6 +139,13 @@ function writeRecord(
       errors[PASSWORD_FIELD] = 'A password is required.';
     if (takenBy(context, table, USERNAME_FIELD, changes.get(USERNAME_FIELD), id)) {
       errors[USERNAME_FIELD] = 'This username is already in use.';
+    }
+  }
+
+  if (creating) {
+    for (const fieldId of REQUIRED_TEXT_FIELDS[table.id] ?? []) {
+      const text = changes.get(fieldId);
+      if (typeof text !== 'string' || text.trim() === '') errors[fieldId] = 'A text is required.';
     }
   }
 

@@ -127,14 +127,19 @@ function FrameView({
   const frameKey = JSON.stringify(framed);
   useEffect(() => {
     const points: L.LatLngTuple[] | null = JSON.parse(frameKey);
+    // Without animation: a map that leaves the screen while a framing move runs would otherwise be
+    // removed under Leaflet's pending zoom step, which then fails on the removed panes.
     if (points && points.length > 1)
-      map.fitBounds(points, { padding: [FIT_PADDING, FIT_PADDING], maxZoom: MAX_FIT_ZOOM });
-    else if (points) map.setView(points[0], markers.length ? MAX_FIT_ZOOM : DEVICE_ZOOM);
+      map.fitBounds(points, { padding: [FIT_PADDING, FIT_PADDING], maxZoom: MAX_FIT_ZOOM, animate: false });
+    else if (points) map.setView(points[0], markers.length ? MAX_FIT_ZOOM : DEVICE_ZOOM, { animate: false });
     else
-      map.fitBounds([
-        [bounds.south, bounds.west],
-        [bounds.north, bounds.east],
-      ]);
+      map.fitBounds(
+        [
+          [bounds.south, bounds.west],
+          [bounds.north, bounds.east],
+        ],
+        { animate: false },
+      );
     // Only a change of what there is to frame moves the view: the user's own panning stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, frameKey]);

@@ -288,9 +288,13 @@ describe('collections', () => {
         value: 2,
       });
       const { body } = await backend.call('GET', backend.table(T.users), { token: alice, query: { filter } });
-      expect(body[1]).toEqual({ id: BOB.id });
+      expect(body[1]).toEqual({ id: BOB.id, created_at: expect.any(String), updated_at: expect.any(String) });
       expect(body[0]).toMatchObject({ id: ALICE.id, email: ALICE.email });
-      expect((await backend.call('GET', backend.table(T.users), { query: { filter } })).body).toEqual([]);
+      const signedOut = await backend.call('GET', backend.table(T.users), { query: { filter } });
+      expect(signedOut.body.map((record: { id: number }) => Object.keys(record).sort())).toEqual([
+        ['created_at', 'id', 'updated_at'],
+        ['created_at', 'id', 'updated_at'],
+      ]);
     });
 
     it("refuses to start from another user's record", async () => {

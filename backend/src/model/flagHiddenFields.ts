@@ -1,5 +1,3 @@
-// Rules of single fields beyond their type.
-
 /**
  * Fields that an organizer may keep to itself, each with the flag that hides it: a record whose flag is on
  * is read without the field, so the hidden phone number or address never leaves the backend.
@@ -7,9 +5,4 @@
 export const FLAG_HIDDEN_FIELDS: ReadonlyMap<string, string> = new Map([
   ['c_3b9byuaqtapwg28d8vgicun3t', 'c_5fjy68johijszc1ofyrdbf4go'], // Phone Number, Do not show the Phone Number
   ['c_esm51p7i04xnyj3kiws71awqi', 'c_c5fqdt67kopt7wbzld1g7fi3c'], // Address, Do not show the Address
-]);
-
-/** Text fields that a record must hold, with the message of the refusal: the text of a report. */
-export const REQUIRED_TEXT_FIELDS: ReadonlyMap<string, string> = new Map([
-  ['c_928jqa5fc52zesct23istsfrc', 'Write what the report is about.'], // Report of Report - Organizer
 ]);

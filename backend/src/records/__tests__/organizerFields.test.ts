@@ -49,7 +49,7 @@ describe('a report about an organizer', () => {
   it.each([[{}], [{ [REPORT]: null }], [{ [REPORT]: '   ' }]])('is refused without a text: %j', async (body) => {
     const reply = await report(body);
     expect(reply.status).toBe(400);
-    expect((await reply.json()).message).toContain(`${REPORT}: Write what the report is about.`);
+    expect((await reply.json()).message).toContain(`${REPORT}: A text is required.`);
   });
 
   it('is stored with its text', async () => {
