@@ -59,8 +59,8 @@ async function runAction(
  * Runs one action group: its actions one after another, each after the input debounce, with its values
  * resolved, its condition tested and its work done, followed by its analytics event and action report.
  * At a normal end the inputs that creates, sign-ups and log-ins collected are cleared. A failure of an
- * action ends the run, is logged and leaves the inputs; the run still completes normally, and fails only
- * when the device location read before the first action fails.
+ * action ends the run, is logged and leaves the inputs; the run still completes normally. When the device
+ * location read before the first action fails, the actions run with the location last known, or none.
  */
 export async function executeAction(
   group: ActionGroup | null | undefined,
@@ -72,7 +72,12 @@ export async function executeAction(
   const actions = Array.isArray(group?.actions) ? group.actions : [];
 
   if (searchForInput(actions, sourceTypes.DEVICE_LOCATION)) {
-    await dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
+    try {
+      await dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
+    } catch (failure) {
+      // The location state holds the failure; the group goes on with the location last known, or none.
+      console.warn('Device location not read:', describeFailure(failure));
+    }
   }
 
   try {
