@@ -2,6 +2,13 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { emailVerification } from '../screens/onboarding/emailVerification.ts';
+import { logIn } from '../screens/onboarding/logIn.ts';
+import { logOut } from '../screens/onboarding/logOut.ts';
+import { refreshPage } from '../screens/onboarding/refreshPage.ts';
+import { signUp } from '../screens/onboarding/signUp.ts';
+import { verifiedFalse, verifiedTrue } from '../screens/onboarding/verifiedPopups.ts';
+import { welcome } from '../screens/onboarding/welcome.ts';
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
@@ -26,7 +33,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('1gg90dugi5ywv6blyb4hf2lcv', 'Report - Organizer'), // organizer-profile
   screenHeader('1o7f3qpslhilsbxtj3r90sdr9', 'Filters Date 5'), // filters
   screenHeader('1pbx0ffq9ft3bbx2cuwqo74kg', 'Cannot Buy'), // tickets
-  screenHeader('1xh3js7r3k4g7pr892xf931ke', 'Verified - True'), // onboarding
+  verifiedTrue,
   screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
   screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
@@ -35,7 +42,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('44idue3s579z46weggfwljhuz', 'Location Link 2'), // event
   screenHeader('4789i116px5vdpx0na3dswaiq', 'Event - Options'), // event
   screenHeader('4lo9qfrjx61068i4z5oq6mbz2', 'Filters'), // filters
-  screenHeader('4pagum4tekq6v7j4eoucov4qt', 'Log Out'), // onboarding
+  logOut,
   screenHeader('4vlwnh7vo1drb16bedk19tm86', 'Search - Map 3'), // event
   screenHeader('5lkiybogb78qnqvil705sodki', 'Filters Date 2'), // filters
   screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
@@ -45,8 +52,8 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('710gwjc1oj88t4nzxsvx7iqyt', 'Search - Map 2'), // event
   screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
   screenHeader('7trgrb5z0no4mlxwtaem61g6n', 'Online Link'), // event
-  screenHeader('84002nicqkkp59bc68pe5qzmm', 'Email Verification '), // onboarding
-  screenHeader('8uyl8yd076v5nso5rhucn9bu4', 'Verified - False'), // onboarding
+  emailVerification,
+  verifiedFalse,
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
   screenHeader('94wc1nmt3nnis3i6c21k0bpcl', 'Send Email'), // organizer-profile
   screenHeader('aj3epn8uj15zyys5evieumzyg', 'Ticket'), // tickets
@@ -65,10 +72,10 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('ep8596uhqnsl6o6qrbthaa41j', 'Ticket List'), // tickets
   screenHeader('er1t6sfgsp9vjz8jrkicfbj4l', 'Favorite Events'), // tickets
   screenHeader('ewwcrwexqlrkdjhdsq5btzrzi', 'Event'), // event
-  screenHeader('818468a1bfad492599706dafa106d579', 'Welcome'), // onboarding
-  screenHeader('998942e43ce445e7a8ed43cc51862f42', 'Refresh Page'), // onboarding
-  screenHeader('9c3138eeb888409c9fcc61aaed6d1581', 'Sign Up'), // onboarding
-  screenHeader('c23c6fc2327047528d008524c980fad6', 'Log In'), // onboarding
+  welcome,
+  refreshPage,
+  signUp,
+  logIn,
 ];
 
 const components: Record<string, ScreenRecord> = {};
