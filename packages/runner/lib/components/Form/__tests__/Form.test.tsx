@@ -2,6 +2,8 @@
 // rule, and the mended faults (a double tap, a failed submit, an upload under way).
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setFakeAlerts } from '@zelnik/platform/alerts';
+import { setFakeDocumentPicker } from '@zelnik/platform/documentPicker';
+import { setFakeFileReader } from '@zelnik/platform/fileReader';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema';
 import { DEMO_USER, DEMO_USER_ID } from 'zelnik-backend';
@@ -35,6 +37,8 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   setFakeAlerts(null);
+  setFakeDocumentPicker(null);
+  setFakeFileReader(null);
   vi.restoreAllMocks();
 });
 
@@ -295,5 +299,37 @@ describe('Form: filling and uploads', () => {
     });
     submit();
     await waitFor(() => expect(executeAction).toHaveBeenCalledTimes(1));
+  });
+
+  it('holds the submit while a file is being sent, and sends the file once it is there', async () => {
+    await signIn();
+    setFakeDocumentPicker({ pickOne: async () => ({ uri: 'blob:local/bilet', name: 'bilet.pdf', size: 4 }) });
+    setFakeFileReader({ readAsDataURL: async () => 'data:application/pdf;base64,JVBERg==' });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/uploads')) await held;
+      return realFetch(input, init);
+    });
+    const executeAction = vi.fn(async () => ({ failed: false }));
+    renderForm(issueForm([{ fieldId: 'Bilet', type: 'file', label: 'Bilet' }]), baseURL, {
+      context: { executeAction },
+    });
+    fireEvent.click(screen.getByText('Choose File'));
+    await screen.findByText('bilet.pdf');
+    submit();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(executeAction).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    submit();
+    await waitFor(() => expect(executeAction).toHaveBeenCalledTimes(1));
+    const [group, , precomputed] = executeAction.mock.calls[0] as unknown as [
+      { actions: { id: string }[] },
+      unknown,
+      Record<string, { fields: Record<string, { value: { filename?: string } }> }>,
+    ];
+    expect(precomputed[group.actions[0].id].fields.Bilet.value.filename).toBe('bilet.pdf');
   });
 });
