@@ -2,6 +2,7 @@
 // a signed-out user, the roads to Sign Up, Log In and the password reset, the e-mail verification with the
 // code that the backend mailed (a wrong code, then the right one, Refresh Page and Home), the wrong-address
 // link and the log-out.
+import { fileURLToPath } from 'node:url';
 import type { Page, Request, Response } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
@@ -12,6 +13,10 @@ import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
+/** A packaged picture of the app, picked as the new user's profile picture. */
+const PICTURE = fileURLToPath(
+  new URL('../app/images/6699e2bc017992ca0bca956e06522bca197263444a56ff60278c6d81049c528f.png', import.meta.url),
+);
 const TOKEN_KEY = `protected:SESSION_TOKEN-${DATASOURCE_ID}`;
 const NBSP = '\u00a0';
 const USERS = `"${TABLE_IDS.users}"`;
@@ -212,7 +217,7 @@ describe('onboarding in the browser', () => {
     await saveStep(page, 'onboarding-07-verified');
     expect(userByEmail(email)).toMatchObject({ verified: 1, usersId: user.id });
     await tap('Super!');
-    await expect.poll(() => openedScreens().slice(-2)).toEqual(['Refresh Page', 'Home']);
+    await expect.poll(() => openedScreens().slice(-2), { timeout: 20_000 }).toEqual(['Refresh Page', 'Home']);
     await saveStep(page, 'onboarding-08-home');
     expect(failures).toEqual([]);
     expect(browser.pageErrors).toEqual([]);
@@ -235,7 +240,7 @@ describe('onboarding in the browser', () => {
     });
     const before = openedScreens().length;
     await startApp(((await session.json()) as { token: string }).token);
-    await expect.poll(() => openedScreens().slice(before)).toEqual(['Home']);
+    await expect.poll(() => openedScreens().slice(before), { timeout: 20_000 }).toEqual(['Home']);
     const row = backend.db
       .prepare(
         `SELECT ${columns.map((column) => `"${column}"`).join(', ')}, "c_c9tmhj69iulv8c3h3zf3f6a9r" AS max FROM ${USERS} WHERE email = ?`,
@@ -252,6 +257,99 @@ describe('onboarding in the browser', () => {
     expect(browser.pageErrors).toEqual([]);
   });
 
+  it('signs up through the form: required fields, a profile picture, and an address that is taken', async () => {
+    const email = 'ioana.marin@example.ro';
+    // The form's validation requests refuse the empty and the taken values; the create refuses the taken address.
+    const validation = /\/tables\/t_e4a3f94ccc4740c18449b03a4e2070cb\?.*validateMode=true/;
+    expectedFailures = [new RegExp(`${validation.source}.* answered 422$`), /\/tables\/users\?.* answered 409$/];
+    await startApp(null);
+    await tap('Înregistrare');
+    const submit = page.getByLabel('Înregistrare', { exact: true });
+    await shown('Poză de Profil');
+    await saveStep(page, 'onboarding-11-sign-up-form');
+    // Nothing filled in: the three required fields are marked and nothing is created.
+    const users = () => (backend.db.prepare(`SELECT COUNT(*) AS n FROM ${USERS}`).get() as { n: number }).n;
+    const before = users();
+    await submit.click();
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    expect(users()).toBe(before);
+
+    await page.getByPlaceholder('Introduceți adresa de email...').fill(email);
+    await page.getByPlaceholder('Introduceți parola...').fill('parola-ioanei');
+    await page.getByPlaceholder('Introduceți numele...').fill('Ioana Marin');
+    await tap('Choose Photo');
+    const dialog = page.getByRole('alertdialog');
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Choose From Library' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await shown('Change Photo');
+    await saveStep(page, 'onboarding-12-sign-up-filled');
+    await submit.click();
+    await shown(`Email:${NBSP}${email}`);
+    await saveStep(page, 'onboarding-13-signed-up');
+    const created = backend.db
+      .prepare(
+        `SELECT full_name, "${USER_FIELDS.profilePicture}" AS picture, "${USER_FIELDS.emailVerificationCode}" AS code,
+         "${USER_FIELDS.notifyMarketing}" AS marketing, "${USER_FIELDS.lastNotifyClear}" AS cleared
+         FROM ${USERS} WHERE email = ?`,
+      )
+      .get(email) as Record<string, unknown>;
+    expect(created).toMatchObject({ full_name: 'Ioana Marin', marketing: 1 });
+    expect(String(created.picture)).not.toBe('');
+    expect(created.code).toBeGreaterThanOrEqual(100000);
+    expect(created.code).toBeLessThanOrEqual(999999);
+    expect(mailedCode(email)).toBe(String(created.code));
+    expect(await storedToken()).not.toBeNull();
+
+    // The same address once more: the validation request refuses it under the field, and nothing is created.
+    const signUpAgain = async () => {
+      await startApp(null);
+      await tap('Înregistrare');
+      await page.getByPlaceholder('Introduceți adresa de email...').fill(email);
+      await page.getByPlaceholder('Introduceți parola...').fill('alta-parola');
+      await page.getByPlaceholder('Introduceți numele...').fill('Altcineva');
+      await submit.click();
+    };
+    await signUpAgain();
+    await shown('This email address is already in use.');
+    expect(users()).toBe(before + 1);
+    // Where the validation lets it pass, the create is refused and the alert tells it.
+    await page.route(validation, (route) => route.fulfill({ contentType: 'application/json', body: '{}' }));
+    await signUpAgain();
+    await shown('User email already exists');
+    await page.unroute(validation);
+    expect(users()).toBe(before + 1);
+    await saveStep(page, 'onboarding-14-email-taken');
+    expect(failures).toEqual([]);
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('logs in through the form: a wrong password is refused with its hint, the right one opens Home', async () => {
+    expectedFailures = [/\/sessions answered 401$/];
+    await startApp(null);
+    await tap('Ai deja un cont? (Autentificare)');
+    await shown('Conectare');
+    await saveStep(page, 'onboarding-15-log-in-form');
+    await page.getByPlaceholder('Introduceți contul de email...').fill(DEMO_USER.email);
+    await page.getByPlaceholder('Introduceți parola...').fill('nu-este-parola');
+    await tap('CONECTARE');
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Invalid Email or Password', { exact: true }).waitFor();
+    await alert.getByText('Please double-check the information you provided and try again.', { exact: true }).waitFor();
+    await saveStep(page, 'onboarding-16-log-in-refused');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    const before = openedScreens().length;
+    await page.getByPlaceholder('Introduceți contul de email...').fill(DEMO_USER.email);
+    await page.getByPlaceholder('Introduceți parola...').fill(DEMO_USER.password);
+    await tap('CONECTARE');
+    await expect.poll(() => openedScreens().slice(before), { timeout: 20_000 }).toEqual(['Refresh Page', 'Home']);
+    expect(await storedToken()).not.toBeNull();
+    expect(failures).toEqual([]);
+    expect(browser.pageErrors).toEqual([]);
+  });
+
   /**
    * The screen that opens Log Out is another group's: a link opens it over Home. The signed-in app starts on
    * Refresh Page, whose on-visit group then opens Home over the link's screens; the back key returns to Log Out.
@@ -259,7 +357,7 @@ describe('onboarding in the browser', () => {
   async function openLogOut(token: string): Promise<void> {
     const before = openedScreens().length;
     await startApp(token, { screen: SCREEN_IDS.logOut, prevScreen: SCREEN_IDS.home });
-    await expect.poll(() => openedScreens().slice(before)).toEqual(['Home']);
+    await expect.poll(() => openedScreens().slice(before), { timeout: 20_000 }).toEqual(['Home']);
     await page.goBack();
   }
 

@@ -14,13 +14,13 @@ export const logIn = buildScreen({
     title('877263320ff9fa729d53e3bb0434b8ca', { x: 23.5, y: 120, width: 343, height: 49 }),
     card(
       '058d37902beef8ce3f86bd36969a1e05',
-      { x: -65, y: 209, width: 520, height: 428 },
-      { x: 23, y: 209, width: 344, height: 428 },
+      { x: -65, y: 209, width: 520, height: 441 },
+      { x: 23, y: 209, width: 344, height: 441 },
       [
         objects.form({
           id: 'c8ad025e7a91fd9932e517b9f0209fc0',
-          frame: { x: 23.5, y: 284, width: 343, height: 230 },
-          mobile: { x: 56.5, y: 284, width: 277, height: 230 },
+          frame: { x: 23.5, y: 284, width: 343, height: 243 },
+          mobile: { x: 56.5, y: 284, width: 277, height: 243 },
           anchoring: 'centred',
           reference: 'login',
           collection: USERS_COLLECTION,
@@ -52,7 +52,7 @@ export const logIn = buildScreen({
         }),
         textButton(
           '8902eff089743eb2fa4fa44af039ac90',
-          { x: 27.5, y: 534, width: 335, height: 36 },
+          { x: 27.5, y: 547, width: 335, height: 36 },
           'Ți-ai uitat parola?',
           actions.tapGroup(
             'ca5ba83b9b145dc74032a904ab079178',
@@ -61,7 +61,7 @@ export const logIn = buildScreen({
         ),
         textButton(
           '4d0b9fc0eda05e49bb5da46c22d87efa',
-          { x: 27.5, y: 580, width: 335, height: 36 },
+          { x: 27.5, y: 593, width: 335, height: 36 },
           'Înregistrare',
           actions.tapGroup(
             '7d82df3151f5757a912eac435da7925e',

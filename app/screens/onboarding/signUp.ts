@@ -51,13 +51,13 @@ export const signUp = buildScreen({
     title('b0b2a50892ef3180d6d81d7c77700c9e', { x: 44.5, y: 80, width: 301, height: 49 }),
     card(
       'a59a49a317075902198339018ff2cd96',
-      { x: -65, y: 170, width: 520, height: 647 },
-      { x: 23.5, y: 170, width: 343, height: 647 },
+      { x: -65, y: 170, width: 520, height: 749 },
+      { x: 23.5, y: 170, width: 343, height: 749 },
       [
         objects.form({
           id: 'dd4a80503c2c4103b7b0eff5b4568063',
-          frame: { x: 23.5, y: 245, width: 343, height: 464 },
-          mobile: { x: 45, y: 245, width: 300, height: 464 },
+          frame: { x: 23.5, y: 245, width: 343, height: 566 },
+          mobile: { x: 45, y: 245, width: 300, height: 566 },
           anchoring: 'centred',
           reference: 'signup',
           collection: USERS_COLLECTION,
@@ -112,7 +112,7 @@ export const signUp = buildScreen({
         heading('e1f2a3b4c5d64e7f8a9b0c1d2e3f4a5b', 'Înregistrare', { x: 27.5, y: 196, width: 335, height: 29 }),
         textButton(
           '0f9e8d7c6b5a44392817a6b5c4d3e2f1',
-          { x: 27.5, y: 745, width: 335, height: 36 },
+          { x: 27.5, y: 847, width: 335, height: 36 },
           'Ai deja un cont? (CONECTARE)',
           actions.tapGroup(
             '6a5b4c3d2e1f40a9b8c7d6e5f4a3b2c1',
