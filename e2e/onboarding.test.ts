@@ -7,6 +7,7 @@ import type { Page, Request, Response } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
 import { SCREEN_IDS, USER_FIELDS } from 'zelnik-events-app/screens/onboarding/onboardingIds.ts';
+import { DEVICE_LOCATION_KEY } from 'zelnik-events-app/screens/onboarding/refreshPage.ts';
 import { OWNER_SITE } from 'zelnik-events-app/screens/onboarding/welcome.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
@@ -223,7 +224,7 @@ describe('onboarding in the browser', () => {
     expect(browser.pageErrors).toEqual([]);
   });
 
-  it('resets the search filters on the way through Refresh Page', async () => {
+  it('resets the search filters and writes the device location on the way through Refresh Page', async () => {
     const filters = {
       c_862vrnaz3vd953524lay6gpbj: 2,
       c_d743t3qhxk0zm27sygboghqau: 1,
@@ -238,9 +239,22 @@ describe('onboarding in the browser', () => {
       email: DEMO_USER.email,
       password: DEMO_USER.password,
     });
+    // With the location allowed, the visit reads the position, looks it up and writes it with the filters.
+    await page.context().grantPermissions(['geolocation'], { origin: web.url });
+    await page.context().setGeolocation({ latitude: 47.0465, longitude: 21.9189 });
+    const updates: Record<string, unknown>[] = [];
+    const onRequest = (request: Request) => {
+      if (request.method() === 'PUT' && request.url().includes(`/tables/${TABLE_IDS.users}/`))
+        updates.push(request.postDataJSON() as Record<string, unknown>);
+    };
+    page.on('request', onRequest);
     const before = openedScreens().length;
     await startApp(((await session.json()) as { token: string }).token);
     await expect.poll(() => openedScreens().slice(before), { timeout: 20_000 }).toEqual(['Home']);
+    page.off('request', onRequest);
+    await page.context().clearPermissions();
+    expect(updates).toHaveLength(1);
+    expect(updates[0][DEVICE_LOCATION_KEY]).toMatchObject({ coordinates: { latitude: expect.any(Number) } });
     const row = backend.db
       .prepare(
         `SELECT ${columns.map((column) => `"${column}"`).join(', ')}, "c_c9tmhj69iulv8c3h3zf3f6a9r" AS max FROM ${USERS} WHERE email = ?`,

@@ -1,8 +1,8 @@
 // Log In: the e-mail and password form in a card, which logs in and opens Refresh Page; below it the way
 // to the forgot-password screen and to Sign Up.
-import { actions, buildScreen, objects } from '../../definition/tooling/index.ts';
+import { actions, buildScreen } from '../../definition/tooling/index.ts';
 import { SCREEN_IDS } from './onboardingIds.ts';
-import { card, FIELD_STYLES, heading, SUBMIT_LOOK, textButton, title, USERS_COLLECTION } from './signInCard.ts';
+import { card, cardForm, emailField, heading, PASSWORD_FIELD, textButton, title } from './signInCard.ts';
 
 export const logIn = buildScreen({
   id: SCREEN_IDS.logIn,
@@ -17,39 +17,22 @@ export const logIn = buildScreen({
       { x: -65, y: 209, width: 520, height: 441 },
       { x: 23, y: 209, width: 344, height: 441 },
       [
-        objects.form({
-          id: 'c8ad025e7a91fd9932e517b9f0209fc0',
-          frame: { x: 23.5, y: 284, width: 343, height: 243 },
-          mobile: { x: 56.5, y: 284, width: 277, height: 243 },
-          anchoring: 'centred',
-          reference: 'login',
-          collection: USERS_COLLECTION,
-          fields: [
-            {
-              fieldId: 'email',
-              type: 'text',
-              label: 'Email',
-              placeholder: 'Introduceți contul de email...',
-              required: true,
-            },
-            {
-              fieldId: 'password',
-              type: 'password',
-              label: 'Parolă',
-              placeholder: 'Introduceți parola...',
-              required: true,
-            },
-          ],
-          submitButton: {
+        cardForm(
+          {
+            id: 'c8ad025e7a91fd9932e517b9f0209fc0',
+            frame: { x: 23.5, y: 284, width: 343, height: 243 },
+            mobile: { x: 56.5, y: 284, width: 277, height: 243 },
+            reference: 'login',
+            fields: [emailField('Introduceți contul de email...'), PASSWORD_FIELD],
+          },
+          {
             text: 'CONECTARE',
-            ...SUBMIT_LOOK,
             action: actions.tapGroup(
               '9829b5ff12b8fb55352cb5f2474efaea',
               actions.navigate('40bdc55f45903efe119652921fc9138f', SCREEN_IDS.refreshPage, 'TRANSITION_PUSH'),
             ),
           },
-          fieldStyles: FIELD_STYLES,
-        }),
+        ),
         textButton(
           '8902eff089743eb2fa4fa44af039ac90',
           { x: 27.5, y: 547, width: 335, height: 36 },

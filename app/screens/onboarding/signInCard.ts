@@ -1,24 +1,44 @@
-// What Log In and Sign Up share: the title over the card, the card's look, the form's field styles and
-// submit look, and the card's text buttons.
+// What Log In and Sign Up share: the title over the card, the card's look, the form's table, fields, field
+// styles and submit look, and the card's text buttons.
 import { DATASOURCE_ID, TABLE_IDS } from '../../definition/schema.ts';
 import { objects, type NamedGroup, type ObjectSpec } from '../../definition/tooling/index.ts';
 
 type Frame = ObjectSpec['frame'];
+type FormOptions = Parameters<typeof objects.form>[0];
 
-/** The form's table: the datasource's log-in table. */
-export const USERS_COLLECTION = { datasourceId: DATASOURCE_ID, tableId: TABLE_IDS.users };
+/** The e-mail field, required, with the screen's prompt. */
+export const emailField = (placeholder: string) =>
+  ({ fieldId: 'email', type: 'text', label: 'Email', placeholder, required: true }) as const;
 
-export const FIELD_STYLES = {
-  inputs: { color: '@text', accentColor: '@secondary' },
-  labels: { color: '@text' },
-};
+export const PASSWORD_FIELD = {
+  fieldId: 'password',
+  type: 'password',
+  label: 'Parolă',
+  placeholder: 'Introduceți parola...',
+  required: true,
+} as const;
 
-/** The submit button's look, without its text and group. */
-export const SUBMIT_LOOK = {
-  backgroundColor: '@primary',
-  shadow: { size: 2, color: '@primary', enabled: true },
-  borderRadius: 4,
-};
+/**
+ * The card's form on the datasource's log-in table, centred, with the screens' field styles and submit look;
+ * a frame of its own on phones.
+ */
+export const cardForm = (
+  form: Pick<FormOptions, 'id' | 'frame' | 'mobile' | 'reference' | 'fields' | 'hiddenFields'>,
+  submit: { text: string; action: NamedGroup },
+) =>
+  objects.form({
+    ...form,
+    anchoring: 'centred',
+    collection: { datasourceId: DATASOURCE_ID, tableId: TABLE_IDS.users },
+    submitButton: {
+      text: submit.text,
+      backgroundColor: '@primary',
+      shadow: { size: 2, color: '@primary', enabled: true },
+      borderRadius: 4,
+      action: submit.action,
+    },
+    fieldStyles: { inputs: { color: '@text', accentColor: '@secondary' }, labels: { color: '@text' } },
+  });
 
 /** "Zelnik Events" in the background colour over the primary-coloured screen. */
 export const title = (id: string, frame: Frame) =>

@@ -2,9 +2,9 @@
 // creates the user with a verification code, the time of the sign-up and the notification preferences,
 // logs in and opens Email Verification; below it the way to Log In. Visiting the screen asks for the
 // location permission and looks the device location up for the screens that follow.
-import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { actions, bindings, buildScreen, sources } from '../../definition/tooling/index.ts';
 import { SCREEN_IDS, USER_FIELDS } from './onboardingIds.ts';
-import { card, FIELD_STYLES, heading, SUBMIT_LOOK, textButton, title, USERS_COLLECTION } from './signInCard.ts';
+import { card, cardForm, emailField, heading, PASSWORD_FIELD, textButton, title } from './signInCard.ts';
 
 /** The moment of the submit, written as the time notifications were last cleared. */
 const SUBMIT_MOMENT = bindings.value('8wvotj9uoekbfcibjhvdwk6g1', sources.dateTime(), { format: 'relativeDate' });
@@ -54,69 +54,55 @@ export const signUp = buildScreen({
       { x: -65, y: 170, width: 520, height: 749 },
       { x: 23.5, y: 170, width: 343, height: 749 },
       [
-        objects.form({
-          id: 'dd4a80503c2c4103b7b0eff5b4568063',
-          frame: { x: 23.5, y: 245, width: 343, height: 566 },
-          mobile: { x: 45, y: 245, width: 300, height: 566 },
-          anchoring: 'centred',
-          reference: 'signup',
-          collection: USERS_COLLECTION,
-          fields: [
-            {
-              fieldId: 'email',
-              type: 'text',
-              label: 'Email',
-              placeholder: 'Introduceți adresa de email...',
-              required: true,
-            },
-            {
-              fieldId: 'password',
-              type: 'password',
-              label: 'Parolă',
-              placeholder: 'Introduceți parola...',
-              required: true,
-            },
-            {
-              fieldId: 'full_name',
-              type: 'text',
-              label: 'Nume Întreg',
-              placeholder: 'Introduceți numele...',
-              required: true,
-            },
-            {
-              fieldId: USER_FIELDS.profilePicture,
-              type: 'image',
-              label: 'Poză de Profil',
-              placeholder: 'Enter profile picture...',
-              required: false,
-              requiredText: 'This field is required.',
-            },
-          ],
-          hiddenFields: [
-            { type: 'number', value: VERIFICATION_CODE, fieldId: USER_FIELDS.emailVerificationCode },
-            { type: 'date', value: NOW, fieldId: USER_FIELDS.lastNotifyClear },
-            { type: 'boolean', value: true, fieldId: USER_FIELDS.notifyFromFollowedOrganizers },
-            { type: 'boolean', value: true, fieldId: USER_FIELDS.notifyBeforeEvent },
-            { type: 'boolean', value: true, fieldId: USER_FIELDS.notifyMarketing },
-          ],
-          submitButton: {
+        cardForm(
+          {
+            id: 'dd4a80503c2c4103b7b0eff5b4568063',
+            frame: { x: 23.5, y: 245, width: 343, height: 566 },
+            mobile: { x: 45, y: 245, width: 300, height: 566 },
+            reference: 'signup',
+            fields: [
+              emailField('Introduceți adresa de email...'),
+              PASSWORD_FIELD,
+              {
+                fieldId: 'full_name',
+                type: 'text',
+                label: 'Nume Întreg',
+                placeholder: 'Introduceți numele...',
+                required: true,
+              },
+              {
+                fieldId: USER_FIELDS.profilePicture,
+                type: 'image',
+                label: 'Poză de Profil',
+                placeholder: 'Enter profile picture...',
+                required: false,
+                requiredText: 'This field is required.',
+              },
+            ],
+            hiddenFields: [
+              { type: 'number', value: VERIFICATION_CODE, fieldId: USER_FIELDS.emailVerificationCode },
+              { type: 'date', value: NOW, fieldId: USER_FIELDS.lastNotifyClear },
+              { type: 'boolean', value: true, fieldId: USER_FIELDS.notifyFromFollowedOrganizers },
+              { type: 'boolean', value: true, fieldId: USER_FIELDS.notifyBeforeEvent },
+              { type: 'boolean', value: true, fieldId: USER_FIELDS.notifyMarketing },
+            ],
+          },
+          {
             text: 'Înregistrare',
-            ...SUBMIT_LOOK,
             action: actions.tapGroup(
-              'cc71a3f5f0ba4f7a8e0e5f4f27b9d1c2',
-              actions.navigate('5d0e3c9b8a7f4e21b6c4d3a2f1e0b9c8', SCREEN_IDS.emailVerification, 'TRANSITION_PUSH'),
+              'e6663a213b037396e505099f9cd6fc55',
+              actions.navigate('00ab2dd43438446e6d62e19789d2e56a', SCREEN_IDS.emailVerification, 'TRANSITION_PUSH'),
             ),
           },
-          fieldStyles: FIELD_STYLES,
-        }),
-        heading('e1f2a3b4c5d64e7f8a9b0c1d2e3f4a5b', 'Înregistrare', { x: 27.5, y: 196, width: 335, height: 29 }),
+        ),
+        heading('39e10b5c879757953cb8fabf148e046f', 'Înregistrare', { x: 27.5, y: 196, width: 335, height: 29 }),
         textButton(
-          '0f9e8d7c6b5a44392817a6b5c4d3e2f1',
+          '040c2ec5ef55e0d30f219fe021bc65ef',
           { x: 27.5, y: 847, width: 335, height: 36 },
           'Ai deja un cont? (CONECTARE)',
           actions.tapGroup(
-            '6a5b4c3d2e1f40a9b8c7d6e5f4a3b2c1',
-            actions.navigate('9f8e7d6c5b4a43210fedcba987654321', SCREEN_IDS.logIn, 'TRANSITION_PUSH'),
+            'dbb612827da8da1f9092b9102d829e1b',
+            actions.navigate('f4d133f6ed287c018682d61921c59ba8', SCREEN_IDS.logIn, 'TRANSITION_PUSH'),
           ),
         ),
       ],
