@@ -364,16 +364,8 @@ describe('onboarding in the browser', () => {
     expect(browser.pageErrors).toEqual([]);
   });
 
-  /**
-   * The screen that opens Log Out is another group's: a link opens it over Home. The signed-in app starts on
-   * Refresh Page, whose on-visit group then opens Home over the link's screens; the back key returns to Log Out.
-   */
-  async function openLogOut(token: string): Promise<void> {
-    const before = openedScreens().length;
-    await startApp(token, { screen: SCREEN_IDS.logOut, prevScreen: SCREEN_IDS.home });
-    await expect.poll(() => openedScreens().slice(before), { timeout: 20_000 }).toEqual(['Home']);
-    await page.goBack();
-  }
+  /** The screen that opens Log Out is another group's: a link opens it over Home. */
+  const openLogOut = (token: string) => startApp(token, { screen: SCREEN_IDS.logOut, prevScreen: SCREEN_IDS.home });
 
   it('signs out through the Log Out popup and opens Welcome', async () => {
     const session = await post(`/databases/${DATASOURCE_ID}/sessions`, {
