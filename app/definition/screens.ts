@@ -18,6 +18,13 @@ import {
   filtersDate4,
   filtersDate5,
 } from '../screens/filters/filtersDates.ts';
+import { emailVerification } from '../screens/onboarding/emailVerification.ts';
+import { logIn } from '../screens/onboarding/logIn.ts';
+import { logOut } from '../screens/onboarding/logOut.ts';
+import { refreshPage } from '../screens/onboarding/refreshPage.ts';
+import { signUp } from '../screens/onboarding/signUp.ts';
+import { verifiedFalse, verifiedTrue } from '../screens/onboarding/verifiedPopups.ts';
+import { welcome } from '../screens/onboarding/welcome.ts';
 import { organizerContact } from '../screens/organizer-profile/organizerContact.ts';
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
 import { organizerOptions } from '../screens/organizer-profile/organizerOptions.ts';
@@ -56,7 +63,7 @@ const SCREENS: ScreenRecord[] = [
   reportOrganizer,
   filtersDate5,
   cannotBuy,
-  screenHeader('1xh3js7r3k4g7pr892xf931ke', 'Verified - True'), // onboarding
+  verifiedTrue,
   screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
   screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
@@ -65,7 +72,7 @@ const SCREENS: ScreenRecord[] = [
   locationLink2,
   eventOptions,
   filters,
-  screenHeader('4pagum4tekq6v7j4eoucov4qt', 'Log Out'), // onboarding
+  logOut,
   searchMap3,
   filtersDate2,
   screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
@@ -75,8 +82,8 @@ const SCREENS: ScreenRecord[] = [
   searchMap2,
   screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
   onlineLink,
-  screenHeader('84002nicqkkp59bc68pe5qzmm', 'Email Verification '), // onboarding
-  screenHeader('8uyl8yd076v5nso5rhucn9bu4', 'Verified - False'), // onboarding
+  emailVerification,
+  verifiedFalse,
   screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
   sendEmail,
   ticketScreen,
@@ -95,10 +102,10 @@ const SCREENS: ScreenRecord[] = [
   ticketList,
   favoriteEvents,
   event,
-  screenHeader('818468a1bfad492599706dafa106d579', 'Welcome'), // onboarding
-  screenHeader('998942e43ce445e7a8ed43cc51862f42', 'Refresh Page'), // onboarding
-  screenHeader('9c3138eeb888409c9fcc61aaed6d1581', 'Sign Up'), // onboarding
-  screenHeader('c23c6fc2327047528d008524c980fad6', 'Log In'), // onboarding
+  welcome,
+  refreshPage,
+  signUp,
+  logIn,
 ];
 
 const components: Record<string, ScreenRecord> = {};

@@ -6,6 +6,12 @@ import { actionsOf, groupsOf, isRecord, isSource, sourcesIn, type Report } from 
 /** Fields that every record has without the schema listing them. */
 const BUILT_IN_FIELDS: ReadonlySet<string> = new Set(['id', 'created_at', 'updated_at']);
 
+/**
+ * Ids that a write of the app assigns although no table holds them: Refresh Page writes the device location
+ * under this one, and the backend takes the write and keeps nothing of it.
+ */
+const WRITTEN_OUTSIDE_THE_SCHEMA: ReadonlySet<string> = new Set(['c_0xo9fd4bxg7b9013x3lykn044']);
+
 const RELATION_KINDS: Record<string, readonly string[]> = {
   belongsToRelation: ['belongsTo'],
   hasManyRelation: ['hasMany'],
@@ -105,7 +111,7 @@ export function schemaFaults(object: CompiledObject, datasources: Datasources, r
   const assignmentFaults = (record: TableRecord | undefined, fields: unknown, use: string) => {
     if (!record || !Array.isArray(fields)) return;
     for (const assignment of fields) {
-      if (!isRecord(assignment)) continue;
+      if (!isRecord(assignment) || WRITTEN_OUTSIDE_THE_SCHEMA.has(String(assignment.fieldId))) continue;
       const field = fieldOf(record, assignment.fieldId, use);
       const operation =
         isRecord(assignment.source) && isRecord(assignment.source.options)

@@ -4,6 +4,15 @@ export { ConnectedCheckbox, Checkbox } from './Checkbox';
 export { ConnectedDatePicker, DatePicker } from './DatePicker';
 export { elementViews } from './elementViews';
 export { ConnectedFileUpload, FileUpload } from './FileUpload';
+export {
+  ASPECT_RATIO,
+  ConnectedForm,
+  determineImagePickerHeight,
+  Form,
+  FormField,
+  MAX_HEIGHT,
+  SubmitButton,
+} from './Form';
 export { ConnectedImageUpload, FullWidthUpload, ImageUpload } from './ImageUpload';
 export {
   ConnectedImageView,

@@ -35,6 +35,8 @@ export class FileUpload extends BaseObject<FileUploadProps, FileUploadState> {
   processFile = async (file: PickedFileContent | string, content?: string): Promise<void> => {
     const { filename, data } = typeof file === 'string' ? { filename: file, data: content ?? '' } : file;
     this.setState({ previewFilename: filename });
+    // A form holds its submit until the upload has ended.
+    this.props.setUploading?.(true);
     try {
       await this.props.uploadFile(this.context.getBaseURL?.() ?? '', this.props.object.id, filename, data);
     } catch (error) {
@@ -42,6 +44,7 @@ export class FileUpload extends BaseObject<FileUploadProps, FileUploadState> {
       const { title, body } = getLocalizedText(errorUploadingFileMessages);
       void alerts.alert(title, body);
     }
+    this.props.setUploading?.(false);
     if (this.mounted) this.setState({ previewFilename: null });
   };
 

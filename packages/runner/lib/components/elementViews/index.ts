@@ -2,6 +2,7 @@ import {
   CHECKBOX,
   DATE_PICKER,
   FILE_UPLOAD,
+  FORM,
   IMAGE,
   IMAGE_UPLOAD,
   INPUT,
@@ -15,6 +16,7 @@ import { LIST_ITEM_KIND, type ObjectView } from '../../rendering/objectRenderer'
 import { ConnectedCheckbox } from '../Checkbox';
 import { ConnectedDatePicker } from '../DatePicker';
 import { ConnectedFileUpload } from '../FileUpload';
+import { ConnectedForm } from '../Form';
 import { ConnectedImageUpload } from '../ImageUpload';
 import { WrappedImageView } from '../ImageView';
 import { ConnectedInput } from '../Input';
@@ -33,6 +35,7 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [IMAGE_UPLOAD]: ConnectedImageUpload,
   [FILE_UPLOAD]: ConnectedFileUpload,
   [LOCATION_INPUT]: ConnectedLocationInput,
+  [FORM]: ConnectedForm,
   [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
   [IMAGE]: WrappedImageView,
   [VIDEO]: WrappedVideoView,

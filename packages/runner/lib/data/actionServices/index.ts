@@ -17,3 +17,4 @@ export { validateNumberInputValue } from './validateNumberInputValue';
 export { someRecordInTree } from './someRecordInTree';
 export { findInputDefinition } from './findInputDefinition';
 export { leafValues } from './leafValues';
+export { isValidEmail } from './isValidEmail';

@@ -10,7 +10,15 @@ import { createRun } from './createRun';
 import { handleConditionalAction } from './handleConditionalAction';
 import { uploadActionArguments } from './uploadActionArguments';
 import type { ActionOptions } from '../actionSources';
-import type { ActionContext, ActionDispatch, ActionGroup, ActionOutcome, ActionValues, RunState } from './types';
+import type {
+  ActionContext,
+  ActionDispatch,
+  ActionGroup,
+  ActionOutcome,
+  ActionValues,
+  GroupOutcome,
+  RunState,
+} from './types';
 
 /** Completes after the given number of milliseconds (0 lets queued work run first). */
 function wait(milliseconds: number): Promise<void> {
@@ -59,20 +67,26 @@ async function runAction(
  * Runs one action group: its actions one after another, each after the input debounce, with its values
  * resolved, its condition tested and its work done, followed by its analytics event and action report.
  * At a normal end the inputs that creates, sign-ups and log-ins collected are cleared. A failure of an
- * action ends the run, is logged and leaves the inputs; the run still completes normally, and fails only
- * when the device location read before the first action fails.
+ * action ends the run, is logged and leaves the inputs; the run still completes normally (telling the
+ * caller that it ended on a failure). When the device location read before the first action fails, the
+ * actions run with the location last known, or none.
  */
 export async function executeAction(
   group: ActionGroup | null | undefined,
   context: ActionContext,
   precomputed: Readonly<Record<string, ActionValues>> = {},
-): Promise<void> {
+): Promise<GroupOutcome> {
   const dispatch: ActionDispatch = context.dispatch ?? ((action) => context.getStore?.()?.dispatch(action));
   const { run, runContext } = createRun(context);
   const actions = Array.isArray(group?.actions) ? group.actions : [];
 
   if (searchForInput(actions, sourceTypes.DEVICE_LOCATION)) {
-    await dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
+    try {
+      await dispatch(setCurrentLocation(context.getBaseURL?.() ?? '', context.getApp?.()?.id, false));
+    } catch (failure) {
+      // The location state holds the failure; the group goes on with the location last known, or none.
+      console.warn('Device location not read:', describeFailure(failure));
+    }
   }
 
   try {
@@ -82,10 +96,11 @@ export async function executeAction(
     }
   } catch (failure) {
     console.warn('Action group ended on a failure:', describeFailure(failure));
-    return;
+    return { failed: true, failure };
   }
 
   for (const key of run.inputsToClear) {
     if (key !== undefined && key !== null && key !== '') dispatch(resetValue(key as string));
   }
+  return { failed: false };
 }

@@ -14,6 +14,7 @@ export type {
   ActionStep,
   ActionTypeHandler,
   ActionValues,
+  GroupOutcome,
   LogAppAction,
   LogEvent,
   RegisterDevice,

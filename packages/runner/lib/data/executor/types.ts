@@ -172,6 +172,9 @@ export interface RunState {
 /** How the work of one action ended: done (then reported), skipped (no report) or stopping the loop as at a normal end. */
 export type ActionOutcome = 'done' | 'skipped' | 'stopped';
 
+/** How a group's run ended: at its end (or stopped as at a normal end), or on the failure of an action. */
+export type GroupOutcome = { failed: false } | { failed: true; failure: unknown };
+
 /** One action's turn: everything its work reads. */
 export interface ActionStep {
   action: ActionRecord;

@@ -56,6 +56,11 @@ export interface NavigatorState {
   /** At rest `baseOffset` + 1; progress of the top route's transition is this less `baseOffset`. */
   currentViewOffset: Animated.Value;
   navigationInProgress: boolean;
+  /**
+   * Whether the link that launched the app has been read: until then no screen is drawn, so that the first
+   * screen does not start its set-up and on-visit group under a stack that the link then replaces.
+   */
+  launchLinkRead: boolean;
 }
 
 const MISSING_SCREEN_MESSAGE = 'Screen Missing';
@@ -113,10 +118,15 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     this.notify(peek(this.state.routeStack));
     this.props.resetRandomNumbers(peek(this.state.routeStack)?.target);
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.goBack);
-    linking.getInitialURL().then(
-      (url) => this.setURL(url),
-      (error: unknown) => console.debug('Could not read the launch link:', error),
-    );
+    linking
+      .getInitialURL()
+      .then(
+        (url) => this.setURL(url),
+        (error: unknown) => console.debug('Could not read the launch link:', error),
+      )
+      .finally(() => {
+        if (this.mounted) this.setState({ launchLinkRead: true });
+      });
     this.linkSubscription = linking.addEventListener('url', this.setURL);
     this.startPushMessaging();
     this.syncHistory();
@@ -149,6 +159,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
       baseOffset: -1,
       navigationInProgress: false,
       currentViewOffset: new Animated.Value(0),
+      launchLinkRead: this.state?.launchLinkRead ?? false,
     };
   }
 
@@ -185,7 +196,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
       this.requestBack();
       return;
     }
-    const { routeStack, baseOffset, currentViewOffset } = this.state;
+    const { routeStack, baseOffset, currentViewOffset, launchLinkRead } = this.state;
+    if (!launchLinkRead) {
+      return null;
+    }
     const top = peek(routeStack);
     if (!top) {
       return;
@@ -355,7 +369,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   }
 
   override render() {
-    const { routeStack, baseOffset, currentViewOffset } = this.state;
+    const { routeStack, baseOffset, currentViewOffset, launchLinkRead } = this.state;
+    if (!launchLinkRead) {
+      return null;
+    }
     const top = peek(routeStack);
     if (!top?.target) {
       if (!this.props.initialComponentId) {

@@ -6,7 +6,7 @@ import type { RunnerContextValue } from '../../rendering/runnerContext';
 import type { PasswordScreenProps } from '../navigator';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { ForgotPasswordSuccess } from './ForgotPasswordSuccess';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../../data/actionServices';
 
 interface ForgotPasswordState {
   email: string;

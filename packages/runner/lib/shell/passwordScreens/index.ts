@@ -3,7 +3,6 @@ export { ForgotPasswordForm } from './ForgotPasswordForm';
 export type { ForgotPasswordFormProps } from './ForgotPasswordForm';
 export { ForgotPasswordSuccess } from './ForgotPasswordSuccess';
 export type { ForgotPasswordSuccessProps } from './ForgotPasswordSuccess';
-export { isValidEmail } from './isValidEmail';
 export { ResetPassword, UnconnectedResetPassword } from './ResetPassword';
 export type { ResetPasswordProps } from './ResetPassword';
 export { SUPPORT_CONTACT_ADDRESS } from './SUPPORT_CONTACT_ADDRESS';

@@ -148,14 +148,20 @@ describe('executeAction: the device location', () => {
     else expect(store.getState().location.code).toBe(1);
   });
 
-  it('runs no action and fails when the position cannot be read', async () => {
-    setFakeGeolocation({
-      requestPermission: async () => 'granted',
-      getCurrentPosition: async () => Promise.reject({ code: 3, message: 'timeout' }),
-    });
-    const { context, navigate } = makeRun();
-    await expect(executeAction(group, context)).rejects.toThrow('timeout');
-    expect(navigate).not.toHaveBeenCalled();
+  it.each([
+    ['the position cannot be read', async () => Promise.reject({ code: 3, message: 'timeout' }), () => undefined],
+    [
+      'the lookup fails',
+      async () => ({ coords: { latitude: 1, longitude: 2 } }),
+      () => installFakeServer(() => ({ status: 502 })),
+    ],
+  ])('goes on without the location when %s', async (_name, getCurrentPosition, server) => {
+    setFakeGeolocation({ requestPermission: async () => 'granted', getCurrentPosition });
+    server();
+    const { context, navigate, store } = makeRun();
+    await executeAction(group, context);
+    expect(store.getState().location.location).toBeUndefined();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ target: 'sEvent' }));
   });
 });
 

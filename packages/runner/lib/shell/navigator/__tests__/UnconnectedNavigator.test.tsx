@@ -434,6 +434,12 @@ describe('Navigator: deep links', () => {
     expect(navigator().state).toMatchObject({ baseOffset: -1, navigationInProgress: false });
   });
 
+  it('draws no screen before the launch link is read, so the replaced first screen never starts', async () => {
+    await renderNavigator({ launchURL: 'https://zelnik.example/open?screen=event&prevScreen=account' });
+    expect(screenLog.mounted.map((entry) => entry.split('#')[0])).not.toContain('home');
+    expect(drawnScreens().map(({ id }) => id)).toEqual(['account', 'event']);
+  });
+
   it('shows the linked screen at once, and back shows prevScreen with empty parameters', async () => {
     const { navigator, container } = await renderNavigator({
       launchURL: `zelnik://open?screen=event&prevScreen=account&params=${json({ id: 5 })}`,

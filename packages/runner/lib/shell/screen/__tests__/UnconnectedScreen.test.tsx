@@ -36,7 +36,7 @@ beforeEach(() => {
   setFakeAlerts({ alert });
   setFakeWindowSize({ width: 390, height: 844 });
   mockedDependencies.mockReset().mockImplementation(() => []);
-  mockedExecute.mockReset().mockImplementation(async () => undefined);
+  mockedExecute.mockReset().mockImplementation(async () => ({ failed: false }));
   alert.mockClear();
 });
 
