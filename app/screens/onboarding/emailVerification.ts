@@ -25,16 +25,13 @@ const codeIs = (id: string, comparator: '==' | '!=') =>
 const RECORD_ID_TERM = bindings.value('l5mrecu6abqi0a3sdmp6u95qn', sources.field('id', 'number', currentUser()), {
   format: 'commas',
 });
-const RECORD_ID = {
-  ...sources.formula({
-    id: null,
-    tokens: ['', RECORD_ID_TERM, ''],
-    parsed: RECORD_ID_TERM,
-    outputDataType: 'number',
-    componentId: SCREEN_IDS.emailVerification,
-  }),
-  valid: true,
-};
+const RECORD_ID = sources.formula({
+  id: null,
+  tokens: ['', RECORD_ID_TERM, ''],
+  parsed: RECORD_ID_TERM,
+  outputDataType: 'number',
+  componentId: SCREEN_IDS.emailVerification,
+});
 
 const built = buildScreen({
   id: SCREEN_IDS.emailVerification,

@@ -33,16 +33,14 @@ const ON_VISIT_ID = '1b085y61uvlv2xcqrw8h7bbtg';
 
 const currentUser = () => sources.currentUser(TABLE_IDS.users);
 
-const number = (value: string) => ({
-  ...sources.formula({
+const number = (value: string) =>
+  sources.formula({
     id: null,
     tokens: [value],
     parsed: value,
     outputDataType: 'number',
     componentId: SCREEN_IDS.refreshPage,
-  }),
-  valid: true,
-});
+  });
 
 /** Local midnight `offset` days from today. */
 const midnight = (offset: number) => {
@@ -52,16 +50,13 @@ const midnight = (offset: number) => {
     format: { type: 'relativeDate' as const },
     source: sources.dateTime({ offset, startOfDay: true }),
   };
-  return {
-    ...sources.formula({
-      id: null,
-      tokens: ['', term, ''],
-      parsed: term,
-      outputDataType: 'date',
-      componentId: SCREEN_IDS.refreshPage,
-    }),
-    valid: true,
-  };
+  return sources.formula({
+    id: null,
+    tokens: ['', term, ''],
+    parsed: term,
+    outputDataType: 'date',
+    componentId: SCREEN_IDS.refreshPage,
+  });
 };
 
 const resetTwin = (fieldId: string, tableId: string) => sources.belongsTo(fieldId, tableId, currentUser());

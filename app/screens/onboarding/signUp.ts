@@ -10,35 +10,29 @@ import { card, cardForm, emailField, heading, PASSWORD_FIELD, textButton, title 
 const SUBMIT_MOMENT = bindings.value('8wvotj9uoekbfcibjhvdwk6g1', sources.dateTime(), { format: 'relativeDate' });
 
 /** A whole number from 100000 to 999999, drawn anew at each submit. */
-const VERIFICATION_CODE = {
-  ...sources.formula({
-    id: '1528b3ef-8a33-45b5-95fc-7481ac9fd5f3',
-    tokens: [
-      '',
-      { type: 'expression', symbol: 'RAND(' },
-      '100000',
-      { type: 'symbol', symbol: ',' },
-      '999999',
-      { type: 'symbol', symbol: ')' },
-      '',
-    ],
-    parsed: ['random', '100000', '999999'],
-    outputDataType: 'number',
-    componentId: SCREEN_IDS.signUp,
-  }),
-  valid: true,
-};
+const VERIFICATION_CODE = sources.formula({
+  id: '1528b3ef-8a33-45b5-95fc-7481ac9fd5f3',
+  tokens: [
+    '',
+    { type: 'expression', symbol: 'RAND(' },
+    '100000',
+    { type: 'symbol', symbol: ',' },
+    '999999',
+    { type: 'symbol', symbol: ')' },
+    '',
+  ],
+  parsed: ['random', '100000', '999999'],
+  outputDataType: 'number',
+  componentId: SCREEN_IDS.signUp,
+});
 
-const NOW = {
-  ...sources.formula({
-    id: '210dc27a-8c1e-4c9f-bd8b-ebbe4e8de942',
-    tokens: ['', SUBMIT_MOMENT, ''],
-    parsed: SUBMIT_MOMENT,
-    outputDataType: 'date',
-    componentId: SCREEN_IDS.signUp,
-  }),
-  valid: true,
-};
+const NOW = sources.formula({
+  id: '210dc27a-8c1e-4c9f-bd8b-ebbe4e8de942',
+  tokens: ['', SUBMIT_MOMENT, ''],
+  parsed: SUBMIT_MOMENT,
+  outputDataType: 'date',
+  componentId: SCREEN_IDS.signUp,
+});
 
 export const signUp = buildScreen({
   id: SCREEN_IDS.signUp,
