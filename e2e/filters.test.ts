@@ -33,8 +33,6 @@ let backend: RunningBackend;
 let web: RunningWebApp;
 let browser: OpenBrowser;
 let page: Page;
-/** Requests of the page that failed or that the backend answered with an error. */
-const failedRequests: string[] = [];
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
@@ -45,10 +43,6 @@ beforeAll(async () => {
     permissions: ['geolocation'],
   });
   page = browser.page;
-  page.on('requestfailed', (request) => failedRequests.push(`${request.url()}: ${request.failure()?.errorText}`));
-  page.on('response', (response) => {
-    if (response.status() >= 400) failedRequests.push(`${response.url()}: ${response.status()}`);
-  });
 });
 
 afterAll(async () => {
@@ -152,7 +146,7 @@ async function open(screenId: string): Promise<void> {
   const { token } = (await reply.json()) as { token: string };
   await page.goto(`${web.url}/`);
   // Leaving the previous journey's page cuts off what it still had in flight.
-  failedRequests.length = 0;
+  browser.failedRequests.length = 0;
   await page.evaluate(
     ([key, value]) => {
       window.localStorage.clear();
@@ -243,7 +237,7 @@ describe('Filters in the browser', () => {
     // online lecture on conferences priced within the range.
     expect(await filteredSearch()).toEqual(['Conferința de marketing digital']);
     expect(browser.pageErrors).toEqual([]);
-    expect(failedRequests).toEqual([]);
+    expect(browser.failedRequests).toEqual([]);
   });
 
   it('applies free and online events only, with the price and city groups hidden', async () => {
@@ -272,7 +266,7 @@ describe('Filters in the browser', () => {
     expect(await filteredSearch()).toEqual(onlineEventsWhere((event) => event[EVENT.price] === 0));
     expect(await filteredSearch()).toContain('Masterclass de actorie');
     expect(browser.pageErrors).toEqual([]);
-    expect(failedRequests).toEqual([]);
+    expect(browser.failedRequests).toEqual([]);
   });
 
   it('"Resetează" clears the applied filters, the switches and the price inputs at once', async () => {
@@ -309,7 +303,7 @@ describe('Filters in the browser', () => {
     // The screen stays.
     await shown('Categoria Evenimentului');
     expect(browser.pageErrors).toEqual([]);
-    expect(failedRequests).toEqual([]);
+    expect(browser.failedRequests).toEqual([]);
   });
 
   it('writes a price typed as no number empty, and a minimum above the maximum finds nothing', async () => {
@@ -330,7 +324,7 @@ describe('Filters in the browser', () => {
     expect(demoUser()[F.maxPrice]).toBe(100);
     expect(await filteredSearch()).toEqual([]);
     expect(browser.pageErrors).toEqual([]);
-    expect(failedRequests).toEqual([]);
+    expect(browser.failedRequests).toEqual([]);
   });
 });
 
@@ -368,7 +362,7 @@ describe('date preset screens and Filters Date Pick in the browser', () => {
     setUserFields({ [F.onlyOnline]: 1 });
     expect(await filteredSearch()).toEqual(onlineEventsInAppliedRange());
     expect(browser.pageErrors).toEqual([]);
-    expect(failedRequests).toEqual([]);
+    expect(browser.failedRequests).toEqual([]);
   });
 
   it('applies a range picked on Filters Date Pick, reached by "Alege"', async () => {
@@ -397,6 +391,6 @@ describe('date preset screens and Filters Date Pick in the browser', () => {
     expect(await filteredSearch()).toEqual(onlineEventsInAppliedRange());
     expect(await filteredSearch()).toContain('Masterclass de actorie');
     expect(browser.pageErrors).toEqual([]);
-    expect(failedRequests).toEqual([]);
+    expect(browser.failedRequests).toEqual([]);
   });
 });
