@@ -102,7 +102,7 @@ export class Table extends PaginatedFetchComponent<TableProps, TableState> {
     return (
       <View style={[object.layout, theme.tableContainer]} onLayout={this.handleBoxLayout} testID={object.id}>
         <TableHeaderBackground theme={theme} width={this.state.headerWidth} height={this.state.headerHeight} />
-        <TableScroll>
+        <TableScroll contentContainerStyle={styles.scrollContent}>
           <View style={{ width: '100%', minWidth }}>
             <View style={[styles.header, theme.header]} onLayout={this.handleHeaderLayout}>
               {columns.map((column) => (
@@ -126,6 +126,8 @@ export class Table extends PaginatedFetchComponent<TableProps, TableState> {
 export const ConnectedTable = connectPaginatedFetch(Table);
 
 const styles = StyleSheet.create({
+  // The rows span the box when their columns need less room than it has.
+  scrollContent: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   headerCell: { alignItems: 'flex-start', paddingLeft: 20, paddingTop: 15, paddingRight: 10, paddingBottom: 10 },
   headerText: { fontSize: 13, fontWeight: '600', lineHeight: 15.25 },
