@@ -2,8 +2,10 @@
 // and the arrows.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RunnerContextProvider, type RunnerContextValue } from '../../../rendering/runnerContext';
 import {
   PaginatedFetchComponent,
+  Table,
   formatLocation,
   getBindingData,
   getColumnStyle,
@@ -160,5 +162,48 @@ describe('PaginatedFetchComponent', () => {
     expect(() => element.fetchPageData(0)).toThrow(
       "PaginatedFetchComponent is missing 'fetch' prop, make sure to use connectPaginatedFetch HOC",
     );
+  });
+});
+
+describe('a table over an external collection', () => {
+  it('shows all its rows at once, has no arrows and requests nothing itself', () => {
+    const app = {
+      id: 'a1',
+      datasources: { ds1: { type: 'sebro-backend', tables: { ext: { name: 'Ext', type: 'api', fields: {} } } } },
+    };
+    const binding = {
+      id: 'tx',
+      type: 'binding',
+      bindingType: 'list',
+      source: { type: 'data', datasourceId: 'ds1', tableId: 'ext', dataType: 'list' },
+    };
+    const object = {
+      id: 'tx',
+      type: 'table',
+      layout: {},
+      dataBinding: binding,
+      attributes: { fields: [{ fieldId: 'name', type: 'text', label: 'Nume' }] },
+    };
+    const records = Array.from({ length: 14 }, (_, index) => ({ id: index + 1, name: `Rând ${index + 1}` }));
+    const fetch = vi.fn(async () => undefined);
+    const context: RunnerContextValue = {
+      getApp: () => app,
+      getDatasources: () => app.datasources,
+      getParams: () => ({}),
+    };
+    render(
+      <RunnerContextProvider value={context}>
+        <Table
+          object={object}
+          component={{ id: 's1', dataBindings: { tx: binding } }}
+          globalState={{}}
+          fetch={fetch}
+          bindingData={records}
+        />
+      </RunnerContextProvider>,
+    );
+    expect(screen.getByText('Rând 14')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
