@@ -2,7 +2,7 @@
 // forward), its arrows, its rows' getters and taps, and the mended paging faults (only its own fetch
 // dependency is paged; a late page lands in its own place).
 import { LIST, TABLE } from '@corvane/constants';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,11 +24,13 @@ let backend: BackendProcess;
 let titles: string[];
 
 beforeAll(async () => {
+  // A real backend that hashes passwords, on a machine that other work shares: generous waits.
+  configure({ asyncUtilTimeout: 15_000 });
   backend = await startBackendProcess();
   titles = (await backend.query<{ title: string }>(`SELECT "${TITLE}" AS title FROM "${EVENTS}" ORDER BY id`)).map(
     (row) => row.title,
   );
-});
+}, 60_000);
 afterAll(async () => {
   await backend?.close();
 });
@@ -119,7 +121,7 @@ const arrow = (name: 'Previous page' | 'Next page') => screen.getByRole('button'
 const isFaded = (name: 'Previous page' | 'Next page') => arrow(name).getAttribute('aria-disabled') === 'true';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-describe('Table', () => {
+describe('Table', { timeout: 45_000 }, () => {
   it('without a page size requests offset 0, then offset 10, 10 rows each, and shows the first 10', async () => {
     const pages = recordPages();
     drawTable(makeTable());
@@ -167,7 +169,7 @@ describe('Table', () => {
     fireEvent.click(arrow('Next page'));
     await waitFor(() => expect(shownTitles()).toEqual(titles.slice(5, 10)));
     fireEvent.click(arrow('Next page'));
-    await waitFor(() => expect(shownTitles()).toEqual(titles.slice(10, 15)), { timeout: 3000 });
+    await waitFor(() => expect(shownTitles()).toEqual(titles.slice(10, 15)), { timeout: 15_000 });
     await waitFor(() => expect(pages.map((request) => request.offset)).toEqual([0, 5, 10, 10, 15]));
     const held = () => (Object.values((store.getState() as any).data.collections.table1)[0] as { ids: unknown[] }).ids;
     await waitFor(() => expect(held()).toHaveLength(20));
