@@ -45,7 +45,19 @@ export {
   LocationInput,
 } from './LocationInput';
 export { ConnectedSelect, Select, SelectSub } from './Select';
-export { isDependencyForPaginatedTableObject } from './Table';
+export {
+  ConnectedTable,
+  connectPaginatedFetch,
+  formatLocation,
+  getImageSize,
+  isDependencyForObject,
+  isDependencyForPaginatedTableObject,
+  makeTheme,
+  PaginatedFetchComponent,
+  PaginationControls,
+  Table,
+  TableRow,
+} from './Table';
 export {
   CONSOLE_PLAYER,
   ConnectedVideoView,

@@ -119,12 +119,10 @@ export class Form extends BaseObject<FormProps, FormState> {
   isUploading(formValues = this.props.formValues): boolean {
     if (this.state.uploading.length > 0) return true;
     const { object } = this.props;
-    return formFieldsOf(object).some(
-      (field) =>
-        isUploadField(field) &&
-        isRecord(formValues[getErrorKey(object, field)]) &&
-        (formValues[getErrorKey(object, field)] as { _pending?: unknown })._pending === true,
-    );
+    return formFieldsOf(object).some((field) => {
+      const entry = formValues[getErrorKey(object, field)];
+      return isUploadField(field) && isRecord(entry) && entry._pending === true;
+    });
   }
 
   async handleValidation(): Promise<FieldError[]> {
@@ -160,8 +158,7 @@ export class Form extends BaseObject<FormProps, FormState> {
 
   private async submit(record: any): Promise<void> {
     this.timer = undefined;
-    let outcome: GroupOutcome | undefined;
-    let group: ActionGroup = { actions: [] };
+    let group: ActionGroup | undefined;
     try {
       const store = this.context.getStore?.();
       const state = store?.getState() as BindingState;
@@ -171,20 +168,19 @@ export class Form extends BaseObject<FormProps, FormState> {
         return;
       }
       const { object } = this.props;
-      const context = { ...this.context, state };
-      const { action, precomputed } = buildFormAction(object, record, state, context);
-      group = { actions: [action, ...this.buttonActions()] };
       const { executeAction } = this.context;
       if (!executeAction) throw new Error(`No action executor: the form ${object.id} submits nothing`);
-      outcome = (await executeAction(group, { ...this.context, dispatch: this.props.dispatch }, precomputed)) as
-        GroupOutcome | undefined;
+      const { action, precomputed } = buildFormAction(object, record, state, { ...this.context, state });
+      group = { actions: [action, ...this.buttonActions()] };
+      const context = { ...this.context, dispatch: this.props.dispatch };
+      const outcome = (await executeAction(group, context, precomputed)) as GroupOutcome | undefined;
+      if (outcome?.failed) this.showFailure(outcome.failure);
+      this.finish({ success: !outcome?.failed });
     } catch (failure) {
       console.warn('The form could not be submitted:', failure instanceof Error ? failure.message : failure);
       this.finish({});
-      return;
     }
-    if (outcome?.failed) this.showFailure(outcome.failure);
-    this.finish({ success: !outcome?.failed });
+    if (!group) return;
     this.context.setDirty?.();
     if (hasLink(group)) Keyboard.dismiss();
   }

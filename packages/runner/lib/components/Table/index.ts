@@ -1,1 +1,17 @@
+export { CELL_RENDERERS, cellStyles, formatLocation, getImageSize } from './cells';
+export type { CellProps } from './cells';
+export { getBindingData, getColumnStyle } from './getBindingData';
+export type { ColumnSetting, TableCell, TableColumn, TableRowData } from './getBindingData';
+export { isDependencyForObject } from './isDependencyForObject';
 export { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
+export { makeTheme } from './makeTheme';
+export type { TableTheme } from './makeTheme';
+export { connectPaginatedFetch, ContextConsumerComponent, PaginatedFetchComponent } from './PaginatedFetchComponent';
+export type { PageFetch, PaginatedFetchProps } from './PaginatedFetchComponent';
+export { PaginationControls } from './PaginationControls';
+export type { PaginationControlsProps } from './PaginationControls';
+export { ConnectedTable, Table, TableScroll } from './Table';
+export type { TableProps } from './Table';
+export { TableHeaderBackground } from './TableHeaderBackground';
+export { TableRow, TableRowContent } from './TableRow';
+export type { TableRowProps } from './TableRow';

@@ -1,17 +1,7 @@
 import { TABLE } from '@corvane/constants';
 import { someRecordInTree } from '../../data/actionServices';
 import type { FetchDependency } from '../../data/fetchDependencies';
-
-/** True when the dependency names the object id among the bindings it serves. */
-function servesObject(objectId: unknown, dependency: FetchDependency): boolean {
-  const bindingIds = dependency.bindingId as unknown;
-  const bindingIdList = (dependency as { bindingIds?: unknown }).bindingIds;
-  return (
-    bindingIds === objectId ||
-    (Array.isArray(bindingIds) && bindingIds.includes(objectId)) ||
-    (Array.isArray(bindingIdList) && bindingIdList.includes(objectId))
-  );
-}
+import { isDependencyForObject } from './isDependencyForObject';
 
 /**
  * True when the dependency belongs to a table object of the screen and is not an external collection: such a
@@ -24,5 +14,8 @@ export function isDependencyForPaginatedTableObject(
   if (!dependency || dependency.isExternalCollection) {
     return false;
   }
-  return someRecordInTree(screen?.objects, (record) => record.type === TABLE && servesObject(record.id, dependency));
+  return someRecordInTree(
+    screen?.objects,
+    (record) => record.type === TABLE && isDependencyForObject(record.id, dependency),
+  );
 }

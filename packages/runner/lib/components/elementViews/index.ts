@@ -9,6 +9,7 @@ import {
   LIST,
   LOCATION_INPUT,
   SELECT,
+  TABLE,
   VIDEO,
   WEB_VIEW,
 } from '@corvane/constants';
@@ -23,6 +24,7 @@ import { ConnectedInput } from '../Input';
 import { List, WrappedListItem } from '../List';
 import { ConnectedLocationInput } from '../LocationInput';
 import { ConnectedSelect } from '../Select';
+import { ConnectedTable } from '../Table';
 import { WrappedVideoView } from '../Video';
 import { ConnectedWebViewWrapper } from '../WebView';
 
@@ -36,6 +38,7 @@ export const elementViews: Readonly<Record<string, ObjectView>> = Object.freeze(
   [FILE_UPLOAD]: ConnectedFileUpload,
   [LOCATION_INPUT]: ConnectedLocationInput,
   [FORM]: ConnectedForm,
+  [TABLE]: ConnectedTable,
   [WEB_VIEW]: ConnectedWebViewWrapper as ObjectView,
   [IMAGE]: WrappedImageView,
   [VIDEO]: WrappedVideoView,

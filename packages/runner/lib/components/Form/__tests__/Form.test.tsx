@@ -1,6 +1,6 @@
 // The form against the local backend: device and backend checks, the four kinds of submit, the fill-once
 // rule, and the mended faults (a double tap, a failed submit, an upload under way).
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeDocumentPicker } from '@zelnik/platform/documentPicker';
 import { setFakeFileReader } from '@zelnik/platform/fileReader';
@@ -17,8 +17,10 @@ let alerts: { title: string; message?: string | null }[];
 const baseURL = () => backend.url;
 
 beforeAll(async () => {
+  // A real backend that hashes passwords, on a machine that other work shares: generous waits.
+  configure({ asyncUtilTimeout: 15_000 });
   backend = await startBackendProcess();
-});
+}, 60_000);
 afterAll(async () => {
   await backend?.close();
 });
@@ -66,7 +68,7 @@ const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Trimite
 const userCount = async (email: string) =>
   (await backend.query<{ n: number }>(`SELECT COUNT(*) AS n FROM "${TABLE_IDS.users}" WHERE email = ?`, email))[0].n;
 
-describe('Form: checks', () => {
+describe('Form: checks', { timeout: 45_000 }, () => {
   it('shows "This field is required." under each empty required field and runs nothing', async () => {
     const view = renderForm(signUpForm, baseURL);
     submit();
@@ -104,7 +106,7 @@ describe('Form: checks', () => {
   });
 });
 
-describe('Form: submits', () => {
+describe('Form: submits', { timeout: 45_000 }, () => {
   it('signs a new user up and in, then empties its text fields', async () => {
     const calls = vi.spyOn(globalThis, 'fetch');
     const view = renderForm(signUpForm, baseURL);
@@ -112,7 +114,7 @@ describe('Form: submits', () => {
     type('Parolă', 'parola-ana');
     type('Nume', 'Ana Pop');
     submit();
-    await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 15_000 });
     expect(await userCount('ana@example.com')).toBe(1);
     await waitFor(() => expect((screen.getByPlaceholderText('Nume') as HTMLInputElement).value).toBe(''));
     expect(view.setDirty).toHaveBeenCalledTimes(1);
@@ -130,7 +132,7 @@ describe('Form: submits', () => {
     type('Parolă', 'parola-dubla');
     submit();
     submit();
-    await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 15_000 });
     submit();
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(await userCount('dublu@example.com')).toBe(1);
@@ -142,7 +144,7 @@ describe('Form: submits', () => {
     type('Email', DEMO_USER.email);
     type('Parolă', 'wrong-password');
     submit();
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 15_000 });
     expect(alerts[0].title).toBe('Invalid Email or Password');
     expect(alerts[0].message).toBe('Please double-check the information you provided and try again.');
     await new Promise((resolve) => setTimeout(resolve, 400));
@@ -156,7 +158,7 @@ describe('Form: submits', () => {
     type('Email', DEMO_USER.email);
     type('Parolă', DEMO_USER.password);
     submit();
-    await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 15_000 });
     await waitFor(() => expect(view.values()[`form1-email`]).toBeUndefined());
   });
 
@@ -168,7 +170,7 @@ describe('Form: submits', () => {
     renderForm(issueForm([messageField]), () => (calls++ === 0 ? backend.url : dead));
     type('Mesaj', 'Nu merge');
     submit();
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 15_000 });
     expect(alerts[0]).toEqual({ title: 'Error', message: 'Your changes could not be saved. Please try again.' });
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect((screen.getByPlaceholderText('Mesaj') as HTMLInputElement).value).toBe('Nu merge');
@@ -194,7 +196,7 @@ describe('Form: submits', () => {
             'Aplicația se oprește',
           ),
         ).toHaveLength(1),
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     const [row] = await backend.query(
       `SELECT * FROM "${ISSUES}" WHERE "c_7ai4dfyqxbbjtgsvgsryagtfz" = ?`,
@@ -226,7 +228,7 @@ describe('Form: submits', () => {
           DEMO_USER_ID,
         )
       )[0].full_name;
-    await waitFor(async () => expect(await name()).toBe('Maria Pop'), { timeout: 5000 });
+    await waitFor(async () => expect(await name()).toBe('Maria Pop'), { timeout: 15_000 });
     const [address, init] = calls.mock.calls[0] as [string, RequestInit];
     expect(init.method).toBe('PUT');
     expect(address).toBe(
@@ -249,7 +251,7 @@ describe('Form: submits', () => {
     type('Parolă', 'parola-noua');
     type('Nume', 'Vizibil');
     submit();
-    await waitFor(() => expect(executeAction).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(executeAction).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     const [group, , precomputed] = executeAction.mock.calls[0] as unknown as [
       { actions: { id: string; actionType: string; options: Record<string, unknown> }[] },
       unknown,
@@ -267,7 +269,7 @@ describe('Form: submits', () => {
   });
 });
 
-describe('Form: filling and uploads', () => {
+describe('Form: filling and uploads', { timeout: 45_000 }, () => {
   it('fills its fields once, when the record arrives, passwords excepted; a bare id fills nothing', async () => {
     const form = makeForm({ reference: { type: 'binding' }, fields: [nameField, passwordField] });
     const view = renderForm(form, baseURL, { bindingData: { id: 7 } });
