@@ -1,6 +1,6 @@
 import type { ElementBaseProps } from '../objectRenderer';
 import { pickEntries, useRunnerContext } from '../runnerContext';
-import { ConnectedLabel } from './Label';
+import { ConnectedLabel, Label } from './Label';
 
 const CONTEXT_GETTERS = [
   'getBinding',
@@ -11,9 +11,14 @@ const CONTEXT_GETTERS = [
   'getImageUploadsBaseURL',
 ] as const;
 
-/** The label view of the kind table: the connected label with the runner context's getters and the app. */
+/**
+ * The label view of the kind table: the label with the runner context's getters and the app. The renderer
+ * reads the label's text with the object's other store values and hands it in; a label drawn without it
+ * reads its text itself, connected to the store.
+ */
 export function LabelWrapper(props: ElementBaseProps) {
   const context = useRunnerContext();
   const app = context.getApp ? context.getApp() : props.app;
-  return <ConnectedLabel {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} />;
+  const View = 'textBindingData' in props ? Label : ConnectedLabel;
+  return <View {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} />;
 }

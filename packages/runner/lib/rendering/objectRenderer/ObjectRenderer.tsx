@@ -1,12 +1,10 @@
-import { FILE_UPLOAD, IMAGE_UPLOAD, LAYOUT_SECTION, SECTION } from '@corvane/constants';
+import { FILE_UPLOAD, IMAGE_UPLOAD, LABEL, LAYOUT_SECTION, SECTION } from '@corvane/constants';
 import { Component, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { normalizeAttributes } from '../branding';
 import { getPushId, type LayoutMetadata } from '../positioning';
-import { ResponsiveComponent } from '../responsiveComponent';
+import { ResponsiveComponent, type NodePlace } from '../responsiveComponent';
 import type { RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
-import { mapRendererState } from './mapRendererState';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
 import { WrappedObjectRenderer } from './WrappedObjectRenderer';
 
@@ -22,6 +20,10 @@ export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChild
   previewType?: string;
   layoutType?: 'body' | 'fixed';
   adjustedNodeHeight?: number;
+  /** The place in the push tree, read with the other store values (responsive screens). */
+  place?: NodePlace;
+  /** A label's evaluated `text` attribute, read with the other store values; handed to the label's view. */
+  textBindingData?: unknown;
 }
 
 const CONTAINER_PURPOSE = 'container';
@@ -77,6 +79,7 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
       pushId: this.pushId,
       parentLayoutMetadata: props.parentLayoutMetadata,
       ...(hasUploadCallback(object) && { setUploading: props.setUploading }),
+      ...(object.type === LABEL && 'textBindingData' in props && { textBindingData: props.textBindingData }),
       ...extra,
     };
   };
@@ -175,13 +178,9 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
         parentLayoutMetadata={this.props.parentLayoutMetadata}
         app={app}
         getFlags={this.props.getFlags}
+        place={this.props.place}
+        textBindingData={this.props.textBindingData}
       />
     );
   }
 }
-
-/**
- * The renderer connected to the store: push id, binding value and visibility of its object. Made here,
- * beside the class, because the renderer draws its children through it.
- */
-export const ConnectedObjectRenderer = connect(mapRendererState)(ObjectRenderer);

@@ -1,7 +1,14 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+import { useEnvironment } from '../responsiveComponent';
 import { pickEntries, useRunnerContext } from '../runnerContext';
-import { ConnectedObjectRenderer, type ObjectRendererProps } from './ObjectRenderer';
+import { mapRendererState, sameRendererValues } from './mapRendererState';
+import { ObjectRenderer, type ObjectRendererProps } from './ObjectRenderer';
 
-export type WrappedObjectRendererProps = Omit<ObjectRendererProps, 'visible' | 'visibleOnDevice'>;
+export type WrappedObjectRendererProps = Omit<
+  ObjectRendererProps,
+  'visible' | 'visibleOnDevice' | 'place' | 'textBindingData'
+>;
 
 const CONTEXT_GETTERS = [
   'getBinding',
@@ -15,14 +22,30 @@ const CONTEXT_GETTERS = [
   'setHeight',
 ] as const;
 
+const SELECTOR_OPTIONS = {
+  equalityFn: sameRendererValues,
+  devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
+} as const;
+
 /**
  * The ordinary entry of the renderer: draws one object with the caller's props, the runner context's
- * getters of the enclosing screen, list item or table row, and the app record.
+ * getters of the enclosing screen, list item or table row, and the app record. Its one store subscription
+ * reads everything the object draws (binding value, visibility, a label's text, the place in the push
+ * tree); a store change that leaves all of it the same draws nothing again.
  */
-export function WrappedObjectRenderer(props: WrappedObjectRendererProps) {
+function ObjectEntry(props: WrappedObjectRendererProps) {
   const context = useRunnerContext();
+  const environment = useEnvironment();
   const app = context.getApp ? context.getApp() : props.app;
-  return (
-    <ConnectedObjectRenderer {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} object={props.object} />
-  );
+  const rendererProps: ObjectRendererProps = {
+    ...props,
+    ...pickEntries(context, CONTEXT_GETTERS),
+    app,
+    object: props.object,
+  };
+  const values = useSelector((state: unknown) => mapRendererState(state, rendererProps, environment), SELECTOR_OPTIONS);
+  return <ObjectRenderer {...rendererProps} {...values} />;
 }
+
+/** Drawn again only when a prop, the context or one of its store values changes. */
+export const WrappedObjectRenderer = memo(ObjectEntry);

@@ -71,6 +71,8 @@ export interface ElementBaseProps {
   newY?: number;
   /** Responsive layout: the height that the push tree gives the object. */
   nodeHeight?: number;
+  /** Labels only: the `text` attribute evaluated with the object's other store values. */
+  textBindingData?: unknown;
   children?: ReactNode;
 }
 

@@ -1,18 +1,18 @@
 import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getPlatformName, normalizeAttributes, type Branding } from '../branding';
+import { normalizeAttributes, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
-import { getNode, getNodeY } from '../pushTree';
 import type { RunnerContextValue } from '../runnerContext';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
+import { useEnvironment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
+import { hasVariableHeight } from './hasVariableHeight';
+import { useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
-import { useWindowWidth } from './useWindowWidth';
 
 export interface ResponsiveComponentProps {
   object: ObjectRecord;
@@ -36,10 +36,17 @@ export interface ResponsiveComponentProps {
   branding?: Branding;
   app?: any;
   getFlags?: FlagsGetter;
+  /** The object's y and height in the push tree, when the renderer read them with its other store values. */
+  place?: NodePlace;
+  /** A label's evaluated text, which its element props carry: they are made again when it changes. */
+  textBindingData?: unknown;
 }
 
 const TOP_BAR_Y = 20;
 const DETACHED_BOTTOM = -20;
+
+const isFixedOnScroll = (object: ObjectRecord) =>
+  object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
@@ -69,27 +76,20 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     branding,
     app,
     getFlags,
+    textBindingData,
   } = props;
-  const screenId = component?.id ?? '';
 
   // 1-2. The node's place and height in the push tree.
-  const fixedOnScroll = object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
-  const treeY = useSelector((state: any) => getNodeY(state, screenId, pushId));
-  const treeHeight = useSelector((state: any) => {
-    const node = getNode(state, screenId, pushId);
-    const pushNode = node?.pushNode;
-    if (fixedOnScroll && pushNode?.originalHeight && pushNode.children.some((child) => child.type === LIST)) {
-      return pushNode.originalHeight;
-    }
-    return node?.height || 0;
-  });
-  const y = fixedOnScroll ? 0 : treeY;
-  let nodeHeight = treeHeight;
+  const fixedOnScroll = isFixedOnScroll(object);
+  const place = useNodePlace(props.place, component?.id ?? '', pushId, fixedOnScroll);
+  const y = fixedOnScroll ? 0 : place.y;
+  let nodeHeight = place.height;
   let minHeight = nodeHeight;
 
   // 3-5. The object for the device, as drawn in its box.
-  const width = useWindowWidth();
-  const cacheKey = getLayoutCacheKey(previewType);
+  const environment = useEnvironment();
+  const { width } = environment;
+  const cacheKey = getLayoutCacheKey(previewType, environment.deviceType);
   const resolvedObject = useMemo(
     () => getResponsiveObject(object, width, app, getFlags) as ObjectRecord,
     // The cache key is part of the memory: a new key makes the objects again.
@@ -125,6 +125,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     box,
     renderObject,
     previewType,
+    environment,
   });
   const isTopBar = componentFixedPosition === 'TOP' && shouldApplyRepositioning;
   const isBottomBar = componentFixedPosition === 'BOTTOM' && shouldApplyRepositioning;
@@ -180,15 +181,18 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     [renderObject, drawnHeight],
   );
 
-  // 13. Height report.
-  const reportsHeight = renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll;
+  // 13. Height report: only a box whose height can change is measured, and a height is told once.
+  const reportsHeight =
+    renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll && hasVariableHeight(renderObject);
+  const reported = useRef<number | undefined>(undefined);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (reportsHeight) {
-        setHeight?.(pushId, renderObject, event.nativeEvent.layout.height);
-      }
+      const { height } = event.nativeEvent.layout;
+      if (reported.current === height) return;
+      reported.current = height;
+      setHeight?.(pushId, renderObject, height);
     },
-    [reportsHeight, setHeight, pushId, renderObject],
+    [setHeight, pushId, renderObject],
   );
 
   // 14. Element props.
@@ -202,7 +206,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
         parentLayoutMetadata: layoutMetadata,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drawnObject, y, elementNodeHeight, minHeight, bindingData, active, cacheKey, layoutMetadata],
+    [drawnObject, y, elementNodeHeight, minHeight, bindingData, textBindingData, active, cacheKey, layoutMetadata],
   );
 
   // 15-16. Children; nothing at all while the object is hidden.
@@ -226,7 +230,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
 
   // 19-20. The outer box.
   let extraStyle: ViewStyle | undefined;
-  if (getPlatformName() === 'android' && minHeight !== 0) {
+  if (environment.platform === 'android' && minHeight !== 0) {
     extraStyle =
       renderObject.type === LOCATION_INPUT
         ? {
@@ -236,7 +240,11 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
         : { minHeight };
   }
   return (
-    <View style={[box as ViewStyle, extraStyle]} pointerEvents="box-none" onLayout={handleLayout}>
+    <View
+      style={extraStyle ? [box as ViewStyle, extraStyle] : (box as ViewStyle)}
+      pointerEvents="box-none"
+      onLayout={reportsHeight && setHeight ? handleLayout : undefined}
+    >
       {view}
     </View>
   );

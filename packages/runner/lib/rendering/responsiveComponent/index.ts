@@ -8,3 +8,8 @@ export type { ResponsiveComponentProps } from './ResponsiveComponent';
 export { stretchBar } from './stretchBar';
 export type { BarStretch, BarStretchInput } from './stretchBar';
 export { stretchTopBarContent } from './stretchTopBarContent';
+export { currentEnvironment, EnvironmentProvider, readEnvironment, useEnvironment } from './environment';
+export type { Environment } from './environment';
+export { hasVariableHeight } from './hasVariableHeight';
+export { readNodePlace } from './nodePlace';
+export type { NodePlace } from './nodePlace';
