@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { getBindingValue, type BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../objectRenderer';
 import { BaseObject } from '../shapes';
-import { WrappedActionWrapper } from '../tapWrapper';
+import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 import { cutText } from './cutText';
 
 export interface LabelProps extends ElementBaseProps {
@@ -44,13 +44,21 @@ export class Label extends BaseObject<LabelProps> {
     if (typeof textStyle.fontSize === 'number' && !Number.isNaN(textStyle.fontSize)) {
       textStyle.minHeight = Math.round(textStyle.fontSize * 1.2);
     }
+    const textProps = {
+      selectable: attributes.selectable === true,
+      numberOfLines: attributes.multiline === false ? 1 : undefined,
+    };
+    if (isPlainlyShown(object)) {
+      // Nothing for the tap wrapper to do: the text is its own box.
+      return (
+        <Text {...textProps} style={{ ...wrapperStyle, ...textStyle } as TextStyle}>
+          {shownText(text)}
+        </Text>
+      );
+    }
     return (
       <WrappedActionWrapper bindingData={bindingData} component={component} object={object} style={wrapperStyle}>
-        <Text
-          selectable={attributes.selectable === true}
-          numberOfLines={attributes.multiline === false ? 1 : undefined}
-          style={textStyle}
-        >
+        <Text {...textProps} style={textStyle}>
           {shownText(text)}
         </Text>
       </WrappedActionWrapper>

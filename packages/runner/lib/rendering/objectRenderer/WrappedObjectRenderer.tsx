@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useEnvironment } from '../responsiveComponent';
 import { pickEntries, useRunnerContext } from '../runnerContext';
@@ -36,7 +36,10 @@ const SELECTOR_OPTIONS = {
 function ObjectEntry(props: WrappedObjectRendererProps) {
   const context = useRunnerContext();
   const environment = useEnvironment();
-  const app = context.getApp ? context.getApp() : props.app;
+  // The app record is read once per getter: redrawing the object for a store value does not hand its
+  // views a new one.
+  const { getApp } = context;
+  const app = useMemo(() => (getApp ? getApp() : props.app), [getApp, props.app]);
   const rendererProps: ObjectRendererProps = {
     ...props,
     ...pickEntries(context, CONTEXT_GETTERS),

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ElementBaseProps } from '../objectRenderer';
-import { WrappedActionWrapper } from '../tapWrapper';
+import { isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
 import { splitPaddings } from './splitPaddings';
 
 /**
  * A rectangle with background, border and shadow, holding its children in a padded layer; tappable and
- * hideable through the tap wrapper. Base of the ellipse, the layout section and the picture view.
+ * hideable through the tap wrapper. A section that takes no taps and has no border nor anything drawn in
+ * its background is one box: fill, shadow and paddings on its outer box. Base of the ellipse, the layout section and the picture view.
  */
 export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> extends BaseObject<P, S> {
   /** The height of the outer box: in the responsive layout the push tree's, for a section with children. */
@@ -39,8 +40,22 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       ...(height !== undefined && { height }),
     } as ViewStyle;
     const border = this.borderStyles();
-    const inset = -((border.borderWidth ?? 0) / 2 + this.getBorderOffset());
-    const background: ViewStyle = {
+    const borderWidth = border.borderWidth ?? 0;
+    const inset = -(borderWidth / 2 + this.getBorderOffset());
+    const background = this.renderBackground();
+    if (borderWidth === 0 && background === null && height === object.layout?.height && !isTappable(object)) {
+      // Nothing to clip and no border: the fill lies exactly on the outline, so the one box draws it,
+      // padded as the padding layer would be.
+      const box = { ...outer, ...this.shadowStyles(), ...this.backgroundStyles(), ...paddings } as ViewStyle;
+      const radius = this.getBorderRadius(false);
+      if (radius !== 0) box.borderRadius = radius;
+      return (
+        <WrappedActionWrapper bindingData={bindingData} object={object} style={box}>
+          {children}
+        </WrappedActionWrapper>
+      );
+    }
+    const backgroundLayer: ViewStyle = {
       position: 'absolute',
       left: inset,
       top: inset,
@@ -53,9 +68,9 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
     };
     return (
       <WrappedActionWrapper bindingData={bindingData} object={object} style={outer}>
-        <View style={background}>
+        <View style={backgroundLayer}>
           <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
-            <View style={{ flex: 1, margin: inset }}>{this.renderBackground()}</View>
+            <View style={{ flex: 1, margin: inset }}>{background}</View>
           </View>
         </View>
         <View style={{ ...paddings, height: object.layout?.height } as ViewStyle}>{children}</View>

@@ -2,3 +2,4 @@ export { ActionWrapper } from './ActionWrapper';
 export type { ActionWrapperProps } from './ActionWrapper';
 export { WrappedActionWrapper } from './WrappedActionWrapper';
 export type { WrappedActionWrapperProps } from './WrappedActionWrapper';
+export { isPlainlyShown, isTappable } from './tapRules';

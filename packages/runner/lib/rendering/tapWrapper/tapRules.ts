@@ -6,6 +6,14 @@ const isVisibilityBinding = (binding: ObjectRecord['dataBinding']) =>
   Boolean(binding?.source) && binding?.bindingType === bindingTypes.VISIBILITY;
 
 /**
+ * Whether the tap wrapper has nothing to do for the object: it takes no taps, and it shows for sure (no
+ * visibility binding, not `hidden`). Such an object's view may draw its own box in place of the wrapper's.
+ */
+export function isPlainlyShown(object: ObjectRecord): boolean {
+  return !isVisibilityBinding(object.dataBinding) && object.attributes?.hidden !== true && !isTappable(object);
+}
+
+/**
  * Whether the wrapped object shows: without a visibility binding unless its `hidden` attribute is true;
  * with one, while its value is there and its condition holds against the comparison's value.
  */

@@ -48,5 +48,9 @@ export function useBindingComparison(
     return kept.value;
   };
   const active = hasComparison && store !== undefined;
-  return useSyncExternalStore(active ? store.subscribe : noSubscription, active ? read : nothing, active ? read : nothing);
+  return useSyncExternalStore(
+    active ? store.subscribe : noSubscription,
+    active ? read : nothing,
+    active ? read : nothing,
+  );
 }
