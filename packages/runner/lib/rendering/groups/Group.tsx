@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getPlatformName } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
-import { WrappedActionWrapper } from '../tapWrapper';
+import { drawUntappable, isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 
 /**
  * Keeps several objects together: they are placed, tapped and hidden together. The group follows its
@@ -24,11 +24,18 @@ export class Group extends Component<ElementBaseProps> {
       getPlatformName() === 'android' && typeof nodeHeight === 'number' && nodeHeight !== 0
         ? { minHeight: nodeHeight }
         : undefined;
+    const style = minHeight ? [object.layout as ViewStyle, minHeight] : (object.layout as ViewStyle);
+    const content = (
+      <View style={minHeight ? [styles.inner, minHeight] : styles.inner} pointerEvents="box-none">
+        {children}
+      </View>
+    );
+    if (isPlainlyShown(object)) {
+      return drawUntappable(style, true, content);
+    }
     return (
-      <WrappedActionWrapper component={component} object={object} style={[object.layout as ViewStyle, minHeight]}>
-        <View style={[styles.inner, minHeight]} pointerEvents="box-none">
-          {children}
-        </View>
+      <WrappedActionWrapper component={component} object={object} style={style}>
+        {content}
       </WrappedActionWrapper>
     );
   }

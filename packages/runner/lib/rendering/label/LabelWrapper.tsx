@@ -11,14 +11,19 @@ const CONTEXT_GETTERS = [
   'getImageUploadsBaseURL',
 ] as const;
 
-/**
- * The label view of the kind table: the label with the runner context's getters and the app. The renderer
- * reads the label's text with the object's other store values and hands it in; a label drawn without it
- * reads its text itself, connected to the store.
- */
-export function LabelWrapper(props: ElementBaseProps) {
+/** A label drawn without its text: connected to the store, it reads it with the runner context's getters. */
+function LabelReadingItsText(props: ElementBaseProps) {
   const context = useRunnerContext();
   const app = context.getApp ? context.getApp() : props.app;
-  const View = 'textBindingData' in props ? Label : ConnectedLabel;
-  return <View {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} />;
+  return <ConnectedLabel {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} />;
 }
+
+/**
+ * The label view of the kind table. The renderer reads the label's text with the object's other store
+ * values and hands it in, and the label draws with it; a label drawn without it reads its text itself.
+ * It only hands its props on, so the renderer calls it in place.
+ */
+export function LabelWrapper(props: ElementBaseProps) {
+  return 'textBindingData' in props ? <Label {...props} /> : <LabelReadingItsText {...props} />;
+}
+LabelWrapper.drawsInline = true;

@@ -4,6 +4,7 @@ import { normalizeAttributes } from '../branding';
 import { getPushId, type LayoutMetadata } from '../positioning';
 import { ResponsiveComponent, type NodePlace } from '../responsiveComponent';
 import type { RunnerContextValue } from '../runnerContext';
+import { drawView } from './drawView';
 import { getKindTable } from './getKindTable';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
 import { WrappedObjectRenderer } from './WrappedObjectRenderer';
@@ -34,8 +35,17 @@ const hasUploadCallback = (object: ObjectRecord) => object.type === IMAGE_UPLOAD
  * Turns one object record into its view: resolves its branding tokens, picks the view of its kind and
  * hands it the element base props and its children, drawn by the same renderer. On a responsive screen
  * the object goes through the responsive component, which places it from the push tree.
+ *
+ * The drawing works on the props it was last given; the renderer class and the renderer's entry
+ * (`WrappedObjectRenderer`) each keep one, so that its operations stay the same functions between drawings.
  */
-export class ObjectRenderer extends Component<ObjectRendererProps> {
+export class ObjectDrawing {
+  props: ObjectRendererProps;
+
+  constructor(props: ObjectRendererProps) {
+    this.props = props;
+  }
+
   get pushId(): string {
     return this.props.pushId ?? this.props.object.id;
   }
@@ -128,8 +138,10 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
     if (!View) {
       return null;
     }
-    return (
-      <View {...this.getBaseProps(object)}>{object.children ? this.renderChildren(object.children) : undefined}</View>
+    return drawView(
+      View,
+      this.getBaseProps(object),
+      object.children ? this.renderChildren(object.children) : undefined,
     );
   }
 
@@ -142,7 +154,13 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
     return this.getChild(object);
   }
 
-  override render() {
+  /** Draws with the given props, which the operations read until the next drawing. */
+  draw(props: ObjectRendererProps): ReactNode {
+    this.props = props;
+    return this.render();
+  }
+
+  render(): ReactNode {
     const { object, app } = this.props;
     if (!object) {
       return null;
@@ -182,5 +200,33 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
         textBindingData={this.props.textBindingData}
       />
     );
+  }
+}
+
+/** The renderer as a view of its own: the list body draws it with the store values it computed itself. */
+export class ObjectRenderer extends Component<ObjectRendererProps> {
+  private readonly drawing = new ObjectDrawing(this.props);
+
+  get pushId(): string {
+    return this.drawing.pushId;
+  }
+
+  getObjectClass(object: ObjectRecord): ObjectView | undefined {
+    return this.drawing.getObjectClass(object);
+  }
+
+  getBaseProps = (object: ObjectRecord, extra?: Partial<ElementBaseProps>): ElementBaseProps => {
+    this.drawing.props = this.props;
+    return this.drawing.getBaseProps(object, extra);
+  };
+
+  renderChildren: RenderChildren = (children, itemMap, parentLayoutMetadata) => {
+    this.drawing.props = this.props;
+    return this.drawing.renderChildren(children, itemMap, parentLayoutMetadata);
+  };
+
+  override render() {
+    this.drawing.props = this.props;
+    return this.drawing.render();
   }
 }

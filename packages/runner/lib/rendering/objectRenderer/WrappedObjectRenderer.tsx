@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useEnvironment } from '../responsiveComponent';
 import { pickEntries, useRunnerContext } from '../runnerContext';
 import { mapRendererState, sameRendererValues } from './mapRendererState';
-import { ObjectRenderer, type ObjectRendererProps } from './ObjectRenderer';
+import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
 
 export type WrappedObjectRendererProps = Omit<
   ObjectRendererProps,
@@ -47,7 +47,9 @@ function ObjectEntry(props: WrappedObjectRendererProps) {
     object: props.object,
   };
   const values = useSelector((state: unknown) => mapRendererState(state, rendererProps, environment), SELECTOR_OPTIONS);
-  return <ObjectRenderer {...rendererProps} {...values} />;
+  // One drawing per instance, so that the child-drawing and prop-making functions it hands down stay the same.
+  const [drawing] = useState(() => new ObjectDrawing(rendererProps));
+  return drawing.draw({ ...rendererProps, ...values });
 }
 
 /** Drawn again only when a prop, the context or one of its store values changes. */

@@ -76,5 +76,8 @@ export interface ElementBaseProps {
   children?: ReactNode;
 }
 
-/** A view class of the kind table. */
-export type ObjectView = ComponentType<ElementBaseProps>;
+/**
+ * A view class of the kind table. A view marked `drawsInline` is a plain function without hooks that
+ * only hands its props on: the renderer calls it in place of drawing it as a view of its own.
+ */
+export type ObjectView = ComponentType<ElementBaseProps> & { drawsInline?: boolean };

@@ -2,7 +2,14 @@ import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } fr
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, type Branding } from '../branding';
-import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
+import {
+  drawView,
+  type ComponentRecord,
+  type ElementBaseProps,
+  type ObjectRecord,
+  type ObjectView,
+  type RenderChildren,
+} from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
 import type { RunnerContextValue } from '../runnerContext';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
@@ -219,7 +226,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
       : undefined;
 
   // 18. The view.
-  let view: ReactNode = <ObjectClass {...elementProps}>{drawnChildren}</ObjectClass>;
+  let view: ReactNode = drawView(ObjectClass, elementProps, drawnChildren);
   if (renderObject.attributes?.variableHeight) {
     view = (
       <View style={{ position: 'relative' }} pointerEvents="box-none">

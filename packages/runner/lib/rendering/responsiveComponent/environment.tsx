@@ -71,9 +71,28 @@ const EnvironmentContext = createContext<Environment | null>(null);
 
 const noSubscription = () => () => undefined;
 
+const listeners = new Set<() => void>();
+let stopListening: (() => void) | undefined;
+
+/**
+ * Follows window-size changes for every caller through one subscription of the window: a page holds one
+ * resize listener however many objects follow the size.
+ */
+function subscribeToWindowSize(listener: () => void): () => void {
+  listeners.add(listener);
+  stopListening ??= windowSize.subscribe(() => listeners.forEach((each) => each()));
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      stopListening?.();
+      stopListening = undefined;
+    }
+  };
+}
+
 /** Hands the environment down to the objects below, anew when the window size changes. */
 export function EnvironmentProvider({ children }: { children?: ReactNode }) {
-  const environment = useSyncExternalStore(windowSize.subscribe, readEnvironment, readEnvironment);
+  const environment = useSyncExternalStore(subscribeToWindowSize, readEnvironment, readEnvironment);
   return <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
 }
 
@@ -84,7 +103,7 @@ export function EnvironmentProvider({ children }: { children?: ReactNode }) {
 export function useEnvironment(): Environment {
   const provided = useContext(EnvironmentContext);
   const own = useSyncExternalStore(
-    provided ? noSubscription : windowSize.subscribe,
+    provided ? noSubscription : subscribeToWindowSize,
     provided ? () => provided : readEnvironment,
     provided ? () => provided : readEnvironment,
   );

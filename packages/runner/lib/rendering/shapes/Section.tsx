@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ElementBaseProps } from '../objectRenderer';
-import { isTappable, WrappedActionWrapper } from '../tapWrapper';
+import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
 import { splitPaddings } from './splitPaddings';
 
@@ -30,7 +30,7 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
   }
 
   override render() {
-    const { object, bindingData, children } = this.props;
+    const { object, children } = this.props;
     const { paddings, rest } = splitPaddings(object.layout);
     const height = this.getHeight();
     const outer = {
@@ -49,11 +49,7 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       const box = { ...outer, ...this.shadowStyles(), ...this.backgroundStyles(), ...paddings } as ViewStyle;
       const radius = this.getBorderRadius(false);
       if (radius !== 0) box.borderRadius = radius;
-      return (
-        <WrappedActionWrapper bindingData={bindingData} object={object} style={box}>
-          {children}
-        </WrappedActionWrapper>
-      );
+      return this.wrap(box, children);
     }
     const backgroundLayer: ViewStyle = {
       position: 'absolute',
@@ -66,14 +62,28 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       ...this.backgroundStyles(),
       ...this.getBorderRadiusNew(false),
     };
-    return (
-      <WrappedActionWrapper bindingData={bindingData} object={object} style={outer}>
+    return this.wrap(
+      outer,
+      <>
         <View style={backgroundLayer}>
           <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
             <View style={{ flex: 1, margin: inset }}>{background}</View>
           </View>
         </View>
         <View style={{ ...paddings, height: object.layout?.height } as ViewStyle}>{children}</View>
+      </>,
+    );
+  }
+
+  /** The outer box: the tap wrapper's, or a plain box when the wrapper has nothing to do. */
+  private wrap(style: ViewStyle, content: ReactNode): ReactNode {
+    const { object, bindingData } = this.props;
+    if (isPlainlyShown(object)) {
+      return drawUntappable(style, true, content);
+    }
+    return (
+      <WrappedActionWrapper bindingData={bindingData} object={object} style={style}>
+        {content}
       </WrappedActionWrapper>
     );
   }

@@ -1,4 +1,4 @@
-export { ActionWrapper } from './ActionWrapper';
+export { ActionWrapper, drawUntappable } from './ActionWrapper';
 export type { ActionWrapperProps } from './ActionWrapper';
 export { WrappedActionWrapper } from './WrappedActionWrapper';
 export type { WrappedActionWrapperProps } from './WrappedActionWrapper';
