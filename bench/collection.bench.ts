@@ -6,10 +6,12 @@
 // that gives the same page: the event columns and relation id lists, the
 // organizer's columns and relation id lists, and the ticket count. The
 // endpoint is called over HTTP with a keep-alive connection, one request at
-// a time, and its JSON reply is read.
+// a time, and its JSON reply is read. Goal: the endpoint serves at least 40 %
+// of the raw statement's rate; the process exits with 1 when it does not.
 import http from 'node:http';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
 import { startBackend, type Seed, type SeedRow } from 'zelnik-backend';
+import { judge } from './support/figures.ts';
 
 const EVENT_COUNT = 10_000;
 const ORGANIZER_COUNT = 50;
@@ -191,9 +193,7 @@ try {
   console.log(`collection page (${EVENT_COUNT} events; filter, sort, include, count; 20 rows)`);
   console.log(`  HTTP endpoint   ${endpoint.toFixed(0).padStart(7)} requests/s`);
   console.log(`  raw statement   ${direct.toFixed(0).padStart(7)} queries/s`);
-  console.log(
-    `  ratio           ${(ratio * 100).toFixed(1).padStart(6)} %  (goal: at least ${GOAL * 100} %: ${ratio >= GOAL ? 'met' : 'not met'})`,
-  );
+  judge(`ratio ${(ratio * 100).toFixed(1)} % (goal: at least ${GOAL * 100} %)`, ratio >= GOAL);
 } finally {
   agent.destroy();
   await backend.close();

@@ -1,11 +1,14 @@
 // Rebuilding the push tree of a responsive screen after one object grew, against copying as many plain
 // object records; at 250, 500 and 1000 objects to show that the rebuild scales linearly.
-// Goal: a rebuild of the 500-object screen within one 16 ms frame.
+// Goals: a rebuild of the 500-object screen within one 16 ms frame, and the rebuild's cost per object at
+// 1000 objects at most 1.5 times that at 250; the process exits with 1 when either is missed.
 // Through the module's index, not the rendering entry point: plain Node cannot load React Native.
 import { buildPushTree, createDataNode } from '../packages/runner/lib/rendering/pushTree';
 import type { DataMap, LayoutObject, PushGraph } from '../packages/runner/lib/rendering/pushTree';
+import { judge, median } from './support/figures.ts';
 
 const FRAME_MS = 16;
+const SCALING_GOAL = 1.5;
 const RUNS = 200;
 
 const label = (id: string, y: number, height: number): LayoutObject => ({
@@ -79,8 +82,6 @@ const makeScreen = (size: number) => {
   return { objects: [root], dataMap: { list: { ...createDataNode('list', children[0]), listItems: recordIds } } };
 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const time = (run: () => void) => {
   for (let index = 0; index < 20; index += 1) run();
   const samples: number[] = [];
@@ -142,8 +143,12 @@ console.log(
   `scaling per object against 500: 250 → ${(perObject(small) / perObject(middle)).toFixed(2)}, ` +
     `1000 → ${(perObject(large) / perObject(middle)).toFixed(2)} (1.00 is linear)`,
 );
-const withinFrame = middle.rebuildMs < FRAME_MS;
-console.log(
-  `500-object rebuild ${format(middle.rebuildMs)}: ${withinFrame ? 'within' : 'OVER'} the ${FRAME_MS} ms frame`,
+judge(
+  `500-object rebuild ${format(middle.rebuildMs)} (goal: within the ${FRAME_MS} ms frame)`,
+  middle.rebuildMs < FRAME_MS,
 );
-process.exitCode = withinFrame ? 0 : 1;
+const scaling = perObject(large) / perObject(small);
+judge(
+  `cost per object at 1000 against 250: ${scaling.toFixed(2)} (goal: at most ${SCALING_GOAL})`,
+  scaling <= SCALING_GOAL,
+);

@@ -110,11 +110,9 @@ describe('the first road in the browser', () => {
     const pages = reportPages
       .slice(before)
       .map((url) => [url.searchParams.get('offset'), url.searchParams.get('limit')]);
-    // The count label and the list are two bindings of the collection: each page is asked for once for each.
+    // The count label and the list are two bindings of the collection: one request serves both.
     expect(pages).toEqual([
       ['20', '20'],
-      ['20', '20'],
-      ['40', '20'],
       ['40', '20'],
     ]);
     // The last page came back short: scrolling on asks for nothing more.
@@ -123,7 +121,7 @@ describe('the first road in the browser', () => {
     await page.clock.runFor(300);
     await scrollBody();
     await page.clock.runFor(500);
-    expect(reportPages.length - before).toBe(4);
+    expect(reportPages.length - before).toBe(2);
     expect(browser.pageErrors).toEqual([]);
   });
 

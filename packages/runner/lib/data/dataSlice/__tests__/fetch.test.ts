@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fetch } from '..';
+import { fetch, getCollection } from '..';
+import { initializeStore } from '../../store/initializeStore';
 import { setUpRecordServer } from './__fixtures__/setUpRecordServer';
 
 const server = setUpRecordServer();
@@ -48,6 +49,50 @@ describe('fetch', () => {
 
     it('dispatches nothing when no address can be made', () => {
       expect(fetch(server.url, { ...options({ type: 'list' }), collectionId: 'nothing' })).toBeUndefined();
+    });
+  });
+
+  describe('collection fetches made together', () => {
+    const page = (bindingId: string, more: Record<string, unknown> = {}) =>
+      fetch(server.url, {
+        datasourceId: 'ds',
+        tableId: 'events',
+        id: null,
+        bindingId: [bindingId],
+        bindingIds: [bindingId],
+        ...more,
+      })!;
+    const query = (index: number) => new URL(server.received[index].url, server.url).searchParams;
+
+    it('share one request when only their bindings and counts differ; each stores it under its own bindings', async () => {
+      server.answer = () => ({ body: [{ id: 1 }, { id: 2 }] });
+      const store = initializeStore();
+      await Promise.all([
+        store.dispatch(page('loadedCount', { counts: [] }) as never),
+        store.dispatch(page('rows', { counts: ['tickets'] }) as never),
+      ]);
+      expect(server.received).toHaveLength(1);
+      expect(query(0).get('bindingIds')).toBe('loadedCount,rows');
+      expect(query(0).get('counts')).toBe('tickets');
+      for (const binding of ['loadedCount', 'rows']) {
+        expect(getCollection(store.getState(), binding, undefined)?.map((record) => record.id)).toEqual([1, 2]);
+      }
+    });
+
+    it.each([
+      ['another page', { offset: 20, limit: 20 }],
+      ['another sort', { sort: '-start' }],
+      ['other records included', { includes: ['belongsTo~organizer'] }],
+    ])('ask for %s apart', async (_case, other) => {
+      await Promise.all([page('a', { offset: 0, limit: 20 }).payload, page('b', other).payload]);
+      expect(server.received).toHaveLength(2);
+    });
+
+    it('ask again once the shared request has gone out', async () => {
+      const first = page('a').payload;
+      await Promise.resolve();
+      await Promise.all([first, page('b').payload]);
+      expect(server.received.map((_request, index) => query(index).get('bindingIds'))).toEqual(['a', 'b']);
     });
   });
 });

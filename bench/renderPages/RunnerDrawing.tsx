@@ -1,0 +1,53 @@
+// A drawing drawn by the runner: the screen record of the drawing in the runner's own screen, store and
+// runner context, as the navigator shows a top screen (the runner's start-up and navigator left out, so
+// that the time is the screen's).
+import { initTracing } from '@meridexapp/meridex-runner';
+import { getStore } from '@meridexapp/meridex-runner/data';
+import { RunnerContextProvider, type RunnerContextValue } from '@meridexapp/meridex-runner/rendering';
+import { Screen } from '@meridexapp/meridex-runner/shell';
+import { Provider } from 'react-redux';
+import flags from '../../app/definition/flags.ts';
+import type { StoredScreen } from '../../app/definition/tooling/index.ts';
+import { appOf } from './drawings.ts';
+
+// The screen reports its set-up as a traced transaction; no error tracking here.
+initTracing(undefined);
+
+const LAYOUT_GUIDES = { top: 20, bottom: 0 };
+
+/** The root runner context of a runner whose services are at `backendURL`, with the app of `screen`. */
+function runnerContext(screen: StoredScreen, backendURL: string): RunnerContextValue {
+  const app = appOf(screen);
+  return {
+    getApp: () => app,
+    getBaseURL: () => backendURL,
+    getBaseAPIURL: () => `${backendURL}/api`,
+    getImageUploadsBaseURL: () => `${backendURL}/media/images`,
+    getFileUploadsBaseURL: () => `${backendURL}/media/files`,
+    getDatasources: () => app.datasources,
+    getStore,
+    getFlags: () => flags,
+    getAssetURL: (asset) => String(asset),
+    getLibraryComponent: () => null,
+    navigate: () => undefined,
+    getDeviceId: () => 'bench-device',
+  };
+}
+
+export function RunnerDrawing({
+  screen,
+  params = {},
+  backendURL,
+}: {
+  screen: StoredScreen;
+  params?: Record<string, unknown>;
+  backendURL: string;
+}) {
+  return (
+    <RunnerContextProvider value={runnerContext(screen, backendURL)}>
+      <Provider store={getStore()}>
+        <Screen component={screen as never} params={params} topScreen layoutGuides={LAYOUT_GUIDES} />
+      </Provider>
+    </RunnerContextProvider>
+  );
+}
