@@ -3,6 +3,7 @@ import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { getBindingValue, type BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../objectRenderer';
+import { withoutNoOpStyles } from '../branding';
 import { BaseObject } from '../shapes';
 import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 import { cutText } from './cutText';
@@ -51,7 +52,7 @@ export class Label extends BaseObject<LabelProps> {
     if (isPlainlyShown(object)) {
       // Nothing for the tap wrapper to do: the text is its own box.
       return (
-        <Text {...textProps} style={{ ...wrapperStyle, ...textStyle } as TextStyle}>
+        <Text {...textProps} style={withoutNoOpStyles({ ...wrapperStyle, ...textStyle }) as TextStyle}>
           {shownText(text)}
         </Text>
       );

@@ -1,7 +1,7 @@
 import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { normalizeAttributes, type Branding } from '../branding';
+import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import {
   drawView,
   type ComponentRecord,
@@ -17,6 +17,7 @@ import { determineLayoutAdjustments } from './determineLayoutAdjustments';
 import { useEnvironment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
+import { observeHeight, observesHeights } from './heightObserver';
 import { useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
@@ -185,6 +186,8 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
       drawnHeight === undefined
         ? renderObject
         : { ...renderObject, layout: { ...renderObject.layout, height: drawnHeight } },
+    // The drawn height is a number computed above in this drawing, not a value that changes later.
+    // eslint-disable-next-line react-hooks/preserve-manual-memoization
     [renderObject, drawnHeight],
   );
 
@@ -192,15 +195,26 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   const reportsHeight =
     renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll && hasVariableHeight(renderObject);
   const reported = useRef<number | undefined>(undefined);
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
+  const tellHeight = useCallback(
+    (height: number) => {
       if (reported.current === height) return;
       reported.current = height;
       setHeight?.(pushId, renderObject, height);
     },
     [setHeight, pushId, renderObject],
   );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => tellHeight(event.nativeEvent.layout.height),
+    [tellHeight],
+  );
+  const measures = reportsHeight && setHeight !== undefined;
+  const observed = measures && observesHeights();
+  const boxRef = useRef<View>(null);
+  useEffect(() => {
+    const element = boxRef.current as unknown;
+    if (!observed || !(element instanceof Element)) return undefined;
+    return observeHeight(element, tellHeight);
+  }, [observed, tellHeight, visible]);
 
   // 14. Element props.
   const elementNodeHeight = adjustedNodeHeight ?? nodeHeight;
@@ -225,15 +239,9 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
       ? renderChildren(children, undefined, layoutMetadata)
       : undefined;
 
-  // 18. The view.
-  let view: ReactNode = drawView(ObjectClass, elementProps, drawnChildren);
-  if (renderObject.attributes?.variableHeight) {
-    view = (
-      <View style={{ position: 'relative' }} pointerEvents="box-none">
-        {view}
-      </View>
-    );
-  }
+  // 18. The view. (A view of variable height sits in the box as it would in a box of its own placed in the
+  // flow, which would draw nothing: views are placed in the flow unless told otherwise.)
+  const view = drawView(ObjectClass, elementProps, drawnChildren);
 
   // 19-20. The outer box.
   let extraStyle: ViewStyle | undefined;
@@ -246,11 +254,13 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
           }
         : { minHeight };
   }
+  const boxStyle = withoutNoOpStyles({ ...box }) as ViewStyle;
   return (
     <View
-      style={extraStyle ? [box as ViewStyle, extraStyle] : (box as ViewStyle)}
+      style={extraStyle ? [boxStyle, extraStyle] : boxStyle}
       pointerEvents="box-none"
-      onLayout={reportsHeight && setHeight ? handleLayout : undefined}
+      ref={observed ? boxRef : undefined}
+      onLayout={measures && !observed ? handleLayout : undefined}
     >
       {view}
     </View>

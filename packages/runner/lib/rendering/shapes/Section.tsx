@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { withoutNoOpStyles } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
@@ -49,7 +50,7 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       const box = { ...outer, ...this.shadowStyles(), ...this.backgroundStyles(), ...paddings } as ViewStyle;
       const radius = this.getBorderRadius(false);
       if (radius !== 0) box.borderRadius = radius;
-      return this.wrap(box, children);
+      return this.wrap(withoutNoOpStyles(box), children);
     }
     const backgroundLayer: ViewStyle = {
       position: 'absolute',
