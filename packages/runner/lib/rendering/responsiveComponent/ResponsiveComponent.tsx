@@ -1,4 +1,4 @@
-import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
+import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
@@ -52,6 +52,32 @@ export interface ResponsiveComponentProps {
 
 const TOP_BAR_Y = 20;
 const DETACHED_BOTTOM = -20;
+
+/** The kinds whose view draws its outer box from the object's layout (groups, sections and labels). */
+const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, LABEL]);
+
+/** The layout of a view drawn as its box: placed as the box, at its own height (which the box leaves free). */
+const PLACEMENT_KEYS = [
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'width',
+  'zIndex',
+  'transform',
+  'marginTop',
+  'marginLeft',
+] as const;
+
+function placedLayout(layout: Record<string, any> | undefined, box: Record<string, any>): Record<string, any> {
+  const placed: Record<string, any> = { ...layout };
+  for (const key of PLACEMENT_KEYS) delete placed[key];
+  for (const [key, value] of Object.entries(box)) {
+    if (value !== undefined && key !== 'height') placed[key] = value;
+  }
+  return placed;
+}
 
 const isFixedOnScroll = (object: ObjectRecord) =>
   object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
@@ -255,6 +281,11 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
         : { minHeight };
   }
   const boxStyle = withoutNoOpStyles({ ...box }) as ViewStyle;
+  if (!measures && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type)) {
+    // A view whose outer box is its layout and that is not measured is drawn as the box itself.
+    const placed = { ...elementProps.object, layout: placedLayout(elementProps.object.layout, boxStyle) };
+    return drawView(ObjectClass, { ...elementProps, object: placed }, drawnChildren);
+  }
   return (
     <View
       style={extraStyle ? [boxStyle, extraStyle] : boxStyle}
