@@ -1,5 +1,5 @@
 import { LABEL, responsivePositioningOptions } from '@corvane/constants';
-import { getBindingValue } from '../../data/bindings';
+import { readLabelText } from '../label';
 import { clearRenderCachesAfterLogout, createRenderCache } from '../renderCaches';
 import { readNodePlace, type Environment, type NodePlace } from '../responsiveComponent';
 import { getVisible, getVisibleOnDevice } from '../visibility';
@@ -22,26 +22,6 @@ export interface RendererValues {
   textBindingData?: unknown;
   /** The place in the push tree (responsive screens only). */
   place?: NodePlace;
-}
-
-/** A label's text attribute (a text, a text template or a binding) evaluated against the store. */
-function readLabelText(state: any, props: ObjectRendererProps): unknown {
-  const { object } = props;
-  try {
-    return getBindingValue(object.attributes?.text, {
-      state,
-      getBinding: props.getBinding,
-      getBindingsList: props.getBindingsList,
-      getParams: props.getParams,
-      getApp: props.getApp,
-      getFileUploadsBaseURL: props.getFileUploadsBaseURL,
-      getImageUploadsBaseURL: props.getImageUploadsBaseURL,
-      listItemId: props.listItemId as string | undefined,
-    });
-  } catch (error) {
-    console.warn(`Text of ${object.id} could not be read:`, error instanceof Error ? error.message : error);
-    return undefined;
-  }
 }
 
 /**
