@@ -2,9 +2,8 @@ import { FILE_UPLOAD, IMAGE_UPLOAD, LABEL, LAYOUT_SECTION, SECTION } from '@corv
 import { Component, type ReactNode } from 'react';
 import { normalizeAttributes } from '../branding';
 import { getPushId, type LayoutMetadata } from '../positioning';
-import { ResponsiveComponent, type NodePlace } from '../responsiveComponent';
+import { drawView, ResponsiveComponent, type NodePlace } from '../responsiveComponent';
 import type { RunnerContextValue } from '../runnerContext';
-import { drawView } from './drawView';
 import { getKindTable } from './getKindTable';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
 import { WrappedObjectRenderer } from './WrappedObjectRenderer';

@@ -11,4 +11,3 @@ export type { ComponentRecord, ElementBaseProps, ItemMap, ObjectRecord, ObjectVi
 export { WrappedObjectRenderer } from './WrappedObjectRenderer';
 export type { WrappedObjectRendererProps } from './WrappedObjectRenderer';
 export type { ActionGroup } from './types';
-export { drawView } from './drawView';

@@ -2,18 +2,12 @@ import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptio
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
-import {
-  drawView,
-  type ComponentRecord,
-  type ElementBaseProps,
-  type ObjectRecord,
-  type ObjectView,
-  type RenderChildren,
-} from '../objectRenderer';
+import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
 import type { RunnerContextValue } from '../runnerContext';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
+import { drawView } from './drawView';
 import { useEnvironment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';

@@ -13,3 +13,4 @@ export type { Environment } from './environment';
 export { hasVariableHeight } from './hasVariableHeight';
 export { readNodePlace } from './nodePlace';
 export type { NodePlace } from './nodePlace';
+export { drawView } from './drawView';

@@ -1,5 +1,5 @@
 import { createElement, type FunctionComponent, type ReactNode } from 'react';
-import type { ElementBaseProps, ObjectView } from './types';
+import type { ElementBaseProps, ObjectView } from '../objectRenderer';
 
 /** The view of an object with its props and children; a view that draws inline is called in place. */
 export function drawView(View: ObjectView, props: ElementBaseProps, children?: ReactNode): ReactNode {
