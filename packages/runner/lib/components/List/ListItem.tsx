@@ -9,7 +9,7 @@ import type { DataMap, PushTreeMapRootState } from '../../rendering/pushTree';
 import { RunnerContext, RunnerContextProvider } from '../../rendering/runnerContext';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
-import { getDeviceType } from '../../rendering/windowSize';
+import { DEVICE_TYPE_MOBILE, getDeviceType } from '../../rendering/windowSize';
 import type { DeviceType } from '../../rendering/windowSize';
 import { listItemGetters } from './listItemGetters';
 
@@ -129,15 +129,22 @@ export class UnconnectedListItem extends Component<ListItemProps & ListItemStore
   }
 }
 
-const ZERO_LAYOUT = { newHeight: 0, listItemBottom: 0, rowHeight: 0, getNodeYFromId: noNodeY };
+const NOT_RESPONSIVE: ListItemStoreProps = {
+  newHeight: 0,
+  listItemBottom: 0,
+  rowHeight: 0,
+  getNodeYFromId: noNodeY,
+  deviceType: DEVICE_TYPE_MOBILE,
+};
 
 /** Store values of one list item; the node-top reader stays the same while the screen's push tree does. */
 function makeMapState() {
   let tree: DataMap | undefined;
   let reader: (pushId: string) => number = noNodeY;
   return (state: PushTreeMapRootState, props: ListItemProps): ListItemStoreProps => {
+    // The device type places template children on responsive screens only.
+    if (!props.isResponsiveComponent) return NOT_RESPONSIVE;
     const deviceType = getDeviceType(undefined, props.app, props.getFlags);
-    if (!props.isResponsiveComponent) return { ...ZERO_LAYOUT, deviceType };
     const screenId = props.component?.id ?? '';
     const screenTree = getScreenPushTree(state, screenId);
     if (screenTree !== tree) {

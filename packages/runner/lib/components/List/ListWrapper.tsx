@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ObjectRecord } from '../../rendering/objectRenderer';
 import { getRowMargin } from './listGeometry';
@@ -53,6 +53,16 @@ export function ListWrapper({ listKey, data, renderItem, numberOfColumns = 1, ob
     return (
       <View testID={listKey} style={styles.masonry}>
         {columns}
+      </View>
+    );
+  }
+  if (numberOfColumns === 1) {
+    // One column: each record's item is a row of its own, stretched across as a cell would be.
+    return (
+      <View key="columns-1" testID={listKey}>
+        {data.map((item, index) => (
+          <Fragment key={String(item.id)}>{renderItem(item, index)}</Fragment>
+        ))}
       </View>
     );
   }

@@ -1,38 +1,42 @@
-import { Component } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getPlatformName } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
-import { WrappedActionWrapper } from '../tapWrapper';
+import { drawUntappable, isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 
 /**
  * Keeps several objects together: they are placed, tapped and hidden together. The group follows its
- * `hidden` attribute and its action groups; it has no binding value of its own.
+ * `hidden` attribute and its action groups; it has no binding value of its own. It only arranges its
+ * children, so the renderer calls it in place; a group that the tap wrapper has nothing to do for is one
+ * box, which its children fill as they would the wrapper's inner view.
  */
-export class Group extends Component<ElementBaseProps> {
-  override render() {
-    const { object, component, children, nodeHeight } = this.props;
-    if (object.groupType) {
-      return (
-        <WrappedActionWrapper component={component} object={object}>
-          <View style={styles.fill} pointerEvents="box-none">
-            {children}
-          </View>
-        </WrappedActionWrapper>
-      );
-    }
-    const minHeight: ViewStyle | undefined =
-      getPlatformName() === 'android' && typeof nodeHeight === 'number' && nodeHeight !== 0
-        ? { minHeight: nodeHeight }
-        : undefined;
+export function Group(props: ElementBaseProps) {
+  const { object, component, children, nodeHeight } = props;
+  if (object.groupType) {
     return (
-      <WrappedActionWrapper component={component} object={object} style={[object.layout as ViewStyle, minHeight]}>
-        <View style={[styles.inner, minHeight]} pointerEvents="box-none">
+      <WrappedActionWrapper component={component} object={object}>
+        <View style={styles.fill} pointerEvents="box-none">
           {children}
         </View>
       </WrappedActionWrapper>
     );
   }
+  const minHeight: ViewStyle | undefined =
+    getPlatformName() === 'android' && typeof nodeHeight === 'number' && nodeHeight !== 0
+      ? { minHeight: nodeHeight }
+      : undefined;
+  const style = minHeight ? [object.layout as ViewStyle, minHeight] : (object.layout as ViewStyle);
+  if (isPlainlyShown(object)) {
+    return drawUntappable(style, true, children);
+  }
+  return (
+    <WrappedActionWrapper component={component} object={object} style={style}>
+      <View style={minHeight ? [styles.inner, minHeight] : styles.inner} pointerEvents="box-none">
+        {children}
+      </View>
+    </WrappedActionWrapper>
+  );
 }
+Group.drawsInline = true;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

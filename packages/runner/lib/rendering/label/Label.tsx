@@ -1,11 +1,13 @@
 import { bindingTypes } from '@corvane/constants';
 import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { getBindingValue, type BindingState } from '../../data/bindings';
+import type { BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../objectRenderer';
+import { withoutNoOpStyles } from '../branding';
 import { BaseObject } from '../shapes';
-import { WrappedActionWrapper } from '../tapWrapper';
+import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 import { cutText } from './cutText';
+import { readLabelText } from './readLabelText';
 
 export interface LabelProps extends ElementBaseProps {
   /** The `text` attribute evaluated from the store. */
@@ -44,13 +46,21 @@ export class Label extends BaseObject<LabelProps> {
     if (typeof textStyle.fontSize === 'number' && !Number.isNaN(textStyle.fontSize)) {
       textStyle.minHeight = Math.round(textStyle.fontSize * 1.2);
     }
+    const textProps = {
+      selectable: attributes.selectable === true,
+      numberOfLines: attributes.multiline === false ? 1 : undefined,
+    };
+    if (isPlainlyShown(object)) {
+      // Nothing for the tap wrapper to do: the text is its own box.
+      return (
+        <Text {...textProps} style={withoutNoOpStyles({ ...wrapperStyle, ...textStyle }) as TextStyle}>
+          {shownText(text)}
+        </Text>
+      );
+    }
     return (
       <WrappedActionWrapper bindingData={bindingData} component={component} object={object} style={wrapperStyle}>
-        <Text
-          selectable={attributes.selectable === true}
-          numberOfLines={attributes.multiline === false ? 1 : undefined}
-          style={textStyle}
-        >
+        <Text {...textProps} style={textStyle}>
           {shownText(text)}
         </Text>
       </WrappedActionWrapper>
@@ -58,27 +68,7 @@ export class Label extends BaseObject<LabelProps> {
   }
 }
 
-/** The label's `text` attribute (a text, a text template or a binding) evaluated against the store. */
-function mapStateToProps(state: BindingState, props: LabelProps) {
-  const { object, getBinding, getBindingsList, getParams, getApp, getFileUploadsBaseURL, getImageUploadsBaseURL } =
-    props as LabelProps & { getBindingsList?: () => any[] };
-  try {
-    const textBindingData = getBindingValue(object.attributes?.text, {
-      state,
-      getBinding,
-      getBindingsList,
-      getParams,
-      getApp,
-      getFileUploadsBaseURL,
-      getImageUploadsBaseURL,
-      listItemId: props.listItemId as string | undefined,
-    });
-    return { textBindingData };
-  } catch (error) {
-    console.warn(`Text of ${object.id} could not be read:`, error instanceof Error ? error.message : error);
-    return { textBindingData: undefined };
-  }
-}
+const mapStateToProps = (state: BindingState, props: LabelProps) => ({ textBindingData: readLabelText(state, props) });
 
 /** `Label` with its text evaluated on every store change. */
 export const ConnectedLabel = connect(mapStateToProps)(Label);

@@ -1,6 +1,6 @@
 import type { ElementBaseProps } from '../objectRenderer';
 import { pickEntries, useRunnerContext } from '../runnerContext';
-import { ConnectedLabel } from './Label';
+import { ConnectedLabel, Label } from './Label';
 
 const CONTEXT_GETTERS = [
   'getBinding',
@@ -11,9 +11,19 @@ const CONTEXT_GETTERS = [
   'getImageUploadsBaseURL',
 ] as const;
 
-/** The label view of the kind table: the connected label with the runner context's getters and the app. */
-export function LabelWrapper(props: ElementBaseProps) {
+/** A label drawn without its text: connected to the store, it reads it with the runner context's getters. */
+function LabelReadingItsText(props: ElementBaseProps) {
   const context = useRunnerContext();
   const app = context.getApp ? context.getApp() : props.app;
   return <ConnectedLabel {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} />;
 }
+
+/**
+ * The label view of the kind table. The renderer reads the label's text with the object's other store
+ * values and hands it in, and the label draws with it; a label drawn without it reads its text itself.
+ * It only hands its props on, so the renderer calls it in place.
+ */
+export function LabelWrapper(props: ElementBaseProps) {
+  return 'textBindingData' in props ? <Label {...props} /> : <LabelReadingItsText {...props} />;
+}
+LabelWrapper.drawsInline = true;

@@ -1,6 +1,7 @@
 import { solveBindings, type SolvedLibraryProps, type SolveOptions } from '../libraryManifest';
 import { clearRenderCachesAfterLogout } from '../renderCaches';
 import type { ObjectRecord } from '../objectRenderer';
+import { keepUnchanged } from './keepUnchanged';
 import { solvedPropsCache } from './solvedPropsCache';
 
 /** The props of the host that the state mapping reads. */
@@ -42,21 +43,31 @@ function solve(state: any, input: LibraryStateInput, object: ObjectRecord): Solv
   }
 }
 
+/** The object with the host's `listItemId` among its attributes, made once per record, attributes and item. */
+const withListItemIds = new WeakMap<ObjectRecord, { attributes: unknown; listItemId: unknown; object: ObjectRecord }>();
+
+function objectWithListItemId(object: ObjectRecord, listItemId: unknown): ObjectRecord {
+  const kept = withListItemIds.get(object);
+  if (kept && kept.attributes === object.attributes && kept.listItemId === listItemId) return kept.object;
+  const copy = { ...object, attributes: { ...object.attributes, listItemId } };
+  withListItemIds.set(object, { attributes: object.attributes, listItemId, object: copy });
+  return copy;
+}
+
 /**
  * The host's state mapping: on the top screen the object's props are solved against the store and kept
  * for its instance (push id); on the screens below the kept props are shown, or, for an instance never
- * solved on top, props solved against a store without records.
+ * solved on top, props solved against a store without records. The object, the solved props and their
+ * list items stay the same objects while what they are made from reads the same, so a store change that
+ * the component does not read leaves it alone.
  */
 export function mapLibraryState(state: any, input: LibraryStateInput): LibraryStateProps {
-  const object: ObjectRecord = {
-    ...input.object,
-    attributes: { ...input.object.attributes, listItemId: input.listItemId },
-  };
+  const object = objectWithListItemId(input.object, input.listItemId);
   clearRenderCachesAfterLogout(state);
   const pushId = input.pushId ?? object.id;
   let solved: SolvedLibraryProps | undefined;
   if (input.topScreen) {
-    solved = solve(state, input, object);
+    solved = keepUnchanged(solvedPropsCache.get(pushId), solve(state, input, object));
     solvedPropsCache.set(pushId, solved);
   } else {
     solved = solvedPropsCache.get(pushId) ?? solve(withoutData(state), input, object);

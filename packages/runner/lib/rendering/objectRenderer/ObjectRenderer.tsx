@@ -1,12 +1,10 @@
-import { FILE_UPLOAD, IMAGE_UPLOAD, LAYOUT_SECTION, SECTION } from '@corvane/constants';
+import { FILE_UPLOAD, IMAGE_UPLOAD, LABEL, LAYOUT_SECTION, SECTION } from '@corvane/constants';
 import { Component, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { normalizeAttributes } from '../branding';
 import { getPushId, type LayoutMetadata } from '../positioning';
-import { ResponsiveComponent } from '../responsiveComponent';
+import { drawView, ResponsiveComponent, type NodePlace } from '../responsiveComponent';
 import type { RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
-import { mapRendererState } from './mapRendererState';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
 import { WrappedObjectRenderer } from './WrappedObjectRenderer';
 
@@ -22,6 +20,10 @@ export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChild
   previewType?: string;
   layoutType?: 'body' | 'fixed';
   adjustedNodeHeight?: number;
+  /** The place in the push tree, read with the other store values (responsive screens). */
+  place?: NodePlace;
+  /** A label's evaluated `text` attribute, read with the other store values; handed to the label's view. */
+  textBindingData?: unknown;
 }
 
 const CONTAINER_PURPOSE = 'container';
@@ -32,8 +34,17 @@ const hasUploadCallback = (object: ObjectRecord) => object.type === IMAGE_UPLOAD
  * Turns one object record into its view: resolves its branding tokens, picks the view of its kind and
  * hands it the element base props and its children, drawn by the same renderer. On a responsive screen
  * the object goes through the responsive component, which places it from the push tree.
+ *
+ * The drawing works on the props it was last given; the renderer class and the renderer's entry
+ * (`WrappedObjectRenderer`) each keep one, so that its operations stay the same functions between drawings.
  */
-export class ObjectRenderer extends Component<ObjectRendererProps> {
+export class ObjectDrawing {
+  props: ObjectRendererProps;
+
+  constructor(props: ObjectRendererProps) {
+    this.props = props;
+  }
+
   get pushId(): string {
     return this.props.pushId ?? this.props.object.id;
   }
@@ -77,6 +88,7 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
       pushId: this.pushId,
       parentLayoutMetadata: props.parentLayoutMetadata,
       ...(hasUploadCallback(object) && { setUploading: props.setUploading }),
+      ...(object.type === LABEL && 'textBindingData' in props && { textBindingData: props.textBindingData }),
       ...extra,
     };
   };
@@ -125,8 +137,10 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
     if (!View) {
       return null;
     }
-    return (
-      <View {...this.getBaseProps(object)}>{object.children ? this.renderChildren(object.children) : undefined}</View>
+    return drawView(
+      View,
+      this.getBaseProps(object),
+      object.children ? this.renderChildren(object.children) : undefined,
     );
   }
 
@@ -139,7 +153,13 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
     return this.getChild(object);
   }
 
-  override render() {
+  /** Draws with the given props, which the operations read until the next drawing. */
+  draw(props: ObjectRendererProps): ReactNode {
+    this.props = props;
+    return this.render();
+  }
+
+  render(): ReactNode {
     const { object, app } = this.props;
     if (!object) {
       return null;
@@ -175,13 +195,37 @@ export class ObjectRenderer extends Component<ObjectRendererProps> {
         parentLayoutMetadata={this.props.parentLayoutMetadata}
         app={app}
         getFlags={this.props.getFlags}
+        place={this.props.place}
+        textBindingData={this.props.textBindingData}
       />
     );
   }
 }
 
-/**
- * The renderer connected to the store: push id, binding value and visibility of its object. Made here,
- * beside the class, because the renderer draws its children through it.
- */
-export const ConnectedObjectRenderer = connect(mapRendererState)(ObjectRenderer);
+/** The renderer as a view of its own: the list body draws it with the store values it computed itself. */
+export class ObjectRenderer extends Component<ObjectRendererProps> {
+  private readonly drawing = new ObjectDrawing(this.props);
+
+  get pushId(): string {
+    return this.drawing.pushId;
+  }
+
+  getObjectClass(object: ObjectRecord): ObjectView | undefined {
+    return this.drawing.getObjectClass(object);
+  }
+
+  getBaseProps = (object: ObjectRecord, extra?: Partial<ElementBaseProps>): ElementBaseProps => {
+    this.drawing.props = this.props;
+    return this.drawing.getBaseProps(object, extra);
+  };
+
+  renderChildren: RenderChildren = (children, itemMap, parentLayoutMetadata) => {
+    this.drawing.props = this.props;
+    return this.drawing.renderChildren(children, itemMap, parentLayoutMetadata);
+  };
+
+  override render() {
+    this.drawing.props = this.props;
+    return this.drawing.render();
+  }
+}

@@ -4,7 +4,7 @@ export { getElementViews, setElementViews } from './elementViewSlot';
 export { getKindTable, LIST_ITEM_KIND } from './getKindTable';
 export { MultipleObjectRenderer } from './MultipleObjectRenderer';
 export type { MultipleObjectRendererProps } from './MultipleObjectRenderer';
-export { ConnectedObjectRenderer, ObjectRenderer } from './ObjectRenderer';
+export { ObjectRenderer } from './ObjectRenderer';
 export type { ObjectRendererProps } from './ObjectRenderer';
 export { pendingViews } from './pendingViews';
 export type { ComponentRecord, ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';

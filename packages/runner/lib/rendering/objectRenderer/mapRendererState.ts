@@ -1,17 +1,40 @@
+import { LABEL, responsivePositioningOptions } from '@corvane/constants';
+import { readLabelText } from '../label';
+import { clearRenderCachesAfterLogout, createRenderCache } from '../renderCaches';
+import { readNodePlace, type Environment, type NodePlace } from '../responsiveComponent';
 import { getVisible, getVisibleOnDevice } from '../visibility';
-import { getDeviceType, getScreenSize } from '../windowSize';
+import { getDeviceType } from '../windowSize';
 import type { ObjectRendererProps } from './ObjectRenderer';
 import { readBindingData } from './readBindingData';
-import { clearRenderCachesAfterLogout, createRenderCache } from '../renderCaches';
 
 /** The binding value last computed for each object instance (by push id) while its screen was on top. */
 export const bindingCache = createRenderCache<unknown>();
 
+/** Everything an object draws that comes from the store. */
+export interface RendererValues {
+  pushId: string;
+  bindingData: unknown;
+  visible: boolean;
+  visibleOnDevice: boolean;
+  app: unknown;
+  getFlags: ObjectRendererProps['getFlags'];
+  /** A label's `text` attribute evaluated (labels only). */
+  textBindingData?: unknown;
+  /** The place in the push tree (responsive screens only). */
+  place?: NodePlace;
+}
+
 /**
- * The renderer's store values. Bindings are evaluated only for the top screen; below the top an object
- * instance shows the value last computed for its push id while its screen was on top.
+ * The renderer's store values: one reading of everything the object draws. Bindings are evaluated only
+ * for the top screen; below the top an object instance shows the value last computed for its push id
+ * while its screen was on top. The binding engine gives the same value while nothing it read changed, so
+ * two readings compare equal (`sameRendererValues`) unless the object has something new to draw.
  */
-export function mapRendererState(state: any, props: ObjectRendererProps) {
+export function mapRendererState(
+  state: any,
+  props: ObjectRendererProps,
+  environment?: Pick<Environment, 'width'>,
+): RendererValues {
   clearRenderCachesAfterLogout(state);
   const { object, app, getFlags } = props;
   const pushId = props.pushId ?? object.id;
@@ -22,7 +45,7 @@ export function mapRendererState(state: any, props: ObjectRendererProps) {
   } else {
     bindingData = bindingCache.get(pushId);
   }
-  const deviceType = app?.velorLayout ? getDeviceType(getScreenSize().width, app, getFlags) : undefined;
+  const deviceType = app?.velorLayout ? getDeviceType(environment?.width, app, getFlags) : undefined;
   const context = {
     getParams: props.getParams,
     getBinding: props.getBinding,
@@ -30,7 +53,7 @@ export function mapRendererState(state: any, props: ObjectRendererProps) {
     getApp: props.getApp,
     getFlags,
   };
-  return {
+  const values: RendererValues = {
     pushId,
     bindingData,
     visible: getVisible(state, object, context, deviceType),
@@ -38,4 +61,27 @@ export function mapRendererState(state: any, props: ObjectRendererProps) {
     app,
     getFlags,
   };
+  if (object.type === LABEL) {
+    values.textBindingData = readLabelText(state, props);
+  }
+  if (props.isResponsiveComponent) {
+    const fixedOnScroll = object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
+    values.place = readNodePlace(state, props.component?.id ?? '', pushId, fixedOnScroll);
+  }
+  return values;
+}
+
+/** Whether two readings draw the same: every value identical, the place equal (a y that is not a number included). */
+export function sameRendererValues(a: RendererValues, b: RendererValues): boolean {
+  return (
+    a.pushId === b.pushId &&
+    a.bindingData === b.bindingData &&
+    a.visible === b.visible &&
+    a.visibleOnDevice === b.visibleOnDevice &&
+    a.app === b.app &&
+    a.getFlags === b.getFlags &&
+    a.textBindingData === b.textBindingData &&
+    Object.is(a.place?.y, b.place?.y) &&
+    Object.is(a.place?.height, b.place?.height)
+  );
 }

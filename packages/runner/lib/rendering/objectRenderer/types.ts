@@ -71,8 +71,13 @@ export interface ElementBaseProps {
   newY?: number;
   /** Responsive layout: the height that the push tree gives the object. */
   nodeHeight?: number;
+  /** Labels only: the `text` attribute evaluated with the object's other store values. */
+  textBindingData?: unknown;
   children?: ReactNode;
 }
 
-/** A view class of the kind table. */
-export type ObjectView = ComponentType<ElementBaseProps>;
+/**
+ * A view class of the kind table. A view marked `drawsInline` is a plain function without hooks that
+ * only hands its props on: the renderer calls it in place of drawing it as a view of its own.
+ */
+export type ObjectView = ComponentType<ElementBaseProps> & { drawsInline?: boolean };

@@ -1,18 +1,20 @@
-import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getPlatformName, normalizeAttributes, type Branding } from '../branding';
+import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
-import { getNode, getNodeY } from '../pushTree';
 import type { RunnerContextValue } from '../runnerContext';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
+import { drawView } from './drawView';
+import { useEnvironment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
+import { hasVariableHeight } from './hasVariableHeight';
+import { observeHeight, observesHeights } from './heightObserver';
+import { useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
-import { useWindowWidth } from './useWindowWidth';
 
 export interface ResponsiveComponentProps {
   object: ObjectRecord;
@@ -36,10 +38,43 @@ export interface ResponsiveComponentProps {
   branding?: Branding;
   app?: any;
   getFlags?: FlagsGetter;
+  /** The object's y and height in the push tree, when the renderer read them with its other store values. */
+  place?: NodePlace;
+  /** A label's evaluated text, which its element props carry: they are made again when it changes. */
+  textBindingData?: unknown;
 }
 
 const TOP_BAR_Y = 20;
 const DETACHED_BOTTOM = -20;
+
+/** The kinds whose view draws its outer box from the object's layout (groups, sections and labels). */
+const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, LABEL]);
+
+/** The layout of a view drawn as its box: placed as the box, at its own height (which the box leaves free). */
+const PLACEMENT_KEYS = [
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'width',
+  'zIndex',
+  'transform',
+  'marginTop',
+  'marginLeft',
+] as const;
+
+function placedLayout(layout: Record<string, any> | undefined, box: Record<string, any>): Record<string, any> {
+  const placed: Record<string, any> = { ...layout };
+  for (const key of PLACEMENT_KEYS) delete placed[key];
+  for (const [key, value] of Object.entries(box)) {
+    if (value !== undefined && key !== 'height') placed[key] = value;
+  }
+  return placed;
+}
+
+const isFixedOnScroll = (object: ObjectRecord) =>
+  object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
@@ -69,27 +104,20 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     branding,
     app,
     getFlags,
+    textBindingData,
   } = props;
-  const screenId = component?.id ?? '';
 
   // 1-2. The node's place and height in the push tree.
-  const fixedOnScroll = object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
-  const treeY = useSelector((state: any) => getNodeY(state, screenId, pushId));
-  const treeHeight = useSelector((state: any) => {
-    const node = getNode(state, screenId, pushId);
-    const pushNode = node?.pushNode;
-    if (fixedOnScroll && pushNode?.originalHeight && pushNode.children.some((child) => child.type === LIST)) {
-      return pushNode.originalHeight;
-    }
-    return node?.height || 0;
-  });
-  const y = fixedOnScroll ? 0 : treeY;
-  let nodeHeight = treeHeight;
+  const fixedOnScroll = isFixedOnScroll(object);
+  const place = useNodePlace(props.place, component?.id ?? '', pushId, fixedOnScroll);
+  const y = fixedOnScroll ? 0 : place.y;
+  let nodeHeight = place.height;
   let minHeight = nodeHeight;
 
   // 3-5. The object for the device, as drawn in its box.
-  const width = useWindowWidth();
-  const cacheKey = getLayoutCacheKey(previewType);
+  const environment = useEnvironment();
+  const { width } = environment;
+  const cacheKey = getLayoutCacheKey(previewType, environment.deviceType);
   const resolvedObject = useMemo(
     () => getResponsiveObject(object, width, app, getFlags) as ObjectRecord,
     // The cache key is part of the memory: a new key makes the objects again.
@@ -125,6 +153,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     box,
     renderObject,
     previewType,
+    environment,
   });
   const isTopBar = componentFixedPosition === 'TOP' && shouldApplyRepositioning;
   const isBottomBar = componentFixedPosition === 'BOTTOM' && shouldApplyRepositioning;
@@ -177,19 +206,35 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
       drawnHeight === undefined
         ? renderObject
         : { ...renderObject, layout: { ...renderObject.layout, height: drawnHeight } },
+    // The drawn height is a number computed above in this drawing, not a value that changes later.
+    // eslint-disable-next-line react-hooks/preserve-manual-memoization
     [renderObject, drawnHeight],
   );
 
-  // 13. Height report.
-  const reportsHeight = renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll;
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (reportsHeight) {
-        setHeight?.(pushId, renderObject, event.nativeEvent.layout.height);
-      }
+  // 13. Height report: only a box whose height can change is measured, and a height is told once.
+  const reportsHeight =
+    renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll && hasVariableHeight(renderObject);
+  const reported = useRef<number | undefined>(undefined);
+  const tellHeight = useCallback(
+    (height: number) => {
+      if (reported.current === height) return;
+      reported.current = height;
+      setHeight?.(pushId, renderObject, height);
     },
-    [reportsHeight, setHeight, pushId, renderObject],
+    [setHeight, pushId, renderObject],
   );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => tellHeight(event.nativeEvent.layout.height),
+    [tellHeight],
+  );
+  const measures = reportsHeight && setHeight !== undefined;
+  const observed = measures && observesHeights();
+  const boxRef = useRef<View>(null);
+  useEffect(() => {
+    const element = boxRef.current as unknown;
+    if (!observed || !(element instanceof Element)) return undefined;
+    return observeHeight(element, tellHeight);
+  }, [observed, tellHeight, visible]);
 
   // 14. Element props.
   const elementNodeHeight = adjustedNodeHeight ?? nodeHeight;
@@ -202,7 +247,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
         parentLayoutMetadata: layoutMetadata,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drawnObject, y, elementNodeHeight, minHeight, bindingData, active, cacheKey, layoutMetadata],
+    [drawnObject, y, elementNodeHeight, minHeight, bindingData, textBindingData, active, cacheKey, layoutMetadata],
   );
 
   // 15-16. Children; nothing at all while the object is hidden.
@@ -214,19 +259,13 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
       ? renderChildren(children, undefined, layoutMetadata)
       : undefined;
 
-  // 18. The view.
-  let view: ReactNode = <ObjectClass {...elementProps}>{drawnChildren}</ObjectClass>;
-  if (renderObject.attributes?.variableHeight) {
-    view = (
-      <View style={{ position: 'relative' }} pointerEvents="box-none">
-        {view}
-      </View>
-    );
-  }
+  // 18. The view. (A view of variable height sits in the box as it would in a box of its own placed in the
+  // flow, which would draw nothing: views are placed in the flow unless told otherwise.)
+  const view = drawView(ObjectClass, elementProps, drawnChildren);
 
   // 19-20. The outer box.
   let extraStyle: ViewStyle | undefined;
-  if (getPlatformName() === 'android' && minHeight !== 0) {
+  if (environment.platform === 'android' && minHeight !== 0) {
     extraStyle =
       renderObject.type === LOCATION_INPUT
         ? {
@@ -235,8 +274,19 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
           }
         : { minHeight };
   }
+  const boxStyle = withoutNoOpStyles({ ...box }) as ViewStyle;
+  if (!measures && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type)) {
+    // A view whose outer box is its layout and that is not measured is drawn as the box itself.
+    const placed = { ...elementProps.object, layout: placedLayout(elementProps.object.layout, boxStyle) };
+    return drawView(ObjectClass, { ...elementProps, object: placed }, drawnChildren);
+  }
   return (
-    <View style={[box as ViewStyle, extraStyle]} pointerEvents="box-none" onLayout={handleLayout}>
+    <View
+      style={extraStyle ? [boxStyle, extraStyle] : boxStyle}
+      pointerEvents="box-none"
+      ref={observed ? boxRef : undefined}
+      onLayout={measures && !observed ? handleLayout : undefined}
+    >
       {view}
     </View>
   );

@@ -1,7 +1,4 @@
-import { StatusBar } from 'react-native';
-import { getPlatformName } from '../branding';
-import { isPWA } from './isPWA';
-import { readInsetVariable } from './readInsetVariable';
+import { currentEnvironment, type Environment } from './environment';
 
 const MOBILE_PREVIEW = 'mobile';
 const PREVIEW_INSET = 64;
@@ -13,13 +10,12 @@ const DEFAULT_APP_INSET = 44;
  * fallback applies). In a web page: 64 in the mobile preview, else 0; in an installed web app the page's
  * "--top-inset-area".
  */
-export function getTopInset(previewType?: string): number {
-  if (getPlatformName() === 'web') {
-    if (isPWA()) {
-      return readInsetVariable('--top-inset-area');
+export function getTopInset(previewType?: string, environment: Environment = currentEnvironment()): number {
+  if (environment.platform === 'web') {
+    if (environment.pwa) {
+      return environment.topInsetArea;
     }
     return previewType === MOBILE_PREVIEW ? PREVIEW_INSET : 0;
   }
-  const statusBarHeight = getPlatformName() === 'android' ? StatusBar.currentHeight : undefined;
-  return statusBarHeight ? statusBarHeight : DEFAULT_APP_INSET;
+  return environment.statusBarHeight ? environment.statusBarHeight : DEFAULT_APP_INSET;
 }

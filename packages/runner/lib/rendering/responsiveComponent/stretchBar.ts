@@ -1,17 +1,17 @@
 import { SECTION } from '@corvane/constants';
-import { getPlatformName } from '../branding';
 import type { ObjectRecord } from '../objectRenderer';
 import type { PositioningLayout } from '../positioning';
 import type { ComponentFixedPosition } from './determineLayoutAdjustments';
+import { currentEnvironment, type Environment } from './environment';
 import { getTopInset } from './getTopInset';
-import { isPWA } from './isPWA';
-import { readInsetVariable } from './readInsetVariable';
 
 export interface BarStretchInput {
   componentFixedPosition: ComponentFixedPosition;
   box: PositioningLayout;
   renderObject: ObjectRecord;
   previewType?: string;
+  /** The device and window facts (the current ones when not given). */
+  environment?: Environment;
 }
 
 export interface BarStretch {
@@ -46,9 +46,15 @@ function barSection(renderObject: ObjectRecord): { height: number; borderWidth: 
  * height. A top bar moves up by the status bar height (and its border) and grows by as much; a bottom
  * bar grows by the top inset except on Android.
  */
-export function stretchBar({ componentFixedPosition, box, renderObject, previewType }: BarStretchInput): BarStretch {
-  const inset = getTopInset(previewType);
-  const platform = getPlatformName();
+export function stretchBar({
+  componentFixedPosition,
+  box,
+  renderObject,
+  previewType,
+  environment = currentEnvironment(),
+}: BarStretchInput): BarStretch {
+  const inset = getTopInset(previewType, environment);
+  const { platform } = environment;
   let newTop: unknown = box.top ?? 0;
   let newBottom: unknown = box.bottom ?? 0;
   const { height, borderWidth } = barSection(renderObject);
@@ -60,8 +66,8 @@ export function stretchBar({ componentFixedPosition, box, renderObject, previewT
   }
   if (typeof newBottom === 'number') {
     newBottom += platform === 'ios' ? -(IOS_HOME_AREA + borderWidth) : borderWidth;
-    if (platform === 'web' && isPWA()) {
-      newBottom += readInsetVariable('--bottom-inset-area');
+    if (platform === 'web' && environment.pwa) {
+      newBottom += environment.bottomInsetArea;
     }
   }
   return { newTop, newBottom, newHeight: platform === 'android' ? height : height + inset, inset };

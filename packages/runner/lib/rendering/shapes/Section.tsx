@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { withoutNoOpStyles } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
-import { WrappedActionWrapper } from '../tapWrapper';
+import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
 import { splitPaddings } from './splitPaddings';
 
 /**
  * A rectangle with background, border and shadow, holding its children in a padded layer; tappable and
- * hideable through the tap wrapper. Base of the ellipse, the layout section and the picture view.
+ * hideable through the tap wrapper. A section that takes no taps and has no border nor anything drawn in
+ * its background is one box: fill, shadow and paddings on its outer box. Base of the ellipse, the layout section and the picture view.
  */
 export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> extends BaseObject<P, S> {
   /** The height of the outer box: in the responsive layout the push tree's, for a section with children. */
@@ -29,7 +31,7 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
   }
 
   override render() {
-    const { object, bindingData, children } = this.props;
+    const { object, children } = this.props;
     const { paddings, rest } = splitPaddings(object.layout);
     const height = this.getHeight();
     const outer = {
@@ -39,8 +41,18 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       ...(height !== undefined && { height }),
     } as ViewStyle;
     const border = this.borderStyles();
-    const inset = -((border.borderWidth ?? 0) / 2 + this.getBorderOffset());
-    const background: ViewStyle = {
+    const borderWidth = border.borderWidth ?? 0;
+    const inset = -(borderWidth / 2 + this.getBorderOffset());
+    const background = this.renderBackground();
+    if (borderWidth === 0 && background === null && height === object.layout?.height && !isTappable(object)) {
+      // Nothing to clip and no border: the fill lies exactly on the outline, so the one box draws it,
+      // padded as the padding layer would be.
+      const box = { ...outer, ...this.shadowStyles(), ...this.backgroundStyles(), ...paddings } as ViewStyle;
+      const radius = this.getBorderRadius(false);
+      if (radius !== 0) box.borderRadius = radius;
+      return this.wrap(withoutNoOpStyles(box), children);
+    }
+    const backgroundLayer: ViewStyle = {
       position: 'absolute',
       left: inset,
       top: inset,
@@ -51,14 +63,28 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       ...this.backgroundStyles(),
       ...this.getBorderRadiusNew(false),
     };
-    return (
-      <WrappedActionWrapper bindingData={bindingData} object={object} style={outer}>
-        <View style={background}>
+    return this.wrap(
+      outer,
+      <>
+        <View style={backgroundLayer}>
           <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
-            <View style={{ flex: 1, margin: inset }}>{this.renderBackground()}</View>
+            <View style={{ flex: 1, margin: inset }}>{background}</View>
           </View>
         </View>
         <View style={{ ...paddings, height: object.layout?.height } as ViewStyle}>{children}</View>
+      </>,
+    );
+  }
+
+  /** The outer box: the tap wrapper's, or a plain box when the wrapper has nothing to do. */
+  private wrap(style: ViewStyle, content: ReactNode): ReactNode {
+    const { object, bindingData } = this.props;
+    if (isPlainlyShown(object)) {
+      return drawUntappable(style, true, content);
+    }
+    return (
+      <WrappedActionWrapper bindingData={bindingData} object={object} style={style}>
+        {content}
       </WrappedActionWrapper>
     );
   }

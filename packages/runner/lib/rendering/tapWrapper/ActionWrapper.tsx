@@ -1,4 +1,4 @@
-import { actionTypes, bindingTypes, events } from '@corvane/constants';
+import { actionTypes, events } from '@corvane/constants';
 import { Component, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Dispatch } from 'redux';
-import { evaluateCondition } from '../../data/conditions';
 import type { ActionGroup, ComponentRecord, ObjectRecord } from '../objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../runnerContext';
+import { getTapActions, getTapAffectLayout, getTapVisible, hasTapLink } from './tapRules';
 
 export interface ActionWrapperProps {
   object: ObjectRecord;
@@ -40,9 +40,6 @@ const DEFAULT_HIT_SLOP = 10;
 const BUSY_OPACITY = 0.4;
 const SPINNER_COLOR = '#999999';
 
-const isVisibilityBinding = (binding: ObjectRecord['dataBinding']) =>
-  Boolean(binding?.source) && binding?.bindingType === bindingTypes.VISIBILITY;
-
 const holdsNavigate = (group: ActionGroup) =>
   Array.isArray(group.actions) && group.actions.some((action) => action?.actionType === actionTypes.NAVIGATE);
 
@@ -62,24 +59,11 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
 
   getVisible(): boolean {
     const { object, bindingData, bindingComparison } = this.props;
-    const binding = object.dataBinding;
-    if (!isVisibilityBinding(binding)) {
-      return object.attributes?.hidden !== true;
-    }
-    if (bindingData === undefined) {
-      return false;
-    }
-    try {
-      return evaluateCondition(bindingData, binding?.comparator, binding?.source?.dataType, bindingComparison);
-    } catch (error) {
-      console.warn(`Visibility of ${object.id} could not be decided:`, error instanceof Error ? error.message : error);
-      return false;
-    }
+    return getTapVisible(object, bindingData, bindingComparison);
   }
 
   getAffectLayout(): boolean {
-    const binding = this.props.object.dataBinding;
-    return isVisibilityBinding(binding) && binding?.options?.affectLayout === true;
+    return getTapAffectLayout(this.props.object);
   }
 
   getLink(): Record<string, unknown> | null | undefined {
@@ -87,13 +71,11 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
   }
 
   hasLink(): boolean {
-    const link = this.getLink();
-    return Boolean(link) && Object.keys(link as object).length > 0;
+    return hasTapLink(this.props.object);
   }
 
   getActions(): ActionGroup[] {
-    const actions = this.props.object.actions;
-    return actions && typeof actions === 'object' ? (Object.values(actions) as ActionGroup[]) : [];
+    return getTapActions(this.props.object);
   }
 
   hasActions(): boolean {
@@ -112,7 +94,7 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
     } else if (groups.length > 0 && executeAction) {
       this.busy = true;
       this.setState({ active: true });
-      const actionContext = { ...context, dispatch: this.props.dispatch };
+      const actionContext = { ...context, dispatch: this.props.dispatch ?? context.getStore?.().dispatch };
       const runs = groups.map((group) => new Promise((resolve) => resolve(executeAction(group, actionContext))));
       const navigates = groups.some(holdsNavigate);
       void Promise.allSettled(runs).then(() => {
@@ -157,12 +139,20 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
         </TouchableHighlight>
       );
     }
-    return (
-      <View style={[style, !visible && styles.invisible]} pointerEvents={visible ? 'auto' : 'none'}>
-        {children}
-      </View>
-    );
+    return drawUntappable(style, visible, children);
   }
+}
+
+/**
+ * An object that takes no taps: a plain view with the outer style, taking touches while visible; an
+ * invisible one keeps its space at opacity 0 and lets no touches through.
+ */
+export function drawUntappable(style: StyleProp<ViewStyle>, visible: boolean, children: ReactNode) {
+  return (
+    <View style={visible ? style : [style, styles.invisible]} pointerEvents={visible ? 'auto' : 'none'}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

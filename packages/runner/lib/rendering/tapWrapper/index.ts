@@ -1,5 +1,5 @@
-export { ActionWrapper } from './ActionWrapper';
+export { ActionWrapper, drawUntappable } from './ActionWrapper';
 export type { ActionWrapperProps } from './ActionWrapper';
-export { ConnectedActionWrapper } from './ConnectedActionWrapper';
 export { WrappedActionWrapper } from './WrappedActionWrapper';
 export type { WrappedActionWrapperProps } from './WrappedActionWrapper';
+export { isPlainlyShown, isTappable } from './tapRules';

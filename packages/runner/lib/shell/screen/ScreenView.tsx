@@ -15,6 +15,7 @@ import {
 import { presentEntries } from '../../data/objectUtils';
 import { getPlatformName } from '../../rendering/branding';
 import { WrappedObjectRenderer } from '../../rendering/objectRenderer';
+import { EnvironmentProvider } from '../../rendering/responsiveComponent';
 import { isMobileWeb, KeyboardAvoidingView } from '../screenHelpers';
 import { getBarStyle } from './getBarStyle';
 import { getContentPadding } from './getContentPadding';
@@ -132,33 +133,36 @@ export function renderScreenView(input: ScreenViewInput): ReactNode {
     </ScrollView>
   );
 
+  // The device and window facts are worked out here, once per window size, for every object of the screen.
   return (
-    <View style={[styles.root, { backgroundColor: input.backgroundColor }]}>
-      {input.backgroundImage}
-      {topScreen && (
-        <StatusBar
-          translucent
-          backgroundColor="rgba(0, 0, 0, 0)"
-          barStyle={getBarStyle(component)}
-          hidden={getStatusBarHidden(component)}
-        />
-      )}
-      <View style={styles.fill}>
-        <KeyboardAvoidingView behavior={keyboardMode} enabled style={styles.fill}>
-          {contentBody}
-        </KeyboardAvoidingView>
+    <EnvironmentProvider>
+      <View style={[styles.root, { backgroundColor: input.backgroundColor }]}>
+        {input.backgroundImage}
+        {topScreen && (
+          <StatusBar
+            translucent
+            backgroundColor="rgba(0, 0, 0, 0)"
+            barStyle={getBarStyle(component)}
+            hidden={getStatusBarHidden(component)}
+          />
+        )}
+        <View style={styles.fill}>
+          <KeyboardAvoidingView behavior={keyboardMode} enabled style={styles.fill}>
+            {contentBody}
+          </KeyboardAvoidingView>
+        </View>
+        <View pointerEvents="box-none" style={[styles.fixedLayer, padding.container]}>
+          <KeyboardAvoidingView
+            pointerEvents="box-none"
+            behavior={keyboardMode}
+            enabled={component.keyboardBehavior === keyboardBehaviors.AVOID}
+            style={[styles.fill, platform === 'web' && styles.webSafeBottom]}
+          >
+            {fixedObjects}
+          </KeyboardAvoidingView>
+        </View>
       </View>
-      <View pointerEvents="box-none" style={[styles.fixedLayer, padding.container]}>
-        <KeyboardAvoidingView
-          pointerEvents="box-none"
-          behavior={keyboardMode}
-          enabled={component.keyboardBehavior === keyboardBehaviors.AVOID}
-          style={[styles.fill, platform === 'web' && styles.webSafeBottom]}
-        >
-          {fixedObjects}
-        </KeyboardAvoidingView>
-      </View>
-    </View>
+    </EnvironmentProvider>
   );
 }
 

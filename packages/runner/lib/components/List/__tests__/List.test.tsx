@@ -61,8 +61,12 @@ function drawList(
 function gridOf(container: HTMLElement, listKeyStart = 'list-list1-') {
   const list = container.querySelector(`[data-testid^="${listKeyStart}"]`)!;
   return [...list.children].map((row) =>
+    // A one-column list draws each item as its own row; a grid row holds one cell per column.
     [...row.children].map(
-      (cell) => cell.querySelector('[data-testid^="item-"]')?.getAttribute('data-testid')?.slice(5) ?? '',
+      (cell) =>
+        (cell.matches('[data-testid^="item-"]') ? cell : cell.querySelector('[data-testid^="item-"]'))
+          ?.getAttribute('data-testid')
+          ?.slice(5) ?? '',
     ),
   );
 }

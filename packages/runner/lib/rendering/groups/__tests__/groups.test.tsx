@@ -63,10 +63,14 @@ describe('Group', () => {
     expect(executeAction).toHaveBeenCalledTimes(1);
   });
 
-  it('draws its children in a view that fills its layout', () => {
+  it('draws its children in a view that fills its layout: its own box, or inside the tap wrapper a view that fills it', () => {
     const { element } = drawView(Group, makeObject('g', 'group', { layout: { width: 200, height: 50 } }));
-    const inner = screen.getByText('Inside').parentElement as HTMLElement;
     expect(getComputedStyle(element)).toMatchObject({ width: '200px', height: '50px' });
+    expect(screen.getByText('Inside').parentElement).toBe(element);
+    cleanup();
+    const tappable = makeObject('g', 'group', { layout: { width: 200, height: 50 }, actions: { tap: tapGroup } });
+    drawView(Group, tappable);
+    const inner = screen.getByText('Inside').parentElement as HTMLElement;
     const { position, height } = getComputedStyle(inner);
     expect({ position, height }).toEqual({ position: 'relative', height: '100%' });
   });

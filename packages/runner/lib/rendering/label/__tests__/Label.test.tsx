@@ -76,11 +76,14 @@ describe('Label', () => {
     expect(screen.getByText('Spectacol...')).toBeTruthy();
   });
 
-  it('takes a minimum height of 1.2 times its font size and its opacity on the wrapper', () => {
+  it('takes a minimum height of 1.2 times its font size and its opacity on its box', () => {
     const view = drawLabel(makeLabel('l', 'Salut', { attributes: { fontSize: 15, color: '#424242', opacity: 0.5 } }));
     const text = textElement(view.container);
     expect(getComputedStyle(text)).toMatchObject({ minHeight: '18px', fontSize: '15px', color: 'rgb(66, 66, 66)' });
-    expect(getComputedStyle(text.parentElement as HTMLElement).opacity).toBe('0.5');
+    // A label that takes no taps and always shows is its own box; a tappable one sits in the tap wrapper.
+    expect(getComputedStyle(text).opacity).toBe('0.5');
+    const tappable = drawLabel(makeLabel('t', 'Apasă', { attributes: { opacity: 0.5 }, link: { target: 'home' } }));
+    expect(getComputedStyle(textElement(tappable.container).closest('[tabindex]') as HTMLElement).opacity).toBe('0.5');
   });
 
   it.each([

@@ -481,6 +481,22 @@ describe('password form values and autosave', () => {
   });
 });
 
+describe('store changes', () => {
+  it('render the component again only when what its props are solved from reads differently', () => {
+    const host = renderLibraryHost(probeObject({ attributes: { title: routeTitle } }), {
+      data: eventsData([event('e1', 'Concert'), event('e2', 'Expo')], PARAMS),
+      context: withParams,
+    });
+    const renders = probeRenders.length;
+    // Equal records in new objects, and a change of a record that the title does not read.
+    host.setData(eventsData([event('e1', 'Concert'), event('e2', 'Expo')], PARAMS));
+    host.setData(eventsData([event('e1', 'Concert'), event('e2', 'Târg')], PARAMS));
+    expect(probeRenders.length).toBe(renders);
+    host.setData(eventsData([event('e1', 'Operă'), event('e2', 'Târg')], PARAMS));
+    expect(lastProbeProps().title).toBe('Operă');
+  });
+});
+
 describe('screens below the top screen', () => {
   it('show the props last solved on the top screen; never solved, props solved without records', () => {
     const object = probeObject({ attributes: { title: routeTitle } });

@@ -306,6 +306,32 @@ describe('the binding cache', () => {
   });
 });
 
+describe('store changes', () => {
+  const inputBound = (id: string, inputId: string) =>
+    makeProbe(id, {
+      dataBinding: { id: `b-${id}`, type: 'binding', source: { type: 'input', objectId: inputId, dataType: 'text' } },
+    });
+  const inputs = (values: Record<string, unknown>) => ({ formInputs: { values } });
+
+  it('draw an object again only when a value it reads changes', () => {
+    const view = renderWithRunner(
+      <>
+        <WrappedObjectRenderer object={inputBound('first', 'a')} component={SCREEN} topScreen active />
+        <WrappedObjectRenderer object={inputBound('second', 'b')} component={SCREEN} topScreen active />
+      </>,
+      { state: inputs({ a: 'Ana', b: 'Bogdan' }), context: { getParams: () => ({}) } },
+    );
+    const drawings = (id: string) => probeDrawings.get(id)!.length;
+    const [first, second] = [drawings('first'), drawings('second')];
+    view.setState({ unrelated: 1 });
+    view.setState(inputs({ a: 'Ana', b: 'Bogdan', c: 'Cezar' }));
+    expect([drawings('first'), drawings('second')]).toEqual([first, second]);
+    view.setState(inputs({ a: 'Ioana', b: 'Bogdan', c: 'Cezar' }));
+    expect([drawings('first'), drawings('second')]).toEqual([first + 1, second]);
+    expect(lastProbeProps('first')!.bindingData).toBe('Ioana');
+  });
+});
+
 describe('responsive path', () => {
   it('hands the object to the responsive component, which places it and reports it', async () => {
     const setVisible = vi.fn();

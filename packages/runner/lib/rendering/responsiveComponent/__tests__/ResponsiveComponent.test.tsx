@@ -210,7 +210,8 @@ describe('bars and platform styles', () => {
       children: [child],
     });
     const view = drawScreen([bar]);
-    const sectionBox = boxOf('barTitle').parentElement!.parentElement!.parentElement as HTMLElement;
+    // The bar section draws as one box (no border, nothing in its background): box > section > child's box.
+    const sectionBox = boxOf('barTitle').parentElement!.parentElement as HTMLElement;
     expect(getComputedStyle(sectionBox).top).toBe('-4px');
     expect(getComputedStyle(sectionBox.firstElementChild as HTMLElement).height).toBe('104px');
     expect(child.layout!.marginTop).toBe(24);

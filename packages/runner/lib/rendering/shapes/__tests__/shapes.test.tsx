@@ -38,16 +38,25 @@ afterEach(() => {
 });
 
 describe('Section', () => {
-  it.each([
-    [
-      'a 2 px centred border lies 1 px outside the outline',
-      { borderStyle: 'solid', borderWidth: 2, borderPosition: 'center' },
-      '-1px',
-    ],
-    ['without a border the background lies on the outline', { borderStyle: 'none' }, '0px'],
-  ])('%s', (_case, attributes, expected) => {
-    const { backgroundLayer } = draw(Section, section(attributes));
-    expect(inset(backgroundLayer)).toEqual([expected, expected, expected, expected]);
+  it('lays a 2 px centred border 1 px outside the outline', () => {
+    const { backgroundLayer } = draw(
+      Section,
+      section({ borderStyle: 'solid', borderWidth: 2, borderPosition: 'center' }),
+    );
+    expect(inset(backgroundLayer)).toEqual(['-1px', '-1px', '-1px', '-1px']);
+  });
+
+  it('without a border draws its fill on its own box, exactly on the outline, with its children padded inside', () => {
+    const attributes = { borderStyle: 'none', backgroundStyle: 'color', backgroundColor: '#00a898', borderRadius: 6 };
+    const { outer } = draw(Section, section(attributes));
+    expect(getComputedStyle(outer)).toMatchObject({
+      width: '200px',
+      height: '200px',
+      backgroundColor: 'rgb(0, 168, 152)',
+      borderTopLeftRadius: '6px',
+      paddingTop: '8px',
+    });
+    expect(screen.getByText('Child').parentElement).toBe(outer);
   });
 
   it('draws its fill, border and radius on the background layer and its children in the padded layer', () => {
@@ -90,10 +99,10 @@ describe('Section', () => {
 });
 
 describe('Ellipse', () => {
-  it('is clipped with a corner radius of twice its height', () => {
+  it('is rounded with a corner radius of twice its height', () => {
     const ellipse = makeObject('e', 'ellipse', { attributes: { height: 40 }, layout: { width: 40 } });
-    const { outer, clip } = draw(Ellipse, ellipse);
-    expect(getComputedStyle(clip).borderTopLeftRadius).toBe('80px');
+    const { outer } = draw(Ellipse, ellipse);
+    expect(getComputedStyle(outer).borderTopLeftRadius).toBe('80px');
     expect(getComputedStyle(outer).height).toBe('40px');
   });
 });
