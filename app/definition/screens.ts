@@ -2,6 +2,10 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { home } from '../screens/home-search/home.ts';
+import { searchEvents } from '../screens/home-search/searchEvents.ts';
+import { searchMap } from '../screens/home-search/searchMap.ts';
+import { searchMapList } from '../screens/home-search/searchMapList.ts';
 import { organizerDetails } from '../screens/organizer-profile/organizerDetails.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
@@ -18,16 +22,16 @@ const screenHeader = (id: string, name: string): ScreenRecord => ({
 const SCREENS: ScreenRecord[] = [
   screenHeader('07i6pd3ojd12h7f0w1mxu94ya', 'Edit Account - Password'), // account
   screenHeader('0flak9q4jp7y1bpj4yuu376wv', 'Link - No Ticket'), // event
-  screenHeader('0m70nuec63kj7as5rvs0vb5f5', 'Search - Map'), // home-search
+  searchMap,
   screenHeader('0nejajdcpxh7svsxqk7upon1l', 'Report - Event'), // event
   screenHeader('0oh01q23jyqhh2o1leffmj1xr', 'Filters Date Pick'), // filters
   screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
-  screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
+  searchEvents,
   screenHeader('1gg90dugi5ywv6blyb4hf2lcv', 'Report - Organizer'), // organizer-profile
   screenHeader('1o7f3qpslhilsbxtj3r90sdr9', 'Filters Date 5'), // filters
   screenHeader('1pbx0ffq9ft3bbx2cuwqo74kg', 'Cannot Buy'), // tickets
   screenHeader('1xh3js7r3k4g7pr892xf931ke', 'Verified - True'), // onboarding
-  screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
+  searchMapList,
   screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
   screenHeader('31gtfyjy73smwnpedyqp98cqk', 'Organizer Events'), // organizers
@@ -54,7 +58,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('bbxrwu2kur1i6l1wq60fpumww', 'Ticket Bought'), // tickets
   screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
   screenHeader('bkipzlraauewd5x9au85xsn14', 'Filters Date 3'), // filters
-  screenHeader('bm5uz6hga18nzvlccgu1pf4da', 'Home'), // home-search
+  home,
   screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account
   screenHeader('cqdbm2qj5peep1jckpttmzo2m', 'Organizer - Options'), // organizer-profile
   screenHeader('cvzyvapqzwr5opsfpjdmi5db8', 'Organizer Contact'), // organizer-profile

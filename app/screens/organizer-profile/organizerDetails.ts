@@ -3,6 +3,7 @@
 // profile tabs, the back and more icons) over the organizer's category and description.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import type { PlaceholderImage } from '../../definition/tooling/index.ts';
 
 export const ORGANIZER_DETAILS_ID = 'd9wg7f08kwmbc3p4clsmo5vlz';
 
@@ -27,6 +28,18 @@ const FIELDS = {
 
 const NBSP = '\u00a0';
 
+/** The packaged picture of an organizer without a profile picture. */
+export const ORGANIZER_PLACEHOLDER: PlaceholderImage = {
+  file: '3ea9648f6d4e1f8887df9a23b9c8b415a3ff018cf53334ca20044a19deebabee.png',
+  metadata: {
+    width: 366,
+    height: 316,
+    urlHash: '367310ffd5d70114232d13f78d6cf2eb8224bc1f',
+    blurHash: 'eMRysg-;~q?bt7?bWBayt7WB_3WBD%ofRj-;j[ofofj[%MofM{WBj[',
+    blurHashWidth: 32,
+  },
+};
+
 const organizer = () => sources.routeRecord(TABLE_IDS.organizers);
 const currentUser = () => sources.currentUser(TABLE_IDS.users);
 const followedOrganizers = () => sources.manyToMany(FIELDS.follows, TABLE_IDS.organizers, currentUser());
@@ -40,16 +53,7 @@ const BINDINGS = {
   profilePicture: bindings.picture(
     'bk1v6fz3q8ch0rxw5ma2tye7n',
     sources.field(FIELDS.profilePicture, 'image', organizer()),
-    {
-      file: '3ea9648f6d4e1f8887df9a23b9c8b415a3ff018cf53334ca20044a19deebabee.png',
-      metadata: {
-        width: 366,
-        height: 316,
-        urlHash: '367310ffd5d70114232d13f78d6cf2eb8224bc1f',
-        blurHash: 'eMRysg-;~q?bt7?bWBayt7WB_3WBD%ofRj-;j[ofofj[%MofM{WBj[',
-        blurHashWidth: 32,
-      },
-    },
+    ORGANIZER_PLACEHOLDER,
   ),
   followerCount: bindings.value(
     'bw5n1c8rj0ka6gu3pz2xtmo4e',
