@@ -94,6 +94,12 @@ function formatFixedImage(value: unknown, source: unknown, options: FormatOption
   };
 }
 
+/**
+ * A stored upload's key, as an image field may hold it in place of an upload record ("a1b2.png"): a file
+ * name with no scheme and no path, read like the record's `url`. Any other text is an address.
+ */
+const isUploadKey = (text: string) => /^[^\s/:?#]+\.[a-z0-9]+$/i.test(text);
+
 /** The part of a file name between its first and its second dot. */
 const secondNamePart = (filename: unknown) => (typeof filename === 'string' ? filename.split('.')[1] : undefined);
 
@@ -126,7 +132,10 @@ function formatImage(value: unknown, raw: any, options: FormatOptions, platform:
   const source = raw?.type === IMAGE_BINDING && raw.imageType !== imageTypes.UPLOADED ? raw.binding : raw;
   if (!isBindingRecord(source) && !Array.isArray(source)) return formatFixedImage(value, source, options);
   if (isRecord(value)) return formatBoundImageRecord(value, options, platform);
-  if (typeof value === 'string') return { uri: formatURL(value), cache: FORCE_CACHE, metadata: {} };
+  if (typeof value === 'string') {
+    if (isUploadKey(value)) return formatBoundImageRecord({ url: value }, options, platform);
+    return { uri: formatURL(value), cache: FORCE_CACHE, metadata: {} };
+  }
   return undefined;
 }
 

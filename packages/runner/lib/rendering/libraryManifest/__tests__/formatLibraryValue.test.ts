@@ -169,6 +169,19 @@ describe('images', () => {
     });
   });
 
+  it.each([
+    ['web', `${IMAGES}/seed-category-1.svg?orient`],
+    ['android', `${IMAGES}/seed-category-1.svg?orient`],
+  ] as const)('on %s, a bound text that is an upload key is read under the image uploads address', (platform, uri) => {
+    expect(formatLibraryValue('seed-category-1.svg', image, bound, options(), platform)).toEqual({
+      uri,
+      filename: undefined,
+      size: undefined,
+      cache: 'force-cache',
+      metadata: {},
+    });
+  });
+
   it('a bound text is a secure address with empty metadata', () => {
     expect(formatLibraryValue('img.test/c.png', image, bound, options(), 'web')).toEqual({
       uri: 'https://img.test/c.png',
