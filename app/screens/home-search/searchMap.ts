@@ -3,7 +3,8 @@
 // box of Search - Map List and opens it.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
-import type { BindingRecord } from '../../definition/tooling/index.ts';
+import type { BindingRecord, StoredScreen } from '../../definition/tooling/index.ts';
+import { compiledObject } from './compiledObject.ts';
 import { EVENT, SCREENS } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
 import { LOCATION_INPUT_ID } from './searchMapList.ts';
@@ -40,68 +41,81 @@ const markerCollection: BindingRecord = {
   options: {},
 };
 
-export const searchMap = buildScreen({
-  id: SEARCH_MAP_ID,
-  name: 'Search - Map',
-  height: 680,
-  rootId: id('root'),
-  objects: [
-    objects.libraryComponent({
-      id: id('Icon - Go Back'),
-      name: 'Icon - Go Back',
-      frame: { x: 10, y: 32, width: 30, height: 30 },
-      anchoring: 'left',
-      componentName: 'Icon',
-      libraryVersion: '0.9.50',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 30,
-        iconColor: '#666666',
-        onPress: actions.tapGroup('8t87cusxuk3b1ldcuyy4has3w', actions.back(id('back navigate'))),
-      },
-    }),
-    objects.libraryComponent({
-      id: id('Map'),
-      name: 'Map',
-      frame: { x: 0, y: 75, width: 389, height: 605 },
-      libraryName: '@meridexapp/map-component',
-      componentName: 'Map',
-      libraryVersion: '0.5.32',
-      props: {
-        style: { mapStyle: 'roadmap', currentLocation: true },
-        markerType: 'multiple',
-        markers: { markerSource: 'default' },
-        markerCollection,
-        markers_list: {
-          markerSource: 'default',
-          markerAddress: bindings.template(bindings.value('4b3k2f5emhkbo9420npy1jkfo', markerAddress())),
-          listMarkerImage: bindings.value(
-            '8ffp3vopjf6w5bv3q0pvpkmzx',
-            sources.field(EVENT.picture, 'image', markerRow()),
-          ),
-          onPress: actions.tapGroup(
-            '7kl8egqzchw0rm2j8012b5tck',
-            actions.setInputValue(id('marker set location'), LOCATION_INPUT_ID, markerAddress()),
-            actions.navigate(id('marker navigate'), SCREENS.searchMapList, 'TRANSITION_NONE'),
-          ),
+const MAP_ID = id('Map');
+
+/** The map keeps its stored size: 389 by 605 below the back icon, the width scaling with the screen. */
+function withMapOfFixedHeight(screen: StoredScreen): StoredScreen {
+  const map = compiledObject(screen, MAP_ID);
+  Object.assign(map.layout, { height: 605, position: 'absolute' });
+  map.attributes.variableHeight = false;
+  map.responsivity = { ...map.responsivity, verticalScaling: 'FIXED' };
+  return screen;
+}
+
+export const searchMap = withMapOfFixedHeight(
+  buildScreen({
+    id: SEARCH_MAP_ID,
+    name: 'Search - Map',
+    height: 680,
+    rootId: id('root'),
+    objects: [
+      objects.libraryComponent({
+        id: id('Icon - Go Back'),
+        name: 'Icon - Go Back',
+        frame: { x: 10, y: 32, width: 30, height: 30 },
+        anchoring: 'left',
+        componentName: 'Icon',
+        libraryVersion: '0.9.50',
+        props: {
+          iconName: 'chevron-left',
+          iconSize: 30,
+          iconColor: '#666666',
+          onPress: actions.tapGroup('8t87cusxuk3b1ldcuyy4has3w', actions.back(id('back navigate'))),
         },
-      },
-    }),
-    objects.input({
-      id: MAP_SEARCH_INPUT_ID,
-      name: 'Input - Map Search',
-      frame: { x: 50, y: 85, width: 320, height: 44 },
-      placeholder: 'Caută...',
-      placeholderColor: '#888888',
-      backgroundColor: '#ffffff',
-      borderStyle: 'solid',
-      borderWidth: 1,
-      borderColor: '#bdbdbd',
-      borderRadius: 8,
-      padding: 10,
-      fontSize: 16,
-      color: '@text',
-      shadow: { x: 0, y: 2, size: 6, color: 'rgba(0, 0, 0, 0.2)', enabled: true },
-    }),
-  ],
-});
+      }),
+      objects.libraryComponent({
+        id: MAP_ID,
+        name: 'Map',
+        frame: { x: 0, y: 75, width: 389, height: 605 },
+        libraryName: '@meridexapp/map-component',
+        componentName: 'Map',
+        libraryVersion: '0.5.32',
+        props: {
+          style: { mapStyle: 'roadmap', currentLocation: true },
+          markerType: 'multiple',
+          markers: { markerSource: 'default' },
+          markerCollection,
+          markers_list: {
+            markerSource: 'default',
+            markerAddress: bindings.template(bindings.value('4b3k2f5emhkbo9420npy1jkfo', markerAddress())),
+            listMarkerImage: bindings.value(
+              '8ffp3vopjf6w5bv3q0pvpkmzx',
+              sources.field(EVENT.picture, 'image', markerRow()),
+            ),
+            onPress: actions.tapGroup(
+              '7kl8egqzchw0rm2j8012b5tck',
+              actions.setInputValue(id('marker set location'), LOCATION_INPUT_ID, markerAddress()),
+              actions.navigate(id('marker navigate'), SCREENS.searchMapList, 'TRANSITION_NONE'),
+            ),
+          },
+        },
+      }),
+      objects.input({
+        id: MAP_SEARCH_INPUT_ID,
+        name: 'Input - Map Search',
+        frame: { x: 50, y: 85, width: 320, height: 44 },
+        placeholder: 'Caută...',
+        placeholderColor: '#888888',
+        backgroundColor: '#ffffff',
+        borderStyle: 'solid',
+        borderWidth: 1,
+        borderColor: '#bdbdbd',
+        borderRadius: 8,
+        padding: 10,
+        fontSize: 16,
+        color: '@text',
+        shadow: { x: 0, y: 2, size: 6, color: 'rgba(0, 0, 0, 0.2)', enabled: true },
+      }),
+    ],
+  }),
+);

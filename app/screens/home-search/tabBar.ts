@@ -1,6 +1,7 @@
 // The app's bottom tab bar: the material tab navigator in a screen's fixed area, its five tabs leading to
 // Home, the event search, the tickets, the favourite events and the account. The current tab leads nowhere.
 import { actions, objects, type ObjectSpec, type StoredScreen } from '../../definition/tooling/index.ts';
+import { compiledObject } from './compiledObject.ts';
 import { SCREENS } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
 
@@ -53,15 +54,11 @@ export function tabBar(instance: string, activeTab: number, screenHeight: number
 
 /** The screen with its tab bar held to the bottom edge of the fixed area, whatever the canvas height. */
 export function withTabBarAtBottom(screen: StoredScreen, tabBarId: string): StoredScreen {
-  for (const layer of screen.layout.fixed) {
-    for (const object of layer.children) {
-      if (object.id !== tabBarId) continue;
-      // Out of the push tree, with no top: the bar's bottom edge is the fixed area's.
-      delete object.layout.top;
-      delete object.attributes.adjustedY;
-      Object.assign(object.layout, { bottom: 0 });
-      object.responsivity = { ...object.responsivity, verticalPositioning: 'FIXED_ON_SCROLL' };
-    }
-  }
+  const bar = compiledObject(screen, tabBarId);
+  // Out of the push tree, with no top: the bar's bottom edge is the fixed area's.
+  delete bar.layout.top;
+  delete bar.attributes.adjustedY;
+  Object.assign(bar.layout, { bottom: 0 });
+  bar.responsivity = { ...bar.responsivity, verticalPositioning: 'FIXED_ON_SCROLL' };
   return screen;
 }
