@@ -1,6 +1,7 @@
 // The online events of the demo world beyond those of `events.ts`: webinars and live sessions over the
 // coming weeks, enough that the online feeds hold more than one page of 20.
-import type { EventCategoryKey, EventSpec, InteractionTypeKey } from './events.ts';
+import type { EventCategoryKey, InteractionTypeKey } from './catalog.ts';
+import type { EventSpec } from './events.ts';
 
 interface Webinar {
   title: string;
