@@ -7,6 +7,7 @@ import { actions, bindings, objects, sources } from '../../definition/tooling/in
 import type { ObjectSpec, SourceRecord } from '../../definition/tooling/index.ts';
 import { EVENT, SCREENS, TICKET, USER } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
+import { CARD_PANEL } from './styles.ts';
 
 const NBSP = '\u00a0';
 export const CARD_WIDTH = 350;
@@ -204,12 +205,7 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
     id: id('Rectangle - Close Event'),
     name: 'Rectangle - Close Event',
     frame: at(0, 0, CARD_WIDTH, CARD_HEIGHT),
-    backgroundColor: '@background',
-    borderStyle: 'solid',
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 8,
-    shadow: { x: 0, y: 2, size: 6, color: 'rgba(0, 0, 0, 0.15)', enabled: true },
+    ...CARD_PANEL,
     children: [
       objects.image({
         id: id('Image - Event'),

@@ -2,13 +2,14 @@
 // interaction-type chips that start an event search, the map icon, and three feeds: in-person events and
 // confirmed organizers nearest the device, and online events soonest first. The tab bar stays at the bottom.
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { actions, bindings, objects, sources } from '../../definition/tooling/index.ts';
 import type { FilterCondition, SortRecord, SourceRecord } from '../../definition/tooling/index.ts';
 import { ORGANIZER_PLACEHOLDER } from '../organizer-profile/organizerDetails.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
 import { CATEGORY, EVENT, FALLBACK_PLACE, INTERACTION_TYPE, ORGANIZER, SCREENS, USER } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
-import { tabBar, TAB_BAR_HEIGHT, withTabBarAtBottom } from './tabBar.ts';
+import { CARD_PANEL } from './styles.ts';
+import { screenWithTabBar } from './tabBar.ts';
 
 export const HOME_ID = SCREENS.home;
 const HOME_HEIGHT = 2600;
@@ -251,12 +252,7 @@ const organizerCard = objects.section({
   id: id('Rectangle - Close Organizer'),
   name: 'Rectangle - Close Organizer',
   frame: { x: 20, y: ORGANIZERS_Y, width: CARD_WIDTH, height: ORGANIZER_ROW_HEIGHT },
-  backgroundColor: '@background',
-  borderStyle: 'solid',
-  borderWidth: 1,
-  borderColor: '#e0e0e0',
-  borderRadius: 8,
-  shadow: { x: 0, y: 2, size: 6, color: 'rgba(0, 0, 0, 0.15)', enabled: true },
+  ...CARD_PANEL,
   children: [
     objects.image({
       id: id('Image - Organizer'),
@@ -305,10 +301,8 @@ const organizerCard = objects.section({
   ],
 });
 
-const TAB_BAR = tabBar('home tab bar', 0, HOME_HEIGHT);
-
-export const home = withTabBarAtBottom(
-  buildScreen({
+export const home = screenWithTabBar(
+  {
     id: HOME_ID,
     name: 'Home',
     height: HOME_HEIGHT,
@@ -441,17 +435,8 @@ export const home = withTabBarAtBottom(
           }),
         ],
       }),
-      // Room under the last list, so that its last row clears the tab bar.
-      objects.section({
-        id: id('Rectangle - Tab Bar Space'),
-        name: 'Rectangle - Tab Bar Space',
-        frame: { x: 0, y: ONLINE_Y + CARD_HEIGHT + 20, width: 390, height: TAB_BAR_HEIGHT + 20 },
-        backgroundColor: 'rgba(0, 0, 0, 0)',
-      }),
     ],
-    fixed: { id: id('fixed'), objects: [TAB_BAR] },
-  }),
-  TAB_BAR.id,
+  },
+  0,
+  ONLINE_Y + CARD_HEIGHT,
 );
-
-export const HOME_LISTS = LISTS;

@@ -3,12 +3,13 @@
 // for online events only; events in person below. The header leads to the filters and to the organizer
 // search; the tab bar stays at the bottom.
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { actions, bindings, objects, sources } from '../../definition/tooling/index.ts';
 import type { BindingRecord, FilterCondition } from '../../definition/tooling/index.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
 import { CATEGORY, EVENT, INTERACTION_TYPE, SCREENS, USER } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
-import { tabBar, TAB_BAR_HEIGHT, withTabBarAtBottom } from './tabBar.ts';
+import { TEXT_BOX } from './styles.ts';
+import { screenWithTabBar } from './tabBar.ts';
 
 export const SEARCH_EVENTS_ID = SCREENS.searchEvents;
 export const SEARCH_INPUT_ID = '61ajnwar15qruo7dbpo35d1j3';
@@ -161,11 +162,10 @@ const headerButton = (
     },
   });
 
-const TAB_BAR = tabBar('search events tab bar', 1, SEARCH_EVENTS_HEIGHT);
 const IN_PERSON_TOP = LISTS_TOP + CARD_HEIGHT + 20;
 
-export const searchEvents = withTabBarAtBottom(
-  buildScreen({
+export const searchEvents = screenWithTabBar(
+  {
     id: SEARCH_EVENTS_ID,
     name: 'Search - Events',
     height: SEARCH_EVENTS_HEIGHT,
@@ -176,15 +176,7 @@ export const searchEvents = withTabBarAtBottom(
         name: 'Search - Event',
         frame: { x: 20, y: 40, width: 290, height: 44 },
         placeholder: 'Caută...',
-        placeholderColor: '#888888',
-        backgroundColor: '#ffffff',
-        borderStyle: 'solid',
-        borderWidth: 1,
-        borderColor: '#bdbdbd',
-        borderRadius: 8,
-        padding: 10,
-        fontSize: 16,
-        color: '@text',
+        ...TEXT_BOX,
       }),
       objects.libraryComponent({
         id: id('Icon - Filters'),
@@ -270,14 +262,8 @@ export const searchEvents = withTabBarAtBottom(
           }),
         ],
       }),
-      objects.section({
-        id: id('Rectangle - Tab Bar Space'),
-        name: 'Rectangle - Tab Bar Space',
-        frame: { x: 0, y: IN_PERSON_TOP + CARD_HEIGHT + 20, width: 390, height: TAB_BAR_HEIGHT + 20 },
-        backgroundColor: 'rgba(0, 0, 0, 0)',
-      }),
     ],
-    fixed: { id: id('fixed'), objects: [TAB_BAR] },
-  }),
-  TAB_BAR.id,
+  },
+  1,
+  IN_PERSON_TOP + CARD_HEIGHT,
 );

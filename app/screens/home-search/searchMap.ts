@@ -7,6 +7,7 @@ import type { BindingRecord, StoredScreen } from '../../definition/tooling/index
 import { compiledObject } from './compiledObject.ts';
 import { EVENT, SCREENS } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
+import { TEXT_BOX } from './styles.ts';
 import { LOCATION_INPUT_ID } from './searchMapList.ts';
 
 export const SEARCH_MAP_ID = SCREENS.searchMap;
@@ -105,15 +106,7 @@ export const searchMap = withMapOfFixedHeight(
         name: 'Input - Map Search',
         frame: { x: 50, y: 85, width: 320, height: 44 },
         placeholder: 'Caută...',
-        placeholderColor: '#888888',
-        backgroundColor: '#ffffff',
-        borderStyle: 'solid',
-        borderWidth: 1,
-        borderColor: '#bdbdbd',
-        borderRadius: 8,
-        padding: 10,
-        fontSize: 16,
-        color: '@text',
+        ...TEXT_BOX,
         shadow: { x: 0, y: 2, size: 6, color: 'rgba(0, 0, 0, 0.2)', enabled: true },
       }),
     ],

@@ -7,6 +7,7 @@ import type { SourceRecord } from '../../definition/tooling/index.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
 import { EVENT, FALLBACK_PLACE, SCREENS } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
+import { TEXT_BOX } from './styles.ts';
 
 export const SEARCH_MAP_LIST_ID = SCREENS.searchMapList;
 export const LOCATION_INPUT_ID = 'cj9jkz29g5sgs8zx8tcjlgyik';
@@ -86,15 +87,7 @@ export const searchMapList = buildScreen({
           name: 'Input - Location',
           frame: { x: 20, y: INPUT_TOP, width: 350, height: 44 },
           placeholder: 'Locația evenimentului...',
-          placeholderColor: '#888888',
-          backgroundColor: '#ffffff',
-          borderStyle: 'solid',
-          borderWidth: 1,
-          borderColor: '#757575',
-          borderRadius: 8,
-          padding: 10,
-          fontSize: 16,
-          color: '@text',
+          ...TEXT_BOX,
         }),
         objects.line({
           id: id('Line 12'),

@@ -1,6 +1,13 @@
 // The app's bottom tab bar: the material tab navigator in a screen's fixed area, its five tabs leading to
 // Home, the event search, the tickets, the favourite events and the account. The current tab leads nowhere.
-import { actions, objects, type ObjectSpec, type StoredScreen } from '../../definition/tooling/index.ts';
+import {
+  actions,
+  buildScreen,
+  objects,
+  type ObjectSpec,
+  type ScreenSpec,
+  type StoredScreen,
+} from '../../definition/tooling/index.ts';
 import { compiledObject } from './compiledObject.ts';
 import { SCREENS } from './eventFields.ts';
 import { idsOf } from './objectIds.ts';
@@ -13,10 +20,10 @@ const TABS = [
   { label: 'Opțiuni', icon: 'person', target: SCREENS.myAccount },
 ] as const;
 
-export const TAB_BAR_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 56;
 
 /** The tab bar of a screen whose own tab is `activeTab` (0 to 4), on a canvas `screenHeight` high. */
-export function tabBar(instance: string, activeTab: number, screenHeight: number): ObjectSpec {
+function tabBar(instance: string, activeTab: number, screenHeight: number): ObjectSpec {
   const id = idsOf(instance);
   const tabs = Object.fromEntries(
     TABS.map((tab, index) => [
@@ -53,7 +60,7 @@ export function tabBar(instance: string, activeTab: number, screenHeight: number
 }
 
 /** The screen with its tab bar held to the bottom edge of the fixed area, whatever the canvas height. */
-export function withTabBarAtBottom(screen: StoredScreen, tabBarId: string): StoredScreen {
+function withTabBarAtBottom(screen: StoredScreen, tabBarId: string): StoredScreen {
   const bar = compiledObject(screen, tabBarId);
   // Out of the push tree, with no top: the bar's bottom edge is the fixed area's.
   delete bar.layout.top;
@@ -61,4 +68,27 @@ export function withTabBarAtBottom(screen: StoredScreen, tabBarId: string): Stor
   Object.assign(bar.layout, { bottom: 0 });
   bar.responsivity = { ...bar.responsivity, verticalPositioning: 'FIXED_ON_SCROLL' };
   return screen;
+}
+
+/**
+ * A screen with the tab bar in its fixed area, its own tab `activeTab`, and room kept below its last object
+ * (whose bottom edge is at `contentBottom`) so that the last row scrolls clear of the bar.
+ */
+export function screenWithTabBar(
+  screen: Omit<ScreenSpec, 'fixed'>,
+  activeTab: number,
+  contentBottom: number,
+): StoredScreen {
+  const id = idsOf(`${screen.name} tab bar`);
+  const bar = tabBar(`${screen.name} tab bar`, activeTab, screen.height);
+  const room = objects.section({
+    id: id('Rectangle - Tab Bar Space'),
+    name: 'Rectangle - Tab Bar Space',
+    frame: { x: 0, y: contentBottom + 20, width: 390, height: TAB_BAR_HEIGHT + 20 },
+    backgroundColor: 'rgba(0, 0, 0, 0)',
+  });
+  return withTabBarAtBottom(
+    buildScreen({ ...screen, objects: [...screen.objects, room], fixed: { id: id('fixed'), objects: [bar] } }),
+    bar.id,
+  );
 }
