@@ -271,7 +271,7 @@ describe('Home', () => {
 });
 
 describe('the event search', () => {
-  it('a category opens Search - Events filtered by it, with the filter badge', async () => {
+  it('a category writes its filter and opens Search - Events filtered by it', async () => {
     await openHome();
     await shown('Festivalul berii artizanale', 60_000);
     await page.getByText('Teatru', { exact: true }).first().click();
