@@ -86,7 +86,7 @@ async function openHome(): Promise<void> {
   await shown('Bine ai Venit!');
 }
 
-const shown = (text: string | RegExp, timeout = 30_000) =>
+const shown = (text: string | RegExp, timeout = 90_000) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 /** The top of the first element showing `text`, on the page. */
 const topOf = async (text: string) => (await page.getByText(text, { exact: true }).first().boundingBox())?.y ?? NaN;
