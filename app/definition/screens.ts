@@ -18,6 +18,10 @@ import {
   filtersDate4,
   filtersDate5,
 } from '../screens/filters/filtersDates.ts';
+import { home } from '../screens/home-search/home.ts';
+import { searchEvents } from '../screens/home-search/searchEvents.ts';
+import { searchMap } from '../screens/home-search/searchMap.ts';
+import { searchMapList } from '../screens/home-search/searchMapList.ts';
 import { emailVerification } from '../screens/onboarding/emailVerification.ts';
 import { logIn } from '../screens/onboarding/logIn.ts';
 import { logOut } from '../screens/onboarding/logOut.ts';
@@ -55,16 +59,16 @@ const screenHeader = (id: string, name: string): ScreenRecord => ({
 const SCREENS: ScreenRecord[] = [
   screenHeader('07i6pd3ojd12h7f0w1mxu94ya', 'Edit Account - Password'), // account
   linkNoTicket,
-  screenHeader('0m70nuec63kj7as5rvs0vb5f5', 'Search - Map'), // home-search
+  searchMap,
   reportEvent,
   filtersDatePick,
   screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
-  screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
+  searchEvents,
   reportOrganizer,
   filtersDate5,
   cannotBuy,
   verifiedTrue,
-  screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
+  searchMapList,
   screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
   screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
   organizerEvents,
@@ -91,7 +95,7 @@ const SCREENS: ScreenRecord[] = [
   ticketBought,
   screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
   filtersDate3,
-  screenHeader('bm5uz6hga18nzvlccgu1pf4da', 'Home'), // home-search
+  home,
   screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account
   organizerOptions,
   organizerContact,

@@ -1,16 +1,17 @@
 // The `column_filter` of a collection request: standard base64 of the JSON
 // list of condition groups (a row passes when every condition of one group
 // holds). A condition names a field of the table, or a field of the records
-// at the other end of one relation {targetTable, mainFieldId, id, dataType};
-// a related-field condition holds when one related record passes it.
+// at the other end of one relation {targetTable, mainFieldId, id, dataType}
+// (it holds when one related record passes it), or a part of a location field
+// of the table {mainFieldId, id} such as its `fullAddress`.
 import { HttpError } from '../http/HttpError.ts';
 import type { TableModel } from '../model/types.ts';
 import { compileCondition } from './conditions/compileCondition.ts';
 import { evaluateCondition } from './conditions/evaluateCondition.ts';
-import type { ColumnCondition, Sql } from './conditions/types.ts';
+import type { ColumnCondition, FieldRef, Sql } from './conditions/types.ts';
 import { TRUE_SQL } from './conditions/types.ts';
 import type { QueryScope } from './createQueryScope.ts';
-import type { ConditionRecord, RelatedField } from './decodeColumnFilter.ts';
+import type { ConditionRecord, FieldPart, RelatedField } from './decodeColumnFilter.ts';
 import { quoteName } from '../db/quoteName.ts';
 import { relatedRowsSql } from './relatedRowsSql.ts';
 import { resolveFieldRef } from './resolveFieldRef.ts';
@@ -62,6 +63,24 @@ function compileRelated(
   return { sql: `(${some.sql} OR NOT EXISTS (SELECT 1 ${from}))`, params: [...some.params, ...accessParams] };
 }
 
+/** Names of the parts of a location value: a dotted path of plain words, safe inside a JSON path text. */
+const PART_PATH = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)*$/;
+
+function partRef(table: TableModel, alias: string, field: FieldPart): FieldRef {
+  const location = table.fields.get(field.mainFieldId);
+  if (!location || location.kind !== 'location' || !PART_PATH.test(field.id)) {
+    throw new HttpError(400, `Invalid column_filter: ${field.id} is no part of a location field ${field.mainFieldId}`);
+  }
+  return {
+    kind: 'text',
+    expr: `json_extract(${alias}.${quoteName(location.id)}, '$.${field.id}')`,
+    dataType: typeof field.dataType === 'string' ? field.dataType : 'text',
+  };
+}
+
+const isRelatedField = (field: RelatedField | FieldPart): field is RelatedField =>
+  typeof (field as RelatedField).targetTable === 'string';
+
 /** SQL that keeps the rows under `alias` that pass the filter groups. */
 export function compileColumnFilter(
   scope: QueryScope,
@@ -82,6 +101,7 @@ export function compileColumnFilter(
         if (typeof record.field === 'string') {
           return compileCondition(resolveFieldRef(scope, table, alias, record.field), condition);
         }
+        if (!isRelatedField(record.field)) return compileCondition(partRef(table, alias, record.field), condition);
         return compileRelated(scope, table, alias, record.field, condition);
       }),
     ),

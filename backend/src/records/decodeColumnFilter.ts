@@ -9,8 +9,15 @@ export interface RelatedField {
   dataType?: string;
 }
 
+/** A part of a location (or other structured) field of the table itself, such as its `fullAddress`. */
+export interface FieldPart {
+  mainFieldId: string;
+  id: string;
+  dataType?: string;
+}
+
 export interface ConditionRecord {
-  field: string | RelatedField;
+  field: string | RelatedField | FieldPart;
   type: string;
   value?: unknown;
   value2?: unknown;
@@ -36,13 +43,13 @@ export function decodeColumnFilter(text: string): ConditionRecord[][] {
       if (!record || typeof record !== 'object' || typeof record.type !== 'string')
         throw invalid('a condition has no type');
       const field = record.field;
-      const isRelated =
+      const isPath =
         field !== null &&
         typeof field === 'object' &&
-        typeof field.targetTable === 'string' &&
         typeof field.mainFieldId === 'string' &&
-        typeof field.id === 'string';
-      if (typeof field !== 'string' && !isRelated) throw invalid('a condition names no field');
+        typeof field.id === 'string' &&
+        (!('targetTable' in field) || typeof field.targetTable === 'string');
+      if (typeof field !== 'string' && !isPath) throw invalid('a condition names no field');
     }
   }
   return groups as ConditionRecord[][];

@@ -5,8 +5,8 @@
 // carry `_type` (their table id) and their own includes. Password fields and
 // the backend's own fields are never read out; another user's record shows
 // only its public fields; of the private tables only the user's own rows are
-// included; an event's meeting link and passcode reach only holders of a
-// ticket to it. A reply writes a nested record out each time it appears: one
+// included in full, another user's row as its id alone; an event's meeting link and passcode reach only
+// holders of a ticket to it. A reply writes a nested record out each time it appears: one
 // that would write out more records than the limit is refused.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
@@ -172,11 +172,13 @@ export function loadRecords(
         (id): id is number => typeof id === 'number',
       );
     const wanted = [...new Set(shown.flatMap(idsOf))];
-    const nested = loadRecords(context, related, ownIds(context, related, wanted, userId), userId, {
-      includes: subtree,
-      withType: true,
-    });
+    const readable = ownIds(context, related, wanted, userId);
+    const nested = loadRecords(context, related, readable, userId, { includes: subtree, withType: true });
     const nestedById = new Map(nested.map((record) => [record.id, record]));
+    // Another user's private row shows as its id alone, which the relation already shows: the list keeps
+    // its length (a shared record's ticket count) and tells nothing more.
+    const own = new Set(readable);
+    for (const id of wanted) if (!own.has(id)) nestedById.set(id, { id, _type: related.id });
     for (const record of shown) {
       const found = idsOf(record)
         .map((id) => nestedById.get(id))

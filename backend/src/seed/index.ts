@@ -28,6 +28,9 @@ import { svgPicture } from './svgPicture.ts';
 import { TICKETS } from './tickets.ts';
 import type { Seed, SeedOptions, SeedRow, StoredImage } from './types.ts';
 import { VENUES } from './venues.ts';
+import { webinarEvents } from './webinars.ts';
+
+const ALL_EVENTS = [...EVENTS, ...webinarEvents(Math.max(...EVENTS.map((event) => event.id)) + 1)];
 
 export { DEMO_USER } from './people.ts';
 export type { LocationValue, Seed, SeedOptions, SeedRow, SeedValue } from './types.ts';
@@ -75,8 +78,8 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
   const hoursAgo = (hours: number): string => iso(new Date(now.getTime() - hours * HOUR));
 
   const organizers = byId(ORGANIZERS);
-  const events = byId(EVENTS);
-  const times = new Map(EVENTS.map((event) => [event.id, eventTimes(now, event.timing)]));
+  const events = byId(ALL_EVENTS);
+  const times = new Map(ALL_EVENTS.map((event) => [event.id, eventTimes(now, event.timing)]));
   const emailOf = (userId: number): string =>
     userId === DEMO_USER_ID ? demoEmail : (PEOPLE.find((person) => person.id === userId)?.email ?? '');
 
@@ -152,7 +155,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
     };
   });
 
-  const eventRows: SeedRow[] = EVENTS.map((event) => {
+  const eventRows: SeedRow[] = ALL_EVENTS.map((event) => {
     const { start, end } = times.get(event.id)!;
     const category = CATALOG.eventCategories[event.category];
     const type = CATALOG.interactionTypes[event.interactionType];

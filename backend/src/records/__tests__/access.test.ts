@@ -40,12 +40,15 @@ describe('reading private records', () => {
     expect((await backend.call('GET', backend.table(T.events))).body).toHaveLength(5);
   });
 
-  it('shows the own rows in includes and counts every row', async () => {
+  it('shows the own rows in includes, another user’s as its id alone, and counts every row', async () => {
     const { body } = await backend.call('GET', backend.table(T.events, 1), {
       token: bob,
       query: { include: `hasMany~${F.events.tickets}`, counts: F.events.tickets },
     });
-    expect(ids(body[`${F.events.tickets}_value`])).toEqual([3]);
+    const included = body[`${F.events.tickets}_value`];
+    expect(ids(included)).toEqual([1, 3]);
+    expect(included[0]).toEqual({ id: 1, _type: T.tickets });
+    expect(included[1]).toMatchObject({ id: 3, [F.tickets.ticketId]: 'B-1', [F.tickets.userEmail]: BOB.email });
     expect(body[`${F.events.tickets}_count`]).toBe(2);
   });
 });

@@ -96,6 +96,20 @@ describe('column filter comparators', () => {
     expect(await eventsWhere([[ticketEmail]])).toEqual([]);
   });
 
+  it('tests a part of a location field: its full address, case-blind', async () => {
+    const fullAddress = { mainFieldId: E.address, id: 'fullAddress', dataType: 'text' };
+    expect(await eventsWhere([[{ field: fullAddress, type: 'contains', value: 'cluj-napoca' }]])).toEqual([2]);
+    expect(await eventsWhere([[{ field: fullAddress, type: 'contains', value: 'România' }]])).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a part of a field that is no location', { mainFieldId: E.title, id: 'fullAddress' }],
+    ['a part path that is no plain name', { mainFieldId: E.address, id: "fullAddress') OR 1=1 --" }],
+  ])('refuses %s', async (_case, field) => {
+    const column_filter = Buffer.from(JSON.stringify([[{ field, type: 'contains', value: '' }]])).toString('base64');
+    expect((await backend.call('GET', backend.table(T.events), { query: { column_filter } })).status).toBe(400);
+  });
+
   it('refuses a related-field condition whose relation does not lead to the named table', async () => {
     const column_filter = Buffer.from(
       JSON.stringify([

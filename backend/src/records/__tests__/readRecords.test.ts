@@ -239,7 +239,7 @@ describe('collections', () => {
     expect(likers[1]).not.toHaveProperty(F.users.eventsLiked);
     // Event 2 has only Bob's ticket: Alice sees its id but not the ticket.
     expect(body[E.tickets]).toEqual([2]);
-    expect(body[`${E.tickets}_value`]).toEqual([]);
+    expect(body[`${E.tickets}_value`]).toEqual([{ id: 2, _type: T.tickets }]);
   });
 
   describe('relation filter', () => {

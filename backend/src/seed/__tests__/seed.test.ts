@@ -187,9 +187,9 @@ describe('events', () => {
     expect(events.some(predicate)).toBe(true);
   });
 
-  it('fills the Home feeds: at least 12 events in person and several online', () => {
+  it('fills the Home feeds: at least 12 events in person, and online more than a page of 20', () => {
     expect(events.filter((event) => listed(event) && event[E.ifOnline] === false).length).toBeGreaterThanOrEqual(12);
-    expect(events.filter((event) => listed(event) && event[E.ifOnline] === true).length).toBeGreaterThanOrEqual(3);
+    expect(events.filter((event) => listed(event) && event[E.ifOnline] === true).length).toBeGreaterThan(20);
   });
 
   it.each([

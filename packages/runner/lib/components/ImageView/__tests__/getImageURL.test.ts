@@ -105,4 +105,20 @@ describe('getImageSource', () => {
     ).toEqual({ cache: 'force-cache', uri: 'https://x/z.png' });
     expect(getImageSource({ object: image({ filename1x: 'x.png' }), getAssetURL: () => 7 })).toBe(7);
   });
+
+  it('reads a picture over https, but for the plain-http loopback host of the local backend', () => {
+    const dynamic = (uri: string) => ({
+      object: image({ imageType: 'dynamic', imageBinding: {} }),
+      componentProps: { image: { uri } },
+      getImageUploadsBaseURL: () => 'http://127.0.0.1:8787/media/images',
+    });
+    expect(getImageSource(dynamic('http://127.0.0.1:8787/media/images/a.svg?orient'))).toEqual({
+      cache: 'force-cache',
+      uri: 'http://127.0.0.1:8787/media/images/a.svg?orient',
+    });
+    expect(getImageSource(dynamic('http://cdn.example.com/media/a.svg'))).toEqual({
+      cache: 'force-cache',
+      uri: 'https://cdn.example.com/media/a.svg',
+    });
+  });
 });

@@ -1,0 +1,348 @@
+// Home and the event search in the browser against the local backend's demo world, signed in as the demo
+// user at the size of a phone: Home's location line, category strip, chips and feeds with the event cards'
+// texts, a search started from a category, the text search and its paging, the tab bar, and the map whose
+// marker opens the list of the events at its place.
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
+import { USER } from '../app/screens/home-search/eventFields.ts';
+import { HOME_ID } from '../app/screens/home-search/home.ts';
+import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
+import { FIELD_IDS } from '../backend/src/seed/fieldIds.ts';
+import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { saveStep } from './support/saveStep.ts';
+import { startWebApp, type RunningWebApp } from './support/servePage.ts';
+
+const NBSP = '\u00a0';
+const MAP_GLYPH = String.fromCodePoint(0xe55b);
+const ORADEA = { latitude: 47.0465, longitude: 21.9189 };
+const E = FIELD_IDS.events;
+const U = FIELD_IDS.users;
+
+let backend: RunningBackend;
+let web: RunningWebApp;
+let browser: OpenBrowser;
+let context: BrowserContext;
+let page: Page;
+/** Page errors, and requests that failed or were answered with an error, of the current test. */
+let faults: string[] = [];
+/** The addresses of the collection requests of the current test. */
+let collectionRequests: URL[] = [];
+
+async function openContext(geolocation: typeof ORADEA | null): Promise<void> {
+  await context?.close();
+  context = await browser.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
+  page = await context.newPage();
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => faults.push(`failed: ${request.method()} ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.push(`${response.status()}: ${response.request().method()} ${response.url()}`);
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === `/databases/${DATASOURCE_ID}/tables/${TABLE_IDS.events}`) {
+      collectionRequests.push(url);
+    }
+  });
+}
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
+  web = await startWebApp(backend.url);
+  browser = await openBrowser();
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.browser.close();
+  await web?.close();
+  await backend?.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
+  faults = [];
+  collectionRequests = [];
+  await openContext(ORADEA);
+});
+
+/** Opens Home signed in as the demo user. */
+async function openHome(): Promise<void> {
+  const reply = await fetch(`${backend.url}/databases/${DATASOURCE_ID}/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_USER.email, password: DEMO_USER.password }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.goto(`${web.url}/`);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [`protected:SESSION_TOKEN-${DATASOURCE_ID}`, token],
+  );
+  await page.goto(`${web.url}/?${new URLSearchParams({ screen: HOME_ID })}`);
+  await shown('Bine ai Venit!');
+}
+
+const shown = (text: string | RegExp, timeout = 90_000) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+/** The top of the first element showing `text`, on the page. */
+const topOf = async (text: string) => (await page.getByText(text, { exact: true }).first().boundingBox())?.y ?? NaN;
+/** The texts as drawn (text-transform applied) of the elements whose text is `text`. */
+const drawn = (text: string) =>
+  page.getByText(text, { exact: true }).evaluateAll((all) => all.map((e) => (e as HTMLElement).innerText));
+
+interface SeededEvent {
+  id: number;
+  title: string;
+  online: boolean;
+  listed: boolean;
+  latitude: number | null;
+  longitude: number | null;
+  fullAddress: string;
+}
+
+function seededEvents(): SeededEvent[] {
+  const rows = backend.db
+    .prepare(
+      `SELECT id, "${E.title}" AS title, "${E.ifOnline}" AS online, "${E.published}" AS published,
+        "${E.deleted}" AS deleted, "${E.endDate}" AS endDate, "${E.address}" AS address FROM "${TABLE_IDS.events}"`,
+    )
+    .all() as {
+    id: number;
+    title: string;
+    online: number;
+    published: number;
+    deleted: number;
+    endDate: string;
+    address: string | null;
+  }[];
+  return rows.map((row) => {
+    const address = row.address
+      ? (JSON.parse(row.address) as { coordinates: typeof ORADEA; fullAddress: string })
+      : null;
+    const coordinates = address?.coordinates ?? null;
+    return {
+      id: row.id,
+      title: row.title,
+      online: Boolean(row.online),
+      listed: Boolean(row.published) && !row.deleted && Date.parse(row.endDate) > Date.now(),
+      latitude: coordinates?.latitude ?? null,
+      longitude: coordinates?.longitude ?? null,
+      fullAddress: address?.fullAddress ?? '',
+    };
+  });
+}
+
+const RADIANS = Math.PI / 180;
+function kilometres(from: typeof ORADEA, event: SeededEvent): number {
+  const dPhi = ((event.latitude ?? 0) - from.latitude) * RADIANS;
+  const dLambda = ((event.longitude ?? 0) - from.longitude) * RADIANS;
+  const h =
+    Math.sin(dPhi / 2) ** 2 +
+    Math.cos(from.latitude * RADIANS) * Math.cos((event.latitude ?? 0) * RADIANS) * Math.sin(dLambda / 2) ** 2;
+  return 12_742 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+/** The in-person and online titles drawn on Home between the headings of their feeds, top to bottom. */
+async function homeFeeds(events: SeededEvent[]) {
+  const [organizersTop, onlineTop] = await Promise.all([
+    topOf('Organizatori apropiați de tine'),
+    topOf('Evenimente online'),
+  ]);
+  const placed = await Promise.all(
+    events.map(async (event) => {
+      const boxes = await page
+        .getByText(event.title, { exact: true })
+        .evaluateAll((all) => all.map((element) => element.getBoundingClientRect().top + window.scrollY));
+      return boxes.map((top) => ({ event, top }));
+    }),
+  );
+  const scroll = await page.evaluate(() => window.scrollY);
+  const rows = placed.flat().sort((a, b) => a.top - b.top);
+  return {
+    close: rows.filter((row) => row.top < organizersTop + scroll).map((row) => row.event),
+    online: rows.filter((row) => row.top > onlineTop + scroll).map((row) => row.event),
+  };
+}
+
+/** Scrolls the top screen to its end with the mouse wheel, until it moves no further. */
+async function scrollToEnd(): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 2000);
+}
+
+/** Whether the element showing `text` is covered by another screen (no tap would reach it). */
+const covered = (text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !element.contains(top);
+    });
+
+/** The scroll view of the screen that holds the element found by `inside`. */
+const screenWith = (inside: ReturnType<Page['getByPlaceholder']>) =>
+  page.getByTestId('screen-scroll-view').filter({ has: inside });
+
+/** A tab of the tab bar of the top screen. */
+const tab = (label: string) => ({
+  click: () => page.getByText(label, { exact: true }).last().click({ force: true }),
+});
+
+const userRecord = () =>
+  backend.db.prepare(`SELECT * FROM "${TABLE_IDS.users}" WHERE "${U.email}" = ?`).get(DEMO_USER.email) as Record<
+    string,
+    unknown
+  >;
+
+describe('Home', () => {
+  it('shows the device place, the strip, the chips, and the feeds nearest first with the cards’ texts', async () => {
+    await openHome();
+    await shown('Locația Curentă');
+    await shown(`Oradea,${NBSP}Romania`);
+    await shown('Descoperă Activități Noi');
+    for (const text of ['Categorii', 'Muzică', 'Teatru', 'Tip de Interacțiune', 'Spectacol', 'Atelier'])
+      await shown(text);
+    await shown('Festivalul berii artizanale', 60_000);
+    await saveStep(page, 'home-01-top');
+
+    const events = seededEvents();
+    const feeds = await homeFeeds(events);
+    // The nearby feed: the 12 in-person events nearest the device, nearest first; the online feed apart.
+    expect(feeds.close).toHaveLength(12);
+    expect(feeds.close.every((event) => event.listed && !event.online)).toBe(true);
+    const distances = feeds.close.map((event) => kilometres(ORADEA, event));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    const farthestShown = Math.max(...distances);
+    const left = events.filter((event) => event.listed && !event.online && !feeds.close.includes(event));
+    expect(left.every((event) => kilometres(ORADEA, event) >= farthestShown)).toBe(true);
+    // The online feed, one page of 20, keeps its own rows though both feeds' bindings share one id.
+    expect(feeds.online).toHaveLength(20);
+    expect(feeds.online.every((event) => event.listed && event.online)).toBe(true);
+
+    // The cards' texts: the buy button in capitals, free, sold out, held ticket, prices with a no-break space.
+    expect(await drawn('Cumpără')).toContain('CUMPĂRĂ');
+    for (const text of ['GRATUIT', 'Nu mai sunt bilete', 'Deja ai un bilet!', 'În desfășurare', 'Online']) {
+      await shown(text);
+    }
+    await shown(`49.5${NBSP}RON`);
+    await shown(`1,500${NBSP}RON`);
+    // Confirmed organizers nearest the device.
+    await shown('Organizatori apropiați de tine');
+    await page.getByText('Evenimente online', { exact: true }).scrollIntoViewIfNeeded();
+    await saveStep(page, 'home-02-feeds');
+    expect(faults).toEqual([]);
+  }, 150_000);
+
+  it('pages the online feed by 20 when scrolled to the end', async () => {
+    await openHome();
+    await shown('Festivalul berii artizanale', 60_000);
+    const onlineRows = () => page.getByText('Online', { exact: true }).count();
+    await expect.poll(onlineRows, { timeout: 30_000 }).toBe(20);
+    const online = seededEvents().filter((event) => event.listed && event.online);
+    expect(online.length).toBeGreaterThan(20);
+    await scrollToEnd();
+    await expect.poll(onlineRows, { timeout: 60_000 }).toBe(online.length);
+    expect(collectionRequests.some((url) => url.searchParams.get('offset') === '20')).toBe(true);
+    await saveStep(page, 'home-03-paged');
+    expect(faults).toEqual([]);
+  }, 150_000);
+
+  it('without a device position shows only the separator and measures from the fallback place', async () => {
+    await openContext(null);
+    await openHome();
+    await shown('Locația Curentă');
+    await shown('Festivalul berii artizanale', 60_000);
+    expect(await page.getByText(`,${NBSP}`, { exact: true }).count()).toBe(1);
+    const feeds = await homeFeeds(seededEvents());
+    expect(feeds.close).toHaveLength(12);
+    const fromOradea = feeds.close.map((event) =>
+      kilometres({ latitude: 47.04650050000001, longitude: 21.9189438 }, event),
+    );
+    expect(fromOradea).toEqual([...fromOradea].sort((a, b) => a - b));
+    await saveStep(page, 'home-04-no-position');
+    expect(faults).toEqual([]);
+  }, 150_000);
+});
+
+describe('the event search', () => {
+  it('a category writes its filter and opens Search - Events filtered by it', async () => {
+    await openHome();
+    await shown('Festivalul berii artizanale', 60_000);
+    await page.getByText('Teatru', { exact: true }).first().click();
+    const results = screenWith(page.getByPlaceholder('Caută...'));
+    await results.getByText('O scrisoare pierdută', { exact: true }).waitFor({ timeout: 60_000 });
+    await results.getByText('Hamlet — premieră', { exact: true }).waitFor();
+    expect(await covered('Bine ai Venit!')).toBe(true);
+    expect(await results.getByText('Concert de jazz în Cetate', { exact: true }).count()).toBe(0);
+    const user = userRecord();
+    expect(user[USER.filterCategory]).toBe(2);
+    expect(user[USER.filtersApplied]).toBe(1);
+    expect(user[USER.filtersAppliedFake]).toBe(1);
+    await saveStep(page, 'search-events-01-category');
+    expect(faults).toEqual([]);
+  }, 150_000);
+
+  it('finds an event by its search text, and the tab bar leads to its tabs', async () => {
+    await openHome();
+    await shown('Festivalul berii artizanale', 60_000);
+    await tab('Caută').click();
+    const search = page.getByPlaceholder('Caută...');
+    await search.waitFor({ timeout: 30_000 });
+    const results = screenWith(search);
+    await results.getByText('Concert de jazz în Cetate', { exact: true }).waitFor({ timeout: 60_000 });
+    await results.getByText('O scrisoare pierdută', { exact: true }).waitFor();
+    collectionRequests = [];
+    await search.fill('  JAZZ ');
+    await expect
+      .poll(() => results.getByText('O scrisoare pierdută', { exact: true }).count(), { timeout: 30_000 })
+      .toBe(0);
+    await results.getByText('Concert de jazz în Cetate', { exact: true }).waitFor();
+    // The search text went with the request, and a new search starts from the first page.
+    expect(
+      collectionRequests.some((url) => url.searchParams.has('column_filter') && !url.searchParams.has('offset')),
+    ).toBe(true);
+    await saveStep(page, 'search-events-02-text');
+    await tab('Acasă').click();
+    await expect.poll(() => covered('Evenimente apropiate de tine').catch(() => true), { timeout: 60_000 }).toBe(false);
+    // The tickets tab covers Home with the ticket list (the other tabs' targets are held by the stored form).
+    await tab('Bilete').click();
+    await expect.poll(() => covered('Bine ai Venit!'), { timeout: 30_000 }).toBe(true);
+    expect(faults).toEqual([]);
+  }, 150_000);
+});
+
+describe('the event map', () => {
+  it('shows the events as markers; a marker opens the list of the events at its place', async () => {
+    await openHome();
+    await shown('Festivalul berii artizanale', 60_000);
+    await page.getByText(MAP_GLYPH, { exact: true }).click();
+    await page.getByPlaceholder('Caută...').waitFor();
+    const markers = page.locator('.leaflet-marker-icon[role="button"]');
+    const withAddress = seededEvents().filter((event) => event.listed && !event.online);
+    await expect.poll(() => markers.count(), { timeout: 60_000 }).toBe(withAddress.length);
+    await page.waitForTimeout(500);
+    await saveStep(page, 'search-map-01-markers');
+    // The marker drawn over every other: its own click reaches it and no other.
+    const stacking = await markers.evaluateAll((all) =>
+      all.map((element) => Number((element as HTMLElement).style.zIndex)),
+    );
+    const topmost = markers.nth(stacking.lastIndexOf(Math.max(...stacking)));
+    const address = (await topmost.getAttribute('title')) as string;
+    await topmost.evaluate((element) => (element as HTMLElement).click());
+    const box = page.getByPlaceholder('Locația evenimentului...');
+    await box.waitFor({ timeout: 30_000 });
+    await expect.poll(() => box.inputValue()).toBe(address);
+    const atPlace = withAddress.filter((event) => event.fullAddress.includes(address));
+    expect(atPlace.length).toBeGreaterThan(0);
+    const sheet = screenWith(box);
+    for (const event of atPlace) await sheet.getByText(event.title, { exact: true }).waitFor({ timeout: 60_000 });
+    await saveStep(page, 'search-map-list-01-place');
+    expect(faults).toEqual([]);
+  }, 150_000);
+});
