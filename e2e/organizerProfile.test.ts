@@ -241,7 +241,8 @@ describe('the options sheet', () => {
     );
     await page.getByText('RAportează', { exact: true }).click();
     await refused;
-    // Refused, the report stays on its screen with nothing stored.
+    // Refused, the report stays on its screen with nothing stored, and the toast tells why.
+    await shown('Action Cannot Be Completed');
     await shown('Raportează Organizatorul');
     expect(reports()).toHaveLength(before);
     // The refused send is a failed request that the test caused on purpose.
