@@ -151,6 +151,8 @@ describe('Search - Organizers', () => {
     await openScreenSignedIn(page, urls(), SCREEN_IDS.searchOrganizers);
     await page.getByPlaceholder('Caută...').fill(organizer.name);
     await shown(`${count}${NBSP}Urmăritori`);
+    // The search narrows the list to the one organizer.
+    await expect.poll(() => page.getByText(/Urmăritori$/).count()).toBe(1);
     await page.getByText(FOLLOW, { exact: true }).click();
     await shown(UNFOLLOW);
     await shown(`${count + 1}${NBSP}Urmăritori`);

@@ -26,9 +26,18 @@ export async function openScreenSignedIn(
   records: Record<string, number> = {},
 ): Promise<void> {
   const token = await demoUserToken(urls.backend);
-  await page.goto(`${urls.web}/`);
+  // The token is stored from a blank page of the app's origin, so that no app starts with an older one.
+  const blank = `${urls.web}/__sign-in__`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
+  );
+  await page.goto(blank);
+  await page.unroute(blank);
   await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
+    ([key, value]) => {
+      window.localStorage.clear();
+      window.localStorage.setItem(key, value);
+    },
     [`protected:SESSION_TOKEN-${DATASOURCE_ID}`, token],
   );
   const params = JSON.stringify(
