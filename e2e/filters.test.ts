@@ -7,9 +7,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
 import { FILTERS_ID } from '../app/screens/filters/filters.ts';
 import { FILTER_FIELDS as F, FILTER_SCREEN_IDS } from '../app/screens/filters/searchFilterState.ts';
-import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
+import { startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { bucharestTime } from '../backend/src/seed/bucharestTime.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { openScreenSignedIn } from './support/openScreen.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
@@ -138,23 +139,7 @@ function onlineEventsWhere(test: (event: Row) => boolean): string[] {
 
 /** Opens `screenId` by a deep link, signed in as the demo user. */
 async function open(screenId: string): Promise<void> {
-  const reply = await fetch(`${backend.url}/databases/${DATASOURCE_ID}/sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_USER.email, password: DEMO_USER.password }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.goto(`${web.url}/`);
-  // Leaving the previous journey's page cuts off what it still had in flight.
-  browser.failedRequests.length = 0;
-  await page.evaluate(
-    ([key, value]) => {
-      window.localStorage.clear();
-      window.localStorage.setItem(key, value);
-    },
-    [`protected:SESSION_TOKEN-${DATASOURCE_ID}`, token],
-  );
-  await page.goto(`${web.url}/?${new URLSearchParams({ screen: screenId })}`);
+  await openScreenSignedIn(page, { backend: backend.url, web: web.url }, screenId);
 }
 
 const text = (value: string) => page.getByText(value, { exact: true }).last();
@@ -233,9 +218,21 @@ describe('Filters in the browser', () => {
     expect([user[F.minPrice], user[F.maxPrice], user[F.filtersAppliedFake]]).toEqual([100, 500, 4]);
     expect(truth(user[F.onlyOnline])).toBe(false);
     await covered('Categoria Evenimentului');
-    // The online list of Search - Events stays hidden while "online only" is off; its search finds the one
-    // online lecture on conferences priced within the range.
-    expect(await filteredSearch()).toEqual(['Conferința de marketing digital']);
+    // The online list of Search - Events stays hidden while "online only" is off; its search finds the
+    // online lectures on conferences priced within the range and starting within the applied dates.
+    const conferences = idByName(TABLE_IDS.eventCategories, CATEGORY_NAME, 'Conferințe');
+    const lectures = idByName(TABLE_IDS.eventInteractionTypes, TYPE_NAME, 'Prelegere');
+    const inRange = new Set(onlineEventsInAppliedRange());
+    const expected = onlineEventsWhere(
+      (event) =>
+        event[EVENT.category] === conferences &&
+        event[EVENT.interactionType] === lectures &&
+        Number(event[EVENT.price]) >= 100 &&
+        Number(event[EVENT.price]) <= 500 &&
+        inRange.has(String(event[EVENT.title])),
+    );
+    expect(expected).toContain('Conferința de marketing digital');
+    expect(await filteredSearch()).toEqual(expected);
     expect(browser.pageErrors).toEqual([]);
     expect(browser.failedRequests).toEqual([]);
   });

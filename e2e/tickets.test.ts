@@ -49,11 +49,11 @@ beforeAll(async () => {
   }
   browser = await openBrowser();
   page = browser.page;
-  // Pictures are left out: the runner asks for every picture over https, and the demo world names its
-  // pictures by their upload file names alone, so no picture loads from the local backend (see the README).
+  // A request that the page itself drops (a screen left while it loads) is no failure.
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') return;
-    failures.push(`${request.method()} ${pathOf(request.url())} ${request.failure()?.errorText ?? ''}`);
+    const reason = request.failure()?.errorText ?? '';
+    if (reason.includes('ERR_ABORTED')) return;
+    failures.push(`${request.method()} ${pathOf(request.url())} ${reason}`);
   });
   page.on('response', (response: Response) => {
     if (response.status() >= 400) {
