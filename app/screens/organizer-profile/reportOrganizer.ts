@@ -5,6 +5,7 @@ import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../d
 import { currentUser, organizerRecord } from '../organizers/organizerHeader.ts';
 import { ORGANIZER_FIELDS } from '../organizers/organizerSchema.ts';
 import { REPORT_ORGANIZER_ID } from './organizerOptions.ts';
+import { backIcon } from '../shared/backIcon.ts';
 
 const id = idsOf(REPORT_ORGANIZER_ID);
 const organizer = organizerRecord();
@@ -40,19 +41,7 @@ export const reportOrganizer = buildScreen({
   height: 698,
   rootId: id('root'),
   objects: [
-    objects.libraryComponent({
-      id: id('back icon'),
-      name: 'Icon - Go Back',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 30,
-        iconColor: '#666666',
-        onPress: actions.tapGroup(id('back group'), actions.back(id('back action'))),
-      },
-    }),
+    backIcon(id),
     objects.label({
       id: id('title'),
       name: 'Text Refund',

@@ -4,6 +4,7 @@ import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../d
 import { NBSP, organizerRecord } from '../organizers/organizerHeader.ts';
 import { ORGANIZER_FIELDS } from '../organizers/organizerSchema.ts';
 import { SEND_EMAIL_ID } from './organizerOptions.ts';
+import { backIcon } from '../shared/backIcon.ts';
 
 const id = idsOf(SEND_EMAIL_ID);
 const organizer = organizerRecord();
@@ -32,19 +33,7 @@ export const sendEmail = buildScreen({
   height: 698,
   rootId: id('root'),
   objects: [
-    objects.libraryComponent({
-      id: id('back icon'),
-      name: 'Icon - Go Back',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 30,
-        iconColor: '#666666',
-        onPress: actions.tapGroup(id('back group'), actions.back(id('back action'))),
-      },
-    }),
+    backIcon(id),
     objects.label({
       id: id('title'),
       name: 'Text Refund',

@@ -4,6 +4,7 @@
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources, type ObjectSpec } from '../../definition/tooling/index.ts';
 import { ORGANIZER_FIELDS as FIELDS, ORGANIZER_PLACEHOLDER, SCREEN_IDS } from './organizerSchema.ts';
+import { backIcon } from '../shared/backIcon.ts';
 
 export const NBSP = '\u00a0';
 
@@ -109,18 +110,7 @@ export function organizerHeader(options: OrganizerHeaderOptions): ObjectSpec[] {
 
   const active = TABS[options.activeTab];
   return [
-    objects.libraryComponent({
-      id: id('back icon'),
-      name: 'Icon - Go Back',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        ...ICON,
-        onPress: actions.tapGroup(id('back group'), actions.back(id('back action'))),
-      },
-    }),
+    backIcon(id),
     objects.libraryComponent({
       id: id('more icon'),
       name: options.moreIconName,

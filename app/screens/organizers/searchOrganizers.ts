@@ -3,6 +3,7 @@
 // holds what the user types; a row follows or unfollows the organizer, or opens its profile.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
+import { FALLBACK_PLACE } from '../home-search/eventFields.ts';
 import { mainTabBar } from '../shared/mainTabBar.ts';
 import { organizerRow, ROW_HEIGHT, toggleButton } from './organizerRow.ts';
 import { ORGANIZER_FIELDS as FIELDS, SCREEN_IDS } from './organizerSchema.ts';
@@ -10,22 +11,6 @@ import { ORGANIZER_FIELDS as FIELDS, SCREEN_IDS } from './organizerSchema.ts';
 const SCREEN_ID = SCREEN_IDS.searchOrganizers;
 const HEIGHT = 1087;
 const id = idsOf(SCREEN_ID);
-
-/** The place that the distance is measured from while the device location is unknown. */
-export const FALLBACK_PLACE = {
-  name: 'Oradea',
-  placeId: 'ChIJUyN2aONHRkcRRFNd1oakVRs',
-  coordinates: { latitude: 47.04650050000001, longitude: 21.9189438 },
-  fullAddress: 'Oradea, Romania',
-  addressElements: {
-    city: 'Oradea',
-    region: 'Bihor County',
-    country: 'Romania',
-    address1: '',
-    address2: '',
-    postalCode: '',
-  },
-};
 
 const SEARCH_INPUT_ID = id('search input');
 const LIST_ID = id('list');
