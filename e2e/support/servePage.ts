@@ -57,14 +57,14 @@ async function buildAndServe(
   };
 }
 
+// The test runner sets NODE_ENV to "test", under which react-native-web swaps its animations for a mock that
+// ends every animation at once (a toast would vanish as it shows): test pages are built as they ship.
+const AS_SHIPPED = { NODE_ENV: 'production' };
+
 /** The web app, built as `npm start` serves it. */
 export function startWebApp(backendURL: string): Promise<RunningWebApp> {
-  return buildAndServe(backendURL, {});
+  return buildAndServe(backendURL, {}, AS_SHIPPED);
 }
-
-// The test runner sets NODE_ENV to "test", under which react-native-web swaps its animations for a mock that
-// ends every animation at once: test pages are built as they ship.
-const AS_SHIPPED = { NODE_ENV: 'production' };
 
 /** The page whose `index.html` is in `root`. */
 export function servePage(root: string, backendURL: string): Promise<RunningWebApp> {
