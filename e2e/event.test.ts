@@ -319,6 +319,7 @@ describe('Event 2 in the browser', () => {
     // The demo user's ticket for an event that its organizer has since deleted.
     await openTicketEvent(15);
     await shown('Evenimentul a fost anulat');
+    await page.waitForTimeout(1000);
     await saveStep(page, 'event-2-deleted');
     // An event of the demo user's that is over.
     await openTicketEvent(5);
