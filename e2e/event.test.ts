@@ -172,15 +172,20 @@ const localDateAndTime = (iso: string) =>
     return [`${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`, time.replace(/\s/g, ' ')];
   }, iso);
 
+/** The start, end, interaction-type and category rows of `event`. */
+async function rowsShown(event: SeededEvent): Promise<void> {
+  const [startDay, startTime] = await localDateAndTime(event.startDate);
+  const [endDay, endTime] = await localDateAndTime(event.endDate);
+  await shown(`Data de început:${NBSP}${startDay}${NBSP}la${NBSP}${startTime}`);
+  await shown(`Data de sfârșit:${NBSP}${endDay}${NBSP}la${NBSP}${endTime}`);
+  await shown(`Tipul Interacțiunii:${NBSP}${event.type}`);
+  await shown(`Categoria Evenimentului:${NBSP}${event.category}`);
+}
+
 describe('Event in the browser', () => {
   it('shows the start and end, interaction type, category, price, organizer card and agenda', async () => {
     const event = await openEvent(1);
-    const [startDay, startTime] = await localDateAndTime(event.startDate);
-    const [endDay, endTime] = await localDateAndTime(event.endDate);
-    await shown(`Data de început:${NBSP}${startDay}${NBSP}la${NBSP}${startTime}`);
-    await shown(`Data de sfârșit:${NBSP}${endDay}${NBSP}la${NBSP}${endTime}`);
-    await shown(`Tipul Interacțiunii:${NBSP}${event.type}`);
-    await shown(`Categoria Evenimentului:${NBSP}${event.category}`);
+    await rowsShown(event);
     await shown(`Preț:${NBSP}49.5${NBSP}RON`);
     await shown(event.organizer);
     await shown(new RegExp(`^\\d[\\d,]*${NBSP}Urmăritori$`));
@@ -204,8 +209,11 @@ describe('Event in the browser', () => {
     await saveStep(page, 'event-tickets-left');
   });
 
-  it('unlikes and likes the event with the heart', async () => {
-    await openEvent(1);
+  it.each([
+    ['Event', openEvent],
+    ['Event 2', openTicketEvent],
+  ])('%s: unlikes and likes the event with the heart', async (_screen, open) => {
+    await open(1);
     expect(await likedEvents()).toContain(1);
     await shown(FAVORITE_GLYPH);
     await tap(FAVORITE_GLYPH);
@@ -296,12 +304,7 @@ describe('Event in the browser', () => {
 describe('Event 2 in the browser', () => {
   it("shows the ticket's event: dates, interaction type, category, description, price, organizer card and agenda", async () => {
     const event = await openTicketEvent(1);
-    const [startDay, startTime] = await localDateAndTime(event.startDate);
-    const [endDay, endTime] = await localDateAndTime(event.endDate);
-    await shown(`Data de început:${NBSP}${startDay}${NBSP}la${NBSP}${startTime}`);
-    await shown(`Data de sfârșit:${NBSP}${endDay}${NBSP}la${NBSP}${endTime}`);
-    await shown(`Tipul Interacțiunii:${NBSP}${event.type}`);
-    await shown(`Categoria Evenimentului:${NBSP}${event.category}`);
+    await rowsShown(event);
     await shown(/^O seară de jazz sub cerul liber/);
     await shown(`Preț:${NBSP}49.5${NBSP}RON`);
     await shown(event.organizer);
@@ -325,18 +328,6 @@ describe('Event 2 in the browser', () => {
     await openTicketEvent(5);
     await shown(`Tipul Interacțiunii:${NBSP}${seededEvent(5).type}`);
     await gone('Evenimentul nu s-a încheiat');
-  });
-
-  it("unlikes and likes the ticket's event with the heart", async () => {
-    await openTicketEvent(1);
-    expect(await likedEvents()).toContain(1);
-    await tap(FAVORITE_GLYPH);
-    await shown(FAVORITE_OUTLINE_GLYPH);
-    await gone(FAVORITE_GLYPH);
-    expect(await likedEvents()).not.toContain(1);
-    await tap(FAVORITE_OUTLINE_GLYPH);
-    await shown(FAVORITE_GLYPH);
-    expect(await likedEvents()).toContain(1);
   });
 
   it("leads to the ticket's location chooser and meeting link", async () => {

@@ -25,8 +25,8 @@ const eventField = (fieldId: string, dataType: Parameters<typeof sources.field>[
   sources.field(fieldId, dataType, ticketEvent());
 
 /** A status line under the price, shown while its condition holds. */
-const statusLine = (role: string, text: string, color: string, visibility: ReturnType<typeof bindings.visibleWhen>) =>
-  (y: number) =>
+const statusLine =
+  (role: string, text: string, color: string, visibility: ReturnType<typeof bindings.visibleWhen>) => (y: number) =>
     objects.label({
       id: stable(role),
       name: role,

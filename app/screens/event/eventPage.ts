@@ -5,6 +5,7 @@
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
 import type { BindingRecord, FormatType, ObjectSpec } from '../../definition/tooling/index.ts';
+import { ORGANIZER_PLACEHOLDER } from '../organizers/organizerSchema.ts';
 import {
   currentUser,
   EVENT_FIELDS as E,
@@ -137,17 +138,6 @@ export interface EventPageTwin {
   priceLinesRoom: number;
 }
 
-const ORGANIZER_PLACEHOLDER = {
-  file: '3ea9648f6d4e1f8887df9a23b9c8b415a3ff018cf53334ca20044a19deebabee.png',
-  metadata: {
-    width: 366,
-    height: 316,
-    urlHash: '367310ffd5d70114232d13f78d6cf2eb8224bc1f',
-    blurHash: 'eMRysg-;~q?bt7?bWBayt7WB_3WBD%ofRj-;j[ofofj[%MofM{WBj[',
-    blurHashWidth: 32,
-  },
-};
-
 const TOP_ICON = { iconSize: 30, iconColor: '#666666' } as const;
 /** The room of the description label: its height and the space below it. */
 const DESCRIPTION_ROOM = 34;
@@ -242,11 +232,7 @@ export function eventPage(twin: EventPageTwin) {
   const likedEvents = () => sources.manyToMany(O.eventsLiked, TABLE_IDS.events, currentUser());
   /** The events of the signed-in user's tickets. */
   const ticketHolderEvents = () => ({
-    ...sources.belongsTo(
-      E.tickets,
-      TABLE_IDS.events,
-      sources.hasMany(O.userTickets, TABLE_IDS.tickets, currentUser()),
-    ),
+    ...sources.belongsTo(E.tickets, TABLE_IDS.events, sources.hasMany(O.userTickets, TABLE_IDS.tickets, currentUser())),
     dataType: 'list' as const,
   });
   const cardOrganizer = () => sources.listRow(TABLE_IDS.organizers, cardListId);
@@ -409,10 +395,7 @@ export function eventPage(twin: EventPageTwin) {
       name,
       frame: { x: 23.5, y: 464, width: 343, height: 67 },
       visibility,
-      children: [
-        detailRow({ group: `${name} row`, ...names }, { group: name, ...names }, iconName, 464, text),
-        button,
-      ],
+      children: [detailRow({ group: `${name} row`, ...names }, { group: name, ...names }, iconName, 464, text), button],
     });
 
   const onlineButton = blockButton(
