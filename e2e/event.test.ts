@@ -2,7 +2,8 @@
 // user: a deep link opens Event for a seeded event; its details, organizer card and agenda show; the
 // heart likes and unlikes it; the location chooser leads to the in-app map; the online button shows the
 // meeting link to a ticket holder and the ticket-required notice to others; the options sheet leads to
-// the report form, which refuses an empty report and stores a written one.
+// the report form, which refuses an empty report and stores a written one. Event 2 opens by a deep link
+// for one of the demo user's tickets and shows that ticket's event the same way, with its own lines.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
@@ -10,6 +11,7 @@ import { EVENT_SCREEN_IDS, NBSP } from '../app/screens/event/eventParts.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { FIELD_IDS } from '../backend/src/seed/fieldIds.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { openScreenSignedIn } from './support/openScreen.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
@@ -132,17 +134,33 @@ const shown = (text: string | RegExp) => page.getByText(text, { exact: true }).l
 const gone = (text: string | RegExp) => page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 const tap = (text: string | RegExp) => page.getByText(text, { exact: true }).last().click();
 
+/** Opens `screenId` for the route record `recordId` of `tableId`, signed in as the demo user, and waits for `title`. */
+async function openFor(screenId: string, tableId: string, recordId: number, title: string): Promise<void> {
+  await openScreenSignedIn(page, { backend: backend.url, web: web.url }, screenId, { [tableId]: recordId });
+  await shown(title);
+}
+
 /** Opens Event for the seeded event `id` by a deep link, signed in as the demo user. */
 async function openEvent(id: number): Promise<SeededEvent> {
   const event = seededEvent(id);
-  await page.goto(`${web.url}/`);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [`protected:SESSION_TOKEN-${DATASOURCE_ID}`, token],
-  );
-  const params = JSON.stringify({ [`${DATASOURCE_ID}.${TABLE_IDS.events}`]: id });
-  await page.goto(`${web.url}/?${new URLSearchParams({ screen: EVENT_SCREEN_IDS.event, params })}`);
-  await shown(event.title);
+  await openFor(EVENT_SCREEN_IDS.event, TABLE_IDS.events, id, event.title);
+  return event;
+}
+
+/** The ticket that the demo user holds for the event `eventId`. */
+function ticketOf(eventId: number): number {
+  const T = FIELD_IDS.tickets;
+  const row = backend.db
+    .prepare(`SELECT id FROM "${TABLE_IDS.tickets}" WHERE "${T.event}" = ? AND "${T.user}" = ? LIMIT 1`)
+    .get(eventId, 1) as { id: number } | undefined;
+  if (!row) throw new Error(`the demo user holds no ticket to event ${eventId}`);
+  return row.id;
+}
+
+/** Opens Event 2 for the demo user's ticket to the seeded event `id` by a deep link. */
+async function openTicketEvent(id: number): Promise<SeededEvent> {
+  const event = seededEvent(id);
+  await openFor(EVENT_SCREEN_IDS.event2, TABLE_IDS.tickets, ticketOf(id), event.title);
   return event;
 }
 
@@ -154,15 +172,20 @@ const localDateAndTime = (iso: string) =>
     return [`${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`, time.replace(/\s/g, ' ')];
   }, iso);
 
+/** The start, end, interaction-type and category rows of `event`. */
+async function rowsShown(event: SeededEvent): Promise<void> {
+  const [startDay, startTime] = await localDateAndTime(event.startDate);
+  const [endDay, endTime] = await localDateAndTime(event.endDate);
+  await shown(`Data de început:${NBSP}${startDay}${NBSP}la${NBSP}${startTime}`);
+  await shown(`Data de sfârșit:${NBSP}${endDay}${NBSP}la${NBSP}${endTime}`);
+  await shown(`Tipul Interacțiunii:${NBSP}${event.type}`);
+  await shown(`Categoria Evenimentului:${NBSP}${event.category}`);
+}
+
 describe('Event in the browser', () => {
   it('shows the start and end, interaction type, category, price, organizer card and agenda', async () => {
     const event = await openEvent(1);
-    const [startDay, startTime] = await localDateAndTime(event.startDate);
-    const [endDay, endTime] = await localDateAndTime(event.endDate);
-    await shown(`Data de început:${NBSP}${startDay}${NBSP}la${NBSP}${startTime}`);
-    await shown(`Data de sfârșit:${NBSP}${endDay}${NBSP}la${NBSP}${endTime}`);
-    await shown(`Tipul Interacțiunii:${NBSP}${event.type}`);
-    await shown(`Categoria Evenimentului:${NBSP}${event.category}`);
+    await rowsShown(event);
     await shown(`Preț:${NBSP}49.5${NBSP}RON`);
     await shown(event.organizer);
     await shown(new RegExp(`^\\d[\\d,]*${NBSP}Urmăritori$`));
@@ -186,8 +209,11 @@ describe('Event in the browser', () => {
     await saveStep(page, 'event-tickets-left');
   });
 
-  it('unlikes and likes the event with the heart', async () => {
-    await openEvent(1);
+  it.each([
+    ['Event', openEvent],
+    ['Event 2', openTicketEvent],
+  ])('%s: unlikes and likes the event with the heart', async (_screen, open) => {
+    await open(1);
     expect(await likedEvents()).toContain(1);
     await shown(FAVORITE_GLYPH);
     await tap(FAVORITE_GLYPH);
@@ -272,5 +298,50 @@ describe('Event in the browser', () => {
       c_3ak61fyljwudx0blvj93wtp85: 1,
       c_2wl4wkr41sbsdha0llllfwnbb: 1,
     });
+  });
+});
+
+describe('Event 2 in the browser', () => {
+  it("shows the ticket's event: dates, interaction type, category, description, price, organizer card and agenda", async () => {
+    const event = await openTicketEvent(1);
+    await rowsShown(event);
+    await shown(/^O seară de jazz sub cerul liber/);
+    await shown(`Preț:${NBSP}49.5${NBSP}RON`);
+    await shown(event.organizer);
+    await shown(new RegExp(`^\\d[\\d,]*${NBSP}Urmăritori$`));
+    await shown('Evenimentul nu s-a încheiat');
+    await gone('Evenimentul a fost anulat');
+    await gone(new RegExp(`${NBSP}Bilete Rămase$`));
+    for (const title of agendaTitles(1)) await shown(title);
+    await saveStep(page, 'event-2');
+    await page.mouse.wheel(0, 700);
+    await saveStep(page, 'event-2-agenda');
+  });
+
+  it('shows the line of a deleted event, and no not-ended line for an event that is over', async () => {
+    // The demo user's ticket for an event that its organizer has since deleted.
+    await openTicketEvent(15);
+    await shown('Evenimentul a fost anulat');
+    await page.waitForTimeout(1000);
+    await saveStep(page, 'event-2-deleted');
+    // An event of the demo user's that is over.
+    await openTicketEvent(5);
+    await shown(`Tipul Interacțiunii:${NBSP}${seededEvent(5).type}`);
+    await gone('Evenimentul nu s-a încheiat');
+  });
+
+  it("leads to the ticket's location chooser and meeting link", async () => {
+    await openTicketEvent(1);
+    await tap('Arată Locația');
+    await shown('Selectează furnizorul de hărți!');
+    await tap(CLOSE_GLYPH);
+    await gone('Selectează furnizorul de hărți!');
+    const event = await openTicketEvent(14);
+    await tap('Arată Link-ul');
+    await shown('Link-ul de acces');
+    await expect.poll(() => page.getByPlaceholder('Link pentru eveniment...').inputValue()).toBe(event.meetingLink);
+    await shown(`Parolă:${NBSP}${event.passcode}`);
+    await tap(CLOSE_GLYPH);
+    await gone('Link-ul de acces');
   });
 });

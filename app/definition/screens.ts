@@ -3,6 +3,7 @@
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
 import { event } from '../screens/event/event.ts';
+import { event2 } from '../screens/event/event2.ts';
 import { searchMap2, searchMap3 } from '../screens/event/eventMaps.ts';
 import { eventOptions } from '../screens/event/eventOptions.ts';
 import { linkNoTicket } from '../screens/event/linkNoTicket.ts';
@@ -93,7 +94,7 @@ const SCREENS: ScreenRecord[] = [
   ticketScreen,
   searchOrganizers,
   ticketBought,
-  screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
+  event2,
   filtersDate3,
   home,
   screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account

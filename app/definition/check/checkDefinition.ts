@@ -33,7 +33,31 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 export const describeFault = ({ screen, object, message }: DefinitionFault) =>
   `${JSON.stringify(screen)}${object === null ? '' : ` › ${JSON.stringify(object)}`}: ${message}`;
 
-/** Ids that must name one thing in the whole definition: screens, objects and groups. */
+/** The innermost source of a binding's chain of sources. */
+function rootSourceOf(binding: unknown): unknown {
+  let source = isRecord(binding) ? binding.source : undefined;
+  while (isRecord(source) && isRecord(source.source)) source = source.source;
+  return source;
+}
+
+/** A source read from the current row of a list, which its list's request brings. */
+const isRowRooted = (binding: unknown) => {
+  const root = rootSourceOf(binding);
+  return isRecord(root) && isRecord(root.selector) && root.selector.type === 'LIST_ITEM_SELECTOR';
+};
+
+/**
+ * Whether two screens may share a binding id: the runner keeps a binding's rows under its id and the route
+ * params, whatever the screen, so two screens may share one only where it fetches the same rows on both,
+ * or where neither fetches under it (a value read from a list row comes with its list's request).
+ */
+const sharesFetch = (a: unknown, b: unknown) =>
+  (isRowRooted(a) && isRowRooted(b)) || (isRecord(a) && isRecord(b) && same(a.source, b.source));
+
+/**
+ * Ids that must name one thing in the whole definition: screens, objects and groups; and binding ids, except
+ * where two screens' bindings of one id fetch nothing apart.
+ */
 function idFaults(screens: CheckedScreen[], faultOf: (screen: CheckedScreen) => Report): void {
   const owners = new Map<string, string>();
   const claim = (id: string, owner: string, report: () => void) => {
@@ -43,7 +67,7 @@ function idFaults(screens: CheckedScreen[], faultOf: (screen: CheckedScreen) => 
   };
   for (const screen of screens)
     claim(screen.id, `screen ${screen.id}`, () => faultOf(screen)(`the screen id ${screen.id} is taken`));
-  const bindingScreens = new Map<string, string>();
+  const bindingScreens = new Map<string, { screen: string; binding: unknown }>();
   const actionScreens = new Map<string, string>();
   for (const screen of screens) {
     const report = faultOf(screen);
@@ -65,9 +89,10 @@ function idFaults(screens: CheckedScreen[], faultOf: (screen: CheckedScreen) => 
       }
       for (const [key, binding] of bindingsOfObject(object)) {
         if (key === undefined || key === object.id) continue;
-        if ((bindingScreens.get(key) ?? screen.id) !== screen.id)
-          report(`the binding id ${key} is used on another screen`, object);
-        bindingScreens.set(key, screen.id);
+        const elsewhere = bindingScreens.get(key);
+        if (elsewhere && elsewhere.screen !== screen.id && !sharesFetch(elsewhere.binding, binding))
+          report(`the binding id ${key} is used on another screen with another source`, object);
+        if (!elsewhere) bindingScreens.set(key, { screen: screen.id, binding });
         if (bindingsHere.has(key) && !same(bindingsHere.get(key), binding))
           report(`two different bindings have the id ${key}`, object);
         bindingsHere.set(key, binding);

@@ -137,6 +137,11 @@ describe('checkDefinition', () => {
       `"Results" › "Text - Query": the id ${id('query')} is taken elsewhere`,
     ],
     [
+      'a binding id used on two screens with two sources',
+      ({ results }) => (textBinding(results, 'Text - Query').id = id('bhello')),
+      `"Results" › "Text - Query": the binding id ${id('bhello')} is used on another screen with another source`,
+    ],
+    [
       'a binding missing from the bindings map',
       ({ search }) => delete search.dataBindings[id('bhello')],
       `"Search" › "Text - Hello": the binding ${id('bhello')} is not in the bindings map`,
@@ -256,6 +261,18 @@ describe('checkDefinition', () => {
     spoil(screensOf(checked), checked);
     const faults = checkDefinition(checked, registry).map(describeFault);
     expect(faults, faults.join('\n')).toContain(fault);
+  });
+
+  it('lets two screens share a binding id where it fetches the same on both', () => {
+    const checked = definition();
+    const { search, results } = screensOf(checked);
+    const hello = search.dataBindings[id('bhello')];
+    compiledByName(results, 'Text - Query').attributes.text = ['', hello, ''];
+    delete results.dataBindings[id('bquery')];
+    results.dataBindings[id('bhello')] = hello;
+    const editor = results.objects.find((object) => object.id === id('query2'));
+    if (editor) editor.text = ['', hello, ''];
+    expect(checkDefinition(checked, registry).map(describeFault)).toEqual([]);
   });
 
   it('checks a component against the manifests there are', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TABLE_IDS } from '../../../definition/schema.ts';
 import type { CompiledObject, StoredScreen } from '../../../definition/tooling/index.ts';
 import { event } from '../event.ts';
+import { event2 } from '../event2.ts';
 import { searchMap2, searchMap3 } from '../eventMaps.ts';
 import { eventOptions } from '../eventOptions.ts';
 import { linkNoTicket } from '../linkNoTicket.ts';
@@ -25,6 +26,7 @@ const actionsOf = (object: CompiledObject) =>
 describe('the event detail screens as stored', () => {
   it.each([
     [event, 'ewwcrwexqlrkdjhdsq5btzrzi', 'Event', 1250, '@background'],
+    [event2, 'bebnv31bxbt7ut7ky1yxismqt', 'Event 2', 1250, '@background'],
     [eventOptions, '4789i116px5vdpx0na3dswaiq', 'Event - Options', 698, POPUP],
     [reportEvent, '0nejajdcpxh7svsxqk7upon1l', 'Report - Event', 698, '@background'],
     [locationLink, 'ea62a97qkln09dguzz4vjyp7m', 'Location Link', 718, POPUP],
@@ -116,6 +118,49 @@ describe('the event detail screens as stored', () => {
       expect(chain).toContain(`"tableId":"${TABLE_IDS.tickets}","dataType":"object","source":null,"selector"`);
     }
     expect(JSON.stringify(byName(searchMap2, 'Map').attributes.markers)).toContain(TABLE_IDS.tickets);
+  });
+
+  it("reads every value of Event 2 through the route ticket's event, under the ids that the screen record fixes", () => {
+    const bindings = Object.values(event2.dataBindings);
+    // Bindings of the organizer card's and the agenda's rows read the row; every other starts at the ticket.
+    for (const binding of bindings) {
+      const chain = JSON.stringify(binding.source);
+      if (!chain.includes('LIST_ITEM_SELECTOR') && !chain.includes('CURRENT_USER_SELECTOR'))
+        expect(chain).toContain(`"tableId":"${TABLE_IDS.tickets}","dataType":"object","source":null,"selector"`);
+    }
+    expect(Object.keys(event2.dataBindings)).toEqual(
+      expect.arrayContaining([
+        'eaxagfeihgjkk7261nkojiemf',
+        '0u0hxk7dexw8ompexmmw3cs3e',
+        '9v7byu39ffhdq2bp2fvq1gveg',
+        '49ejbq8n3y2u79d81itbfxija',
+        '0wcztu8od14n1qpzfcrn84amf',
+        'cdvmb7zhfw5seqcydduak7tbx',
+        '0pm5143q2fuy2106eh3ht2wzy',
+        'e2uvh1r5633sya3jonx7jp5qj',
+        '7c0em7s61lcq3c95ly85xfby7',
+        'bp25uk0nqygp160cixsvg2va1',
+        'c39uxkajrj8wgdokewwti6w4d',
+        'c97gscfufjshurzfa35s5pnhe',
+      ]),
+    );
+    expect(event2.dataBindings.c39uxkajrj8wgdokewwti6w4d).toHaveProperty('options', {
+      paginate: true,
+      listenForChanges: true,
+    });
+    expect(event2.dataBindings.e2uvh1r5633sya3jonx7jp5qj).toMatchObject({
+      comparator: '>',
+      comparison: { type: 'dateTime', dataType: 'date', options: {} },
+    });
+    // The tickets-left number is written plain, before "Bilete Rămase".
+    const [, formula, rest] = byName(event2, 'Text - Tickets Left').attributes.text as any[];
+    expect(rest).toBe('\u00a0Bilete Rămase');
+    expect(formula).not.toHaveProperty('format');
+    expect(formula.parsedFormula[1].format).toEqual({ type: 'commas' });
+    // More carries no group; the blocks open the ticket-side popups.
+    expect(byName(event2, 'Icon - More').actions ?? {}).toEqual({});
+    expect(actionsOf(byName(event2, 'Button - Address'))[0].options.target).toBe(locationLink2.id);
+    expect(actionsOf(byName(event2, 'Button - Online'))[0].options.target).toBe(onlineLink2.id);
   });
 
   it('files a report with its text, the user, the event and their ids multiplied, then goes back', () => {
