@@ -137,22 +137,25 @@ describe('Table', { timeout: 45_000 }, () => {
   });
 
   it.each([
-    ['next', ['next'], 1, [0, 12, 24], false],
+    ['next', ['next'], 1, [0, 1, 2], false],
     // Past a short page there is nothing to ask for.
-    ['next twice (the last page is short)', ['next', 'next'], 2, [0, 12, 24], true],
-    ['next, then previous', ['next', 'previous'], 0, [0, 12, 24], false],
-    ['previous on page 0', ['previous'], 0, [0, 12], false],
-  ])('pages with 12 a page: %s', async (_, steps, page, offsets, nextFaded) => {
+    ['next twice (the last page is short)', ['next', 'next'], 2, [0, 1, 2], true],
+    ['next, then previous', ['next', 'previous'], 0, [0, 1, 2], false],
+    ['previous on page 0', ['previous'], 0, [0, 1], false],
+  ])('pages with a size that leaves a short third page: %s', async (_, steps, page, pageNumbers, nextFaded) => {
+    // The smallest page size whose third page is the last and is short, whatever the demo world holds.
+    const size = Math.ceil((titles.length + 1) / 3);
+    const offsets = pageNumbers.map((number) => number * size);
     const pages = recordPages();
-    drawTable(makeTable({ pageSize: 12 }));
+    drawTable(makeTable({ pageSize: size }));
     await waitFor(() => expect(pages).toHaveLength(2));
-    await waitFor(() => expect(shownTitles()).toEqual(titles.slice(0, 12)));
+    await waitFor(() => expect(shownTitles()).toEqual(titles.slice(0, size)));
     expect([isFaded('Previous page'), isFaded('Next page')]).toEqual([true, false]);
     for (const step of steps) {
       fireEvent.click(arrow(step === 'next' ? 'Next page' : 'Previous page'));
       await settle();
     }
-    await waitFor(() => expect(shownTitles()).toEqual(titles.slice(page * 12, page * 12 + 12)));
+    await waitFor(() => expect(shownTitles()).toEqual(titles.slice(page * size, page * size + size)));
     expect(pages.map((request) => request.offset)).toEqual(offsets);
     expect(isFaded('Next page')).toBe(nextFaded);
     expect(isFaded('Previous page')).toBe(page === 0);
