@@ -2,6 +2,13 @@
 // app definition that the runner receives as `app`. Each line names the screen
 // group under app/screens/ whose module provides the record; until a screen's
 // module exists, its header record stands in for it.
+import { deleteAccount } from '../screens/account/deleteAccount.ts';
+import { editAccount } from '../screens/account/editAccount.ts';
+import { editPassword, editPassword2 } from '../screens/account/editPasswordScreens.ts';
+import { myAccount } from '../screens/account/myAccount.ts';
+import { notifications } from '../screens/account/notifications.ts';
+import { notificationsClear } from '../screens/account/notificationsClear.ts';
+import { reportIssue } from '../screens/account/reportIssue.ts';
 import { event } from '../screens/event/event.ts';
 import { searchMap2, searchMap3 } from '../screens/event/eventMaps.ts';
 import { eventOptions } from '../screens/event/eventOptions.ts';
@@ -53,20 +60,20 @@ const screenHeader = (id: string, name: string): ScreenRecord => ({
 });
 
 const SCREENS: ScreenRecord[] = [
-  screenHeader('07i6pd3ojd12h7f0w1mxu94ya', 'Edit Account - Password'), // account
+  editPassword,
   linkNoTicket,
   screenHeader('0m70nuec63kj7as5rvs0vb5f5', 'Search - Map'), // home-search
   reportEvent,
   filtersDatePick,
-  screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
+  editAccount,
   screenHeader('1ccu3ewp55vbk3ccqrckc7qpm', 'Search - Events'), // home-search
   reportOrganizer,
   filtersDate5,
   cannotBuy,
   verifiedTrue,
   screenHeader('259vl4l7eetlyo23zkpyzvfzy', 'Search - Map List'), // home-search
-  screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
-  screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
+  deleteAccount,
+  myAccount,
   organizerEvents,
   buyTicket,
   locationLink2,
@@ -75,16 +82,16 @@ const SCREENS: ScreenRecord[] = [
   logOut,
   searchMap3,
   filtersDate2,
-  screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
+  notifications,
   filtersDate4,
   organizerPastEvents,
   filtersDate,
   searchMap2,
-  screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
+  reportIssue,
   onlineLink,
   emailVerification,
   verifiedFalse,
-  screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
+  notificationsClear,
   sendEmail,
   ticketScreen,
   searchOrganizers,
@@ -92,7 +99,7 @@ const SCREENS: ScreenRecord[] = [
   screenHeader('bebnv31bxbt7ut7ky1yxismqt', 'Event 2'), // event
   filtersDate3,
   screenHeader('bm5uz6hga18nzvlccgu1pf4da', 'Home'), // home-search
-  screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account
+  editPassword2,
   organizerOptions,
   organizerContact,
   favoriteOrganizers,
