@@ -1,6 +1,6 @@
 // Delete - Account: the popup in which the signed-in user deletes the account. Ticking "Confirmă
 // ștergerea" marks the user ready for deletion and brings the red "Șterge", which archives the user's id,
-// e-mail and name, deletes the user's record and opens Welcome; every other way out clears the mark and
+// e-mail and name, deletes the user's record, signs out and opens Welcome; every other way out clears the mark and
 // goes back.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import {
@@ -64,6 +64,8 @@ const deleteGroup = actions.tapGroup(
     actions.assign(DELETED_USER_FIELDS.fullName, userText('full name', 'full_name')),
   ]),
   actions.deleteObject(id('delete action'), currentUser()),
+  // The deleted account's token must not stay behind on the device.
+  actions.logout(id('log out action')),
   actions.navigate(id('welcome action'), SCREENS.welcome, 'TRANSITION_NONE'),
 );
 

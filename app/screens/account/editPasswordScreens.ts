@@ -91,7 +91,13 @@ export const editPassword = buildScreen({
                 bindings.template(bindings.value(passwordId('typed password'), sources.inputValue(PASSWORD_INPUT_ID))),
               ),
             ]),
-            actions.navigate(passwordId('confirm action'), SCREENS.editPassword2, 'TRANSITION_NONE'),
+            // Without a signed-in user (an expired session) the write is skipped: no confirmation then.
+            actions.navigate(
+              passwordId('confirm action'),
+              SCREENS.editPassword2,
+              'TRANSITION_NONE',
+              bindings.runsWhen(passwordId('signed in'), sources.field('id', 'number', currentUser()), 'true'),
+            ),
           ),
         ),
         textButton(
