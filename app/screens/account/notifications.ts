@@ -11,6 +11,7 @@ import {
   sources,
   type BindingRecord,
   type FilterCondition,
+  type StoredScreen,
 } from '../../definition/tooling/index.ts';
 import { EVENT_FIELDS, ORGANIZER_FIELDS } from '../organizers/organizerSchema.ts';
 import { USER_FIELDS } from '../onboarding/onboardingIds.ts';
@@ -217,4 +218,8 @@ const built = buildScreen({
   ],
 });
 
-export const notifications = { ...built, dataBindings: { ...built.dataBindings, ...filterBindings } };
+// The condition entries hold only a source, which the stored type of the map does not name.
+export const notifications: StoredScreen = {
+  ...built,
+  dataBindings: { ...built.dataBindings, ...(filterBindings as StoredScreen['dataBindings']) },
+};
