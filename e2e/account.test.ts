@@ -33,6 +33,10 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // Each journey starts from a fresh app: nothing of the last one (its persisted state, its writes still on
+  // their way) reaches the restored demo world.
+  if (page.url().startsWith(web.url)) await page.evaluate(() => window.localStorage.clear());
+  await page.goto('about:blank');
   await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
   browser.pageErrors.length = 0;
   browser.failedRequests.length = 0;
@@ -216,7 +220,14 @@ describe('Delete - Account', () => {
     await tap('Șterge Contul');
     await shown('ACȚIUNE IREVERSIBILĂ');
     await shown('Confirmă ștergerea contului');
+    // The toggle writes the mark twice (its value, then its switched-on group); the user deletes after both.
+    let markWrites = 0;
+    page.on('response', (response) => {
+      if (response.request().method() === 'PUT' && response.url().includes(`/tables/${TABLE_IDS.users}/`))
+        markWrites += 1;
+    });
     await page.getByText(UNTICKED_GLYPH, { exact: true }).last().click();
+    await expect.poll(() => markWrites).toBe(2);
     await saveStep(page, 'account-08-delete-account');
     const before = demoUser()!;
     await tap('Șterge');
