@@ -20,7 +20,7 @@ import {
   POPUP_BACKGROUND,
   READY_FOR_DELETION_FIELD,
 } from './accountIds.ts';
-import { backdrop, closeIcon } from './popupParts.ts';
+import { backdrop, closeIcon, icon } from './accountParts.ts';
 import { preferenceToggle } from './preferenceToggle.ts';
 
 const SCREEN_ID = SCREENS.deleteAccount;
@@ -201,14 +201,12 @@ export const deleteAccount = buildScreen({
             action: cancelGroup('button'),
           },
         }),
-        objects.libraryComponent({
-          id: id('delete icon'),
-          name: 'Icon Delete',
-          frame: { x: 160.5, y: 230, width: 70, height: 70 },
-          anchoring: 'centred',
-          componentName: 'Icon',
-          props: { iconName: 'delete-forever', iconSize: 70, iconColor: RED },
-        }),
+        icon(
+          id('delete icon'),
+          'Icon Delete',
+          { x: 160.5, y: 230, width: 70, height: 70 },
+          { iconName: 'delete-forever', iconColor: RED },
+        ),
       ],
     }),
     objects.section({
@@ -230,14 +228,12 @@ export const deleteAccount = buildScreen({
           text: 'ACȚIUNE IREVERSIBILĂ',
           color: '@secondary',
         }),
-        objects.libraryComponent({
-          id: id('warning icon'),
-          name: 'Icon - Warning',
-          frame: { x: 33, y: 106.25, width: 16, height: 16 },
-          anchoring: 'centred',
-          componentName: 'Icon',
-          props: { iconName: 'warning', iconSize: 16, iconColor: '@secondary' },
-        }),
+        icon(
+          id('warning icon'),
+          'Icon - Warning',
+          { x: 33, y: 106.25, width: 16, height: 16 },
+          { iconName: 'warning', iconColor: '@secondary' },
+        ),
       ],
     }),
     backdrop(id('top strip'), 'Rectangle  123', { x: 0, y: 20, width: 390, height: 62 }, cancelGroup('top strip')),

@@ -3,6 +3,7 @@
 import { DATASOURCE_ID, TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import { USER_FIELDS } from '../onboarding/onboardingIds.ts';
+import { icon } from './accountParts.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser } from './accountIds.ts';
 
 const SCREEN_ID = SCREENS.editAccount;
@@ -146,19 +147,13 @@ export const editAccount = buildScreen({
         }),
       ],
     }),
-    objects.libraryComponent({
-      id: id('back icon'),
-      name: 'Icon - Go Back',
-      frame: { x: 20, y: 36, width: 24, height: 24 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 24,
-        iconColor: '#898989',
-        onPress: toScreen('back', SCREENS.myAccount),
-      },
-    }),
+    icon(
+      id('back icon'),
+      'Icon - Go Back',
+      { x: 20, y: 36, width: 24, height: 24 },
+      { iconName: 'chevron-left', iconColor: '#898989' },
+      toScreen('back', SCREENS.myAccount),
+    ),
     objects.label({
       id: id('title'),
       name: 'Text - Account Credentials',

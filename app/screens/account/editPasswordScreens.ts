@@ -11,7 +11,7 @@ import {
   type NamedGroup,
 } from '../../definition/tooling/index.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser, POPUP_BACKGROUND } from './accountIds.ts';
-import { backdrop, closeIcon } from './popupParts.ts';
+import { backdrop, closeIcon, icon } from './accountParts.ts';
 
 const CARD = { x: 23.5, y: 230.5, width: 343 };
 const GREY = '#e0e0e0';
@@ -192,14 +192,12 @@ export const editPassword2 = buildScreen({
             action: toEditAccount('ok'),
           },
         }),
-        objects.libraryComponent({
-          id: doneId('icon'),
-          name: 'Icon 63',
-          frame: { x: 161, y: 312, width: 70, height: 70 },
-          anchoring: 'centred',
-          componentName: 'Icon',
-          props: { iconName: 'admin-panel-settings', iconSize: 70, iconColor: '@primary' },
-        }),
+        icon(
+          doneId('icon'),
+          'Icon 63',
+          { x: 161, y: 312, width: 70, height: 70 },
+          { iconName: 'admin-panel-settings', iconColor: '@primary' },
+        ),
       ],
     }),
     backdrop(doneId('top backdrop'), 'Rectangle  101', { x: 0, y: 20, width: 390, height: 179 }, toEditAccount('top')),

@@ -13,6 +13,7 @@ import {
 import { OWNER_SITE } from '../onboarding/welcome.ts';
 import { USER_FIELDS } from '../onboarding/onboardingIds.ts';
 import { mainTabBar } from '../shared/mainTabBar.ts';
+import { icon } from './accountParts.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser } from './accountIds.ts';
 import { preferenceToggle } from './preferenceToggle.ts';
 
@@ -117,14 +118,7 @@ const ROWS: MenuRow[] = [
 ];
 
 const rowIcon = (objectId: string, name: string, x: number, y: number, iconName: string) =>
-  objects.libraryComponent({
-    id: objectId,
-    name,
-    frame: { x, y, width: 24, height: 24 },
-    anchoring: 'centred',
-    componentName: 'Icon',
-    props: { iconName, iconSize: 24, iconColor: '@primary' },
-  });
+  icon(objectId, name, { x, y, width: 24, height: 24 }, { iconName, iconColor: '@primary' });
 
 function menuRow(row: MenuRow): ObjectSpec {
   const rowId = idsOf(`${SCREEN_ID}/${row.role}`);

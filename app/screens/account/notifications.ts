@@ -15,6 +15,7 @@ import {
 } from '../../definition/tooling/index.ts';
 import { EVENT_FIELDS, ORGANIZER_FIELDS } from '../organizers/organizerSchema.ts';
 import { USER_FIELDS } from '../onboarding/onboardingIds.ts';
+import { icon } from './accountParts.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser, NOTIFICATION_FIELDS as FIELDS } from './accountIds.ts';
 
 const SCREEN_ID = SCREENS.notifications;
@@ -100,19 +101,13 @@ const built = buildScreen({
   height: 982,
   rootId: id('root'),
   objects: [
-    objects.libraryComponent({
-      id: id('back icon'),
-      name: 'Icon - Go Back',
-      frame: { x: 23, y: 32.5, width: 30, height: 30 },
-      anchoring: 'centred',
-      componentName: 'Icon',
-      props: {
-        iconName: 'chevron-left',
-        iconSize: 30,
-        iconColor: '#666666',
-        onPress: actions.tapGroup(id('back group'), actions.back(id('back action'))),
-      },
-    }),
+    icon(
+      id('back icon'),
+      'Icon - Go Back',
+      { x: 23, y: 32.5, width: 30, height: 30 },
+      { iconName: 'chevron-left', iconColor: '#666666' },
+      actions.tapGroup(id('back group'), actions.back(id('back action'))),
+    ),
     objects.label({
       id: id('title'),
       name: 'Text - Notifications',

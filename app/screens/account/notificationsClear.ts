@@ -3,7 +3,7 @@
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import { USER_FIELDS } from '../onboarding/onboardingIds.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser, POPUP_BACKGROUND } from './accountIds.ts';
-import { backdrop, closeIcon } from './popupParts.ts';
+import { backdrop, closeIcon, icon } from './accountParts.ts';
 
 const SCREEN_ID = SCREENS.notificationsClear;
 const id = idsOf(SCREEN_ID);
@@ -64,14 +64,12 @@ export const notificationsClear = buildScreen({
           fontWeight: '700',
           textAlignment: 'center',
         }),
-        objects.libraryComponent({
-          id: id('icon'),
-          name: 'Icon - Notification',
-          frame: { x: 160.5, y: 291, width: 70, height: 70 },
-          anchoring: 'centred',
-          componentName: 'Icon',
-          props: { iconName: 'notification-important', iconSize: 70, iconColor: '@primary' },
-        }),
+        icon(
+          id('icon'),
+          'Icon - Notification',
+          { x: 160.5, y: 291, width: 70, height: 70 },
+          { iconName: 'notification-important', iconColor: '@primary' },
+        ),
         button(
           'yes',
           'Button - Yes',

@@ -3,7 +3,7 @@
 import { DATASOURCE_ID, TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects } from '../../definition/tooling/index.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser, ISSUE_FIELDS, POPUP_BACKGROUND } from './accountIds.ts';
-import { backdrop, closeIcon } from './popupParts.ts';
+import { backdrop, closeIcon } from './accountParts.ts';
 
 const SCREEN_ID = SCREENS.reportIssue;
 const id = idsOf(SCREEN_ID);
