@@ -1,7 +1,13 @@
 // The screens index: the app record joined with its 53 screen records, the
-// app definition that the runner receives as `app`. Each line names the screen
-// group under app/screens/ whose module provides the record; until a screen's
-// module exists, its header record stands in for it.
+// app definition that the runner receives as `app`; each record comes from its
+// screen group's module under app/screens/.
+import { deleteAccount } from '../screens/account/deleteAccount.ts';
+import { editAccount } from '../screens/account/editAccount.ts';
+import { editPassword, editPassword2 } from '../screens/account/editPasswordScreens.ts';
+import { myAccount } from '../screens/account/myAccount.ts';
+import { notifications } from '../screens/account/notifications.ts';
+import { notificationsClear } from '../screens/account/notificationsClear.ts';
+import { reportIssue } from '../screens/account/reportIssue.ts';
 import { event } from '../screens/event/event.ts';
 import { event2 } from '../screens/event/event2.ts';
 import { searchMap2, searchMap3 } from '../screens/event/eventMaps.ts';
@@ -48,30 +54,21 @@ import { ticketList } from '../screens/tickets/ticketList.ts';
 import app from './app.ts';
 import type { AppDefinition, ScreenRecord } from './types.ts';
 
-const screenHeader = (id: string, name: string): ScreenRecord => ({
-  id,
-  name,
-  type: 'component',
-  layout: { body: [], fixed: [] },
-  objects: [],
-  dataBindings: {},
-});
-
 const SCREENS: ScreenRecord[] = [
-  screenHeader('07i6pd3ojd12h7f0w1mxu94ya', 'Edit Account - Password'), // account
+  editPassword,
   linkNoTicket,
   searchMap,
   reportEvent,
   filtersDatePick,
-  screenHeader('1647pnz5wyv41ow6xlq5oziwn', 'Edit Account'), // account
+  editAccount,
   searchEvents,
   reportOrganizer,
   filtersDate5,
   cannotBuy,
   verifiedTrue,
   searchMapList,
-  screenHeader('2oobpyxjakc35yzyv6drst5ca', 'Delete - Account'), // account
-  screenHeader('2xvxpkizevoxfcyvd67pmy5cu', 'My Account'), // account
+  deleteAccount,
+  myAccount,
   organizerEvents,
   buyTicket,
   locationLink2,
@@ -80,16 +77,16 @@ const SCREENS: ScreenRecord[] = [
   logOut,
   searchMap3,
   filtersDate2,
-  screenHeader('5w51nad4c5ygv7f4ejhko1zhv', 'Notifications'), // account
+  notifications,
   filtersDate4,
   organizerPastEvents,
   filtersDate,
   searchMap2,
-  screenHeader('74h94lqslhf7cm3mw5b0m15kt', 'Report - Issue '), // account
+  reportIssue,
   onlineLink,
   emailVerification,
   verifiedFalse,
-  screenHeader('8xzsh0gqc9zj9kj2gzkc2ugmn', 'Notifications Clear'), // account
+  notificationsClear,
   sendEmail,
   ticketScreen,
   searchOrganizers,
@@ -97,7 +94,7 @@ const SCREENS: ScreenRecord[] = [
   event2,
   filtersDate3,
   home,
-  screenHeader('cdckf2a7bpvazm5o1q1e7wxce', 'Edit Account - Password 2'), // account
+  editPassword2,
   organizerOptions,
   organizerContact,
   favoriteOrganizers,

@@ -104,10 +104,24 @@ function idFaults(screens: CheckedScreen[], faultOf: (screen: CheckedScreen) => 
   }
 }
 
-/** The bindings map holds exactly the bindings of the screen's objects. */
+/**
+ * Keys that a list's filter files in the bindings map: its conditions' ids (the record that a comparison
+ * reads) and the ids of its relation bindings, with the copies that name the list object (key id + "-1").
+ */
+function filterKeysOf(object: CompiledObject): string[] {
+  const source = (object.dataBinding as { source?: { options?: { filter?: unknown } } } | null | undefined)?.source;
+  const filter = source?.options?.filter;
+  if (!Array.isArray(filter)) return [];
+  return filter.flat().flatMap((condition: { id?: string; fieldId?: unknown }) => {
+    const relation = isRecord(condition.fieldId) ? (condition.fieldId.id as string | undefined) : undefined;
+    return [condition.id, relation, relation && `${relation}-1`].filter((key): key is string => !!key);
+  });
+}
+
+/** The bindings map holds exactly the bindings of the screen's objects (and of their list filters). */
 function bindingMapFaults(screen: CheckedScreen, objects: CompiledObject[], report: Report): void {
   const map = screen.dataBindings ?? {};
-  const used = new Set<string>();
+  const used = new Set<string>(objects.flatMap(filterKeysOf));
   for (const object of objects) {
     for (const [key, binding] of bindingsOfObject(object)) {
       if (key === undefined) {

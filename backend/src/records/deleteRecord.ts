@@ -1,13 +1,19 @@
 // Deletes one record in one transaction: its many-to-many links go with it,
 // and records that pointed at it through a belongsTo relation keep no
-// dangling id.
+// dangling id. A deleted user takes along the rows that belonged to them
+// (tickets, reports): nothing of the user stays behind.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
-import type { TableModel } from '../model/types.ts';
+import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import { canWriteRow } from './canWriteRow.ts';
 import { readRow } from './rowWriter.ts';
 import { writeRefusal } from './writeRefusal.ts';
+
+/** Whether the rows that the relation `field` reaches are owned through it (a user's tickets). */
+function ownsRelatedRows(context: DataContext, field: FieldModel): boolean {
+  return context.model.tables.get(field.relatedTableId!)?.ownerFieldId === field.id;
+}
 
 export function deleteRecord(context: DataContext, table: TableModel, id: number, userId: number | null): void {
   context.db.transaction(() => {
@@ -16,7 +22,9 @@ export function deleteRecord(context: DataContext, table: TableModel, id: number
     if (!canWriteRow(table, row, userId)) throw writeRefusal(userId, 'You may not delete this record');
     const now = new Date().toISOString();
     for (const field of table.fields.values()) {
-      if (field.kind === 'hasMany') {
+      if (field.kind === 'hasMany' && table.isUsers && ownsRelatedRows(context, field)) {
+        context.statement(`DELETE FROM ${quoteName(field.relatedTableId!)} WHERE ${quoteName(field.id)} = ?`).run(id);
+      } else if (field.kind === 'hasMany') {
         context
           .statement(
             `UPDATE ${quoteName(field.relatedTableId!)} SET ${quoteName(field.id)} = NULL, updated_at = ? WHERE ${quoteName(field.id)} = ?`,

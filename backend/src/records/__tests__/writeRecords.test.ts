@@ -248,11 +248,15 @@ describe('delete', () => {
     expect((await backend.call('GET', backend.table(T.events, 1))).body[F.events.tickets]).toEqual([3]);
   });
 
-  it('deletes the own account with its links; its tickets name nobody and its session ends', async () => {
+  it('deletes the own account with its links and its tickets; its session ends', async () => {
+    const others = backend.db
+      .prepare(`SELECT id FROM "${T.tickets}" WHERE "${F.tickets.user}" IS NOT ? ORDER BY id`)
+      .pluck()
+      .all(ALICE.id);
     expect((await backend.call('DELETE', backend.table(T.users, ALICE.id), { token: alice })).status).toBe(200);
     expect((await backend.call('GET', backend.table(T.events, 1))).body[F.events.likedBy]).toEqual([]);
-    const ticket = backend.db.prepare(`SELECT "${F.tickets.user}" AS user FROM "${T.tickets}" WHERE id = 1`).get();
-    expect(ticket).toEqual({ user: null });
+    const left = backend.db.prepare(`SELECT id FROM "${T.tickets}" ORDER BY id`).pluck().all();
+    expect(left).toEqual(others);
     expect((await backend.call('GET', backend.table(T.events), { token: alice })).status).toBe(401);
   });
 });
