@@ -113,16 +113,17 @@ const ROW_TOPS: Record<PresetKey, number> = {
 };
 
 /** A preset row: its label over its line; the marked row in the primary colour and without a tap group. */
-function presetRow(spec: DatePresetScreenSpec, preset: (typeof PRESETS)[number]): ObjectSpec {
-  const ids = spec.ids.rows[preset.key];
-  const marked = preset.key === spec.marked;
+function presetRow(screen: DatePresetScreenSpec, preset: (typeof PRESETS)[number]): ObjectSpec {
+  const ids = screen.ids.rows[preset.key];
+  const marked = preset.key === screen.marked;
   const x = preset.key === 'today' ? 24 : 23.5;
   const y = ROW_TOPS[preset.key];
   const tap = ids.tap;
-  const write = (bindingId: string, options: DateOptions) => dateFormula(bindingId, sources.dateTime(options), spec.id);
+  const write = (bindingId: string, options: DateOptions) =>
+    dateFormula(bindingId, sources.dateTime(options), screen.id);
   return objects.group({
     id: ids.group,
-    name: marked ? (spec.markedGroupName ?? preset.groupName) : preset.groupName,
+    name: marked ? (screen.markedGroupName ?? preset.groupName) : preset.groupName,
     frame: { x, y, width: 343, height: 27 },
     anchoring: 'centred',
     actions:
@@ -166,23 +167,23 @@ const copyDates = (screenId: string, [startTo, endTo]: string[], [startFrom, end
 ];
 
 /** One date preset screen. */
-export function datePresetScreen(spec: DatePresetScreenSpec) {
-  const { ids, reset } = spec;
+export function datePresetScreen(screen: DatePresetScreenSpec) {
+  const { ids, reset } = screen;
   const toSearch = (id: string) => actions.navigate(id, FILTER_SCREEN_IDS.searchEvents, 'TRANSITION_NONE');
   const goBack = actions.tapGroup(
     ids.goBack[0],
     actions.updateObject(
       ids.goBack[1],
       user(),
-      copyDates(spec.id, [F.startDateFake, F.startDate2Fake], [F.startDate, F.startDate2], ids.goBack),
+      copyDates(screen.id, [F.startDateFake, F.startDate2Fake], [F.startDate, F.startDate2], ids.goBack),
     ),
     toSearch(ids.goBack[2]),
   );
   const apply = actions.tapGroup(
     ids.applyGroup[0],
     actions.updateObject(ids.applyGroup[1], user(), [
-      ...copyDates(spec.id, [F.startDate, F.startDate2], [F.startDateFake, F.startDate2Fake], ids.applyGroup),
-      actions.assign(F.dateFilterApplied, spec.marked !== 'anytime'),
+      ...copyDates(screen.id, [F.startDate, F.startDate2], [F.startDateFake, F.startDate2Fake], ids.applyGroup),
+      actions.assign(F.dateFilterApplied, screen.marked !== 'anytime'),
     ]),
     toSearch(ids.applyGroup[2]),
   );
@@ -194,7 +195,7 @@ export function datePresetScreen(spec: DatePresetScreenSpec) {
           reset.width,
           actions.tapGroup(
             reset.group[0],
-            actions.updateObject(reset.group[1], user(), resetRange(spec.id, reset.start, reset.group.slice(3))),
+            actions.updateObject(reset.group[1], user(), resetRange(screen.id, reset.start, reset.group.slice(3))),
             actions.navigate(reset.group[2], FILTER_SCREEN_IDS.filtersDate, 'TRANSITION_NONE'),
           ),
         ),
@@ -202,12 +203,12 @@ export function datePresetScreen(spec: DatePresetScreenSpec) {
     : [];
 
   return buildScreen({
-    id: spec.id,
-    name: spec.name,
+    id: screen.id,
+    name: screen.name,
     height: 776,
-    rootId: spec.rootId,
+    rootId: screen.rootId,
     objects: [
-      goBackIcon(ids.icon, spec.goBackName, goBack),
+      goBackIcon(ids.icon, screen.goBackName, goBack),
       ...resetControl,
       objects.label({
         id: ids.title,
@@ -215,7 +216,7 @@ export function datePresetScreen(spec: DatePresetScreenSpec) {
         text: 'Când vrei să mergi la un eveniment?',
         fontSize: 20,
       }),
-      ...PRESETS.map((preset) => presetRow(spec, preset)),
+      ...PRESETS.map((preset) => presetRow(screen, preset)),
       objects.label({
         id: ids.manualLabel,
         frame: { x: 24.5, y: 381, width: 343, height: 26 },
