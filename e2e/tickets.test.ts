@@ -8,6 +8,7 @@ import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
 import { SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from '../app/screens/tickets/ticketData.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { openScreenSignedIn } from './support/openScreen.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
@@ -85,19 +86,8 @@ const list = (id: string) => page.locator(`[data-testid^="list-${id}-"]`);
 const gone = (text: string | RegExp) => page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 
 /** Opens `screen` signed in as the demo user, for the route records in `params`, over `under` when given. */
-async function open(screen: string, params: Record<string, number> = {}, under?: string): Promise<void> {
-  await page.goto(`${web.url}/`);
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [`protected:SESSION_TOKEN-${DATASOURCE_ID}`, token],
-  );
-  const routeParams = Object.fromEntries(
-    Object.entries(params).map(([table, id]) => [`${DATASOURCE_ID}.${table}`, id]),
-  );
-  const query = new URLSearchParams({ screen, params: JSON.stringify(routeParams) });
-  if (under) query.set('prevScreen', under);
-  await page.goto(`${web.url}/?${query}`);
-}
+const open = (screen: string, params: Record<string, number> = {}, under?: string) =>
+  openScreenSignedIn(page, { backend: backend.url, web: web.url }, screen, params, under);
 
 const openBuyTicket = (eventId: number) => open(SCREEN_IDS.buyTicket, { [TABLE_IDS.events]: eventId });
 

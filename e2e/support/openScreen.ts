@@ -17,13 +17,14 @@ export async function demoUserToken(backendUrl: string): Promise<string> {
 
 /**
  * Opens `screenId` with the route records `records` (table id to record id) on the app at `webUrl`,
- * signed in as the demo user.
+ * signed in as the demo user, over `prevScreen` when given.
  */
 export async function openScreenSignedIn(
   page: Page,
   urls: { backend: string; web: string },
   screenId: string,
   records: Record<string, number> = {},
+  prevScreen?: string,
 ): Promise<void> {
   const token = await demoUserToken(urls.backend);
   // The token is stored from a blank page of the app's origin, so that no app starts with an older one.
@@ -43,5 +44,7 @@ export async function openScreenSignedIn(
   const params = JSON.stringify(
     Object.fromEntries(Object.entries(records).map(([tableId, id]) => [`${DATASOURCE_ID}.${tableId}`, id])),
   );
-  await page.goto(`${urls.web}/?${new URLSearchParams({ screen: screenId, params })}`);
+  const query = new URLSearchParams({ screen: screenId, params });
+  if (prevScreen) query.set('prevScreen', prevScreen);
+  await page.goto(`${urls.web}/?${query}`);
 }
