@@ -240,15 +240,17 @@ describe('Filters in the browser', () => {
   it('applies free and online events only, with the price and city groups hidden', async () => {
     await open(FILTERS_ID);
     await shown('Preț');
+    const before = await text('Evenimente Online').boundingBox();
     await switches().nth(0).click();
     await gone('Preț');
     await stored((user) => truth(user[F.onlyFreeFake])).toBe(true);
     await switches().nth(1).click();
     await gone('Oraș');
     await stored((user) => truth(user[F.onlyOnlineFake])).toBe(true);
-    // "Evenimente Online" moves up into the place of the hidden price group.
-    const line = await text('Evenimente Online').boundingBox();
-    expect(line?.y).toBeLessThan(430);
+    // "Evenimente Online" moves up by the height of the hidden price group (25), once the layout is rebuilt.
+    const risen = async () => (before?.y ?? 0) - ((await text('Evenimente Online').boundingBox())?.y ?? 0);
+    await expect.poll(risen).toBeGreaterThanOrEqual(24);
+    expect(await risen()).toBeLessThanOrEqual(26);
     await saveStep(page, 'filters-03-free-online');
     await text('Aplică').click();
 
