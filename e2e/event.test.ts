@@ -318,6 +318,28 @@ describe('Event 2 in the browser', () => {
     await saveStep(page, 'event-2-agenda');
   });
 
+  it("counts every holder's tickets in the tickets-left line", async () => {
+    // Event 1 made small: 5 tickets, the line always shown; two other users hold one each beside the demo user's.
+    const T = FIELD_IDS.tickets;
+    const columns = (backend.db.prepare(`PRAGMA table_info("${TABLE_IDS.tickets}")`).all() as { name: string }[])
+      .map((column) => `"${column.name}"`)
+      .filter((name) => name !== '"id"');
+    const copied = columns.map((name) => (name === `"${T.user}"` ? '?' : name)).join(', ');
+    const copy = backend.db.prepare(
+      `INSERT INTO "${TABLE_IDS.tickets}" (${columns.join(', ')}) SELECT ${copied} FROM "${TABLE_IDS.tickets}" WHERE id = ?`,
+    );
+    try {
+      for (const user of [3, 4]) copy.run(user, ticketOf(1));
+      backend.db
+        .prepare(`UPDATE "${TABLE_IDS.events}" SET "${E.maxTickets}" = 5, "${E.maxTicketsLess20}" = 0 WHERE id = 1`)
+        .run();
+      await openTicketEvent(1);
+      await shown(`2${NBSP}Bilete Rămase`);
+    } finally {
+      await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
+    }
+  });
+
   it('shows the line of a deleted event, and no not-ended line for an event that is over', async () => {
     // The demo user's ticket for an event that its organizer has since deleted.
     await openTicketEvent(15);

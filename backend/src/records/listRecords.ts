@@ -42,13 +42,15 @@ function wholeNumber(text: string | undefined, name: string): number {
 
 /**
  * The relation field through which a private table's rows hang from one shared record, if they do: an
- * event's tickets, an organizer's followers. Such rows are listed, so that counts of them hold.
+ * event's tickets, an organizer's followers. Such rows are listed, so that counts of them hold. The shared
+ * record may itself be reached through further steps (the event of the user's own ticket); the filter
+ * checks that every private row on that way is the user's.
  */
 function sharedParentField(context: DataContext, table: TableModel, filter: string | undefined): string | undefined {
   if (!filter || !isPrivateTable(table)) return undefined;
   const { steps } = decodeRelationFilter(filter);
-  const top = context.model.tables.get(steps[0].targetTable);
-  if (steps.length !== 1 || !top || isPrivateTable(top) || !table.fields.has(steps[0].fieldId)) return undefined;
+  const parent = context.model.tables.get(steps[0].targetTable);
+  if (!parent || isPrivateTable(parent) || !table.fields.has(steps[0].fieldId)) return undefined;
   return steps[0].fieldId;
 }
 

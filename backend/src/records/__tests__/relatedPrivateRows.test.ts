@@ -37,6 +37,28 @@ describe('the tickets of one event', () => {
     expect(body.map((ticket: Record<string, unknown>) => Object.keys(ticket).length)).toEqual([4, 4]);
   });
 
+  it("are all listed when the event is reached through the user's own ticket, and not through another's", async () => {
+    // The tickets of the event of ticket N: ticket N's event, then that event's tickets.
+    const throughTicket = (ticketId: number) =>
+      base64url({
+        relation: [
+          { targetTable: T.events, type: 'hasManyRelation', fieldId: F.tickets.event },
+          { targetTable: T.tickets, type: 'belongsToRelation', fieldId: F.tickets.event },
+        ],
+        fieldId: 'id',
+        value: ticketId,
+      });
+    const list = (ticketId: number) =>
+      backend.call('GET', backend.table(T.tickets), { token: alice, query: { filter: throughTicket(ticketId) } });
+    const own = await list(1);
+    expect(own.status).toBe(200);
+    expect(own.body.map((ticket: { id: number }) => ticket.id).sort()).toEqual([1, 3]);
+    expect(Object.keys(own.body.find((ticket: { id: number }) => ticket.id === 3)).length).toBe(4);
+    // Bob's ticket is no way in for Alice: the filter's start must be readable.
+    const bobs = await list(3);
+    expect(bobs.status === 403 || (bobs.status === 200 && bobs.body.length === 0)).toBe(true);
+  });
+
   it("still keeps another user's tickets out of a list that hangs from that user", async () => {
     const reply = await backend.call('GET', backend.table(T.tickets), {
       token: alice,
