@@ -2,7 +2,8 @@
 // that a screen reads (its route record, or the event of its route ticket), and the pieces that several
 // of them draw (the go-back icon, the transparent backdrop of a popup).
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, objects, sources, type Frame } from '../../definition/tooling/index.ts';
+import { objects, sources, type Frame } from '../../definition/tooling/index.ts';
+import { backChevron, goBackGroup } from '../shared/backIcon.ts';
 
 export const NBSP = '\u00a0';
 
@@ -86,19 +87,7 @@ export interface GoBackIds {
 
 /** The grey chevron at the top left of a full page, which goes back. */
 export const goBackIcon = ({ id, groupId, actionId }: GoBackIds, frame?: Frame) =>
-  objects.libraryComponent({
-    id,
-    name: 'Icon - Go Back',
-    frame: frame ?? { x: 23, y: 32.5, width: 30, height: 30 },
-    anchoring: 'centred',
-    componentName: 'Icon',
-    props: {
-      iconName: 'chevron-left',
-      iconSize: 30,
-      iconColor: '#666666',
-      onPress: actions.tapGroup(groupId, actions.back(actionId)),
-    },
-  });
+  backChevron({ id, frame, onPress: goBackGroup(groupId, actionId) });
 
 /** The grey cross at the top right of a popup's card, which closes the popup. */
 export const closeIcon = ({ id, groupId, actionId }: GoBackIds, y: number) =>
@@ -112,7 +101,7 @@ export const closeIcon = ({ id, groupId, actionId }: GoBackIds, y: number) =>
       iconName: 'close',
       iconSize: 24,
       iconColor: '#666666',
-      onPress: actions.tapGroup(groupId, actions.back(actionId)),
+      onPress: goBackGroup(groupId, actionId),
     },
   });
 
@@ -149,7 +138,7 @@ export const backdrop = (
     name,
     frame: { x: 0, y: top, width: 390, height },
     backgroundColor,
-    actions: [actions.tapGroup(groupId, actions.back(actionId))],
+    actions: [goBackGroup(groupId, actionId)],
   });
 
 /** The transparent background of a popup: the screen beneath shows through, darkened. */

@@ -1,17 +1,10 @@
 // The controls that every filter screen places: the go-back chevron at the top left, "Resetează" at the top
 // right and the "Aplică" button.
 import { objects, type Anchoring, type Frame, type NamedGroup } from '../../definition/tooling/index.ts';
+import { backChevron } from '../shared/backIcon.ts';
 
 /** The chevron at the top left; a press runs `onPress`. */
-export const goBackIcon = (id: string, name: string, onPress: NamedGroup) =>
-  objects.libraryComponent({
-    id,
-    name,
-    frame: { x: 23, y: 32.5, width: 30, height: 30 },
-    anchoring: 'centred',
-    componentName: 'Icon',
-    props: { iconName: 'chevron-left', iconSize: 30, iconColor: '#666666', onPress },
-  });
+export const goBackIcon = (id: string, name: string, onPress: NamedGroup) => backChevron({ id, name, onPress });
 
 /** "Resetează" at the top right, its right edge at 367; a tap runs `reset`. */
 export const resetLabel = (id: string, x: number, width: number, reset: NamedGroup) =>

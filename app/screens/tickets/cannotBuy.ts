@@ -1,10 +1,9 @@
 // Cannot Buy: the popup that answers a buy tap on an event that has already started. Its button and both
 // backdrop sections go back to the screen with the event card.
-import { actions, buildScreen, objects } from '../../definition/tooling/index.ts';
+import { buildScreen, objects } from '../../definition/tooling/index.ts';
+import { goBackGroup as goBack } from '../shared/backIcon.ts';
 import { backdrop, popupButton, popupMessage } from './ticketParts.ts';
 import { POPUP_BACKGROUND, SCREEN_IDS } from './ticketData.ts';
-
-const goBack = (groupId: string, actionId: string) => actions.tapGroup(groupId, actions.back(actionId));
 
 export const cannotBuy = buildScreen({
   id: SCREEN_IDS.cannotBuy,

@@ -1,7 +1,8 @@
 // The parts that the ticket screens share: the material icons (a glyph, or the go-back icon of a page) and,
 // on the two popups, the transparent backdrop sections around the card, whose taps do what the card's button
 // does, the card's button and its message.
-import { actions, objects, type Frame, type NamedGroup } from '../../definition/tooling/index.ts';
+import { objects, type Frame, type NamedGroup } from '../../definition/tooling/index.ts';
+import { backChevron, goBackGroup } from '../shared/backIcon.ts';
 
 /** A material icon that only shows its glyph, 24 points in the primary colour unless told otherwise. */
 export const glyph = (id: string, name: string, frame: Frame, iconName: string, more: Record<string, unknown> = {}) =>
@@ -16,11 +17,7 @@ export const glyph = (id: string, name: string, frame: Frame, iconName: string, 
 
 /** The grey chevron at the top left of a page that goes back to the screen beneath. */
 export const goBackIcon = (id: string, name: string, groupId: string, actionId: string) =>
-  glyph(id, name, { x: 23, y: 32.5, width: 30, height: 30 }, 'chevron-left', {
-    iconSize: 30,
-    iconColor: '#666666',
-    onPress: actions.tapGroup(groupId, actions.back(actionId)),
-  });
+  backChevron({ id, name, onPress: goBackGroup(groupId, actionId) });
 
 /** A transparent full-width section around a popup's card. */
 export const backdrop = (id: string, name: string, frame: Frame, group: NamedGroup) =>
