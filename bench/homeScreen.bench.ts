@@ -14,6 +14,7 @@ import { startBackend } from 'zelnik-backend';
 import { demoUserToken } from '../e2e/support/openScreen.ts';
 import { servePage, startWebApp } from '../e2e/support/servePage.ts';
 import { IMAGE_TEST_ID, READY_ROWS, type HomeFeeds } from './homeScreen/homeRows.ts';
+import { alternatingRuns } from './support/alternatingRuns.ts';
 import { printChunks, readChunks } from './support/chunks.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
@@ -114,16 +115,7 @@ try {
   // One load of each warms the servers and the browser; the runs alternate so that both meet the same machine.
   await loadApp();
   await loadBare();
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
-  const ratios: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const appFirst = run % 2 === 0;
-    if (appFirst) appTimes.push(await loadApp());
-    bareTimes.push(await loadBare());
-    if (!appFirst) appTimes.push(await loadApp());
-    ratios.push(appTimes[run] / bareTimes[run]);
-  }
+  const { measured: appTimes, baseline: bareTimes, ratios } = await alternatingRuns(RUNS, loadApp, loadBare);
   console.log(
     `Home of the signed-in demo user, ${READY_ROWS} event rows, ${RUNS} alternating cold loads (min-median-max):`,
   );
