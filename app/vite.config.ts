@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { sharedResolve, WEB_EXTENSIONS } from '../vite.shared.ts';
 
+/** The workspace package whose entry module a chunk starts from, if any. */
+const packageOf = (moduleId: string | null) => moduleId?.match(/\/packages\/([^/]+)\/src\/index\.ts$/)?.[1];
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
@@ -14,10 +17,15 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } } },
   server: { host: '127.0.0.1', port: 8080 },
   preview: { host: '127.0.0.1', port: 4173 },
-  // One bundle: the runner, react-native-web and the definition load together.
+  // The start bundle holds the runner, react-native-web, the definition and the libraries of the start
+  // screens; the libraries that the runner fetches when first drawn (the map, the payment kit) and the error
+  // tracking SDK are chunks of their own, named for their package.
   build: {
     outDir: fileURLToPath(new URL('../dist/app', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 1024,
+    rolldownOptions: {
+      output: { chunkFileNames: (chunk) => `assets/${packageOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js` },
+    },
   },
 }));

@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from 'zelnik-backend';
 import { servePage } from '../e2e/support/servePage.ts';
 import { ROW_COUNT, ROW_TEST_ID } from './firstScreen/eventRows.ts';
+import { alternatingRuns } from './support/alternatingRuns.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
 
@@ -59,17 +60,15 @@ try {
   // One load of each warms the servers and the browser; the runs alternate so that both meet the same machine.
   await timeFirstScreen(browser, runner.url);
   await timeFirstScreen(browser, bare.url);
-  const runnerTimes: number[] = [];
-  const bareTimes: number[] = [];
-  const ratios: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    // The pages take turns at loading first.
-    const runnerFirst = run % 2 === 0;
-    if (runnerFirst) runnerTimes.push(await timeFirstScreen(browser, runner.url));
-    bareTimes.push(await timeFirstScreen(browser, bare.url));
-    if (!runnerFirst) runnerTimes.push(await timeFirstScreen(browser, runner.url));
-    ratios.push(runnerTimes[run] / bareTimes[run]);
-  }
+  const {
+    measured: runnerTimes,
+    baseline: bareTimes,
+    ratios,
+  } = await alternatingRuns(
+    RUNS,
+    () => timeFirstScreen(browser, runner.url),
+    () => timeFirstScreen(browser, bare.url),
+  );
   const ratio = spread(ratios);
   console.log(`first screen with ${ROW_COUNT} rows, ${RUNS} alternating cold loads (min-median-max):`);
   console.log(`  runner                ${formatSpread(spread(runnerTimes), 1)} ms`);

@@ -4,14 +4,13 @@ import flags from '../definition/flags';
 import images from '../definition/images';
 import appDefinition from '../definition/screens';
 import { version } from '../definition/version';
-import { libraryRegistry } from '@meridexapp/meridex-runner/rendering';
+import { libraryRegistry } from '@meridexapp/meridex-runner/libraries';
 
 const seen = vi.hoisted(() => ({ props: {} as Record<string, any>, analyticsURL: undefined as unknown }));
 
 vi.mock('@meridexapp/meridex-runner', async () => {
-  const { libraryRegistry, MAP_COMPONENT_LIBRARY } = await import('@meridexapp/meridex-runner/rendering');
+  const { MAP_COMPONENT_LIBRARY } = await import('@meridexapp/meridex-runner/rendering');
   return {
-    libraryRegistry,
     MAP_COMPONENT_LIBRARY,
     RunnerWrapper(props: Record<string, unknown>) {
       seen.props = props;

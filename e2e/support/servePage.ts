@@ -12,6 +12,8 @@ const FIXTURE_PAGE_ROOT = fileURLToPath(new URL('./fixturePage/', import.meta.ur
 export interface RunningWebApp {
   /** The page's address, without a trailing slash. */
   url: string;
+  /** The folder of the build that is served. */
+  outDir: string;
   close(): Promise<void>;
 }
 
@@ -50,6 +52,7 @@ async function buildAndServe(
   if (!address || typeof address === 'string') throw new Error('The page is not listening');
   return {
     url: `http://127.0.0.1:${address.port}`,
+    outDir,
     async close() {
       await server.close();
       await rm(outDir, { recursive: true, force: true });

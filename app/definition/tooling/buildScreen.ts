@@ -232,8 +232,8 @@ function everyObject(objects: CompiledObject[]): CompiledObject[] {
   return objects.flatMap((object) => [object, ...everyObject(object.children)]);
 }
 
-/** The stored screen record of a screen, with its four forms made from the one description. */
-export function buildScreen(screen: ScreenSpec): StoredScreen {
+/** The forms of a screen that are made from its objects: the costly part of its stored record. */
+function compiledForms(screen: ScreenSpec) {
   const fixedObjects = screen.fixed?.objects ?? [];
   const order = stackingOrder([...screen.objects, ...fixedObjects]);
   const compile = (objects: ObjectSpec[], inFixedLayer = false) =>
@@ -258,36 +258,66 @@ export function buildScreen(screen: ScreenSpec): StoredScreen {
       dataBindings[key] = binding;
     }
   }
-  const visit = screen.onVisit
-    ? {
-        componentActions: groupsById([screen.onVisit]),
-        onVisit: { type: 'actionRef' as const, actionId: screen.onVisit.groupId },
-      }
-    : {};
   if (screen.onVisit) actions[screen.id] = groupsById([screen.onVisit]);
-
   return {
-    id: screen.id,
-    name: screen.name,
-    type: 'component',
-    width: DESIGN_WIDTH,
-    height: screen.height,
     layout: { body: [root], fixed },
     actions,
-    ...visit,
-    layoutVersion: '0.3',
-    statusBarStyle: screen.statusBarStyle ?? 'dark',
-    backgroundColor: screen.backgroundColor ?? '@background',
-    keyboardBehavior: 'default',
-    reverseScroll: screen.reverseScroll ?? false,
-    hidden: false,
-    opacity: 1,
     pushGraph: root.pushGraph,
-    mobile: { height: screen.height },
     objects: [
       ...screen.objects.map((object) => editorObject(object)),
       ...fixedObjects.map((object) => editorObject(object, true)),
     ],
     dataBindings,
   };
+}
+
+type CompiledForms = ReturnType<typeof compiledForms>;
+
+/**
+ * The stored screen record of a screen, with its four forms made from the one description. The forms are
+ * made when one of them is first read (then they are the record's own plain values), so that loading the
+ * app's 53 screens compiles only those that are shown.
+ */
+export function buildScreen(screen: ScreenSpec): StoredScreen {
+  let forms: CompiledForms | undefined;
+  const record = {} as StoredScreen;
+  const plain = (key: string, value: unknown) =>
+    Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+  const compiled = (key: keyof CompiledForms) =>
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        forms ??= compiledForms(screen);
+        for (const name of Object.keys(forms) as (keyof CompiledForms)[]) plain(name, forms[name]);
+        return forms[key];
+      },
+      set: (value: unknown) => {
+        void record[key];
+        plain(key, value);
+      },
+    });
+  plain('id', screen.id);
+  plain('name', screen.name);
+  plain('type', 'component');
+  plain('width', DESIGN_WIDTH);
+  plain('height', screen.height);
+  compiled('layout');
+  compiled('actions');
+  if (screen.onVisit) {
+    plain('componentActions', groupsById([screen.onVisit]));
+    plain('onVisit', { type: 'actionRef' as const, actionId: screen.onVisit.groupId });
+  }
+  plain('layoutVersion', '0.3');
+  plain('statusBarStyle', screen.statusBarStyle ?? 'dark');
+  plain('backgroundColor', screen.backgroundColor ?? '@background');
+  plain('keyboardBehavior', 'default');
+  plain('reverseScroll', screen.reverseScroll ?? false);
+  plain('hidden', false);
+  plain('opacity', 1);
+  compiled('pushGraph');
+  plain('mobile', { height: screen.height });
+  compiled('objects');
+  compiled('dataBindings');
+  return record;
 }

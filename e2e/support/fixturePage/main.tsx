@@ -2,7 +2,8 @@
 // The test page: the runner drawing one fixture's app (the module the build names `@fixture-page`), every
 // service at the backend that the build names, with the icon font registered.
 import page from '@fixture-page';
-import { initTracing, libraryRegistry, RunnerWrapper } from '@meridexapp/meridex-runner';
+import { initTracing, RunnerWrapper } from '@meridexapp/meridex-runner';
+import { libraryRegistry } from '@meridexapp/meridex-runner/libraries';
 import { registerIconFont } from '@zelnik/platform/iconFont';
 import { AppRegistry } from 'react-native';
 

@@ -14,9 +14,9 @@ export { initTracing } from './shell/tracing';
 export { resolveAssetURL } from './shell/runnerRoot';
 export type { AssetResolution, AssetResolver } from './shell/runnerRoot';
 
-// The library registry: the libraries an app brings, by name.
+// The names of the libraries an app brings; this app's registry of them is the entry
+// '@meridexapp/meridex-runner/libraries', so that a page without them does not load them.
 export {
-  libraryRegistry,
   MAP_COMPONENT_LIBRARY,
   MATERIAL_COMPONENTS_LIBRARY,
   QR_CODE_LIBRARY,

@@ -183,23 +183,58 @@ describe('buildScreen', () => {
     expect(above.layout).not.toHaveProperty('bottom');
   });
 
-  it('refuses a binding without an id, which the bindings map could not file', () => {
+  it('makes the compiled forms once, when one is first read; they are then plain values of the record', () => {
+    const label = (id: string) =>
+      objects.label({ id, name: id, frame: { x: 0, y: 0, width: 10, height: 10 }, text: 'Salut' });
+    const screen = buildScreen({ id: 's', name: 'Lazy', height: 500, rootId: 'r', objects: [label('l')] });
+    expect(Object.keys(screen)).toEqual([
+      'id',
+      'name',
+      'type',
+      'width',
+      'height',
+      'layout',
+      'actions',
+      'layoutVersion',
+      'statusBarStyle',
+      'backgroundColor',
+      'keyboardBehavior',
+      'reverseScroll',
+      'hidden',
+      'opacity',
+      'pushGraph',
+      'mobile',
+      'objects',
+      'dataBindings',
+    ]);
+    const { layout } = screen;
+    expect(screen.objects.map((object) => object.id)).toEqual(['l']);
+    expect(screen.layout).toBe(layout);
+    expect(Object.getOwnPropertyDescriptor(screen, 'dataBindings')).toMatchObject({ writable: true, value: {} });
+    const other = buildScreen({ id: 't', name: 'Written', height: 500, rootId: 'r', objects: [label('m')] });
+    other.dataBindings = {};
+    expect(other.layout.body[0].children.map((object) => object.id)).toEqual(['m']);
+    expect(JSON.parse(JSON.stringify(other)).dataBindings).toEqual({});
+  });
+
+  it('refuses a binding without an id, which the bindings map could not file, when its forms are first read', () => {
     const nameless = { ...bindings.value('x', sources.dateTime()), id: undefined };
-    expect(() =>
-      buildScreen({
-        id: 's',
-        name: 'Broken',
-        height: 500,
-        rootId: 'r',
-        objects: [
-          objects.label({
-            id: 'l',
-            name: 'Text',
-            frame: { x: 0, y: 0, width: 10, height: 10 },
-            text: ['', nameless, ''],
-          }),
-        ],
-      }),
+    expect(
+      () =>
+        buildScreen({
+          id: 's',
+          name: 'Broken',
+          height: 500,
+          rootId: 'r',
+          objects: [
+            objects.label({
+              id: 'l',
+              name: 'Text',
+              frame: { x: 0, y: 0, width: 10, height: 10 },
+              text: ['', nameless, ''],
+            }),
+          ],
+        }).dataBindings,
     ).toThrow('Broken: a binding of "Text" has no id');
   });
 });

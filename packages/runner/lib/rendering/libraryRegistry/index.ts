@@ -7,5 +7,4 @@ export {
   STRIPE_KIT_LIBRARY,
   SWITCH_LIBRARY,
 } from './libraryNames';
-export { libraryRegistry } from './libraryRegistry';
 export type { GetLibraryComponent, LibraryNamespace, LibraryRegistry } from './types';

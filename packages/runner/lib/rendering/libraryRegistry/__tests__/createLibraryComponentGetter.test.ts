@@ -4,6 +4,7 @@ import { createLibraryComponentGetter } from '../createLibraryComponentGetter';
 import { libraryRegistry } from '../libraryRegistry';
 import { Map } from '@meridexapp/map-component';
 import { Switch } from 'switch';
+import type { LoadedWhenFirstDrawn } from '../loadedWhenFirstDrawn';
 import { MAP_COMPONENT_LIBRARY, QR_CODE_LIBRARY, STRIPE_KIT_LIBRARY, SWITCH_LIBRARY } from '../libraryNames';
 
 const Stripe = () => null;
@@ -31,10 +32,11 @@ describe('getLibraryComponent', () => {
     expect(createLibraryComponentGetter()(STRIPE_KIT_LIBRARY, 'Stripe')).toBeUndefined();
   });
 
-  it("holds the payment kit's four components under its name", () => {
+  it("holds the payment kit's four components under its name, each loading the kit's own", async () => {
     const getter = createLibraryComponentGetter(libraryRegistry);
     for (const name of ['Stripe', 'StripeConnect', 'StripeMarketplace', 'StripeSubscription']) {
-      expect(getter(STRIPE_KIT_LIBRARY, name)).toBe(stripeKit[name as keyof typeof stripeKit]);
+      const entry = getter(STRIPE_KIT_LIBRARY, name) as LoadedWhenFirstDrawn;
+      expect(await entry.load()).toBe(stripeKit[name as keyof typeof stripeKit]);
     }
     expect(getter(STRIPE_KIT_LIBRARY, 'StripeTerminal')).toBeUndefined();
   });
@@ -44,9 +46,9 @@ describe('getLibraryComponent', () => {
     expect(createLibraryComponentGetter(libraryRegistry)(QR_CODE_LIBRARY, 'NocoderhqQrcodeGenerator')).toBeUndefined();
   });
 
-  it("holds the map component and switch libraries' components", () => {
+  it("holds the map component and switch libraries' components", async () => {
     const getFromRegistry = createLibraryComponentGetter(libraryRegistry);
-    expect(getFromRegistry(MAP_COMPONENT_LIBRARY, 'Map')).toBe(Map);
+    expect(await (getFromRegistry(MAP_COMPONENT_LIBRARY, 'Map') as LoadedWhenFirstDrawn).load()).toBe(Map);
     expect(getFromRegistry(SWITCH_LIBRARY, 'Switch')).toBe(Switch);
     expect(getFromRegistry(SWITCH_LIBRARY, 'Map')).toBeUndefined();
   });
