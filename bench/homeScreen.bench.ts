@@ -29,25 +29,35 @@ const FEED_PATH = `/databases/${DATASOURCE_ID}/tables/${TABLE_IDS.events}`;
 
 /**
  * In the page, from its first script on: notes the time since navigation start at which `READY_ROWS` event
- * titles and as many picture boxes are in the page. A text, not a function: the compiled function would call
- * helpers that exist only in Node.
+ * titles and as many picture boxes are in the page, laid out: no two picture boxes overlap (before the
+ * layout's first build a list's rows lie one over another). A text, not a function: the compiled function
+ * would call helpers that exist only in Node.
  */
 const watchRows = (titles: string[]) => `
   (() => {
     const titles = new Set(${JSON.stringify(titles)});
+    const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const laidOut = (boxes) => {
+      const rects = boxes.map((box) => box.getBoundingClientRect()).filter((rect) => rect.height > 0);
+      if (rects.length < ${READY_ROWS}) return false;
+      for (let i = 0; i < rects.length; i += 1)
+        for (let j = i + 1; j < rects.length; j += 1) if (overlap(rects[i], rects[j])) return false;
+      return true;
+    };
     const check = () => {
       if (window.homeReadyAt !== undefined) return;
-      if (document.querySelectorAll('[data-testid="${IMAGE_TEST_ID}"]').length < ${READY_ROWS}) return;
+      const boxes = [...document.querySelectorAll('[data-testid="${IMAGE_TEST_ID}"]')];
+      if (boxes.length < ${READY_ROWS}) return;
       let shown = 0;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) if (titles.has(walker.currentNode.data)) shown += 1;
-      if (shown >= ${READY_ROWS}) {
+      if (shown >= ${READY_ROWS} && laidOut(boxes)) {
         window.homeReadyAt = performance.now();
         observer.disconnect();
       }
     };
     const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })();
 `;
 
