@@ -1,11 +1,12 @@
 // Rebuilding the push tree of a responsive screen after one object grew, against copying as many plain
 // object records; at 250, 500 and 1000 objects to show that the rebuild scales linearly.
 // Goals: a rebuild of the 500-object screen within one 16 ms frame, and the rebuild's cost per object at
-// 1000 objects at most 1.5 times that at 250; the process exits with 1 when either is missed.
+// 1000 objects at most 1.5 times that at 250, each by the median of alternating rounds; the process exits
+// with 1 when either is missed.
 // Through the module's index, not the rendering entry point: plain Node cannot load React Native.
 import { buildPushTree, createDataNode } from '../packages/runner/lib/rendering/pushTree';
 import type { DataMap, LayoutObject, PushGraph } from '../packages/runner/lib/rendering/pushTree';
-import { judge, median } from './support/figures.ts';
+import { formatSpread, judge, median, spread } from './support/figures.ts';
 
 const FRAME_MS = 16;
 const SCALING_GOAL = 1.5;
@@ -115,40 +116,35 @@ const measure = (size: number) => {
   return { size, instances, rebuildMs: time(rebuild), copyMs: time(copy) };
 };
 
-// Sizes are measured in turn, several rounds over; each keeps its best median, which leaves out the noise
-// of collections and compilation that happen to fall into one round.
-const ROUNDS = 3;
+// A round measures every size once, in turn (the order alternates between rounds); each round gives its
+// own per-object ratio, so that collections and compilation that fall into one round stay in its figures.
+const ROUNDS = 9;
 const SIZES = [250, 500, 1000];
-const rounds = Array.from({ length: ROUNDS }, () => SIZES.map(measure));
-const results = SIZES.map((_, index) =>
-  rounds
-    .map((round) => round[index])
-    .reduce((best, result) => ({
-      ...best,
-      rebuildMs: Math.min(best.rebuildMs, result.rebuildMs),
-      copyMs: Math.min(best.copyMs, result.copyMs),
-    })),
-);
-const format = (ms: number) => `${ms.toFixed(3)} ms`;
-for (const { instances, rebuildMs, copyMs } of results) {
+const rounds = Array.from({ length: ROUNDS }, (_, round) => {
+  const order = round % 2 ? [...SIZES].reverse() : SIZES;
+  const measured = new Map(order.map((size) => [size, measure(size)]));
+  return SIZES.map((size) => measured.get(size)!);
+});
+const perObject = (result: ReturnType<typeof measure>) => result.rebuildMs / result.instances;
+const ms = (values: number[]) => `${formatSpread(spread(values), 3)} ms`;
+console.log(`${ROUNDS} alternating rounds (min-median-max):`);
+SIZES.forEach((_, index) => {
+  const results = rounds.map((round) => round[index]);
+  const { instances } = results[0];
+  const ratios = results.map((result) => result.rebuildMs / result.copyMs);
   console.log(
-    `${String(instances).padStart(5)} objects: rebuild ${format(rebuildMs)}, plain copies ${format(copyMs)}, ` +
-      `ratio ${(rebuildMs / copyMs).toFixed(1)}x, ${((rebuildMs / instances) * 1000).toFixed(2)} µs per object`,
+    `${String(instances).padStart(5)} objects: rebuild ${ms(results.map((result) => result.rebuildMs))}, ` +
+      `plain copies ${ms(results.map((result) => result.copyMs))}, ratio ${formatSpread(spread(ratios), 1)}x, ` +
+      `${formatSpread(spread(results.map((result) => perObject(result) * 1000)), 2)} µs per object`,
   );
-}
-
-const [small, middle, large] = results;
-const perObject = (result: (typeof results)[number]) => result.rebuildMs / result.instances;
-console.log(
-  `scaling per object against 500: 250 → ${(perObject(small) / perObject(middle)).toFixed(2)}, ` +
-    `1000 → ${(perObject(large) / perObject(middle)).toFixed(2)} (1.00 is linear)`,
+});
+const middleRebuild = spread(rounds.map(([, middle]) => middle.rebuildMs));
+const scaling = spread(rounds.map(([small, , large]) => perObject(large) / perObject(small)));
+judge(
+  `500-object rebuild ${formatSpread(middleRebuild, 3)} ms (goal: median within the ${FRAME_MS} ms frame)`,
+  middleRebuild.median < FRAME_MS,
 );
 judge(
-  `500-object rebuild ${format(middle.rebuildMs)} (goal: within the ${FRAME_MS} ms frame)`,
-  middle.rebuildMs < FRAME_MS,
-);
-const scaling = perObject(large) / perObject(small);
-judge(
-  `cost per object at 1000 against 250: ${scaling.toFixed(2)} (goal: at most ${SCALING_GOAL})`,
-  scaling <= SCALING_GOAL,
+  `cost per object at 1000 against 250: ${formatSpread(scaling)} (goal: median at most ${SCALING_GOAL})`,
+  scaling.median <= SCALING_GOAL,
 );

@@ -37,6 +37,8 @@ export function Group(props: ElementBaseProps) {
   );
 }
 Group.drawsInline = true;
+// Only its minimum height on Android comes from its node.
+Group.placedByItsBox = () => true;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

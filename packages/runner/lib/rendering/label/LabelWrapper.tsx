@@ -27,3 +27,4 @@ export function LabelWrapper(props: ElementBaseProps) {
   return 'textBindingData' in props ? <Label {...props} /> : <LabelReadingItsText {...props} />;
 }
 LabelWrapper.drawsInline = true;
+LabelWrapper.placedByItsBox = () => true;

@@ -1,9 +1,25 @@
+import {
+  COLUMN,
+  COLUMN_SPACER,
+  ELLIPSE,
+  GROUP,
+  IMAGE,
+  LABEL,
+  LAYOUT_SECTION,
+  LINE,
+  ROW,
+  ROW_SPACER,
+  SECTION,
+  VIDEO,
+  WRAPPER,
+} from '@corvane/constants';
 import { memo, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useEnvironment } from '../responsiveComponent';
 import { pickEntries, useRunnerContext } from '../runnerContext';
 import { mapRendererState, sameRendererValues } from './mapRendererState';
 import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
+import type { ObjectRecord } from './types';
 
 export type WrappedObjectRendererProps = Omit<
   ObjectRendererProps,
@@ -52,5 +68,51 @@ function ObjectEntry(props: WrappedObjectRendererProps) {
   return drawing.draw({ ...rendererProps, ...values });
 }
 
+/** The kinds whose views draw nothing from `active`: they only hand it on to their children. */
+const PASSING_ACTIVE_ON = new Set<string>([
+  LABEL,
+  SECTION,
+  LINE,
+  ELLIPSE,
+  LAYOUT_SECTION,
+  GROUP,
+  WRAPPER,
+  ROW,
+  COLUMN,
+  ROW_SPACER,
+  COLUMN_SPACER,
+  IMAGE,
+  VIDEO,
+]);
+
+const readsActive = new WeakMap<ObjectRecord, boolean>();
+
+/** Whether the object or an object below it draws something from `active` (the answer is kept per record). */
+function usesActive(object: ObjectRecord): boolean {
+  let uses = readsActive.get(object);
+  if (uses === undefined) {
+    const { children } = object;
+    uses = !PASSING_ACTIVE_ON.has(object.type) || (Array.isArray(children) && children.some((c) => c && usesActive(c)));
+    readsActive.set(object, uses);
+  }
+  return uses;
+}
+
+/**
+ * The props draw the same: all identical, except that a change of `active` (the screen has loaded) is
+ * no change for an object that, with everything below it, draws nothing from it.
+ */
+function sameEntryProps(a: WrappedObjectRendererProps, b: WrappedObjectRendererProps): boolean {
+  const keys = Object.keys(b) as (keyof WrappedObjectRendererProps)[];
+  if (Object.keys(a).length !== keys.length) return false;
+  for (const key of keys) {
+    if (!Object.hasOwn(a, key)) return false;
+    if (Object.is(a[key], b[key])) continue;
+    if (key === 'active' && !usesActive(b.object)) continue;
+    return false;
+  }
+  return true;
+}
+
 /** Drawn again only when a prop, the context or one of its store values changes. */
-export const WrappedObjectRenderer = memo(ObjectEntry);
+export const WrappedObjectRenderer = memo(ObjectEntry, sameEntryProps);

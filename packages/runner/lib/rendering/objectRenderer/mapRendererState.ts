@@ -1,10 +1,11 @@
 import { LABEL, responsivePositioningOptions } from '@corvane/constants';
 import { readLabelText } from '../label';
 import { clearRenderCachesAfterLogout, createRenderCache } from '../renderCaches';
-import { readNodePlace, type Environment, type NodePlace } from '../responsiveComponent';
+import { drawsNodePlace, readNodePlace, samePlace, type Environment, type NodePlace } from '../responsiveComponent';
 import { getVisible, getVisibleOnDevice } from '../visibility';
 import { getDeviceType } from '../windowSize';
 import type { ObjectRendererProps } from './ObjectRenderer';
+import { getKindTable } from './getKindTable';
 import { readBindingData } from './readBindingData';
 
 /** The binding value last computed for each object instance (by push id) while its screen was on top. */
@@ -22,6 +23,8 @@ export interface RendererValues {
   textBindingData?: unknown;
   /** The place in the push tree (responsive screens only). */
   place?: NodePlace;
+  /** Whether the object's view draws from its place (its box alone shows the height otherwise). */
+  placeHeightDrawn?: boolean;
 }
 
 /**
@@ -33,7 +36,7 @@ export interface RendererValues {
 export function mapRendererState(
   state: any,
   props: ObjectRendererProps,
-  environment?: Pick<Environment, 'width'>,
+  environment?: Pick<Environment, 'width' | 'platform'>,
 ): RendererValues {
   clearRenderCachesAfterLogout(state);
   const { object, app, getFlags } = props;
@@ -66,12 +69,17 @@ export function mapRendererState(
   }
   if (props.isResponsiveComponent) {
     const fixedOnScroll = object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
-    values.place = readNodePlace(state, props.component?.id ?? '', pushId, fixedOnScroll);
+    const device = deviceType ?? getDeviceType(environment?.width, app, getFlags);
+    values.place = readNodePlace(state, props.component?.id ?? '', pushId, object, fixedOnScroll, device);
+    values.placeHeightDrawn = drawsNodePlace(object, getKindTable()[object.type], environment?.platform ?? 'web');
   }
   return values;
 }
 
-/** Whether two readings draw the same: every value identical, the place equal (a y that is not a number included). */
+/**
+ * Whether two readings draw the same: every value identical, the place equal (a y that is not a number
+ * included; the height only where the object's drawing depends on it).
+ */
 export function sameRendererValues(a: RendererValues, b: RendererValues): boolean {
   return (
     a.pushId === b.pushId &&
@@ -81,7 +89,7 @@ export function sameRendererValues(a: RendererValues, b: RendererValues): boolea
     a.app === b.app &&
     a.getFlags === b.getFlags &&
     a.textBindingData === b.textBindingData &&
-    Object.is(a.place?.y, b.place?.y) &&
-    Object.is(a.place?.height, b.place?.height)
+    a.placeHeightDrawn === b.placeHeightDrawn &&
+    samePlace(a.place, b.place, b.placeHeightDrawn !== false)
   );
 }

@@ -78,6 +78,12 @@ export interface ElementBaseProps {
 
 /**
  * A view class of the kind table. A view marked `drawsInline` is a plain function without hooks that
- * only hands its props on: the renderer calls it in place of drawing it as a view of its own.
+ * only hands its props on: the renderer calls it in place of drawing it as a view of its own. A view whose
+ * `placedByItsBox` holds for an object draws nothing of that object from its `newY` and `nodeHeight` but
+ * on Android: on a responsive screen its box alone shows the object's place, so a move or a new node height
+ * does not draw the view again.
  */
-export type ObjectView = ComponentType<ElementBaseProps> & { drawsInline?: boolean };
+export type ObjectView = ComponentType<ElementBaseProps> & {
+  drawsInline?: boolean;
+  placedByItsBox?: (object: ObjectRecord) => boolean;
+};

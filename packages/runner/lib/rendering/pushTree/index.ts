@@ -28,6 +28,7 @@ export { isNodeVisible } from './isNodeVisible';
 export { makePush } from './makePush';
 export { mapListItemPushGraph } from './mapListItemPushGraph';
 export { pushTreeMapReducer } from './pushTreeMapReducer';
+export { roundHalfUp } from './roundHalfUp';
 export { saveMissingDataToMap } from './saveMissingDataToMap';
 export { savePushNodeToDataMap } from './savePushNodeToDataMap';
 export { traverse } from './traverse';

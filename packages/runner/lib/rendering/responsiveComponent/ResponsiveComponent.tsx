@@ -12,7 +12,7 @@ import { useEnvironment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
 import { observeHeight, observesHeights } from './heightObserver';
-import { useNodePlace, type NodePlace } from './nodePlace';
+import { drawsNodePlace, useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
 
@@ -45,6 +45,8 @@ export interface ResponsiveComponentProps {
 }
 
 const TOP_BAR_Y = 20;
+/** The drawn children of an object with an empty list of children: the same list at every drawing. */
+const NO_CHILDREN: ReactNode[] = [];
 const DETACHED_BOTTOM = -20;
 
 /** The kinds whose view draws its outer box from the object's layout (groups, sections and labels). */
@@ -108,15 +110,22 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   } = props;
 
   // 1-2. The node's place and height in the push tree.
+  const environment = useEnvironment();
+  const { width } = environment;
   const fixedOnScroll = isFixedOnScroll(object);
-  const place = useNodePlace(props.place, component?.id ?? '', pushId, fixedOnScroll);
+  const place = useNodePlace(
+    props.place,
+    component?.id ?? '',
+    pushId,
+    object,
+    fixedOnScroll,
+    getDeviceType(width, app, getFlags),
+  );
   const y = fixedOnScroll ? 0 : place.y;
   let nodeHeight = place.height;
   let minHeight = nodeHeight;
 
   // 3-5. The object for the device, as drawn in its box.
-  const environment = useEnvironment();
-  const { width } = environment;
   const cacheKey = getLayoutCacheKey(previewType, environment.deviceType);
   const resolvedObject = useMemo(
     () => getResponsiveObject(object, width, app, getFlags) as ObjectRecord,
@@ -130,7 +139,9 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     [resolvedObject, y, parentLayoutMetadata],
   );
   const box = { ...positioning.layout };
-  const layoutMetadata = positioning.layoutMetadata;
+  // The metadata for the children does not depend on the y: a move keeps it (and the element props) the same.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const layoutMetadata = useMemo(() => positioning.layoutMetadata, [resolvedObject, parentLayoutMetadata]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const deviceType = useMemo(() => getDeviceType(width, app, getFlags), [renderObject]);
   if (branding && renderObject.attributes) {
@@ -236,8 +247,13 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     return observeHeight(element, tellHeight);
   }, [observed, tellHeight, visible]);
 
-  // 14. Element props.
+  // 14. Element props. A view placed by its box draws nothing from its node's y and height: a move or a new
+  // height is drawn by the outer box alone, and its props stay those of its last drawing.
   const elementNodeHeight = adjustedNodeHeight ?? nodeHeight;
+  const placeDrawn = drawsNodePlace(renderObject, ObjectClass, environment.platform);
+  const viewY = placeDrawn ? y : undefined;
+  const viewNodeHeight = placeDrawn ? elementNodeHeight : adjustedNodeHeight;
+  const viewMinHeight = placeDrawn ? minHeight : undefined;
   const elementProps = useMemo(
     () =>
       getBaseProps(drawnObject, {
@@ -247,21 +263,25 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
         parentLayoutMetadata: layoutMetadata,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drawnObject, y, elementNodeHeight, minHeight, bindingData, textBindingData, active, cacheKey, layoutMetadata],
+    [drawnObject, viewY, viewNodeHeight, viewMinHeight, bindingData, textBindingData, active, cacheKey, layoutMetadata],
   );
 
   // 15-16. Children; nothing at all while the object is hidden.
+  let drawnChildren: ReactNode;
+  if (visible && Array.isArray(children) && renderObject.type !== LIST) {
+    drawnChildren = children.length > 0 ? renderChildren(children, undefined, layoutMetadata) : NO_CHILDREN;
+  }
+
+  // 18. The view, the same element while its props and children are (so that a box that only moves does not
+  // draw its view again). (A view of variable height sits in the box as it would in a box of its own placed
+  // in the flow, which would draw nothing: views are placed in the flow unless told otherwise.)
+  const view = useMemo(
+    () => (visible ? drawView(ObjectClass, elementProps, drawnChildren) : null),
+    [visible, ObjectClass, elementProps, drawnChildren],
+  );
   if (!visible) {
     return null;
   }
-  const drawnChildren: ReactNode =
-    Array.isArray(children) && renderObject.type !== LIST
-      ? renderChildren(children, undefined, layoutMetadata)
-      : undefined;
-
-  // 18. The view. (A view of variable height sits in the box as it would in a box of its own placed in the
-  // flow, which would draw nothing: views are placed in the flow unless told otherwise.)
-  const view = drawView(ObjectClass, elementProps, drawnChildren);
 
   // 19-20. The outer box.
   let extraStyle: ViewStyle | undefined;

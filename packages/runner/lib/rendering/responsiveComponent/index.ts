@@ -11,6 +11,6 @@ export { stretchTopBarContent } from './stretchTopBarContent';
 export { currentEnvironment, EnvironmentProvider, readEnvironment, useEnvironment } from './environment';
 export type { Environment } from './environment';
 export { hasVariableHeight } from './hasVariableHeight';
-export { readNodePlace } from './nodePlace';
+export { drawsNodePlace, readNodePlace, samePlace } from './nodePlace';
 export type { NodePlace } from './nodePlace';
 export { drawView } from './drawView';

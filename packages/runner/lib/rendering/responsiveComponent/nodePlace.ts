@@ -1,7 +1,10 @@
 import { LIST } from '@corvane/constants';
 import { useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
-import { getNode, getNodeY } from '../pushTree';
+import type { PlatformName } from '../branding';
+import type { ObjectRecord, ObjectView } from '../objectRenderer';
+import { getDeviceProperties, getNode, getNodeY, roundHalfUp, type LayoutObject } from '../pushTree';
+import type { DeviceType } from '../windowSize';
 
 /** Where the push tree puts an object: its y inside its parent and its height (0 when it has none). */
 export interface NodePlace {
@@ -19,12 +22,42 @@ export function readNodeHeight(state: unknown, screenId: string, pushId: string,
   return node?.height || 0;
 }
 
-/** The object's place in the push tree of its screen. */
-export function readNodePlace(state: unknown, screenId: string, pushId: string, fixedOnScroll: boolean): NodePlace {
+/**
+ * The object's y in the push tree of its screen. Before the tree places the object, its design y on the
+ * device (the y that a build gives an object nothing has pushed yet): the box is drawn at its layout top
+ * either way, and the first build then moves only the objects that it really moves.
+ */
+function readNodeY(state: unknown, screenId: string, pushId: string, object: ObjectRecord, device?: DeviceType) {
+  if (getNode(state as never, screenId, pushId)?.pushNode) return getNodeY(state as never, screenId, pushId);
+  return roundHalfUp(getDeviceProperties(object as LayoutObject, device).attributes?.adjustedY);
+}
+
+/** The object's place in the push tree of its screen, laid out for `device`. */
+export function readNodePlace(
+  state: unknown,
+  screenId: string,
+  pushId: string,
+  object: ObjectRecord,
+  fixedOnScroll: boolean,
+  device?: DeviceType,
+): NodePlace {
   return {
-    y: getNodeY(state as never, screenId, pushId),
+    y: readNodeY(state, screenId, pushId, object, device),
     height: readNodeHeight(state, screenId, pushId, fixedOnScroll),
   };
+}
+
+/**
+ * Whether the view of the object draws from its node's y and height (on Android every box takes its node
+ * height as its minimum height); else its box alone shows them (`placedByItsBox`).
+ */
+export function drawsNodePlace(object: ObjectRecord, View: ObjectView | undefined, platform: PlatformName): boolean {
+  return platform === 'android' || !View?.placedByItsBox?.(object);
+}
+
+/** Whether two places draw an object the same (a y that is not a number included). */
+export function samePlace(a: NodePlace | undefined, b: NodePlace | undefined, heightDrawn: boolean): boolean {
+  return Object.is(a?.y, b?.y) && (!heightDrawn || Object.is(a?.height, b?.height));
 }
 
 const noSubscription = () => () => undefined;
@@ -34,10 +67,20 @@ const ZERO = () => 0;
  * The place given by the renderer, which reads it with the object's other store values; else read here
  * from the store, followed through its changes.
  */
-export function useNodePlace(given: NodePlace | undefined, screenId: string, pushId: string, fixedOnScroll: boolean) {
+export function useNodePlace(
+  given: NodePlace | undefined,
+  screenId: string,
+  pushId: string,
+  object: ObjectRecord,
+  fixedOnScroll: boolean,
+  device?: DeviceType,
+) {
   const store = useStore();
   const subscribe = given ? noSubscription : store.subscribe;
-  const y = useSyncExternalStore(subscribe, given ? ZERO : () => getNodeY(store.getState() as never, screenId, pushId));
+  const y = useSyncExternalStore(
+    subscribe,
+    given ? ZERO : () => readNodeY(store.getState(), screenId, pushId, object, device),
+  );
   const height = useSyncExternalStore(
     subscribe,
     given ? ZERO : () => readNodeHeight(store.getState(), screenId, pushId, fixedOnScroll),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { withoutNoOpStyles } from '../branding';
-import type { ElementBaseProps } from '../objectRenderer';
+import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
 import { splitPaddings } from './splitPaddings';
@@ -12,6 +12,9 @@ import { splitPaddings } from './splitPaddings';
  * its background is one box: fill, shadow and paddings on its outer box. Base of the ellipse, the layout section and the picture view.
  */
 export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> extends BaseObject<P, S> {
+  /** Only a section with children takes its height from its node. */
+  static placedByItsBox = (object: ObjectRecord) => !(Array.isArray(object.children) && object.children.length > 0);
+
   /** The height of the outer box: in the responsive layout the push tree's, for a section with children. */
   getHeight(): unknown {
     const { isResponsiveComponent, nodeHeight, object } = this.props;

@@ -24,7 +24,7 @@ import { isPWA } from '../../rendering/responsiveComponent';
 import type { ScreenViewProps } from '../navigator';
 import { BackgroundImage, getMarginBottom, isCloseToBottom } from '../screenHelpers';
 import { sentryTracingInterceptor } from '../tracing';
-import { applyLayoutUpdates } from './applyLayoutUpdates';
+import { applyLayoutUpdates, changesLayout } from './applyLayoutUpdates';
 import { getInputsDifferent } from './getInputsDifferent';
 import { isListView } from './isListView';
 import { isResponsiveWebApp } from './isResponsiveWebApp';
@@ -114,6 +114,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   readonly polls = new ScreenPolls();
   readonly layoutUpdates = new LayoutUpdateQueue((queue) => {
     const { component } = this.props;
+    if (!changesLayout(this.props.dataMap, queue)) return;
     this.props.generateNewPushTree({
       objects: [...(component.layout?.body ?? []), ...(component.layout?.fixed ?? [])] as never,
       dataMap: applyLayoutUpdates(this.props.dataMap, queue),

@@ -208,6 +208,20 @@ describe('kinds and children', () => {
     });
   });
 
+  it('hands a new loaded flag down to the views below groups, however deep, that draw from it', () => {
+    const inner = makeProbe('inner');
+    const groups = makeObject('outer', 'group', {
+      children: [makeObject('section', 'section'), makeObject('middle', 'group', { children: [inner] })],
+    });
+    const ui = (active: boolean) => (
+      <WrappedObjectRenderer object={groups} component={SCREEN} active={active} topScreen layoutType="body" />
+    );
+    const view = renderWithRunner(ui(false));
+    expect(lastProbeProps('inner')!.active).toBe(false);
+    view.rerenderWith(ui(true));
+    expect(lastProbeProps('inner')!.active).toBe(true);
+  });
+
   it('writes one warning for a kind whose view is not there yet and draws nothing', () => {
     const parent = makeProbe('parent', { children: [makeObject('i1', 'input'), makeObject('i2', 'input')] });
     const { container } = draw(parent);

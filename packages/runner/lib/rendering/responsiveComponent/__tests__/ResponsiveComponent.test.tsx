@@ -4,7 +4,12 @@ import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatformName } from '../../branding/getPlatformName';
 import { makeObject } from '../../objectRenderer/__tests__/__fixtures__/objects';
-import { lastProbeProps, makeProbe, probeDrawings } from '../../objectRenderer/__tests__/__fixtures__/probeView';
+import {
+  BOXED_PROBE_KIND,
+  lastProbeProps,
+  makeProbe,
+  probeDrawings,
+} from '../../objectRenderer/__tests__/__fixtures__/probeView';
 import { renderWithRunner } from '../../objectRenderer/__tests__/__fixtures__/renderWithRunner';
 import type { ObjectRecord } from '../../objectRenderer/types';
 import { WrappedObjectRenderer } from '../../objectRenderer/WrappedObjectRenderer';
@@ -111,6 +116,29 @@ describe('places from the push tree', () => {
     expect(getComputedStyle(boxOf('b')).top).toBe('130px');
     view.build({ a: { height: 100, visible: false } });
     expect(getComputedStyle(boxOf('b')).top).toBe('30px');
+  });
+
+  it('draws an object at its design y before the first build, and again only where a build changes its place', () => {
+    const objects = [
+      rootWrapper(
+        [placed('a', 10, 40), placed('b', 70, 30, { type: BOXED_PROBE_KIND }), placed('c', 120, 30)],
+        [edge('a', 'b', 20), edge('b', 'c', 20)],
+      ),
+    ];
+    const view = drawScreen(objects);
+    const drawingsOf = (id: string) => probeDrawings.get(id)?.length ?? 0;
+    expect(lastProbeProps('c')).toMatchObject({ newY: 120 });
+    expect(getComputedStyle(boxOf('b')).top).toBe('70px');
+
+    // b is placed by its box: neither its first node height nor a move draws its view again.
+    view.build({ a: { height: 40 } });
+    expect(drawingsOf('b')).toBe(1);
+    view.build({ a: { height: 100 } });
+    expect(getComputedStyle(boxOf('b')).top).toBe('130px');
+    expect(getComputedStyle(boxOf('c')).top).toBe('180px');
+    expect(drawingsOf('b')).toBe(1);
+    // c draws from its place, and is told it.
+    expect(lastProbeProps('c')).toMatchObject({ newY: 180, nodeHeight: 30 });
   });
 
   it('hands the view its push-tree y and height and its own layout metadata', () => {

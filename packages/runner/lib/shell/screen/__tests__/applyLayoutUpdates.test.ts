@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyLayoutUpdates } from '../applyLayoutUpdates';
+import { applyLayoutUpdates, changesLayout } from '../applyLayoutUpdates';
 import { createDataNode } from '../../../rendering/pushTree/createDataNode';
 
 const title = { id: 'title', type: 'label', attributes: { height: 20.5, name: 'Title' } };
@@ -29,5 +29,26 @@ describe('applyLayoutUpdates', () => {
       listItems: ['x'],
       visible: true,
     });
+  });
+});
+
+describe('changesLayout', () => {
+  const held = { ...createDataNode('title', title), height: 40, listItems: [1, 2] };
+  const fact = (update: object) => ({ pushId: 'title', object: title as never, update: update as never });
+
+  it.each([
+    ['a height the node holds', [fact({ height: 40 })], false],
+    [
+      'the visibility and record ids the node holds',
+      [fact({ visible: true, visibleOnDevice: true }), fact({ listItems: [1, 2] })],
+      false,
+    ],
+    ['a new height', [fact({ height: 41 })], true],
+    ['other record ids', [fact({ listItems: [2, 1] })], true],
+    ['a hidden object', [fact({ visible: false, visibleOnDevice: true })], true],
+    ['an instance without a node', [{ ...fact({ height: 40 }), pushId: 'other' }], true],
+    ['a device change', [{ type: 'deviceChanged', device: 'tablet' }], true],
+  ] as const)('%s', (_, queue, changes) => {
+    expect(changesLayout({ title: held }, queue as never)).toBe(changes);
   });
 });

@@ -29,6 +29,15 @@ export function ProbeView(props: ElementBaseProps) {
   );
 }
 
+/** The kind of probe objects whose view is placed by its box (`ObjectView.placedByItsBox`). */
+export const BOXED_PROBE_KIND = 'boxedProbe';
+
+/** A probe view that draws nothing from its object's place: its box alone shows it. */
+export function BoxedProbeView(props: ElementBaseProps) {
+  return <ProbeView {...props} />;
+}
+BoxedProbeView.placedByItsBox = () => true;
+
 /** The last props a probe object was drawn with. */
 export function lastProbeProps(id: string): ElementBaseProps | undefined {
   return probeDrawings.get(id)?.at(-1);

@@ -1,5 +1,5 @@
 import type { ObjectView } from '../../types';
-import { PROBE_KIND, ProbeView } from './probeView';
+import { BOXED_PROBE_KIND, BoxedProbeView, PROBE_KIND, ProbeView } from './probeView';
 
 /** The kind table with the probe kind added; the factory of a `vi.mock` of the kind table module. */
 export async function withProbeKind(importOriginal: () => Promise<unknown>) {
@@ -7,6 +7,11 @@ export async function withProbeKind(importOriginal: () => Promise<unknown>) {
   let table: Record<string, ObjectView> | undefined;
   return {
     ...actual,
-    getKindTable: () => (table ??= { ...actual.getKindTable(), [PROBE_KIND]: ProbeView as ObjectView }),
+    getKindTable: () =>
+      (table ??= {
+        ...actual.getKindTable(),
+        [PROBE_KIND]: ProbeView as ObjectView,
+        [BOXED_PROBE_KIND]: BoxedProbeView as ObjectView,
+      }),
   };
 }
