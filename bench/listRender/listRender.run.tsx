@@ -1,11 +1,13 @@
 // Goals: a one-record change redraws only that record's list item and the list; a dispatch that changes
 // nothing the screen binds renders nothing; mounting 1000 rows from a definition takes at most 1.5 times
-// as long as hand-written views of the same rows (same texts, same boxes), measured in the same run.
+// as long as hand-written views of the same rows (same texts, same boxes), measured in the same run: the
+// median of the ratios of alternating runs, printed with their min-median-max.
 import { act, cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { expect, it } from 'vitest';
+import { formatSpread, spread } from '../support/figures';
 import { DS, EVENTS } from '../../packages/runner/lib/data/bindings/__tests__/__fixtures__/app';
 import { makeState, stored } from '../../packages/runner/lib/data/bindings/__tests__/__fixtures__/state';
 import { createTestStore } from '../../packages/runner/lib/rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
@@ -14,7 +16,7 @@ import { setElementViews, WrappedObjectRenderer } from '../../packages/runner/li
 import { RunnerContextProvider } from '../../packages/runner/lib/rendering/runnerContext';
 
 const COUNT = 1000;
-const RUNS = 5;
+const RUNS = 9;
 const GOAL = 1.5;
 const rows = Array.from({ length: COUNT }, (_, index) => ({ id: index + 1, name: `Eveniment ${index + 1}` }));
 const ROW_STYLE = { height: 40, marginBottom: 8, paddingLeft: 16, backgroundColor: '#ffffff' };
@@ -146,8 +148,6 @@ it('redraws only the changed record and the list', () => {
   expect(lists.count).toBe(1);
 });
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function timeMount(draw: () => void): number {
   const start = performance.now();
   draw();
@@ -159,22 +159,34 @@ function timeMount(draw: () => void): number {
 it('mounts 1000 rows from a definition within 1.5 times the hand-written views', () => {
   const runner: number[] = [];
   const bare: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    bare.push(timeMount(() => void render(<HandWritten />)));
-    runner.push(
-      timeMount(() => {
-        const store = createTestStore(initialState());
-        render(
-          <Provider store={store}>
-            <Screen />
-          </Provider>,
-        );
-      }),
+  const ratios: number[] = [];
+  const drawBare = () => void render(<HandWritten />);
+  const drawRunner = () => {
+    const store = createTestStore(initialState());
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
     );
+  };
+  // One mount of each side warms both up; then the sides take turns at going first.
+  timeMount(drawBare);
+  timeMount(drawRunner);
+  for (let run = 0; run < RUNS; run += 1) {
+    const sides = run % 2 ? [drawBare, drawRunner] : [drawRunner, drawBare];
+    const times = sides.map(timeMount);
+    const [runnerTime, bareTime] = run % 2 ? [times[1], times[0]] : times;
+    runner.push(runnerTime);
+    bare.push(bareTime);
+    ratios.push(runnerTime / bareTime);
   }
-  const ratio = median(runner) / median(bare);
+  const ratio = spread(ratios);
   console.log(
-    `mount of ${COUNT} rows: runner ${median(runner).toFixed(1)} ms, hand-written ${median(bare).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (goal ${GOAL})`,
+    [
+      `mount of ${COUNT} rows, ${RUNS} alternating runs (min-median-max):`,
+      `  runner ${formatSpread(spread(runner), 1)} ms, hand-written ${formatSpread(spread(bare), 1)} ms`,
+      `  ratio ${formatSpread(ratio)} (goal: median at most ${GOAL}): ${ratio.median <= GOAL ? 'met' : 'NOT MET'}`,
+    ].join('\n'),
   );
-  expect(ratio).toBeLessThanOrEqual(GOAL);
+  expect(ratio.median).toBeLessThanOrEqual(GOAL);
 });
