@@ -134,10 +134,13 @@ function hideTicketOnlyFields(context: DataContext, table: TableModel, records: 
       ? []
       : (context
           .statement(
-            `SELECT DISTINCT ${event} FROM ${quoteName(tickets.id)} WHERE ${quoteName(tickets.ownerFieldId!)} = ? AND ${event} IN (SELECT value FROM json_each(?))`,
+            // Found through the events' index, not the user's ("+" keeps SQLite off it): a user may hold
+            // thousands of tickets, the events of a page few.
+            `SELECT DISTINCT ${event} FROM ${quoteName(tickets.id)} WHERE ${event} IN (SELECT value FROM json_each(?)) ` +
+              `AND +${quoteName(tickets.ownerFieldId!)} = ?`,
           )
           .pluck()
-          .all(userId, JSON.stringify(records.map((record) => record.id))) as number[]),
+          .all(JSON.stringify(records.map((record) => record.id)), userId) as number[]),
   );
   for (const record of records) {
     if (held.has(record.id)) continue;
