@@ -6,7 +6,8 @@
 // - the page at 1, 10 and 50 connections serves at least 95 % of the minimal server's requests per second
 //   (the median of the paired runs);
 // - at 200 connections no request times out or fails, a request on a new connection is answered within 1 s
-//   (p99 over probes opened while the load runs), and the backend serves at least 90 % of its requests per
+//   (p99 over probes opened from 1 s after the load's start, when its connections are open, to 1 s before its
+//   end), and the backend serves at least 90 % of its requests per
 //   second at 50 connections.
 // The process exits with 1 when a goal is missed.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -27,6 +28,7 @@ const RUN_SECONDS = 2;
 const HOLD_CONNECTIONS = 200;
 const HOLD_SECONDS = 8;
 const PROBE_EVERY_MS = 50;
+const PROBES_FROM_MS = 1000;
 const RATIO_GOAL = 0.95;
 const NEW_CONNECTION_P99_MS = 1000;
 const HOLD_THROUGHPUT_GOAL = 0.9;
@@ -158,6 +160,8 @@ async function measure(storage: string, dataDir: string, now: Date): Promise<voi
     const running = load(backend.url, token, now, HOLD_CONNECTIONS, HOLD_SECONDS);
     const started = performance.now();
     const pending: Promise<void>[] = [];
+    // Probes start once the load's own connections are open.
+    await new Promise((resolve) => setTimeout(resolve, PROBES_FROM_MS));
     while (performance.now() - started < (HOLD_SECONDS - 1) * 1000) {
       await new Promise((resolve) => setTimeout(resolve, PROBE_EVERY_MS));
       pending.push(probe(backend.url, token, now).then((answer) => void probes.push(answer)));

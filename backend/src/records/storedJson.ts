@@ -25,9 +25,20 @@ export class StoredJson {
   }
 }
 
+/** `"key":` of each member name met: records of a table repeat the same names. */
+const memberPrefixes = new Map<string, string>();
+
+function memberPrefix(key: string): string {
+  let prefix = memberPrefixes.get(key);
+  if (prefix === undefined) {
+    prefix = `${JSON.stringify(key)}:`;
+    if (memberPrefixes.size < 10_000) memberPrefixes.set(key, prefix);
+  }
+  return prefix;
+}
+
 /** JSON text of a reply (records and lists of them): as JSON.stringify writes it, stored JSON spliced in. */
 export function replyJson(value: unknown): string {
-  if (value === null) return 'null';
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -36,28 +47,23 @@ export function replyJson(value: unknown): string {
     case 'boolean':
       return value ? 'true' : 'false';
     case 'object':
+      if (value === null) return 'null';
       break;
     default:
       return JSON.stringify(value) ?? 'null';
   }
   if (value instanceof StoredJson) return value.text;
   if (Array.isArray(value)) {
-    let text = '[';
-    for (let index = 0; index < value.length; index += 1) {
-      if (index) text += ',';
-      const item = value[index];
-      text += item === undefined || typeof item === 'function' ? 'null' : replyJson(item);
-    }
-    return `${text}]`;
+    const items: string[] = [];
+    for (const item of value) items.push(item === undefined || typeof item === 'function' ? 'null' : replyJson(item));
+    return `[${items.join(',')}]`;
   }
   if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return JSON.stringify(value);
-  let text = '{';
-  let first = true;
+  const members: string[] = [];
   for (const key of Object.keys(value)) {
     const member = (value as Record<string, unknown>)[key];
     if (member === undefined || typeof member === 'function' || typeof member === 'symbol') continue;
-    text += `${first ? '' : ','}${JSON.stringify(key)}:${replyJson(member)}`;
-    first = false;
+    members.push(memberPrefix(key) + replyJson(member));
   }
-  return `${text}}`;
+  return `{${members.join(',')}}`;
 }
