@@ -22,21 +22,16 @@ export interface SessionTokens {
 }
 
 export function sessionTokens(secret: Uint8Array): SessionTokens {
-  // Imported once: a raw key given to jose is imported again on every signature and check.
-  const key = crypto.subtle.importKey('raw', new Uint8Array(secret), { name: 'HMAC', hash: 'SHA-256' }, false, [
-    'sign',
-    'verify',
-  ]);
   return {
-    sign: async (userId, generation) =>
+    sign: (userId, generation) =>
       new SignJWT({ userId, sid: randomUUID(), gen: generation })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setIssuedAt()
         .setExpirationTime(LIFETIME)
-        .sign(await key),
+        .sign(secret),
     async verify(token) {
       try {
-        const { payload } = await jwtVerify(token, await key, { algorithms: ['HS256'] });
+        const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'] });
         const { userId, sid, gen } = payload;
         if (typeof userId !== 'number' || !Number.isInteger(userId) || typeof payload.exp !== 'number') return null;
         return {
