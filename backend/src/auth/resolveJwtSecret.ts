@@ -5,12 +5,12 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SECRET_FILE = 'jwt-secret';
+export const JWT_SECRET_FILE = 'jwt-secret';
 
 export function resolveJwtSecret(setting: string | undefined, dataDir: string | null): Uint8Array {
   if (setting) return new TextEncoder().encode(setting);
   if (!dataDir) return randomBytes(32);
-  const file = join(dataDir, SECRET_FILE);
+  const file = join(dataDir, JWT_SECRET_FILE);
   if (existsSync(file)) {
     const saved = readFileSync(file, 'utf8').trim();
     if (saved.length >= 32) return new TextEncoder().encode(saved);

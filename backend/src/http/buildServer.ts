@@ -14,6 +14,7 @@ import { uploadRoutes } from '../routes/uploadRoutes.ts';
 import { valuesRoutes } from '../routes/valuesRoutes.ts';
 import type { BackendContext } from './BackendContext.ts';
 import { HttpError } from './HttpError.ts';
+import { requestQueue } from './requestQueue.ts';
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
@@ -59,6 +60,11 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
         .send();
       return reply;
     }
+  });
+
+  requestQueue(app, {
+    maxInFlight: backend.data.limits.maxRequestsInFlight,
+    maxQueued: backend.data.limits.maxQueuedRequests,
   });
 
   if (log) {

@@ -1,4 +1,5 @@
-// Reads records by id in their JSON form: `id`, `created_at`, `updated_at`
+// Reads records by id in their JSON form (values stored as JSON text stay
+// that text, see storedJson.ts): `id`, `created_at`, `updated_at`
 // and the fields by field id (a belongsTo relation as the related id, the
 // other relations as lists of related ids), plus `<field>_count` for the
 // asked counts and `<field>_value` for the included related records, which
@@ -17,6 +18,7 @@ import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
 import type { IncludeTree } from './parseIncludes.ts';
 import { relationListSql } from './relationListSql.ts';
+import { StoredJson } from './storedJson.ts';
 
 export type JsonRecord = Record<string, unknown> & { id: number };
 
@@ -103,7 +105,7 @@ function toRecord(
     const raw = row[index];
     if (raw === null || raw === undefined) record[field.id] = null;
     else if (field.kind === 'boolean') record[field.id] = raw === 1;
-    else if (typeof raw === 'string' && JSON_KINDS.has(field.kind)) record[field.id] = JSON.parse(raw);
+    else if (typeof raw === 'string' && JSON_KINDS.has(field.kind)) record[field.id] = new StoredJson(raw);
     else record[field.id] = raw;
   }
   for (const [field, flag] of FLAG_HIDDEN_FIELDS) if (record[flag] === true) delete record[field];
@@ -134,10 +136,13 @@ function hideTicketOnlyFields(context: DataContext, table: TableModel, records: 
       ? []
       : (context
           .statement(
-            `SELECT DISTINCT ${event} FROM ${quoteName(tickets.id)} WHERE ${quoteName(tickets.ownerFieldId!)} = ? AND ${event} IN (SELECT value FROM json_each(?))`,
+            // Found through the events' index, not the user's ("+" keeps SQLite off it): a user may hold
+            // thousands of tickets, the events of a page few.
+            `SELECT DISTINCT ${event} FROM ${quoteName(tickets.id)} WHERE ${event} IN (SELECT value FROM json_each(?)) ` +
+              `AND +${quoteName(tickets.ownerFieldId!)} = ?`,
           )
           .pluck()
-          .all(userId, JSON.stringify(records.map((record) => record.id))) as number[]),
+          .all(JSON.stringify(records.map((record) => record.id)), userId) as number[]),
   );
   for (const record of records) {
     if (held.has(record.id)) continue;
@@ -168,7 +173,7 @@ export function loadRecords(
     // Only relations that the record shows (another user's record shows few) are followed.
     const shown = records.filter((record) => field.id in record);
     const idsOf = (record: JsonRecord): number[] =>
-      (field.kind === 'belongsTo' ? [record[field.id]] : (record[field.id] as number[])).filter(
+      (field.kind === 'belongsTo' ? [record[field.id]] : ((record[field.id] as StoredJson).value as unknown[])).filter(
         (id): id is number => typeof id === 'number',
       );
     const wanted = [...new Set(shown.flatMap(idsOf))];

@@ -1,6 +1,6 @@
 // The database REST interface under the base address: records,
 // collections and relation changes of the app's datasource.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
 import { endOtherSessions } from '../auth/userSessions.ts';
 import type { BackendContext } from '../http/BackendContext.ts';
@@ -12,11 +12,13 @@ import { changeRelation } from '../records/changeRelation.ts';
 import { deleteRecord } from '../records/deleteRecord.ts';
 import type { CollectionQuery } from '../records/listRecords.ts';
 import { listRecords } from '../records/listRecords.ts';
+import type { JsonRecord } from '../records/loadRecords.ts';
 import { loadRecords } from '../records/loadRecords.ts';
 import { parseIncludes } from '../records/parseIncludes.ts';
 import { readRow } from '../records/rowWriter.ts';
 import { rowAccessSql } from '../records/rowAccessSql.ts';
 import { saveRecord, type TableRule } from '../records/saveRecord.ts';
+import { replyJson } from '../records/storedJson.ts';
 import { ticketPurchase } from '../tickets/ticketPurchase.ts';
 
 /** Sign-up creates its user in the table named "users". */
@@ -40,6 +42,10 @@ interface RemoveRelationParams extends RelationParams {
 interface RecordQuery extends CollectionQuery {
   validateMode?: string;
 }
+
+/** Read records go out as JSON text written around their stored JSON. */
+const sendRecords = (reply: FastifyReply, records: JsonRecord | JsonRecord[]) =>
+  reply.type('application/json; charset=utf-8').send(replyJson(records));
 
 export function databaseRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { data } = backend;
@@ -73,15 +79,18 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
     }
   }
 
-  app.get<{ Params: TableParams; Querystring: CollectionQuery }>('/databases/:ds/tables/:table', async (request) => {
-    const table = tableOf(request.params);
-    const userId = await requestUserId(backend, request);
-    return listRecords(data, table, request.query, userId);
-  });
+  app.get<{ Params: TableParams; Querystring: CollectionQuery }>(
+    '/databases/:ds/tables/:table',
+    async (request, reply) => {
+      const table = tableOf(request.params);
+      const userId = await requestUserId(backend, request);
+      return sendRecords(reply, listRecords(data, table, request.query, userId));
+    },
+  );
 
   app.get<{ Params: RecordParams; Querystring: CollectionQuery }>(
     '/databases/:ds/tables/:table/:id',
-    async (request) => {
+    async (request, reply) => {
       const table = tableOf(request.params);
       const id = recordId(request.params.id);
       const userId = await requestUserId(backend, request);
@@ -91,7 +100,7 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
         counts: (request.query.counts ?? '').split(',').filter(Boolean),
       });
       if (!record) throw new HttpError(404, 'Record not found');
-      return record;
+      return sendRecords(reply, record);
     },
   );
 

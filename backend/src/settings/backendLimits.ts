@@ -19,6 +19,10 @@ export interface BackendLimits {
   authAttemptsPerEmail: number;
   /** AUTH_WINDOW_SECONDS: the window of those counts. */
   authWindowSeconds: number;
+  /** MAX_REQUESTS_IN_FLIGHT: requests handled at a time; the next ones wait in arrival order. */
+  maxRequestsInFlight: number;
+  /** MAX_QUEUED_REQUESTS: requests that wait; more are refused at once with 503 and Retry-After. */
+  maxQueuedRequests: number;
 }
 
 export const DEFAULT_LIMITS: BackendLimits = {
@@ -30,6 +34,8 @@ export const DEFAULT_LIMITS: BackendLimits = {
   authAttemptsPerAddress: 30,
   authAttemptsPerEmail: 10,
   authWindowSeconds: 900,
+  maxRequestsInFlight: 2,
+  maxQueuedRequests: 512,
 };
 
 const SETTINGS: Record<keyof BackendLimits, string> = {
@@ -41,6 +47,8 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   authAttemptsPerAddress: 'AUTH_ATTEMPTS_PER_ADDRESS',
   authAttemptsPerEmail: 'AUTH_ATTEMPTS_PER_EMAIL',
   authWindowSeconds: 'AUTH_WINDOW_SECONDS',
+  maxRequestsInFlight: 'MAX_REQUESTS_IN_FLIGHT',
+  maxQueuedRequests: 'MAX_QUEUED_REQUESTS',
 };
 
 /** The limits set in the environment; a setting that is not a whole number above zero is refused. */

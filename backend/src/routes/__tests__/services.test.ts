@@ -1,4 +1,8 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { JWT_SECRET_FILE } from '../../auth/resolveJwtSecret.ts';
 import { ALICE, BOB, F, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
 import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
@@ -65,6 +69,21 @@ describe('uploads', () => {
 
   it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
     expect((await fetch(`${backend.url}/media/files/${key}`)).status).toBe(404);
+  });
+
+  it('serves no file from outside the upload folder of a backend on disk, such as its signing key', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'uploads-on-disk-'));
+    const onDisk = await startFixtureBackend({ memory: false, dataDir });
+    try {
+      expect(existsSync(join(dataDir, JWT_SECRET_FILE))).toBe(true);
+      for (const address of ['images', 'files']) {
+        const reply = await fetch(`${onDisk.url}/media/${address}/..%2F${JWT_SECRET_FILE}`);
+        expect(reply.status).toBe(404);
+      }
+    } finally {
+      await onDisk.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -128,6 +128,20 @@ describe('forgotten password', () => {
     }
   });
 
+  it('refuses a temporary password past its expiry', async () => {
+    await backend.call('POST', `${sessions}/forgot_password`, { body: { email: ALICE.email } });
+    const temporary = mailedPassword();
+    backend.db
+      .prepare(`UPDATE "${T.users}" SET temporary_password_expires_at = ? WHERE id = ?`)
+      .run(new Date(Date.now() - 1000).toISOString(), ALICE.id);
+    expect((await backend.call('POST', sessions, { body: { email: ALICE.email, password: temporary } })).status).toBe(
+      401,
+    );
+    expect(
+      (await backend.call('POST', sessions, { body: { email: ALICE.email, password: ALICE.password } })).status,
+    ).toBe(200);
+  });
+
   it('answers the same for an address without an account, and mails nothing', async () => {
     const reply = await backend.call('POST', `${sessions}/forgot_password`, { body: { email: 'nobody@example.com' } });
     expect(reply.status).toBe(200);

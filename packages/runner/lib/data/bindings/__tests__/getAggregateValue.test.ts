@@ -16,6 +16,7 @@ describe('getAggregateValue', () => {
     ],
     ['a sum', prices(1, 2, 3), 'sum', 'price', 6],
     ['an average', prices(1, 2, 3), 'average', 'price', 2],
+    ['an average over the records that hold the field', [...prices(1, 3), { id: 3 }], 'average', 'price', 2],
     ['a minimum', prices(3, 1, 2), 'min', 'price', 1],
     ['a maximum', prices(3, 1, 2), 'max', 'price', 3],
     ['a minimum and maximum', prices(1, 2, 3), 'minMax', 'price', [1, 3]],
