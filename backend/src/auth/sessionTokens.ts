@@ -22,16 +22,24 @@ export interface SessionTokens {
 }
 
 export function sessionTokens(secret: Uint8Array): SessionTokens {
+  // Imported once: given the raw bytes, the signing library imports them again for every token.
+  const key = globalThis.crypto.subtle.importKey(
+    'raw',
+    new Uint8Array(secret),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign', 'verify'],
+  );
   return {
-    sign: (userId, generation) =>
+    sign: async (userId, generation) =>
       new SignJWT({ userId, sid: randomUUID(), gen: generation })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setIssuedAt()
         .setExpirationTime(LIFETIME)
-        .sign(secret),
+        .sign(await key),
     async verify(token) {
       try {
-        const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'] });
+        const { payload } = await jwtVerify(token, await key, { algorithms: ['HS256'] });
         const { userId, sid, gen } = payload;
         if (typeof userId !== 'number' || !Number.isInteger(userId) || typeof payload.exp !== 'number') return null;
         return {
