@@ -26,7 +26,8 @@ export function requestQueue(app: FastifyInstance, { maxInFlight, maxQueued }: Q
       else inFlight -= 1;
     });
 
-  app.addHook('onRequest', async (_request, reply) => {
+  // Taken once the body has arrived: a client that sends its body slowly holds no slot while it does.
+  app.addHook('preHandler', async (_request, reply) => {
     if (inFlight < maxInFlight) {
       inFlight += 1;
       holdSlot(reply);

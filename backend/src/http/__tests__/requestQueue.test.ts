@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALICE, DS, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
 import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
@@ -42,5 +43,23 @@ describe('requests in flight', () => {
     expect((await slow).status).toBe(200);
     const after = await Promise.all([1, 2, 3].map(() => backend.call('GET', backend.table(T.events))));
     expect(after.map((reply) => reply.status)).toEqual([200, 200, 200]);
+  });
+
+  it('holds no slot for a request whose body has not all arrived', async () => {
+    // A client that announces a body and stalls after its first bytes.
+    const { hostname, port } = new URL(backend.url);
+    const stalled = request({
+      hostname,
+      port,
+      method: 'POST',
+      path: `/databases/${DS}/sessions`,
+      headers: { 'Content-Type': 'application/json', 'Content-Length': '1000' },
+    });
+    stalled.on('error', () => undefined);
+    stalled.write('{"email":');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const replies = await Promise.all([1, 2, 3].map(() => backend.call('GET', backend.table(T.events))));
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
+    stalled.destroy();
   });
 });
