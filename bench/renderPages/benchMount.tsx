@@ -30,8 +30,10 @@ export async function benchMount(
 ): Promise<MountTimings> {
   const drawing = DRAWINGS[name]?.();
   if (!drawing) throw new Error(`No drawing "${name}"`);
-  // The screen record is made before the timing starts: the app stores it made.
+  // The screen record is made before the timing starts, its forms compiled (a record compiles them when
+  // first read): the app stores it made.
   const screen = screenOf(drawing);
+  void screen.layout;
   const element = runner ? (
     <RunnerDrawing screen={screen} backendURL={backendURL} />
   ) : (
