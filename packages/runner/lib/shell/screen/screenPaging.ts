@@ -1,7 +1,7 @@
 // Polling and paging of a screen: listening data polled while the screen is on top, the next page of its
 // paged collections, and the pull-to-refresh run.
 import { scheduleRecurringTask } from '../recurringTasks';
-import { fetchDependency, logFetchFailures, replyRows, startScreenTransaction } from './screenSetup';
+import { fetchDependency, logFetchFailures, replyRows, settleStage, startScreenTransaction } from './screenSetup';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectPagedDependencies } from './selectPagedDependencies';
 import type { UnconnectedScreen } from './UnconnectedScreen';
@@ -40,8 +40,8 @@ export async function fetchNextPage(screen: UnconnectedScreen): Promise<void> {
     return;
   }
   screen.setState({ offset: pageOffset, loading: true });
-  const results = await Promise.allSettled(
-    selected.map((dependency) => fetchDependency(screen, dependency, pageOffset)),
+  const results = await settleStage(screen, (batch) =>
+    selected.map((dependency) => fetchDependency(screen, dependency, pageOffset, batch)),
   );
   logFetchFailures(results);
   if (!results.some((result) => replyRows(result) >= PAGE_SIZE)) {

@@ -6,6 +6,7 @@ import { describeFailure } from '../../data/actionServices';
 import { actionContextTypes, executeAction } from '../../data/executor';
 import type { ActionContext, ActionGroup } from '../../data/executor';
 import { getDependencies } from '../../data/fetchDependencies';
+import { openNotificationBatch, type NotificationBatch } from '../../data/store';
 import type { FetchDependency } from '../../data/fetchDependencies';
 import type { Datasource, FetchOptions } from '../../data/urls';
 import { getPlatformName } from '../../rendering/branding';
@@ -127,26 +128,31 @@ export async function runFetchStep(
   const remaining = dependencies.filter((dependency) => !isDependencyForPaginatedTableObject(component, dependency));
 
   const firstStage = new Map<FetchDependency, Promise<FetchResult | undefined>>();
-  for (const dependency of remaining) {
-    if (!dependency.fetchFirst) firstStage.set(dependency, fetchDependency(screen, dependency));
-  }
-  logFetchFailures(await Promise.allSettled(firstStage.values()));
+  const firstSettled = await settleStage(screen, (batch) => {
+    for (const dependency of remaining) {
+      if (!dependency.fetchFirst) firstStage.set(dependency, fetchDependency(screen, dependency, 0, batch));
+    }
+    return [...firstStage.values()];
+  });
+  logFetchFailures(firstSettled);
   screen.later(() => screen.layoutUpdates.debouncedApply(), SCREEN_TIMINGS.AFTER_FETCH);
 
   // Each dependency is fetched once per step: here those that the first stage left.
-  const secondStage: Promise<unknown>[] = remaining.map((dependency) => {
-    if (dependency.listenForChanges && !skipPolling && screen.mounted) {
-      screen.polls.start(() => fetchDependency(screen, dependency));
+  const settled = await settleStage<unknown>(screen, (batch) => {
+    const secondStage: Promise<unknown>[] = remaining.map((dependency) => {
+      if (dependency.listenForChanges && !skipPolling && screen.mounted) {
+        screen.polls.start(() => fetchDependency(screen, dependency));
+      }
+      return firstStage.get(dependency) ?? fetchDependency(screen, dependency, 0, batch);
+    });
+    if (screen.screenUsesLocation) {
+      const lookup = new Promise((resolve) =>
+        resolve(screen.props.setCurrentLocation(screen.context.getBaseURL?.() ?? '', screen.getApp()?.id, true)),
+      );
+      secondStage.push(lookup);
     }
-    return firstStage.get(dependency) ?? fetchDependency(screen, dependency);
+    return secondStage;
   });
-  if (screen.screenUsesLocation) {
-    const lookup = new Promise((resolve) =>
-      resolve(screen.props.setCurrentLocation(screen.context.getBaseURL?.() ?? '', screen.getApp()?.id, true)),
-    );
-    secondStage.push(lookup);
-  }
-  const settled = await Promise.allSettled(secondStage);
   logFetchFailures(settled.slice(0, remaining.length).filter((_result, index) => !firstStage.has(remaining[index])));
   noteFirstPages(screen, remaining, settled as PromiseSettledResult<FetchResult | undefined>[]);
   return settled.map((result) =>
@@ -174,11 +180,32 @@ function noteFirstPages(
   screen.firstPages = { reachedEnd: !full };
 }
 
-/** Dispatches one fetch; a poll of a paged dependency asks for the page last asked for. */
+/**
+ * Sends the fetches that `send` makes, side by side, as one stage, and waits until all have settled. The
+ * store changes of the replies of the fetches made with the stage's batch are drawn in one go, once the
+ * last of them has come; any other change is drawn at once as ever.
+ */
+export async function settleStage<T>(
+  screen: UnconnectedScreen,
+  send: (batch: NotificationBatch) => Promise<T>[],
+): Promise<PromiseSettledResult<T>[]> {
+  const batch = openNotificationBatch(screen.context.getStore?.());
+  try {
+    return await Promise.allSettled(send(batch));
+  } finally {
+    batch.close();
+  }
+}
+
+/**
+ * Dispatches one fetch; a poll of a paged dependency asks for the page last asked for. A fetch of a stage is
+ * held in the stage's `batch`.
+ */
 export function fetchDependency(
   screen: UnconnectedScreen,
   dependency: FetchDependency,
   offset = 0,
+  batch?: NotificationBatch,
 ): Promise<FetchResult | undefined> {
   const { context, props, state } = screen;
   const pageOffset = offset !== 0 ? offset : state.offset > 0 ? state.offset : 0;
@@ -193,6 +220,7 @@ export function fetchDependency(
     state: context.getStore?.()?.getState(),
     getParams: screen.getParams,
   };
+  batch?.hold(options);
   return new Promise((resolve) => resolve(props.fetch(context.getBaseURL?.() ?? '', options)));
 }
 
