@@ -69,7 +69,8 @@ const PLACEMENT_KEYS = [
 function placedLayout(layout: Record<string, any> | undefined, box: Record<string, any>): Record<string, any> {
   const placed: Record<string, any> = { ...layout };
   for (const key of PLACEMENT_KEYS) delete placed[key];
-  for (const [key, value] of Object.entries(box)) {
+  for (const key in box) {
+    const value = box[key];
     if (value !== undefined && key !== 'height') placed[key] = value;
   }
   return placed;
@@ -294,7 +295,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
           }
         : { minHeight };
   }
-  const boxStyle = withoutNoOpStyles({ ...box }) as ViewStyle;
+  const boxStyle = withoutNoOpStyles(box) as ViewStyle;
   if (!measures && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type)) {
     // A view whose outer box is its layout and that is not measured is drawn as the box itself.
     const placed = { ...elementProps.object, layout: placedLayout(elementProps.object.layout, boxStyle) };
