@@ -4,7 +4,7 @@ import type { ElementBaseProps, ObjectRecord } from '../../rendering/objectRende
 import { BaseObject } from '../../rendering/shapes';
 import { isDeepEqual } from '../../data/store';
 import { getColumnCount, getRowMargin, listsEqual } from './listGeometry';
-import { ListItem } from './ListItem';
+import { drawListItem } from './ListItem';
 import { ListWrapper } from './ListWrapper';
 import { sortItems } from './sortItems';
 
@@ -108,26 +108,24 @@ export class List extends BaseObject<ElementBaseProps> {
     if (template.length === 0) return null;
     const source = object.dataBinding?.source ?? {};
     const listPushId = pushId ?? object.id;
-    return (
-      <ListItem
-        listItemPushId={`${listPushId} - ${String(item.id)}`}
-        pushId={listPushId}
-        listId={object.id}
-        item={item}
-        rowMargin={object.attributes?.rowMargin}
-        datasourceId={source.datasourceId}
-        tableId={source.tableId}
-        object={object}
-        component={component}
-        isResponsiveComponent={isResponsiveComponent}
-        app={app}
-        getFlags={getFlags}
-        renderChildren={renderChildren}
-        template={template}
-        parentLayoutMetadata={this.getMetadata()}
-        index={index}
-      />
-    );
+    return drawListItem({
+      listItemPushId: `${listPushId} - ${String(item.id)}`,
+      pushId: listPushId,
+      listId: object.id,
+      item,
+      rowMargin: object.attributes?.rowMargin,
+      datasourceId: source.datasourceId,
+      tableId: source.tableId,
+      object,
+      component,
+      isResponsiveComponent,
+      app,
+      getFlags,
+      renderChildren,
+      template,
+      parentLayoutMetadata: this.getMetadata(),
+      index,
+    });
   };
 
   override render() {

@@ -1,4 +1,4 @@
-import { cloneElement, Component, isValidElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, PureComponent, type ReactElement, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { View, type ViewStyle } from 'react-native';
 import { getRowHeight } from '../../rendering/heights';
@@ -6,7 +6,7 @@ import type { ComponentRecord, ObjectRecord, RenderChildren } from '../../render
 import type { LayoutMetadata } from '../../rendering/positioning';
 import { getNode, getNodeHeight, getNodeY, getScreenPushTree } from '../../rendering/pushTree';
 import type { DataMap, PushTreeMapRootState } from '../../rendering/pushTree';
-import { RunnerContext, RunnerContextProvider } from '../../rendering/runnerContext';
+import { RunnerContext } from '../../rendering/runnerContext';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
 import { DEVICE_TYPE_MOBILE, getDeviceType } from '../../rendering/windowSize';
@@ -64,23 +64,23 @@ const bottomOf = (object: ObjectRecord, deviceType: DeviceType) =>
  * when the list has tap actions, is the tap wrapper of the list. It draws again only when one of its
  * inputs changes, so a store change that does not touch its record leaves it alone.
  */
-export class UnconnectedListItem extends Component<ListItemProps & ListItemStoreProps> {
+export class UnconnectedListItem extends PureComponent<ListItemProps & ListItemStoreProps> {
   static override contextType = RunnerContext;
   declare context: RunnerContextValue;
 
   private getters?: { key: unknown[]; value: RunnerContextValue };
 
-  /** The item's getters, kept while the record and the enclosing getters are the same. */
-  getGetters(): RunnerContextValue {
+  /** The enclosing context with the item's getters, kept while the record and the enclosing context are the same. */
+  getContext(): RunnerContextValue {
     const { item, listId, object, datasourceId, tableId } = this.props;
-    const { getBinding, getBindings, getBindingsList } = this.context;
-    const key = [item, listId, object.dataBinding?.id, datasourceId, tableId, getBinding, getBindings, getBindingsList];
+    const enclosing = this.context;
+    const key = [item, listId, object.dataBinding?.id, datasourceId, tableId, enclosing];
     if (!this.getters || this.getters.key.some((part, index) => part !== key[index])) {
-      const value = listItemGetters(
+      const getters = listItemGetters(
         { item, listId, bindingId: object.dataBinding?.id, datasourceId, tableId },
-        { getBinding, getBindings, getBindingsList },
+        enclosing,
       );
-      this.getters = { key, value };
+      this.getters = { key, value: { ...enclosing, ...getters } };
     }
     return this.getters.value;
   }
@@ -125,7 +125,7 @@ export class UnconnectedListItem extends Component<ListItemProps & ListItemStore
         {content}
       </View>
     );
-    return <RunnerContextProvider value={this.getGetters()}>{box}</RunnerContextProvider>;
+    return <RunnerContext.Provider value={this.getContext()}>{box}</RunnerContext.Provider>;
   }
 }
 
@@ -166,3 +166,16 @@ function makeMapState() {
 
 /** A list item connected to the store. */
 export const ListItem = connect(makeMapState)(UnconnectedListItem);
+
+/**
+ * A list item keyed by its record id. Only on a responsive screen does it read the store (its height and
+ * row come from the push tree); elsewhere its store values are fixed and it draws without a subscription.
+ */
+export function drawListItem(props: ListItemProps): ReactElement {
+  const key = String(props.item.id);
+  return props.isResponsiveComponent ? (
+    <ListItem key={key} {...props} />
+  ) : (
+    <UnconnectedListItem key={key} {...NOT_RESPONSIVE} {...props} />
+  );
+}

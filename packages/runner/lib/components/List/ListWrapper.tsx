@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ObjectRecord } from '../../rendering/objectRenderer';
 import { getRowMargin } from './listGeometry';
@@ -8,7 +8,7 @@ type Row = { id?: string | number } & Record<string, unknown>;
 export interface ListWrapperProps {
   listKey: string;
   data: readonly Row[];
-  /** Draws one record; the position is absent in masonry columns. */
+  /** Draws one record, keyed by its id; the position is absent in masonry columns. */
   renderItem: (item: Row, index?: number) => ReactNode;
   numberOfColumns?: number;
   object: ObjectRecord;
@@ -60,9 +60,7 @@ export function ListWrapper({ listKey, data, renderItem, numberOfColumns = 1, ob
     // One column: each record's item is a row of its own, stretched across as a cell would be.
     return (
       <View key="columns-1" testID={listKey}>
-        {data.map((item, index) => (
-          <Fragment key={String(item.id)}>{renderItem(item, index)}</Fragment>
-        ))}
+        {data.map((item, index) => renderItem(item, index))}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
-import { ListItem } from './ListItem';
+import { drawListItem } from './ListItem';
 
 /** A row of a list body: the list's template drawn for the one record of `bindingData`. */
 export function WrappedListItem(props: ElementBaseProps) {
@@ -10,25 +10,23 @@ export function WrappedListItem(props: ElementBaseProps) {
   const template = isResponsiveComponent
     ? children.filter((child): child is ObjectRecord => Boolean(child))
     : [children[0]];
-  return (
-    <ListItem
-      listItemPushId={`${pushId ?? object.id} - ${String(item.id)}`}
-      pushId={pushId}
-      listId={object.id}
-      item={item}
-      rowMargin={object.attributes?.rowMargin}
-      datasourceId={item._meta?.datasourceId}
-      tableId={item._meta?.tableId}
-      object={object}
-      component={props.component}
-      marginLeft={object.layout?.marginLeft}
-      marginRight={object.layout?.marginRight}
-      isResponsiveComponent={isResponsiveComponent}
-      app={props.app}
-      getFlags={props.getFlags}
-      renderChildren={props.renderChildren}
-      template={template}
-      parentLayoutMetadata={props.parentLayoutMetadata}
-    />
-  );
+  return drawListItem({
+    listItemPushId: `${pushId ?? object.id} - ${String(item.id)}`,
+    pushId,
+    listId: object.id,
+    item,
+    rowMargin: object.attributes?.rowMargin,
+    datasourceId: item._meta?.datasourceId,
+    tableId: item._meta?.tableId,
+    object,
+    component: props.component,
+    marginLeft: object.layout?.marginLeft,
+    marginRight: object.layout?.marginRight,
+    isResponsiveComponent,
+    app: props.app,
+    getFlags: props.getFlags,
+    renderChildren: props.renderChildren,
+    template,
+    parentLayoutMetadata: props.parentLayoutMetadata,
+  });
 }
