@@ -1,7 +1,8 @@
-import { bindingTypes } from '@corvane/constants';
+import { bindingTypes, SECTION } from '@corvane/constants';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
+import { isPlainlyShown, isTappable } from '../../rendering/tapWrapper';
 import { isDeepEqual } from '../../data/store';
 import { getColumnCount, getRowMargin, listsEqual } from './listGeometry';
 import { drawListItem } from './ListItem';
@@ -28,21 +29,65 @@ const stretched = (object: ObjectRecord): ObjectRecord => ({
   layout: { ...object.layout, flexGrow: 1, alignSelf: 'stretch' },
 });
 
-/** The children drawn for every record, as the layout needs them. */
-function templateOf(object: ObjectRecord, responsive: boolean | undefined): ObjectRecord[] {
+const isNumberOrUnset = (value: unknown) => value === undefined || value === null || typeof value === 'number';
+
+/**
+ * Whether the item box of a one-column list adds nothing but its gap: the list takes no taps, and the
+ * template is a plain section that is always drawn, in the flow, with a number or nothing as its bottom
+ * margin. Such a section can carry the gap itself, so that each item draws one box fewer.
+ */
+function itemBoxJoinsTemplate(object: ObjectRecord, template: ObjectRecord): boolean {
+  const { attributes, layout } = template;
+  return (
+    getColumnCount(object) === 1 &&
+    !isTappable(object) &&
+    isNumberOrUnset(object.attributes?.rowMargin) &&
+    template.type === SECTION &&
+    attributes?.purpose !== 'container' &&
+    isPlainlyShown(template) &&
+    template.hidden !== true &&
+    !attributes?.visibility &&
+    !attributes?.deviceVisibility &&
+    layout?.position !== 'absolute' &&
+    isNumberOrUnset(layout?.marginBottom)
+  );
+}
+
+/** The template with the item box's gap under it. */
+function withGap(template: ObjectRecord, rowMargin: number): ObjectRecord {
+  if (rowMargin === 0) return template;
+  const marginBottom = ((template.layout?.marginBottom as number | undefined) ?? 0) + rowMargin;
+  return { ...template, layout: { ...template.layout, marginBottom } };
+}
+
+/**
+ * The children drawn for every record, as the layout needs them; `boxInTemplate` when the template's
+ * one child carries the item box's gap and the items draw no box of their own.
+ */
+function templateOf(object: ObjectRecord, responsive: boolean | undefined): Template {
   const children = object.children ?? [];
   const first = children[0];
-  if (!first) return [];
+  if (!first) return { children: [], boxInTemplate: false };
   if (responsive) {
-    return children
+    const copies = children
       .filter((child): child is ObjectRecord => Boolean(child))
       .map((child) => ({ ...child, attributes: { ...child.attributes }, layout: { ...child.layout } }));
+    return { children: copies, boxInTemplate: false };
   }
-  if (object.attributes?.masonry === true) return [first];
-  const grown = (first.children ?? []).map((child) =>
-    child && Array.isArray(child.children) && child.children.length > 0 ? stretched(child) : child,
-  );
-  return [{ ...stretched(first), children: grown }];
+  let template = first;
+  if (object.attributes?.masonry !== true) {
+    const grown = (first.children ?? []).map((child) =>
+      child && Array.isArray(child.children) && child.children.length > 0 ? stretched(child) : child,
+    );
+    template = { ...stretched(first), children: grown };
+  }
+  if (!itemBoxJoinsTemplate(object, first)) return { children: [template], boxInTemplate: false };
+  return { children: [withGap(template, getRowMargin(object))], boxInTemplate: true };
+}
+
+interface Template {
+  children: ObjectRecord[];
+  boxInTemplate: boolean;
 }
 
 /**
@@ -51,7 +96,7 @@ function templateOf(object: ObjectRecord, responsive: boolean | undefined): Obje
  */
 export class List extends BaseObject<ElementBaseProps> {
   private keySuffix = 0;
-  private template?: { children: unknown; responsive: unknown; value: ObjectRecord[] };
+  private template?: { key: unknown[]; value: Template };
   private metadata?: ElementBaseProps['parentLayoutMetadata'];
 
   /** The parent's layout metadata, the same object while its content is the same, so items keep their inputs. */
@@ -66,17 +111,24 @@ export class List extends BaseObject<ElementBaseProps> {
     return `list-${this.props.object.id}-${this.keySuffix}-${bindings}`;
   }
 
-  getTemplate(): ObjectRecord[] {
+  /** The template of every item, made once while what it is made from stays the same. */
+  getTemplate(): Template {
     const { object, isResponsiveComponent } = this.props;
-    const cached = this.template;
-    if (!cached || cached.children !== object.children || cached.responsive !== isResponsiveComponent) {
-      this.template = {
-        children: object.children,
-        responsive: isResponsiveComponent,
-        value: templateOf(object, isResponsiveComponent),
-      };
+    const { attributes } = object;
+    const key = [
+      object.children,
+      isResponsiveComponent,
+      attributes?.masonry,
+      attributes?.rowMargin,
+      attributes?.listType,
+      attributes?.columnCount,
+      object.actions,
+      object.link,
+    ];
+    if (!this.template || this.template.key.some((part, index) => part !== key[index])) {
+      this.template = { key, value: templateOf(object, isResponsiveComponent) };
     }
-    return this.template!.value;
+    return this.template.value;
   }
 
   reportListItems(records: unknown): void {
@@ -105,7 +157,7 @@ export class List extends BaseObject<ElementBaseProps> {
   renderItem = (item: Row, index?: number) => {
     const { object, component, renderChildren, isResponsiveComponent, pushId, app, getFlags } = this.props;
     const template = this.getTemplate();
-    if (template.length === 0) return null;
+    if (template.children.length === 0) return null;
     const source = object.dataBinding?.source ?? {};
     const listPushId = pushId ?? object.id;
     return drawListItem({
@@ -122,7 +174,8 @@ export class List extends BaseObject<ElementBaseProps> {
       app,
       getFlags,
       renderChildren,
-      template,
+      template: template.children,
+      boxInTemplate: template.boxInTemplate,
       parentLayoutMetadata: this.getMetadata(),
       index,
     });

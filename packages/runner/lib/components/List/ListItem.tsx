@@ -33,6 +33,8 @@ export interface ListItemProps {
   renderChildren?: RenderChildren;
   /** The template children to draw for the item. */
   template: ObjectRecord[];
+  /** The template's one child carries the item's gap: the item draws no box of its own. */
+  boxInTemplate?: boolean;
   parentLayoutMetadata?: LayoutMetadata | null;
   /** The item's position in the list view, absent in masonry columns. */
   index?: number;
@@ -107,6 +109,10 @@ export class UnconnectedListItem extends PureComponent<ListItemProps & ListItemS
   override render() {
     const { object, component, rowMargin, marginLeft, marginRight, isResponsiveComponent, newHeight, rowHeight } =
       this.props;
+    const content = this.renderContent();
+    if (this.props.boxInTemplate) {
+      return <RunnerContext.Provider value={this.getContext()}>{content}</RunnerContext.Provider>;
+    }
     const style: ViewStyle = { marginBottom: rowMargin as number };
     if (isResponsiveComponent) {
       style.height = newHeight;
@@ -115,7 +121,6 @@ export class UnconnectedListItem extends PureComponent<ListItemProps & ListItemS
       Object.assign(style, { flexGrow: 1, alignSelf: 'stretch' });
     }
     const hasActions = Boolean(object.actions && Object.keys(object.actions).length > 0);
-    const content = this.renderContent();
     const box = hasActions ? (
       <WrappedActionWrapper object={object} component={component} bindingData={null} hitSlop={0} style={style}>
         {content}

@@ -2,8 +2,14 @@ import { LIST, listTypes } from '@corvane/constants';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ObjectRecord, RenderChildren } from '../../../rendering/objectRenderer';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  ObjectRenderer,
+  setElementViews,
+  type ObjectRecord,
+  type RenderChildren,
+} from '../../../rendering/objectRenderer';
+import { elementViews } from '../../elementViews';
 import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
 import { RunnerContext } from '../../../rendering/runnerContext';
 import type { RunnerContextValue } from '../../../rendering/runnerContext';
@@ -62,7 +68,7 @@ function gridOf(container: HTMLElement, listKeyStart = 'list-list1-') {
   const list = container.querySelector(`[data-testid^="${listKeyStart}"]`)!;
   return [...list.children].map((row) =>
     // A one-column list draws each item as its own row; a grid row holds one cell per column.
-    [...row.children].map(
+    (row.matches('[data-testid^="item-"]') ? [row] : [...row.children]).map(
       (cell) =>
         (cell.matches('[data-testid^="item-"]') ? cell : cell.querySelector('[data-testid^="item-"]'))
           ?.getAttribute('data-testid')
@@ -131,8 +137,6 @@ describe('List layouts', () => {
     const withMargin = drawList(makeList({ rowMargin: 20 }), records(4));
     const outer = withMargin.container.firstElementChild as HTMLElement;
     expect(outer.style.marginBottom).toBe('-20px');
-    const item = screen.getByTestId('item-r0').parentElement as HTMLElement;
-    expect(item.style.marginBottom).toBe('20px');
     cleanup();
     const empty = drawList(makeList({ rowMargin: 20 }), []);
     expect((empty.container.firstElementChild as HTMLElement).style.marginBottom).toBe('0px');
@@ -144,6 +148,33 @@ describe('List layouts', () => {
     cleanup();
     drawList(makeList({}, { children: [] }), records(2));
     expect(screen.queryByTestId('item-r0')).toBeNull();
+  });
+});
+
+describe('List item gap', () => {
+  beforeAll(() => setElementViews(elementViews));
+  afterAll(() => setElementViews({}));
+
+  const tapGroups = { g1: { type: 'action', eventType: 'tap', actions: [{ id: 'a', actionType: 'navigate' }] } };
+  const hiddenEverywhere = { deviceVisibility: { mobile: false, tablet: false, desktop: false } };
+  it.each([
+    // A plain section that is always drawn carries the gap under its own margin: one box per item.
+    ['a plain section template', {}, {}, ['24px']],
+    ['a list with tap groups', { actions: tapGroups }, {}, ['20px', '4px']],
+    ['a template hidden on this device', {}, { attributes: hiddenEverywhere }, ['20px']],
+  ])('puts the row margin under every item: %s', (_, listExtra, templateExtra, expected) => {
+    const template = { id: 'row', type: 'section', attributes: {}, layout: { height: 30, marginBottom: 4 } };
+    const object = makeList({ rowMargin: 20 }, { ...listExtra, children: [{ ...template, ...templateExtra }] });
+    const { container } = renderWithRunner(
+      <ObjectRenderer object={object} bindingData={records(2)} visible component={{ id: 's1' }} topScreen />,
+    );
+    const rows = [...container.querySelector('[data-testid^="list-list1-"]')!.children] as HTMLElement[];
+    // The bottom margins of each row's outer box and of the section's box (30 px high) inside it.
+    const margins = rows.map((row) => {
+      const section = [...row.querySelectorAll<HTMLElement>('div')].find((box) => box.style.height === '30px');
+      return [row, ...(section ? [section] : [])].map((box) => box.style.marginBottom);
+    });
+    expect(margins).toEqual([expected, expected]);
   });
 });
 
