@@ -8,6 +8,9 @@ import type { AttributeMap, Branding, PlatformName } from './types';
 const isMap = (value: unknown): value is AttributeMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The attribute maps already rewritten, with the branding they were rewritten for. */
+const normalized = new WeakMap<object, Branding>();
+
 /**
  * Resolves branding tokens, the "system" font and font weights of an attribute map and of every map
  * nested in it (lists are left alone). The map is rewritten in place and returned, so running it again
@@ -19,11 +22,10 @@ export function normalizeAttributes<T extends AttributeMap>(
   platform: PlatformName = getPlatformName(),
 ): T {
   const map: AttributeMap = attributes;
-  const keys = Object.keys(map);
-  if (!branding) {
+  if (!branding || normalized.get(map) === branding) {
     return attributes;
   }
-  for (const key of keys) {
+  for (const key of Object.keys(map)) {
     const value = map[key];
     if (Array.isArray(value)) {
       continue;
@@ -48,5 +50,6 @@ export function normalizeAttributes<T extends AttributeMap>(
   if (platform === 'android') {
     delete map.fontWeight;
   }
+  normalized.set(map, branding);
   return attributes;
 }
