@@ -18,5 +18,4 @@ export type { StyleDefinition } from './normalizeStyles';
 export { translateFontForAndroid } from './translateFontForAndroid';
 export { translateFontWeight } from './translateFontWeight';
 export type { AttributeMap, Branding, BrandingFont, PlatformName } from './types';
-export { sheetStyle } from './sheetStyle';
 export { withoutNoOpStyles } from './withoutNoOpStyles';

@@ -1,10 +1,11 @@
 import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { normalizeAttributes, sheetStyle, withoutNoOpStyles, type Branding } from '../branding';
+import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
 import type { RunnerContextValue } from '../runnerContext';
+import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
 import { drawView } from './drawView';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { sheetStyle, withoutNoOpStyles } from '../branding';
+import { withoutNoOpStyles } from '../branding';
+import { sheetStyle } from '../sheetStyle';
 import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
