@@ -15,6 +15,7 @@ export * from './renderCaches';
 export * from './responsiveComponent';
 export * from './runnerContext';
 export * from './shapes';
+export * from './sheetStyle';
 export * from './tapWrapper';
 export * from './visibility';
 export * from './windowSize';

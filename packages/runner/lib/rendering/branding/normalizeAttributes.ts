@@ -8,10 +8,14 @@ import type { AttributeMap, Branding, PlatformName } from './types';
 const isMap = (value: unknown): value is AttributeMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The attribute maps already rewritten, with the branding and platform they were rewritten for. */
+const normalized = new WeakMap<object, { branding: Branding; platform: PlatformName }>();
+
 /**
  * Resolves branding tokens, the "system" font and font weights of an attribute map and of every map
  * nested in it (lists are left alone). The map is rewritten in place and returned, so running it again
- * changes nothing more.
+ * changes nothing more; a map is walked once per branding and platform (the views call this on every
+ * drawing), so values put into it later must come as a new map.
  */
 export function normalizeAttributes<T extends AttributeMap>(
   attributes: T,
@@ -19,11 +23,11 @@ export function normalizeAttributes<T extends AttributeMap>(
   platform: PlatformName = getPlatformName(),
 ): T {
   const map: AttributeMap = attributes;
-  const keys = Object.keys(map);
-  if (!branding) {
+  const done = normalized.get(map);
+  if (!branding || (done?.branding === branding && done.platform === platform)) {
     return attributes;
   }
-  for (const key of keys) {
+  for (const key of Object.keys(map)) {
     const value = map[key];
     if (Array.isArray(value)) {
       continue;
@@ -48,5 +52,6 @@ export function normalizeAttributes<T extends AttributeMap>(
   if (platform === 'android') {
     delete map.fontWeight;
   }
+  normalized.set(map, { branding, platform });
   return attributes;
 }

@@ -1,5 +1,5 @@
-const OFFSETS = ['left', 'top', 'right', 'bottom'] as const;
-const MARGINS = ['margin', 'marginTop', 'marginLeft', 'marginRight', 'marginBottom'] as const;
+const OFFSETS = new Set(['left', 'top', 'right', 'bottom']);
+const MARGINS = new Set(['margin', 'marginTop', 'marginLeft', 'marginRight', 'marginBottom']);
 
 const isZeroShift = (shift: unknown) =>
   typeof shift === 'object' && shift !== null && Object.values(shift).every((value) => value === 0);
@@ -10,13 +10,15 @@ const isZeroShift = (shift: unknown) =>
  * told otherwise) and a transform made only of shifts by 0. The given style is not changed.
  */
 export function withoutNoOpStyles<T extends Record<string, any>>(style: T): T {
-  const plain: Record<string, any> = { ...style };
-  if (plain.opacity === 1) delete plain.opacity;
-  for (const key of MARGINS) if (plain[key] === 0) delete plain[key];
-  if (plain.position === undefined || plain.position === 'relative') {
-    for (const key of OFFSETS) if (plain[key] === 0) delete plain[key];
-    if (plain.position === 'relative') delete plain.position;
+  const inFlow = style.position === undefined || style.position === 'relative';
+  const plain: Record<string, any> = {};
+  for (const key in style) {
+    const value = style[key];
+    if (value === 0 && (MARGINS.has(key) || (inFlow && OFFSETS.has(key)))) continue;
+    if (key === 'opacity' && value === 1) continue;
+    if (key === 'position' && value === 'relative') continue;
+    if (key === 'transform' && Array.isArray(value) && value.every(isZeroShift)) continue;
+    plain[key] = value;
   }
-  if (Array.isArray(plain.transform) && plain.transform.every(isZeroShift)) delete plain.transform;
   return plain as T;
 }

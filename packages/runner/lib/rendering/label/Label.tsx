@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../objectRenderer';
 import { withoutNoOpStyles } from '../branding';
+import { sheetStyle } from '../sheetStyle';
 import { BaseObject } from '../shapes';
 import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 import { cutText } from './cutText';
@@ -53,14 +54,14 @@ export class Label extends BaseObject<LabelProps> {
     if (isPlainlyShown(object)) {
       // Nothing for the tap wrapper to do: the text is its own box.
       return (
-        <Text {...textProps} style={withoutNoOpStyles({ ...wrapperStyle, ...textStyle }) as TextStyle}>
+        <Text {...textProps} style={sheetStyle(withoutNoOpStyles({ ...wrapperStyle, ...textStyle }))}>
           {shownText(text)}
         </Text>
       );
     }
     return (
       <WrappedActionWrapper bindingData={bindingData} component={component} object={object} style={wrapperStyle}>
-        <Text {...textProps} style={textStyle}>
+        <Text {...textProps} style={sheetStyle(textStyle)}>
           {shownText(text)}
         </Text>
       </WrappedActionWrapper>

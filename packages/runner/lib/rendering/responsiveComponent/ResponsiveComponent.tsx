@@ -5,6 +5,7 @@ import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../brandi
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
 import type { RunnerContextValue } from '../runnerContext';
+import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
 import { drawView } from './drawView';
@@ -52,8 +53,8 @@ const DETACHED_BOTTOM = -20;
 /** The kinds whose view draws its outer box from the object's layout (groups, sections and labels). */
 const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, LABEL]);
 
-/** The layout of a view drawn as its box: placed as the box, at its own height (which the box leaves free). */
-const PLACEMENT_KEYS = [
+/** The layout keys that the box places (the others stay the view's own, as drawn at its own height). */
+const PLACEMENT_KEYS = new Set([
   'position',
   'top',
   'left',
@@ -64,11 +65,14 @@ const PLACEMENT_KEYS = [
   'transform',
   'marginTop',
   'marginLeft',
-] as const;
+]);
 
+/** The layout of a view drawn as its box: placed as the box, at its own height (which the box leaves free). */
 function placedLayout(layout: Record<string, any> | undefined, box: Record<string, any>): Record<string, any> {
-  const placed: Record<string, any> = { ...layout };
-  for (const key of PLACEMENT_KEYS) delete placed[key];
+  const placed: Record<string, any> = {};
+  for (const key in layout) {
+    if (!PLACEMENT_KEYS.has(key)) placed[key] = layout[key];
+  }
   for (const key in box) {
     const value = box[key];
     if (value !== undefined && key !== 'height') placed[key] = value;
@@ -273,18 +277,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     drawnChildren = children.length > 0 ? renderChildren(children, undefined, layoutMetadata) : NO_CHILDREN;
   }
 
-  // 18. The view, the same element while its props and children are (so that a box that only moves does not
-  // draw its view again). (A view of variable height sits in the box as it would in a box of its own placed
-  // in the flow, which would draw nothing: views are placed in the flow unless told otherwise.)
-  const view = useMemo(
-    () => (visible ? drawView(ObjectClass, elementProps, drawnChildren) : null),
-    [visible, ObjectClass, elementProps, drawnChildren],
-  );
-  if (!visible) {
-    return null;
-  }
-
-  // 19-20. The outer box.
+  // 19. Extra style of the outer box on Android.
   let extraStyle: ViewStyle | undefined;
   if (environment.platform === 'android' && minHeight !== 0) {
     extraStyle =
@@ -295,15 +288,29 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
           }
         : { minHeight };
   }
+  // A view whose outer box is its layout and that is not measured is drawn as the box itself.
+  const drawnAsBox = !measures && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
+
+  // 18. The view, the same element while its props and children are (so that a box that only moves does not
+  // draw its view again). (A view of variable height sits in the box as it would in a box of its own placed
+  // in the flow, which would draw nothing: views are placed in the flow unless told otherwise.)
+  const view = useMemo(
+    () => (visible && !drawnAsBox ? drawView(ObjectClass, elementProps, drawnChildren) : null),
+    [visible, drawnAsBox, ObjectClass, elementProps, drawnChildren],
+  );
+  if (!visible) {
+    return null;
+  }
+
+  // 20. The outer box.
   const boxStyle = withoutNoOpStyles(box) as ViewStyle;
-  if (!measures && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type)) {
-    // A view whose outer box is its layout and that is not measured is drawn as the box itself.
+  if (drawnAsBox) {
     const placed = { ...elementProps.object, layout: placedLayout(elementProps.object.layout, boxStyle) };
     return drawView(ObjectClass, { ...elementProps, object: placed }, drawnChildren);
   }
   return (
     <View
-      style={extraStyle ? [boxStyle, extraStyle] : boxStyle}
+      style={extraStyle ? [boxStyle, extraStyle] : sheetStyle(boxStyle)}
       pointerEvents="box-none"
       ref={observed ? boxRef : undefined}
       onLayout={measures && !observed ? handleLayout : undefined}

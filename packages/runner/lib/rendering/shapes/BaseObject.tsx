@@ -18,7 +18,12 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 /** Copies the entries whose value is set. */
 function definedEntries<T extends object>(style: Record<string, unknown>): T {
-  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined && value !== null)) as T;
+  const defined: Record<string, unknown> = {};
+  for (const key in style) {
+    const value = style[key];
+    if (value !== undefined && value !== null) defined[key] = value;
+  }
+  return defined as T;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withoutNoOpStyles } from '../branding';
+import { sheetStyle } from '../sheetStyle';
 import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
@@ -53,7 +54,7 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       const box = { ...outer, ...this.shadowStyles(), ...this.backgroundStyles(), ...paddings } as ViewStyle;
       const radius = this.getBorderRadius(false);
       if (radius !== 0) box.borderRadius = radius;
-      return this.wrap(withoutNoOpStyles(box), children);
+      return this.wrap(sheetStyle(withoutNoOpStyles(box)), children);
     }
     const backgroundLayer: ViewStyle = {
       position: 'absolute',
@@ -80,7 +81,7 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
   }
 
   /** The outer box: the tap wrapper's, or a plain box when the wrapper has nothing to do. */
-  private wrap(style: ViewStyle, content: ReactNode): ReactNode {
+  private wrap(style: StyleProp<ViewStyle>, content: ReactNode): ReactNode {
     const { object, bindingData } = this.props;
     if (isPlainlyShown(object)) {
       return drawUntappable(style, true, content);

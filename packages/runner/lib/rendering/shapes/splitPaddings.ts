@@ -1,4 +1,5 @@
 const PADDING_KEYS = ['paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom'] as const;
+const PADDINGS = new Set<string>(PADDING_KEYS);
 
 export interface SplitLayout {
   paddings: Partial<Record<(typeof PADDING_KEYS)[number], unknown>>;
@@ -7,13 +8,11 @@ export interface SplitLayout {
 
 /** Splits an object's layout into its four paddings and the rest. */
 export function splitPaddings(layout: Record<string, any> | null | undefined): SplitLayout {
-  const paddings: SplitLayout['paddings'] = {};
-  const rest: Record<string, any> = { ...layout };
-  for (const key of PADDING_KEYS) {
-    if (key in rest) {
-      paddings[key] = rest[key];
-      delete rest[key];
-    }
+  const paddings: Record<string, unknown> = {};
+  const rest: Record<string, any> = {};
+  for (const key in layout) {
+    if (PADDINGS.has(key)) paddings[key] = layout[key];
+    else rest[key] = layout[key];
   }
   return { paddings, rest };
 }

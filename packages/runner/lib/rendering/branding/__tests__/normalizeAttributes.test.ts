@@ -106,4 +106,14 @@ describe('normalizeAttributes', () => {
     normalizeAttributes(attributes, serifBranding, platform);
     expect(attributes).toEqual(once);
   });
+
+  it('walks a map again for another branding', () => {
+    const attributes = { color: '@primary' };
+    normalizeAttributes(attributes, serifBranding, 'web');
+    const serifPrimary = attributes.color;
+    attributes.color = '@primary';
+    normalizeAttributes(attributes, yellowPrimaryBranding, 'web');
+    expect(attributes.color).not.toBe('@primary');
+    expect(attributes.color).not.toBe(serifPrimary);
+  });
 });

@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react';
+import { StyleSheet, View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { sheetStyle } from '../sheetStyle';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never);
+
+describe('sheetStyle', () => {
+  it('keeps the place inline and registers the look, one registration for boxes drawn alike', () => {
+    const first = sheetStyle({ position: 'absolute', top: 8, left: '4%', backgroundColor: '#00668c', zIndex: 2 });
+    const second = sheetStyle({ position: 'absolute', top: 48, left: '4%', backgroundColor: '#00668c', zIndex: 3 });
+    expect(Array.isArray(first) && Array.isArray(second)).toBe(true);
+    const [firstLook, firstPlace] = first as unknown[];
+    const [secondLook, secondPlace] = second as unknown[];
+    expect(firstLook).toBe(secondLook);
+    expect(firstPlace).toEqual({ top: 8, left: '4%', zIndex: 2 });
+    expect(secondPlace).toEqual({ top: 48, left: '4%', zIndex: 3 });
+    expect(sheetStyle({ position: 'absolute', backgroundColor: '#d9534f' })).not.toBe(firstLook);
+  });
+
+  it.each([
+    ['a place only', { top: 0, width: '100%' }, { top: 0, width: '100%' }],
+    ['a transform', { transform: [{ translateX: 4 }], color: 'red' }, { transform: [{ translateX: 4 }], color: 'red' }],
+    ['unset entries', { color: undefined, fontSize: 14 }, { fontSize: 14 }],
+  ])('draws the same values: %s', (_case, style, drawn) => {
+    expect(flat(sheetStyle(style))).toEqual(drawn);
+  });
+
+  it('draws the look by class names and the place inline', () => {
+    const { getByTestId } = render(
+      <View testID="box" style={sheetStyle({ position: 'absolute', top: 12, backgroundColor: 'rgb(1, 2, 3)' })} />,
+    );
+    const box = getByTestId('box');
+    expect(box.style.top).toBe('12px');
+    expect(box.style.backgroundColor).toBe('');
+    expect(box.style.position).toBe('');
+    expect(box.className).toMatch(/r-/);
+  });
+});

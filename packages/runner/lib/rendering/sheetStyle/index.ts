@@ -1,0 +1,1 @@
+export { sheetStyle } from './sheetStyle';

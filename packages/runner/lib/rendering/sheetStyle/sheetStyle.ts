@@ -1,0 +1,44 @@
+import { StyleSheet, type StyleProp } from 'react-native';
+
+/** The style keys that place a box: they differ from box to box, so they stay inline. */
+const PLACE_KEYS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height', 'zIndex', 'transform']);
+
+/** The registered styles by their entries, so that boxes drawn alike share one. */
+const registered = new Map<string, object>();
+
+function registeredStyleOf(style: Record<string, unknown>, key: string): object {
+  let sheet = registered.get(key);
+  if (!sheet) {
+    sheet = StyleSheet.create({ style }).style;
+    registered.set(key, sheet);
+  }
+  return sheet;
+}
+
+/**
+ * A box's style as the page draws it fastest: its look (colours, fonts, fills, `position`), which many boxes
+ * share, as a style registered with the style sheet once per distinct set of values (drawn by class names,
+ * not set property by property on every box), and its place (offsets, size, stacking) inline. Entries whose
+ * value is not a number or a text stay inline with the place. The look comes first, so that a key of both
+ * keeps the given style's meaning only when the style has no key twice (a plain map never has).
+ */
+export function sheetStyle<T extends Record<string, any>>(style: T): StyleProp<T> {
+  let key = '';
+  let look: Record<string, unknown> | undefined;
+  let place: Record<string, unknown> | undefined;
+  for (const name in style) {
+    const value = style[name];
+    if (value === undefined) continue;
+    if (!PLACE_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
+      look ??= {};
+      look[name] = value;
+      key += `${name}:${value};`;
+    } else {
+      place ??= {};
+      place[name] = value;
+    }
+  }
+  if (!look) return (place ?? style) as StyleProp<T>;
+  const sheet = registeredStyleOf(look, key);
+  return (place ? [sheet, place] : sheet) as StyleProp<T>;
+}
