@@ -6,9 +6,15 @@ const PLACE_KEYS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height',
 /** The registered styles by their entries, so that boxes drawn alike share one. */
 const registered = new Map<string, object>();
 
-function registeredStyleOf(style: Record<string, unknown>, key: string): object {
+/**
+ * Looks registered at most: a look whose values come from data (a colour per record, a bound size) could
+ * otherwise add rules to the page without end; beyond this, new looks are drawn inline.
+ */
+export const MAX_REGISTERED_LOOKS = 4096;
+
+function registeredStyleOf(style: Record<string, unknown>, key: string): object | undefined {
   let sheet = registered.get(key);
-  if (!sheet) {
+  if (!sheet && registered.size < MAX_REGISTERED_LOOKS) {
     sheet = StyleSheet.create({ style }).style;
     registered.set(key, sheet);
   }
@@ -32,7 +38,8 @@ export function sheetStyle<T extends Record<string, any>>(style: T): StyleProp<T
     if (!PLACE_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
       look ??= {};
       look[name] = value;
-      key += `${name}:${value};`;
+      // Texts are quoted, so that no value can pass for the boundary between two entries.
+      key += `${name}:${typeof value === 'string' ? JSON.stringify(value) : value};`;
     } else {
       place ??= {};
       place[name] = value;
@@ -40,5 +47,6 @@ export function sheetStyle<T extends Record<string, any>>(style: T): StyleProp<T
   }
   if (!look) return (place ?? style) as StyleProp<T>;
   const sheet = registeredStyleOf(look, key);
+  if (!sheet) return style as StyleProp<T>;
   return (place ? [sheet, place] : sheet) as StyleProp<T>;
 }

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { sheetStyle } from '../sheetStyle';
+import { MAX_REGISTERED_LOOKS, sheetStyle } from '../sheetStyle';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 
@@ -26,6 +26,13 @@ describe('sheetStyle', () => {
     expect(flat(sheetStyle(style))).toEqual(drawn);
   });
 
+  it('tells apart looks whose texts hold the entry boundary', () => {
+    const joined = sheetStyle({ fontFamily: 'A;color:red' });
+    const split = sheetStyle({ fontFamily: 'A', color: 'red' });
+    expect(flat(joined)).toEqual({ fontFamily: 'A;color:red' });
+    expect(flat(split)).toEqual({ fontFamily: 'A', color: 'red' });
+  });
+
   it('draws the look by class names and the place inline', () => {
     const { getByTestId } = render(
       <View testID="box" style={sheetStyle({ position: 'absolute', top: 12, backgroundColor: 'rgb(1, 2, 3)' })} />,
@@ -35,5 +42,18 @@ describe('sheetStyle', () => {
     expect(box.style.backgroundColor).toBe('');
     expect(box.style.position).toBe('');
     expect(box.className).toMatch(/r-/);
+  });
+
+  // Last: it fills the registry the other cases draw from.
+  it('draws looks inline once the registered looks are at their bound', () => {
+    for (let index = 0; index < MAX_REGISTERED_LOOKS; index += 1) sheetStyle({ opacity: index / MAX_REGISTERED_LOOKS });
+    const style = { opacity: 1.5, top: 2 };
+    expect(sheetStyle(style)).toBe(style);
+    expect(flat(sheetStyle({ position: 'absolute', top: 8, left: '4%', backgroundColor: '#00668c' }))).toEqual({
+      position: 'absolute',
+      top: 8,
+      left: '4%',
+      backgroundColor: '#00668c',
+    });
   });
 });
