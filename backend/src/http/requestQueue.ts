@@ -17,14 +17,15 @@ export function requestQueue(app: FastifyInstance, { maxInFlight, maxQueued }: Q
   let inFlight = 0;
   const waiting: (() => void)[] = [];
 
-  // "close" ends every response: sent, failed or abandoned by the client. A freed slot passes straight to
-  // the first waiting request.
-  const holdSlot = (reply: FastifyReply) =>
-    reply.raw.once('close', () => {
-      const next = waiting.shift();
-      if (next) next();
-      else inFlight -= 1;
-    });
+  const passOn = () => {
+    const next = waiting.shift();
+    if (next) next();
+    else inFlight -= 1;
+  };
+  // "close" ends every response: sent, failed or abandoned by the client. A freed slot passes to the first
+  // waiting request once the event loop has come round: handing it on at once would serve the whole queue
+  // in one turn of the loop, while no new connection is accepted and no request read.
+  const holdSlot = (reply: FastifyReply) => reply.raw.once('close', () => setImmediate(passOn));
 
   // Taken once the body has arrived: a client that sends its body slowly holds no slot while it does.
   app.addHook('preHandler', async (_request, reply) => {
@@ -39,8 +40,10 @@ export function requestQueue(app: FastifyInstance, { maxInFlight, maxQueued }: Q
       });
     }
     const admitted = await new Promise<boolean>((resolve) => {
+      // The slot is held from the moment it is handed on: the client may leave before the request goes on.
       const admit = () => {
         reply.raw.off('close', leave);
+        holdSlot(reply);
         resolve(true);
       };
       // A client that goes away while waiting gives up its place.
@@ -51,7 +54,6 @@ export function requestQueue(app: FastifyInstance, { maxInFlight, maxQueued }: Q
       waiting.push(admit);
       reply.raw.once('close', leave);
     });
-    if (admitted) holdSlot(reply);
-    else reply.hijack();
+    if (!admitted) reply.hijack();
   });
 }

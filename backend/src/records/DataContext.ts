@@ -1,5 +1,6 @@
 // What the record operations share: the database, the data model, the
-// caches of prepared statements and read plans, and the limits.
+// caches of prepared statements, read plans and compiled collection
+// queries, and the limits.
 import type Database from 'better-sqlite3';
 import type { BoundedCache } from '../cache/boundedCache.ts';
 import { boundedCache } from '../cache/boundedCache.ts';
@@ -9,15 +10,19 @@ import { DEFAULT_LIMITS } from '../settings/backendLimits.ts';
 import type { StatementCache } from './statementCache.ts';
 import { statementCache } from './statementCache.ts';
 import type { ReadPlan } from './loadRecords.ts';
+import type { RowQuery } from './listRecords.ts';
 
 /** Read plans by table and set of counts. */
 const MAX_READ_PLANS = 500;
+/** Compiled collection queries by table, user, filters and order. */
+const MAX_ROW_QUERIES = 1000;
 
 export interface DataContext {
   db: Database.Database;
   model: DataModel;
   statement: StatementCache;
   plans: BoundedCache<ReadPlan>;
+  rowQueries: BoundedCache<RowQuery>;
   limits: BackendLimits;
 }
 
@@ -27,6 +32,7 @@ export function createDataContext(db: Database.Database, model: DataModel, limit
     model,
     statement: statementCache(db, limits.queryCacheMaxBytes),
     plans: boundedCache(MAX_READ_PLANS, limits.queryCacheMaxBytes),
+    rowQueries: boundedCache(MAX_ROW_QUERIES, limits.queryCacheMaxBytes),
     limits,
   };
 }

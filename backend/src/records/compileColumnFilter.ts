@@ -17,9 +17,17 @@ import { relatedRowsSql } from './relatedRowsSql.ts';
 import { resolveFieldRef } from './resolveFieldRef.ts';
 import { rowAccessSql } from './rowAccessSql.ts';
 
+/** A condition that calls a function, matches a pattern or runs a subquery for each row it tests. */
+const COSTLY = /\bSELECT\b|\bLIKE\b|\w\(/;
+
+/**
+ * The conditions of a group, the costly ones last (else in their order): the plain comparisons before them
+ * drop most rows at less cost. The rows that pass are the same in any order.
+ */
 function and(parts: Sql[]): Sql {
   if (parts.length === 0) return TRUE_SQL;
-  return { sql: `(${parts.map((part) => part.sql).join(' AND ')})`, params: parts.flatMap((part) => part.params) };
+  const ordered = [...parts.filter((part) => !COSTLY.test(part.sql)), ...parts.filter((part) => COSTLY.test(part.sql))];
+  return { sql: `(${ordered.map((part) => part.sql).join(' AND ')})`, params: ordered.flatMap((part) => part.params) };
 }
 
 function compileRelated(

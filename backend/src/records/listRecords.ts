@@ -67,34 +67,66 @@ function anonymous(table: TableModel, record: JsonRecord, fieldId: string): Json
 const ownRow = (table: TableModel, record: JsonRecord, userId: number | null) =>
   userId !== null && (table.isUsers ? record.id === userId : record[table.ownerFieldId!] === userId);
 
+/** The SQL that picks a collection's rows in order, but for the page bounds, and the parent relation. */
+export interface RowQuery {
+  sql: string;
+  params: unknown[];
+  parentField: string | undefined;
+}
+
+const ALIAS = 't';
+const MINUTE = 60_000;
+
+function compileRowQuery(context: DataContext, table: TableModel, query: CollectionQuery, userId: number | null) {
+  const scope = createQueryScope(context.model, userId);
+  const conditions: Sql[] = [];
+  const parentField = sharedParentField(context, table, query.filter);
+  const access = parentField ? null : rowAccessSql(table, ALIAS, userId);
+  if (access) conditions.push(access);
+  if (query.filter) conditions.push(compileRelationFilter(scope, table, ALIAS, query.filter));
+  if (query.column_filter)
+    conditions.push(compileColumnFilter(scope, table, ALIAS, decodeColumnFilter(query.column_filter)));
+  const order = compileSort(table, ALIAS, query.sort, query.sortReference);
+  const where = conditions.length ? ` WHERE ${conditions.map((part) => part.sql).join(' AND ')}` : '';
+  return {
+    sql: `SELECT ${ALIAS}.id FROM ${quoteName(table.id)} ${ALIAS}${where} ORDER BY ${order.sql} LIMIT ? OFFSET ?`,
+    params: [...conditions.flatMap((part) => part.params), ...order.params],
+    parentField,
+  };
+}
+
+/**
+ * The row query of a request, compiled once for the same table, user, filters and order. Compiling reads
+ * the clock only where a date is compared with the present, and such comparisons change at whole minutes:
+ * the minute is part of the key.
+ */
+function rowQuery(context: DataContext, table: TableModel, query: CollectionQuery, userId: number | null): RowQuery {
+  const { filter, column_filter, sort, sortReference } = query;
+  const minute = Math.floor(Date.now() / MINUTE);
+  const key = JSON.stringify([table.id, userId, minute, filter, column_filter, sort, sortReference]);
+  let compiled = context.rowQueries.get(key);
+  if (!compiled) {
+    compiled = compileRowQuery(context, table, query, userId);
+    context.rowQueries.set(key, compiled, key.length + compiled.sql.length);
+  }
+  return compiled;
+}
+
 export function listRecords(
   context: DataContext,
   table: TableModel,
   query: CollectionQuery,
   userId: number | null,
 ): JsonRecord[] {
-  const scope = createQueryScope(context.model, userId);
-  const alias = 't';
-  const conditions: Sql[] = [];
-  const parentField = sharedParentField(context, table, query.filter);
-  const access = parentField ? null : rowAccessSql(table, alias, userId);
-  if (access) conditions.push(access);
-  if (query.filter) conditions.push(compileRelationFilter(scope, table, alias, query.filter));
-  if (query.column_filter)
-    conditions.push(compileColumnFilter(scope, table, alias, decodeColumnFilter(query.column_filter)));
-  const order = compileSort(table, alias, query.sort, query.sortReference);
+  const { sql, params, parentField } = rowQuery(context, table, query, userId);
   const { maxPageSize } = context.limits;
   const asked = wholeNumber(query.limit, 'limit');
   const limit = asked > 0 ? Math.min(asked, maxPageSize) : maxPageSize;
   const offset = wholeNumber(query.offset, 'offset');
-
-  const where = conditions.length ? ` WHERE ${conditions.map((part) => part.sql).join(' AND ')}` : '';
-  const sql = `SELECT ${alias}.id FROM ${quoteName(table.id)} ${alias}${where} ORDER BY ${order.sql} LIMIT ? OFFSET ?`;
-  const params = [...conditions.flatMap((part) => part.params), ...order.params, limit, offset];
   const ids = context
     .statement(sql)
     .pluck()
-    .all(...params) as number[];
+    .all(...params, limit, offset) as number[];
 
   const records = loadRecords(context, table, ids, userId, {
     includes: parseIncludes(query.include, context.limits.maxIncludeDepth),

@@ -52,11 +52,30 @@ function countSql(field: FieldModel): string {
   }
 }
 
+/** How a stored value of a field becomes its value in a record. */
+type ValueRead = 'plain' | 'boolean' | 'json';
+
 /** How one stored row becomes a record: the SQL, and where each field is in its row of values. */
 export interface ReadPlan {
+  /** Its parameters: `ids`, the JSON list of the ids, and with `heldIndex` `user`, the user. */
   sql: string;
-  fields: { field: FieldModel; index: number }[];
+  fields: { field: FieldModel; index: number; read: ValueRead; publicUserField: boolean }[];
   counts: { key: string; index: number }[];
+  /** Of events: where the row tells whether the user holds a ticket to it. */
+  heldIndex?: number;
+}
+
+const valueRead = (field: FieldModel): ValueRead =>
+  field.kind === 'boolean' ? 'boolean' : JSON_KINDS.has(field.kind) ? 'json' : 'plain';
+
+/**
+ * Whether the user holds a ticket to the event of the row, found through the event's tickets, not the
+ * user's ("+" keeps SQLite off the user's index): a user may hold thousands of tickets, an event few.
+ */
+function heldSql(context: DataContext): string {
+  const tickets = context.model.tables.get(TICKET_ONLY_FIELDS.ticketsTableId)!;
+  const event = quoteName(TICKET_ONLY_FIELDS.ticketEventFieldId);
+  return `EXISTS (SELECT 1 FROM ${quoteName(tickets.id)} h WHERE h.${event} = ${ROW}.id AND +h.${quoteName(tickets.ownerFieldId!)} = @user)`;
 }
 
 /** The plan of a table and a set of counts (in field order, each once), from the context's cache. */
@@ -80,12 +99,20 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
     columns.push(countSql(field));
     return { key: `${field.id}_count`, index: columns.length - 1 };
   });
+  const withHeld = table.id === TICKET_ONLY_FIELDS.tableId;
+  if (withHeld) columns.push(heldSql(context));
   const plan: ReadPlan = {
-    sql: `SELECT ${columns.join(', ')} FROM ${quoteName(table.id)} ${ROW} WHERE ${ROW}.id IN (SELECT value FROM json_each(?))`,
+    sql: `SELECT ${columns.join(', ')} FROM ${quoteName(table.id)} ${ROW} WHERE ${ROW}.id IN (SELECT value FROM json_each(@ids))`,
     fields: table.fieldOrder
       .filter((field) => positions.has(field.id))
-      .map((field) => ({ field, index: positions.get(field.id)! })),
+      .map((field) => ({
+        field,
+        index: positions.get(field.id)!,
+        read: valueRead(field),
+        publicUserField: PUBLIC_USER_FIELDS.has(field.id),
+      })),
     counts: countColumns,
+    heldIndex: withHeld ? columns.length - 1 : undefined,
   };
   context.plans.set(key, plan, plan.sql.length);
   return plan;
@@ -100,15 +127,19 @@ function toRecord(
 ): JsonRecord {
   const record: JsonRecord = { id: row[0] as number, created_at: row[1], updated_at: row[2] };
   const publicOnly = table.isUsers && row[0] !== userId;
-  for (const { field, index } of plan.fields) {
-    if (publicOnly && !PUBLIC_USER_FIELDS.has(field.id)) continue;
+  for (const { field, index, read, publicUserField } of plan.fields) {
+    if (publicOnly && !publicUserField) continue;
     const raw = row[index];
     if (raw === null || raw === undefined) record[field.id] = null;
-    else if (field.kind === 'boolean') record[field.id] = raw === 1;
-    else if (typeof raw === 'string' && JSON_KINDS.has(field.kind)) record[field.id] = new StoredJson(raw);
+    else if (read === 'boolean') record[field.id] = raw === 1;
+    else if (read === 'json' && typeof raw === 'string') record[field.id] = new StoredJson(raw);
     else record[field.id] = raw;
   }
   for (const [field, flag] of FLAG_HIDDEN_FIELDS) if (record[flag] === true) delete record[field];
+  // The ticket-only fields of an event to which the user holds no ticket read as empty.
+  if (plan.heldIndex !== undefined && row[plan.heldIndex] !== 1) {
+    for (const fieldId of TICKET_ONLY_FIELDS.fieldIds) if (fieldId in record) record[fieldId] = null;
+  }
   for (const { key, index } of plan.counts) record[key] = Number(row[index]);
   if (withType) record._type = table.id;
   return record;
@@ -126,30 +157,6 @@ function ownIds(context: DataContext, table: TableModel, ids: number[], userId: 
   return ids.filter((id) => own.has(id));
 }
 
-/** Empties the ticket-only fields of the events to which the user holds no ticket. */
-function hideTicketOnlyFields(context: DataContext, table: TableModel, records: JsonRecord[], userId: number | null) {
-  if (table.id !== TICKET_ONLY_FIELDS.tableId || records.length === 0) return;
-  const tickets = context.model.tables.get(TICKET_ONLY_FIELDS.ticketsTableId)!;
-  const event = quoteName(TICKET_ONLY_FIELDS.ticketEventFieldId);
-  const held = new Set(
-    userId === null
-      ? []
-      : (context
-          .statement(
-            // Found through the events' index, not the user's ("+" keeps SQLite off it): a user may hold
-            // thousands of tickets, the events of a page few.
-            `SELECT DISTINCT ${event} FROM ${quoteName(tickets.id)} WHERE ${event} IN (SELECT value FROM json_each(?)) ` +
-              `AND +${quoteName(tickets.ownerFieldId!)} = ?`,
-          )
-          .pluck()
-          .all(JSON.stringify(records.map((record) => record.id)), userId) as number[]),
-  );
-  for (const record of records) {
-    if (held.has(record.id)) continue;
-    for (const fieldId of TICKET_ONLY_FIELDS.fieldIds) if (fieldId in record) record[fieldId] = null;
-  }
-}
-
 export function loadRecords(
   context: DataContext,
   table: TableModel,
@@ -161,10 +168,10 @@ export function loadRecords(
   const asked = new Set(options.counts);
   const counts = table.fieldOrder.filter((field) => asked.has(field.id) && !!field.relatedTableId);
   const plan = readPlan(context, table, counts);
-  const rows = context.statement(plan.sql).raw().all(JSON.stringify(ids)) as unknown[][];
+  const parameters = { ids: JSON.stringify(ids), ...(plan.heldIndex === undefined ? {} : { user: userId }) };
+  const rows = context.statement(plan.sql).raw().all(parameters) as unknown[][];
   const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
   const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);
-  hideTicketOnlyFields(context, table, records, userId);
 
   for (const [fieldId, subtree] of options.includes ?? []) {
     const field = table.fields.get(fieldId);

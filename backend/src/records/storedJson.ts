@@ -25,23 +25,35 @@ export class StoredJson {
   }
 }
 
+/**
+ * JSON text as the text of its UTF-8 bytes, one character a byte. A reply is built of such texts: a text
+ * with letters beyond Latin-1 (Romanian has some) takes two bytes a character in memory and is slow to encode,
+ * while a text of bytes is copied out as it is.
+ */
+function asBytes(json: string): string {
+  return Buffer.byteLength(json) === json.length ? json : Buffer.from(json, 'utf8').toString('latin1');
+}
+
+/** Printable ASCII without `"` and `\`: a text that JSON writes as it is, between quotes. */
+const PLAIN_TEXT = /^[ !#-[\]-~]*$/;
+
 /** `"key":` of each member name met: records of a table repeat the same names. */
 const memberPrefixes = new Map<string, string>();
 
 function memberPrefix(key: string): string {
   let prefix = memberPrefixes.get(key);
   if (prefix === undefined) {
-    prefix = `${JSON.stringify(key)}:`;
+    prefix = asBytes(`${JSON.stringify(key)}:`);
     if (memberPrefixes.size < 10_000) memberPrefixes.set(key, prefix);
   }
   return prefix;
 }
 
-/** JSON text of a reply (records and lists of them): as JSON.stringify writes it, stored JSON spliced in. */
-export function replyJson(value: unknown): string {
+/** The JSON of a value as the text of its UTF-8 bytes, appended to one text: a reply holds thousands of members. */
+function writeBytes(value: unknown): string {
   switch (typeof value) {
     case 'string':
-      return JSON.stringify(value);
+      return PLAIN_TEXT.test(value) ? `"${value}"` : asBytes(JSON.stringify(value));
     case 'number':
       return Number.isFinite(value) ? String(value) : 'null';
     case 'boolean':
@@ -50,20 +62,30 @@ export function replyJson(value: unknown): string {
       if (value === null) return 'null';
       break;
     default:
-      return JSON.stringify(value) ?? 'null';
+      return asBytes(JSON.stringify(value) ?? 'null');
   }
-  if (value instanceof StoredJson) return value.text;
+  if (value instanceof StoredJson) return asBytes(value.text);
   if (Array.isArray(value)) {
-    const items: string[] = [];
-    for (const item of value) items.push(item === undefined || typeof item === 'function' ? 'null' : replyJson(item));
-    return `[${items.join(',')}]`;
+    let text = '[';
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (index > 0) text += ',';
+      text += item === undefined || typeof item === 'function' ? 'null' : writeBytes(item);
+    }
+    return `${text}]`;
   }
-  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return JSON.stringify(value);
-  const members: string[] = [];
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return asBytes(JSON.stringify(value));
+  let text = '{';
   for (const key of Object.keys(value)) {
     const member = (value as Record<string, unknown>)[key];
     if (member === undefined || typeof member === 'function' || typeof member === 'symbol') continue;
-    members.push(memberPrefix(key) + replyJson(member));
+    if (text.length > 1) text += ',';
+    text += memberPrefix(key) + writeBytes(member);
   }
-  return `{${members.join(',')}}`;
+  return `${text}}`;
+}
+
+/** The body of a reply (records and lists of them): JSON as JSON.stringify writes it, stored JSON spliced in, in UTF-8. */
+export function replyBytes(value: unknown): Buffer {
+  return Buffer.from(writeBytes(value), 'latin1');
 }

@@ -18,7 +18,7 @@ import { parseIncludes } from '../records/parseIncludes.ts';
 import { readRow } from '../records/rowWriter.ts';
 import { rowAccessSql } from '../records/rowAccessSql.ts';
 import { saveRecord, type TableRule } from '../records/saveRecord.ts';
-import { replyJson } from '../records/storedJson.ts';
+import { replyBytes } from '../records/storedJson.ts';
 import { ticketPurchase } from '../tickets/ticketPurchase.ts';
 
 /** Sign-up creates its user in the table named "users". */
@@ -45,7 +45,7 @@ interface RecordQuery extends CollectionQuery {
 
 /** Read records go out as JSON text written around their stored JSON. */
 const sendRecords = (reply: FastifyReply, records: JsonRecord | JsonRecord[]) =>
-  reply.type('application/json; charset=utf-8').send(replyJson(records));
+  reply.type('application/json; charset=utf-8').send(replyBytes(records));
 
 export function databaseRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { data } = backend;

@@ -9,7 +9,7 @@ export interface BackendLimits {
   maxIncludeDepth: number;
   /** MAX_REPLY_RECORDS: record objects that one reply writes out, nested ones each time they appear. */
   maxReplyRecords: number;
-  /** QUERY_CACHE_MAX_BYTES: SQL text that the prepared-statement cache and the read-plan cache keep, each. */
+  /** QUERY_CACHE_MAX_BYTES: SQL text that the prepared-statement, read-plan and compiled-query caches keep, each. */
   queryCacheMaxBytes: number;
   /** RECEIVED_MAX_BYTES: JSON size of what each list of received requests (and the mail outbox) keeps. */
   receivedMaxBytes: number;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALICE, CLUJ, F, NOW, T, at } from '../../__tests__/__fixtures__/fixtureWorld.ts';
 import type { FixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
 import { startFixtureBackend } from '../../__tests__/__fixtures__/startFixtureBackend.ts';
@@ -94,6 +94,25 @@ describe('column filter comparators', () => {
     };
     expect(await eventsWhere([[ticketEmail]], alice)).toEqual([1]);
     expect(await eventsWhere([[ticketEmail]])).toEqual([]);
+  });
+
+  it('compares an event without related record with the present of the minute the filter is asked in', async () => {
+    // The device reads "now" where the related value is missing: the events without a category pass
+    // while the asked date is in the present minute.
+    const minute = Math.floor(Date.now() / 60_000) * 60_000;
+    const condition = {
+      field: { targetTable: T.eventCategories, mainFieldId: E.category, id: F.categories.name, dataType: 'date' },
+      type: '==',
+      value: new Date(minute + 30_000).toISOString(),
+    };
+    vi.useFakeTimers({ toFake: ['Date'], now: minute + 10_000 });
+    try {
+      expect(await eventsWhere([[condition]])).toEqual([4, 5]);
+      vi.setSystemTime(minute + 70_000);
+      expect(await eventsWhere([[condition]])).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tests a part of a location field: its full address, case-blind', async () => {

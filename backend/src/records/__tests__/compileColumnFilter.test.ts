@@ -13,7 +13,7 @@ import type { DataContext } from '../DataContext.ts';
 import { createDataContext } from '../DataContext.ts';
 import { evaluateCondition } from '../conditions/evaluateCondition.ts';
 import { listRecords } from '../listRecords.ts';
-import { replyJson } from '../storedJson.ts';
+import { replyBytes } from '../storedJson.ts';
 
 const NOW = Date.parse('2025-03-14T10:00:00.000Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();
@@ -142,7 +142,7 @@ beforeAll(async () => {
   context = createDataContext(db, model);
   await loadSeed(context, gridWorld(), new Date(NOW));
   // The records as a reply gives them.
-  all = JSON.parse(replyJson(listRecords(context, model.tables.get(TABLE_IDS.events)!, {}, null)));
+  all = JSON.parse(replyBytes(listRecords(context, model.tables.get(TABLE_IDS.events)!, {}, null)).toString());
 });
 
 function filtered(condition: Record<string, unknown>): number[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { replyJson, StoredJson } from '../storedJson.ts';
+import { replyBytes, StoredJson } from '../storedJson.ts';
 
-describe('replyJson', () => {
+describe('replyBytes', () => {
   const place = { name: 'Sala „Mică"', coordinates: { latitude: 47.06, longitude: 21.93 } };
   it.each([
     [
@@ -14,13 +14,19 @@ describe('replyJson', () => {
       { id: 1, gone: undefined, nan: Number.NaN, list: [undefined], d: new Date(0) },
     ],
     ['plain values', ['text', 0, -1.5e-7, false, null]],
-  ])('writes %s as JSON.stringify does', (_name, value) => {
-    const text = replyJson(value);
-    expect(text).toBe(JSON.stringify(value));
-    expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(value)));
+    [
+      'texts that JSON escapes, beyond Latin-1 and beyond the basic plane',
+      { 'câmp „ț"': ['Timișoara', 'tab\there', 'line\nbreak', '\u007f', 'lone \ud800', '🎫 bilet', 'ü'] },
+    ],
+  ])('writes %s in UTF-8 as JSON.stringify does', (_name, value) => {
+    const bytes = replyBytes(value);
+    expect(bytes.toString('utf8')).toBe(JSON.stringify(value));
+    expect(bytes.equals(Buffer.from(JSON.stringify(value), 'utf8'))).toBe(true);
   });
 
   it('splices the stored text in without reading it again', () => {
-    expect(replyJson({ ids: new StoredJson('[1, 2]') })).toBe('{"ids":[1, 2]}');
+    expect(replyBytes({ ids: new StoredJson('[1, 2]'), place: new StoredJson('{"name": "Brașov"}') }).toString()).toBe(
+      '{"ids":[1, 2],"place":{"name": "Brașov"}}',
+    );
   });
 });
