@@ -172,7 +172,7 @@ describe('List item gap', () => {
     // The bottom margins of each row's outer box and of the section's box (30 px high) inside it.
     const margins = rows.map((row) => {
       const section = [...row.querySelectorAll<HTMLElement>('div')].find((box) => box.style.height === '30px');
-      return [row, ...(section ? [section] : [])].map((box) => box.style.marginBottom);
+      return [row, ...(section ? [section] : [])].map((box) => getComputedStyle(box).marginBottom);
     });
     expect(margins).toEqual([expected, expected]);
   });
