@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ObjectRecord, RenderChildren } from '../../../rendering/objectRenderer';
 import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
+import type { LayoutMetadata } from '../../../rendering/positioning';
 import { RunnerContext } from '../../../rendering/runnerContext';
 import type { RunnerContextValue } from '../../../rendering/runnerContext';
 import { List, listItemGetters, UnconnectedListItem } from '..';
@@ -211,7 +212,7 @@ describe('List redraw rules', () => {
       handed.push(metadata);
       return [];
     };
-    const listMetadata = { index: 0 };
+    const listMetadata = { index: 0 } as LayoutMetadata;
     const draw = (newHeight: number, parentLayoutMetadata = listMetadata, index = 2) => (
       <UnconnectedListItem
         listItemPushId="list1 - r0"
@@ -232,7 +233,7 @@ describe('List redraw rules', () => {
     );
     const view = renderWithRunner(draw(0));
     view.rerenderWith(draw(120)); // the push tree gave the item its height
-    view.rerenderWith(draw(120, { index: 0 }, 3));
+    view.rerenderWith(draw(120, { index: 0 } as LayoutMetadata, 3));
     expect(handed[0]).toEqual({ index: 2 });
     expect(handed[1]).toBe(handed[0]);
     expect(handed[2]).toEqual({ index: 3 });
