@@ -13,6 +13,9 @@ import { ImageBlurhash } from './ImageBlurhash';
 
 const FADE_DURATION = 250;
 
+const sameSize = (a: Layout | null, b: Layout | null) =>
+  a === b || (a !== null && b !== null && a.width === b.width && a.height === b.height);
+
 export interface ImageViewProps extends ElementBaseProps {
   getAssetURL?: RunnerContextValue['getAssetURL'];
   hasImageBlurhash?: boolean;
@@ -50,10 +53,12 @@ export class ImageView extends Section<ImageViewProps, ImageViewState> {
   onImageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     const frame = { width, height };
-    this.setState((state) => ({
-      layout: state.layout ?? frame,
-      blurhashLayout: this.props.hasImageBlurhash ? frame : state.blurhashLayout,
-    }));
+    this.setState((state) => {
+      const blurhashLayout = this.props.hasImageBlurhash ? frame : state.blurhashLayout;
+      // A frame of the size already stored draws nothing new.
+      if (state.layout && sameSize(blurhashLayout, state.blurhashLayout)) return null;
+      return { layout: state.layout ?? frame, blurhashLayout };
+    });
   };
 
   onImageLoad(address: unknown): void {

@@ -50,6 +50,20 @@ describe('ImageView', () => {
     expect(screen.queryByTestId('blurhash')).toBeNull();
   });
 
+  it('draws again for a layout of a new size only, keeping the first size for the picture', () => {
+    const { view } = drawImage(true);
+    act(() => view.onImageLayout(layoutEvent(155, 155)));
+    const drawn = vi.spyOn(view, 'renderBackground');
+    act(() => view.onImageLayout(layoutEvent(155, 155)));
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => view.onImageLayout(layoutEvent(155, 80)));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(view.state).toMatchObject({
+      layout: { width: 155, height: 155 },
+      blurhashLayout: { width: 155, height: 80 },
+    });
+  });
+
   it('covers the picture with the BlurHash under the flag and fades it out over 250 ms once loaded', () => {
     vi.useFakeTimers();
     const { view, addImageLoaded } = drawImage(true);
