@@ -13,6 +13,9 @@ import { ImageBlurhash } from './ImageBlurhash';
 
 const FADE_DURATION = 250;
 
+const sameSize = (a: Layout | null, b: Layout | null) =>
+  a === b || (a !== null && b !== null && a.width === b.width && a.height === b.height);
+
 export interface ImageViewProps extends ElementBaseProps {
   getAssetURL?: RunnerContextValue['getAssetURL'];
   hasImageBlurhash?: boolean;
@@ -50,10 +53,12 @@ export class ImageView extends Section<ImageViewProps, ImageViewState> {
   onImageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     const frame = { width, height };
-    this.setState((state) => ({
-      layout: state.layout ?? frame,
-      blurhashLayout: this.props.hasImageBlurhash ? frame : state.blurhashLayout,
-    }));
+    this.setState((state) => {
+      const blurhashLayout = this.props.hasImageBlurhash ? frame : state.blurhashLayout;
+      // A frame of the size already stored draws nothing new.
+      if (state.layout && sameSize(blurhashLayout, state.blurhashLayout)) return null;
+      return { layout: state.layout ?? frame, blurhashLayout };
+    });
   };
 
   onImageLoad(address: unknown): void {
@@ -110,16 +115,17 @@ export class ImageView extends Section<ImageViewProps, ImageViewState> {
 
 const IMAGE_MANIFEST = { props: [{ name: 'image', displayName: 'Image', type: 'image' }] };
 
-/** Store values of one picture; the resolved picture and the loaded test stay the same objects while unchanged. */
+/**
+ * Store values of one picture; the resolved picture stays the same object while unchanged. The loaded test
+ * is one function for the view's life that reads the latest state when asked (only the load event asks), so
+ * that a picture recorded as loaded redraws no image view.
+ */
 function makeMapState() {
   let solved: { componentProps?: Record<string, any>; bindingValues?: Record<string, unknown> } = {};
-  let loadedSet: unknown;
-  let hasImageLoaded: (address: unknown) => boolean = () => false;
+  let latest: any;
+  const hasImageLoaded = (address: unknown) => typeof address === 'string' && isImageLoaded(latest, address);
   return (state: any, props: ElementBaseProps) => {
-    if (state?.images?.imagesLoaded !== loadedSet) {
-      loadedSet = state?.images?.imagesLoaded;
-      hasImageLoaded = (address) => typeof address === 'string' && isImageLoaded(state, address);
-    }
+    latest = state;
     const attributes = props.object.attributes ?? {};
     const { imageType } = attributes;
     if (imageType !== 'dynamic' && imageType !== 'url') return { hasImageLoaded };

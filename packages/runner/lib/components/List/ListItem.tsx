@@ -87,11 +87,25 @@ export class UnconnectedListItem extends PureComponent<ListItemProps & ListItemS
     return this.getters.value;
   }
 
+  private metadata?: { parent: unknown; index: unknown; value: LayoutMetadata | null | undefined };
+
+  /**
+   * The layout metadata for the item's children: the list's with the item's index, the same object while
+   * both are, so that a new height of the item does not draw its children again.
+   */
+  getMetadata(): LayoutMetadata | null | undefined {
+    const { parentLayoutMetadata, index } = this.props;
+    if (!this.metadata || this.metadata.parent !== parentLayoutMetadata || this.metadata.index !== index) {
+      const value =
+        parentLayoutMetadata || index !== undefined ? { ...parentLayoutMetadata, index } : parentLayoutMetadata;
+      this.metadata = { parent: parentLayoutMetadata, index, value: value as LayoutMetadata | null | undefined };
+    }
+    return this.metadata.value;
+  }
+
   renderContent(): ReactNode {
-    const { renderChildren, template, listId, item, parentLayoutMetadata, index } = this.props;
-    const metadata =
-      parentLayoutMetadata || index !== undefined ? { ...parentLayoutMetadata, index } : parentLayoutMetadata;
-    const drawn = renderChildren?.(template, { [listId]: item }, metadata as LayoutMetadata) ?? [];
+    const { renderChildren, template, listId, item } = this.props;
+    const drawn = renderChildren?.(template, { [listId]: item }, this.getMetadata()) ?? [];
     const { object, isResponsiveComponent, listItemBottom, rowHeight, deviceType, getNodeYFromId } = this.props;
     if (!isResponsiveComponent || object.attributes?.masonry !== false) return drawn;
     return drawn.map((element) => {

@@ -18,3 +18,5 @@ export function WrappedLibraryComponent(props: ElementBaseProps) {
   const app = context.getApp ? context.getApp() : props.app;
   return <ConnectedLibraryComponent {...props} {...pickEntries(context, CONTEXT_GETTERS)} app={app} />;
 }
+/** The host draws nothing from the node's y and height: its box alone shows a move or a new height. */
+WrappedLibraryComponent.placedByItsBox = () => true;

@@ -1,10 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { images } from '../../../data/store';
+import { addImageLoaded, images, isImageLoaded } from '../../../data/store';
 import type { ObjectRecord } from '../../../rendering/objectRenderer';
 import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
-import { ImageView, WrappedImageView } from '..';
+import { ConnectedImageView, ImageView, WrappedImageView } from '..';
 
 afterEach(() => {
   cleanup();
@@ -50,6 +50,20 @@ describe('ImageView', () => {
     expect(screen.queryByTestId('blurhash')).toBeNull();
   });
 
+  it('draws again for a layout of a new size only, keeping the first size for the picture', () => {
+    const { view } = drawImage(true);
+    act(() => view.onImageLayout(layoutEvent(155, 155)));
+    const drawn = vi.spyOn(view, 'renderBackground');
+    act(() => view.onImageLayout(layoutEvent(155, 155)));
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => view.onImageLayout(layoutEvent(155, 80)));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(view.state).toMatchObject({
+      layout: { width: 155, height: 155 },
+      blurhashLayout: { width: 155, height: 80 },
+    });
+  });
+
   it('covers the picture with the BlurHash under the flag and fades it out over 250 ms once loaded', () => {
     vi.useFakeTimers();
     const { view, addImageLoaded } = drawImage(true);
@@ -69,6 +83,30 @@ describe('ImageView', () => {
     const plain = drawImage(false);
     act(() => plain.view.onImageLoad('https://x/new.jpg'));
     expect(plain.addImageLoaded).not.toHaveBeenCalled();
+  });
+
+  it('redraws no image view when an address is recorded as loaded, and skips the fade for it afterwards', () => {
+    vi.useFakeTimers();
+    const drawn = vi.spyOn(ImageView.prototype, 'renderBackground');
+    const views = [createRef<ImageView>(), createRef<ImageView>()];
+    const { store } = renderWithRunner(
+      <>
+        {views.map((ref, index) => (
+          <ConnectedImageView key={index} ref={ref} object={picture} hasImageBlurhash />
+        ))}
+      </>,
+      { slices: { images } },
+    );
+    const [first, second] = views.map((ref) => ref.current!);
+    act(() => first.onImageLoad('https://x/a.jpg'));
+    drawn.mockClear();
+    act(() => void vi.advanceTimersByTime(300));
+    expect(isImageLoaded(store.getState(), 'https://x/a.jpg')).toBe(true);
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => second.onImageLoad('https://x/a.jpg'));
+    expect((second.blurOpacity as unknown as { __getValue(): number }).__getValue()).toBe(0);
+    act(() => store.dispatch(addImageLoaded('https://x/b.jpg')));
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('reads the flag and the getters from the runner context', () => {

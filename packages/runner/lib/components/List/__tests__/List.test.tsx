@@ -11,9 +11,10 @@ import {
 } from '../../../rendering/objectRenderer';
 import { elementViews } from '../../elementViews';
 import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
+import type { LayoutMetadata } from '../../../rendering/positioning';
 import { RunnerContext } from '../../../rendering/runnerContext';
 import type { RunnerContextValue } from '../../../rendering/runnerContext';
-import { List, listItemGetters } from '..';
+import { List, listItemGetters, UnconnectedListItem } from '..';
 
 afterEach(cleanup);
 
@@ -234,6 +235,39 @@ describe('List redraw rules', () => {
     expect(screen.getByTestId('item-r1').textContent).toContain('edited');
     redraw(changed, { parentLayoutMetadata: { index: 1 } });
     expect(renders).toBe(4); // new metadata reaches every item
+  });
+
+  it("hands an item's children the same layout metadata while the list's and the item's index are the same", () => {
+    const handed: unknown[] = [];
+    const drawChildren: RenderChildren = (_children, _itemMap, metadata) => {
+      handed.push(metadata);
+      return [];
+    };
+    const listMetadata = { index: 0 } as LayoutMetadata;
+    const draw = (newHeight: number, parentLayoutMetadata = listMetadata, index = 2) => (
+      <UnconnectedListItem
+        listItemPushId="list1 - r0"
+        listId="list1"
+        item={records(1)[0]}
+        object={makeList()}
+        template={makeList().children as ObjectRecord[]}
+        renderChildren={drawChildren}
+        isResponsiveComponent
+        parentLayoutMetadata={parentLayoutMetadata}
+        index={index}
+        newHeight={newHeight}
+        deviceType="mobile"
+        listItemBottom={0}
+        rowHeight={newHeight}
+        getNodeYFromId={() => 0}
+      />
+    );
+    const view = renderWithRunner(draw(0));
+    view.rerenderWith(draw(120)); // the push tree gave the item its height
+    view.rerenderWith(draw(120, { index: 0 } as LayoutMetadata, 3));
+    expect(handed[0]).toEqual({ index: 2 });
+    expect(handed[1]).toBe(handed[0]);
+    expect(handed[2]).toEqual({ index: 3 });
   });
 
   it('reports its record ids to the push tree when shown and when the ids change, in a responsive layout', () => {

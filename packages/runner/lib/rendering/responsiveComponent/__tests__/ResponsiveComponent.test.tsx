@@ -16,6 +16,12 @@ import { WrappedObjectRenderer } from '../../objectRenderer/WrappedObjectRendere
 import { createDataNode } from '../../pushTree/createDataNode';
 import { generatePushTree } from '../../pushTree/generatePushTree';
 import type { DataMap } from '../../pushTree/types';
+import type { Reducer } from 'redux';
+import { auth } from '../../../data/request/auth';
+import { formInputs } from '../../../data/store/formInputs';
+import { PROBE_LIBRARY, probeLibrary, probeRenders } from '../../libraryHost/__tests__/__fixtures__/probeLibrary';
+import { app as probeApp, probeObject } from '../../libraryHost/__tests__/__fixtures__/probeWorld';
+import { createLibraryComponentGetter } from '../../libraryRegistry/createLibraryComponentGetter';
 
 vi.mock('../../objectRenderer/getKindTable', async (importOriginal) =>
   (await import('../../objectRenderer/__tests__/__fixtures__/withProbeKind')).withProbeKind(importOriginal),
@@ -45,7 +51,17 @@ function rootWrapper(children: ObjectRecord[], edges: ReturnType<typeof edge>[] 
 
 function drawScreen(
   objects: ObjectRecord[],
-  { app = {}, context = {} }: { app?: Record<string, unknown>; context?: object } = {},
+  {
+    app = {},
+    context = {},
+    state,
+    slices,
+  }: {
+    app?: Record<string, unknown>;
+    context?: object;
+    state?: Record<string, unknown>;
+    slices?: Record<string, Reducer>;
+  } = {},
 ) {
   const component = { id: SCREEN_ID, height: 982, layoutVersion: '0.3', layout: { body: objects, fixed: [] } };
   const setVisible = vi.fn();
@@ -64,7 +80,7 @@ function drawScreen(
         />
       ))}
     </>,
-    { context: { getApp: () => app, setVisible, setHeight, ...context } },
+    { context: { getApp: () => app, setVisible, setHeight, ...context }, state, slices },
   );
   const build = (facts: Record<string, Partial<ReturnType<typeof createDataNode>>>, device = 'mobile') => {
     const dataMap: DataMap = {};
@@ -139,6 +155,35 @@ describe('places from the push tree', () => {
     expect(drawingsOf('b')).toBe(1);
     // c draws from its place, and is told it.
     expect(lastProbeProps('c')).toMatchObject({ newY: 180, nodeHeight: 30 });
+  });
+
+  it('moves a library component by its box alone, without drawing the component again', () => {
+    const library = { ...probeObject({ attributes: { title: 'Fixed' } }), id: 'lib' };
+    const objects = [
+      rootWrapper(
+        [
+          placed('a', 10, 40),
+          { ...library, attributes: { ...library.attributes, x: 20, y: 70, adjustedY: 70 } } as ObjectRecord,
+        ],
+        [edge('a', 'lib', 20)],
+      ),
+    ];
+    const view = drawScreen(objects, {
+      app: probeApp,
+      context: { getLibraryComponent: createLibraryComponentGetter({ [PROBE_LIBRARY]: probeLibrary }) },
+      state: { data: { tables: {}, collections: {} } },
+      slices: { formInputs, auth },
+    });
+    const boxTop = () => {
+      let node: HTMLElement | null = screen.getByText('Fixed');
+      while (node && getComputedStyle(node).position !== 'absolute') node = node.parentElement;
+      return node && getComputedStyle(node).top;
+    };
+    expect(boxTop()).toBe('70px');
+    const drawings = probeRenders.length;
+    view.build({ a: { height: 100 } });
+    expect(boxTop()).toBe('130px');
+    expect(probeRenders.length).toBe(drawings);
   });
 
   it('hands the view its push-tree y and height and its own layout metadata', () => {
