@@ -45,7 +45,9 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-describe('App', () => {
+// The first case loads the whole app, its screens and libraries, through the test transform: seconds on a
+// busy machine.
+describe('App', { timeout: 20_000 }, () => {
   it('hands the runner the definition, the flags, the build version and the library registry', async () => {
     const props = await runnerProps();
     expect(props.app).toEqual({ ...appDefinition, libraryGlobals: expect.any(Object) });
