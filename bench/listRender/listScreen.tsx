@@ -10,6 +10,7 @@ import { makeState } from '../../packages/runner/lib/data/bindings/__tests__/__f
 import { createTestStore } from '../../packages/runner/lib/rendering/objectRenderer/__tests__/__fixtures__/createTestStore';
 import { elementViews } from '../../packages/runner/lib/components';
 import { setElementViews, WrappedObjectRenderer } from '../../packages/runner/lib/rendering/objectRenderer';
+import { EnvironmentProvider } from '../../packages/runner/lib/rendering/responsiveComponent';
 import { RunnerContextProvider } from '../../packages/runner/lib/rendering/runnerContext';
 
 export { EVENTS };
@@ -85,14 +86,16 @@ export const initialState = () => ({
 export const listStore = (): Store => createTestStore(initialState());
 
 /**
- * The list drawn by the runner from a fresh copy of its definition, in `store`; `wrap` puts something
- * around the screen under the store (React's Profiler).
+ * The list drawn by the runner from a fresh copy of its definition, in `store`, under the environment
+ * that a screen hands its objects; `wrap` puts something around the screen under the store (React's Profiler).
  */
 export function runnerList(store: Store, wrap: (screen: ReactNode) => ReactNode = (screen) => screen) {
   const screen = (
-    <RunnerContextProvider value={{ getParams: () => ({}), getApp: () => ({ datasources: {} }) }}>
-      <WrappedObjectRenderer object={structuredClone(listObject) as never} component={{ id: 's1' }} active topScreen />
-    </RunnerContextProvider>
+    <EnvironmentProvider>
+      <RunnerContextProvider value={{ getParams: () => ({}), getApp: () => ({ datasources: {} }) }}>
+        <WrappedObjectRenderer object={structuredClone(listObject) as never} component={{ id: 's1' }} active topScreen />
+      </RunnerContextProvider>
+    </EnvironmentProvider>
   );
   return <Provider store={store}>{wrap(screen)}</Provider>;
 }
