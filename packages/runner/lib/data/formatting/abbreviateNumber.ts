@@ -1,3 +1,4 @@
+import { numberFormatter } from './numberFormatter';
 import { ABBREVIATED_PATTERNS, abbreviatedFormat } from './abbreviatedFormat';
 
 const UNITS: readonly [number, string][] = [
@@ -22,7 +23,7 @@ const DECIMALS: Record<string, number> = {
 export function abbreviateNumber(value: number, currencySign = ''): string {
   const size = Math.abs(value);
   const unit = UNITS.find(([threshold]) => size >= threshold);
-  const digits = new Intl.NumberFormat('en-US', {
+  const digits = numberFormatter('en-US', {
     maximumFractionDigits: DECIMALS[abbreviatedFormat(value)],
     useGrouping: false,
     roundingMode: 'halfCeil',
