@@ -1,4 +1,3 @@
-import { numberFormatter } from './numberFormatter';
 import { ABBREVIATED_PATTERNS, abbreviatedFormat } from './abbreviatedFormat';
 
 const UNITS: readonly [number, string][] = [
@@ -23,7 +22,7 @@ const DECIMALS: Record<string, number> = {
 export function abbreviateNumber(value: number, currencySign = ''): string {
   const size = Math.abs(value);
   const unit = UNITS.find(([threshold]) => size >= threshold);
-  const digits = numberFormatter('en-US', {
+  const digits = new Intl.NumberFormat('en-US', {
     maximumFractionDigits: DECIMALS[abbreviatedFormat(value)],
     useGrouping: false,
     roundingMode: 'halfCeil',

@@ -1,8 +1,7 @@
-import { numberFormatter } from './numberFormatter';
 import type { FormatRecord } from './types';
 
 /** Decimal degrees to a tenth of a metre or so, with no grouping. */
-const DEGREES: Intl.NumberFormatOptions = { maximumFractionDigits: 6, useGrouping: false };
+const DEGREES = new Intl.NumberFormat('en-US', { maximumFractionDigits: 6, useGrouping: false });
 
 /**
  * The text shown for one coordinate of a location (the axis is "latitude" or "longitude"): its
@@ -11,5 +10,5 @@ const DEGREES: Intl.NumberFormatOptions = { maximumFractionDigits: 6, useGroupin
  */
 export function formatCoordinate(value: unknown, _axis?: string, _format?: FormatRecord | null): string {
   const degrees = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
-  return Number.isNaN(degrees) ? String(value) : numberFormatter('en-US', DEGREES).format(degrees);
+  return Number.isNaN(degrees) ? String(value) : DEGREES.format(degrees);
 }

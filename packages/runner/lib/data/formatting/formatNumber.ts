@@ -1,13 +1,12 @@
 import { numberFormats } from '@corvane/constants';
 import { getUserLocale } from '../dates';
 import { abbreviateNumber } from './abbreviateNumber';
-import { numberFormatter } from './numberFormatter';
 import type { FormatRecord } from './types';
 
 const DEFAULT_CURRENCY = 'usd';
 
 /** "0,0[.][0][0]": groups of three digits with "," and at most one decimal, written when not 0. */
-const COMMAS: Intl.NumberFormatOptions = { maximumFractionDigits: 1, roundingMode: 'halfCeil' };
+const COMMAS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, roundingMode: 'halfCeil' });
 
 /**
  * A number's text for the format type: grouped with commas, abbreviated, as currency in the
@@ -22,11 +21,11 @@ export function formatNumber(value: unknown, format?: FormatRecord | null): unkn
   const number = Number(value);
   switch (format?.type) {
     case numberFormats.COMMAS:
-      return numberFormatter('en-US', COMMAS).format(number);
+      return COMMAS.format(number);
     case numberFormats.ABBREVIATED:
       return abbreviateNumber(number);
     case numberFormats.CURRENCY:
-      return numberFormatter(getUserLocale(), {
+      return new Intl.NumberFormat(getUserLocale(), {
         style: 'currency',
         currency: format.currency || DEFAULT_CURRENCY,
       }).format(number);
