@@ -1,4 +1,5 @@
 import type { Moment } from './types';
+import { isValidMoment } from './isValidMoment';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -9,7 +10,7 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  * library reads its pattern anew each time.
  */
 export function writeDateText(moment: Moment): string {
-  if (!moment.isValid()) return moment.format();
+  if (!isValidMoment(moment)) return moment.format();
   const day = `${pad(moment.year(), 4)}-${pad(moment.month() + 1)}-${pad(moment.date())}`;
   const time = `${pad(moment.hour())}:${pad(moment.minute())}:${pad(moment.second())}`;
   if (moment.isUTC()) return `${day}T${time}Z`;
