@@ -1,4 +1,4 @@
-import { dayjs } from '../dates';
+import { dayjs, isValidMoment } from '../dates';
 
 /** A date-time text in UTC mode, such as a date-time source gives inside an action. */
 const UTC_DATE_TIME = /^\d{4}-\d{2}-\d{2}T.+Z$/i;
@@ -13,7 +13,7 @@ export function readDateOnlyDay(value: unknown): string {
   if (typeof value !== 'string') throw new TypeError('A date-only value must be a text');
   if (UTC_DATE_TIME.test(value)) {
     const instant = dayjs(value);
-    if (instant.isValid()) return instant.format('YYYY-MM-DD');
+    if (isValidMoment(instant)) return instant.format('YYYY-MM-DD');
   }
   return value.slice(0, 10);
 }

@@ -1,6 +1,7 @@
 import type { OpUnitType } from 'dayjs';
 import { toLocalMoment } from './toLocalMoment';
 import type { DateInput } from './types';
+import { isValidMoment } from './isValidMoment';
 
 /** How two dates relate at a granularity: same, first before second, first after second. */
 export type DateRelation = 'same' | 'before' | 'after';
@@ -15,7 +16,7 @@ export type DateRelation = 'same' | 'before' | 'after';
 export function compareAt(relation: DateRelation, a: DateInput, b: DateInput, unit: OpUnitType): boolean {
   const first = toLocalMoment(a);
   const second = toLocalMoment(b);
-  if (!first.isValid() || !second.isValid()) return false;
+  if (!isValidMoment(first) || !isValidMoment(second)) return false;
   if (relation === 'same') return first.isSame(second, unit);
   return relation === 'before' ? first.isBefore(second, unit) : first.isAfter(second, unit);
 }

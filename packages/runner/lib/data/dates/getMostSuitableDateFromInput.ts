@@ -2,6 +2,7 @@ import type { ConfigType } from 'dayjs';
 import { dayjs } from './dayjs';
 import { INVALID_DATE } from './INVALID_DATE';
 import { writeDateText } from './writeDateText';
+import { isValidMoment } from './isValidMoment';
 
 const LENIENT_PATTERN = 'MM-DD-YYYY';
 
@@ -20,10 +21,10 @@ export function getMostSuitableDateFromInput(value: unknown): string {
   const time = new Date(value as string | number | Date).getTime();
   if (!Number.isNaN(time)) return writeDateText(dayjs(time));
   const parsed = dayjs(value);
-  if (parsed.isValid()) return writeDateText(parsed);
+  if (isValidMoment(parsed)) return writeDateText(parsed);
   if (typeof value === 'string') {
     const lenient = dayjs(value, LENIENT_PATTERN);
-    if (lenient.isValid()) return writeDateText(lenient);
+    if (isValidMoment(lenient)) return writeDateText(lenient);
   }
   return INVALID_DATE;
 }

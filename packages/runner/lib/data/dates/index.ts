@@ -15,6 +15,7 @@ export { isBeforeDateOnly } from './isBeforeDateOnly';
 export { isBetween } from './isBetween';
 export { isBetweenDateOnly } from './isBetweenDateOnly';
 export { isoDateOnly } from './isoDateOnly';
+export { isValidMoment } from './isValidMoment';
 export { isoDateTime } from './isoDateTime';
 export { isSame } from './isSame';
 export { isSameDateOnly } from './isSameDateOnly';

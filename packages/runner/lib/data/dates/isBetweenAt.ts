@@ -2,6 +2,7 @@ import type { OpUnitType } from 'dayjs';
 import { compareAt } from './compareAt';
 import { toLocalMoment } from './toLocalMoment';
 import type { DateInput } from './types';
+import { isValidMoment } from './isValidMoment';
 
 /**
  * True when a lies from `from` (included) to `to` (excluded) at the granularity of a minute or a
@@ -10,6 +11,6 @@ import type { DateInput } from './types';
  */
 export function isBetweenAt(a: DateInput, from: DateInput, to: DateInput, unit: OpUnitType): boolean {
   const [lower, upper] = toLocalMoment(from).isAfter(toLocalMoment(to)) ? [to, from] : [from, to];
-  if (![a, lower, upper].every((date) => toLocalMoment(date).isValid())) return false;
+  if (![a, lower, upper].every((date) => isValidMoment(toLocalMoment(date)))) return false;
   return !compareAt('before', a, lower, unit) && compareAt('before', a, upper, unit);
 }

@@ -1,5 +1,6 @@
 import { dayjs } from './dayjs';
 import type { DateInput } from './types';
+import { isValidMoment } from './isValidMoment';
 
 // Steps of the short form, largest first: a span of at least `from` milliseconds is written as
 // whole `size` units with the unit's letter(s).
@@ -18,7 +19,7 @@ const STEPS = [
 /** The short relative form, without "ago" or "in": "now", "5m", "3h", "2d", "1w", "4mo", "2y". */
 export function relativeShort(date: DateInput): string {
   const moment = dayjs(date);
-  if (!moment.isValid()) return moment.format();
+  if (!isValidMoment(moment)) return moment.format();
   const span = Math.abs(Date.now() - moment.valueOf());
   const step = STEPS.find(({ from }) => span >= from);
   return step ? `${Math.floor(span / step.size)}${step.unit}` : 'now';

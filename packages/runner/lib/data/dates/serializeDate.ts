@@ -2,6 +2,7 @@ import { dayjs } from './dayjs';
 import { INVALID_DATE } from './INVALID_DATE';
 import type { DateInput } from './types';
 import { writeDateText } from './writeDateText';
+import { isValidMoment } from './isValidMoment';
 
 /**
  * A date as a date text: ISO 8601 to the second with the device's offset, or ending in "Z" when
@@ -9,5 +10,5 @@ import { writeDateText } from './writeDateText';
  */
 export function serializeDate(date: DateInput): string {
   const moment = dayjs(date);
-  return moment.isValid() ? writeDateText(moment) : INVALID_DATE;
+  return isValidMoment(moment) ? writeDateText(moment) : INVALID_DATE;
 }
