@@ -1,14 +1,14 @@
 // The backend under load, measured with autocannon on 127.0.0.1 against a baseline in the same run: a
 // minimal Fastify + better-sqlite3 server that answers the same page (20 events of 10,000 with their
-// organizers and ticket counts) with one prepared statement. Each server runs in a process of its own; the
-// two are loaded in alternating runs, so that a change in the machine's load falls on both alike. The
+// organizers and ticket counts) with one prepared statement. Each server runs in a process of its own. At
+// each level both are first warmed up, then loaded in rounds whose order rotates, so that a change in the
+// machine's load falls on all sides alike; each goal judges the median of the rounds' paired ratios. The
 // requests carry a signed-in user's token, as the app's do. For an in-memory and a file database:
-// - the page at 1, 10 and 50 connections serves at least 95 % of the minimal server's requests per second
-//   (the median of the paired runs);
-// - at 200 connections no request times out or fails, a request on a new connection is answered within 1 s
-//   (p99 over probes opened from 1 s after the load's start, when its connections are open, to 1 s before its
-//   end), and the backend serves at least 90 % of its requests per
-//   second at 50 connections.
+// - the page at 1, 10 and 50 connections serves at least 95 % of the minimal server's requests per second;
+// - at 200 connections (a run of its own in each round at 50 connections) no request times out or fails, a
+//   request on a new connection is answered within 1 s (p99 of the probes of all rounds, each opened from
+//   1 s after its run's start, when the load's connections are open, to 1 s before its end), and the backend
+//   serves at least 90 % of its requests per second at 50 connections in the same round.
 // The process exits with 1 when a goal is missed.
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
@@ -23,10 +23,14 @@ import { BENCH_USER, eventsWorld, PAGE_OFFSETS, pagePath } from './support/event
 import { formatSpread, judge, median, spread } from './support/figures.ts';
 
 const LEVELS = [1, 10, 50];
-const REPEATS = 3;
+/** Rounds per level: an odd number, so that a median is one round's ratio. */
+const ROUNDS = 7;
 const RUN_SECONDS = 2;
+const WARM_UP_SECONDS = 1;
 const HOLD_CONNECTIONS = 200;
-const HOLD_SECONDS = 8;
+/** Held together with the rounds at this level, whose backend runs are the throughput's reference. */
+const HOLD_REFERENCE_LEVEL = 50;
+const HOLD_SECONDS = 3;
 const PROBE_EVERY_MS = 50;
 const PROBES_FROM_MS = 1000;
 const RATIO_GOAL = 0.95;
@@ -115,6 +119,48 @@ async function samePage(backend: Server, minimal: Server, token: string, now: Da
     throw new Error(`The backend and the minimal server disagree: ${ids} / ${rawIds}`);
 }
 
+/**
+ * Rounds of runs: each round runs every side once, the side that runs first taking turns, so that each meets
+ * the machine at every place in the round. Gives each side's figures, round by round.
+ */
+async function rounds(count: number, sides: Record<string, () => Promise<number>>): Promise<Record<string, number[]>> {
+  const names = Object.keys(sides);
+  const figures: Record<string, number[]> = Object.fromEntries(names.map((side) => [side, []]));
+  for (let round = 0; round < count; round += 1) {
+    for (let place = 0; place < names.length; place += 1) {
+      const side = names[(round + place) % names.length];
+      figures[side].push(await sides[side]());
+    }
+  }
+  return figures;
+}
+
+/** The ratios of two sides' figures, round by round. */
+const ratiosOf = (measured: number[], baseline: number[]) => measured.map((value, round) => value / baseline[round]);
+
+/** What the runs at 200 connections met, all rounds together. */
+interface HoldFigures {
+  results: autocannon.Result[];
+  probes: { ms: number; status: number }[];
+}
+
+/** One run at 200 connections with probes on new connections; gives its requests per second. */
+async function holdRun(backend: Server, token: string, now: Date, held: HoldFigures): Promise<number> {
+  const running = load(backend.url, token, now, HOLD_CONNECTIONS, HOLD_SECONDS);
+  const started = performance.now();
+  const pending: Promise<void>[] = [];
+  // Probes start once the load's own connections are open.
+  await new Promise((resolve) => setTimeout(resolve, PROBES_FROM_MS));
+  while (performance.now() - started < (HOLD_SECONDS - 1) * 1000) {
+    await new Promise((resolve) => setTimeout(resolve, PROBE_EVERY_MS));
+    pending.push(probe(backend.url, token, now).then((answer) => void held.probes.push(answer)));
+  }
+  const result = await running;
+  await Promise.all(pending);
+  held.results.push(result);
+  return successRate(result);
+}
+
 async function measure(storage: string, dataDir: string, now: Date): Promise<void> {
   const servers: Server[] = [];
   const start = async (kind: 'backend' | 'minimal') => {
@@ -123,29 +169,40 @@ async function measure(storage: string, dataDir: string, now: Date): Promise<voi
     return server;
   };
   try {
-    const backend = await start('backend');
-    const minimal = await start('minimal');
+    // Both start at once; each that started is stopped at the end, also when the other did not.
+    const starts = await Promise.allSettled([start('backend'), start('minimal')]);
+    const [backend, minimal] = starts.map((outcome) => {
+      if (outcome.status === 'rejected') throw outcome.reason;
+      return outcome.value;
+    });
     const token = await logIn(backend.url);
     await samePage(backend, minimal, token, now);
-    for (const server of [backend, minimal]) await load(server.url, token, now, 10, 1);
-    console.log(`${storage} database (requests/s, min-median-max of ${REPEATS} runs of ${RUN_SECONDS} s each)`);
+    console.log(
+      `${storage} database (requests/s, min-median-max of ${ROUNDS} rounds of ${RUN_SECONDS} s runs, ` +
+        `after a warm-up of ${WARM_UP_SECONDS} s)`,
+    );
 
-    let backendAt50: number[] = [];
-    for (const connections of LEVELS) {
-      const rates = { backend: [] as number[], minimal: [] as number[] };
-      for (let repeat = 0; repeat < REPEATS; repeat += 1) {
-        const order = repeat % 2 ? (['minimal', 'backend'] as const) : (['backend', 'minimal'] as const);
-        for (const side of order) {
-          const result = await load((side === 'backend' ? backend : minimal).url, token, now, connections, RUN_SECONDS);
-          if (result.non2xx || result.errors || result.timeouts)
-            throw new Error(
-              `${side} at ${connections}: ${result.non2xx} failed, ${result.errors} errors, ${result.timeouts} timeouts`,
-            );
-          rates[side].push(successRate(result));
+    const rate =
+      (server: Server, connections: number, seconds = RUN_SECONDS) =>
+      async () => {
+        const result = await load(server.url, token, now, connections, seconds);
+        if (result.non2xx || result.errors || result.timeouts) {
+          const side = server === backend ? 'backend' : 'minimal';
+          throw new Error(
+            `${side} at ${connections}: ${result.non2xx} failed, ${result.errors} errors, ${result.timeouts} timeouts`,
+          );
         }
-      }
-      if (connections === 50) backendAt50 = rates.backend;
-      const ratios = rates.backend.map((rate, index) => rate / rates.minimal[index]);
+        return successRate(result);
+      };
+    const held: HoldFigures = { results: [], probes: [] };
+    let holdRatios: number[] = [];
+    for (const connections of LEVELS) {
+      for (const server of [backend, minimal]) await rate(server, connections, WARM_UP_SECONDS)();
+      const sides = { backend: rate(backend, connections), minimal: rate(minimal, connections) };
+      const hold = () => holdRun(backend, token, now, held);
+      const rates = await rounds(ROUNDS, connections === HOLD_REFERENCE_LEVEL ? { ...sides, hold } : sides);
+      if (rates.hold) holdRatios = ratiosOf(rates.hold, rates.backend);
+      const ratios = ratiosOf(rates.backend, rates.minimal);
       console.log(
         `  ${String(connections).padStart(3)} connections: backend ${formatSpread(spread(rates.backend), 0)}, ` +
           `minimal ${formatSpread(spread(rates.minimal), 0)}, ratio ${formatSpread(spread(ratios))}`,
@@ -156,40 +213,36 @@ async function measure(storage: string, dataDir: string, now: Date): Promise<voi
       );
     }
 
-    const probes: { ms: number; status: number }[] = [];
-    const running = load(backend.url, token, now, HOLD_CONNECTIONS, HOLD_SECONDS);
-    const started = performance.now();
-    const pending: Promise<void>[] = [];
-    // Probes start once the load's own connections are open.
-    await new Promise((resolve) => setTimeout(resolve, PROBES_FROM_MS));
-    while (performance.now() - started < (HOLD_SECONDS - 1) * 1000) {
-      await new Promise((resolve) => setTimeout(resolve, PROBE_EVERY_MS));
-      pending.push(probe(backend.url, token, now).then((answer) => void probes.push(answer)));
-    }
-    const held = await running;
-    await Promise.all(pending);
-    const probeMs = probes.map((answer) => answer.ms);
+    const total = (count: (result: autocannon.Result) => number) =>
+      held.results.reduce((sum, result) => sum + count(result), 0);
+    const timeouts = total((result) => result.timeouts);
+    const errors = total((result) => result.errors);
+    const failed = total((result) => result.non2xx);
+    const refused = total((result) => result.statusCodeStats?.['503']?.count ?? 0);
+    const probeMs = held.probes.map((answer) => answer.ms);
     const p99 = percentile(probeMs, 0.99);
-    const rate = successRate(held);
-    const refused = held.statusCodeStats?.['503']?.count ?? 0;
+    const latency = (pick: (result: autocannon.Result) => number) => formatSpread(spread(held.results.map(pick)), 0);
     console.log(
-      `  ${HOLD_CONNECTIONS} connections for ${HOLD_SECONDS} s: ${rate.toFixed(0)} requests/s, ` +
-        `latency p50 ${held.latency.p50} ms, p99 ${held.latency.p99} ms, max ${held.latency.max} ms; ` +
-        `${held.timeouts} timeouts, ${held.errors} errors, ${refused} refused (503), ${held.non2xx - refused} other failures`,
+      `  ${HOLD_CONNECTIONS} connections, ${ROUNDS} runs of ${HOLD_SECONDS} s: ` +
+        `${formatSpread(spread(held.results.map(successRate)), 0)} requests/s, ` +
+        `ratio to ${HOLD_REFERENCE_LEVEL} connections ${formatSpread(spread(holdRatios))}; latency p50 ` +
+        `${latency((result) => result.latency.p50)} ms, p99 ${latency((result) => result.latency.p99)} ms, ` +
+        `max ${latency((result) => result.latency.max)} ms; ${timeouts} timeouts, ${errors} errors, ` +
+        `${refused} refused (503), ${failed - refused} other failures`,
     );
     console.log(
-      `  ${probes.length} new connections: ${formatSpread(spread(probeMs), 0)} ms, p99 ${p99.toFixed(0)} ms, ` +
-        `${probes.filter((answer) => answer.status !== 200).length} not 200`,
+      `  ${held.probes.length} new connections: ${formatSpread(spread(probeMs), 0)} ms, p99 ${p99.toFixed(0)} ms, ` +
+        `${held.probes.filter((answer) => answer.status !== 200).length} not 200`,
     );
     judge(
       `at ${HOLD_CONNECTIONS} connections no request timed out or failed`,
-      held.timeouts === 0 && held.errors === 0 && held.non2xx === refused,
+      timeouts === 0 && errors === 0 && failed === refused,
     );
     judge(`a new connection's request answered within ${NEW_CONNECTION_P99_MS} ms (p99)`, p99 <= NEW_CONNECTION_P99_MS);
     judge(
-      `throughput at ${HOLD_CONNECTIONS} connections at least ${HOLD_THROUGHPUT_GOAL * 100} % of that at 50 ` +
-        `(${((rate / median(backendAt50)) * 100).toFixed(1)} %)`,
-      rate >= HOLD_THROUGHPUT_GOAL * median(backendAt50),
+      `throughput at ${HOLD_CONNECTIONS} connections at least ${HOLD_THROUGHPUT_GOAL * 100} % of that at ` +
+        `${HOLD_REFERENCE_LEVEL} (median ${(median(holdRatios) * 100).toFixed(1)} %)`,
+      median(holdRatios) >= HOLD_THROUGHPUT_GOAL,
     );
   } finally {
     await Promise.all(servers.map(stopServer));

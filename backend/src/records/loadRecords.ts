@@ -145,9 +145,6 @@ function toRecord(
   return record;
 }
 
-/** How many record objects writing a record out writes: itself and, each time, every record included in it. */
-const writtenCount = new WeakMap<JsonRecord, number>();
-
 /** Keeps the ids of a private table's rows that belong to the user. */
 function ownIds(context: DataContext, table: TableModel, ids: number[], userId: number | null): number[] {
   if (!table.ownerFieldId || ids.length === 0) return ids;
@@ -164,6 +161,21 @@ export function loadRecords(
   userId: number | null,
   options: LoadOptions = {},
 ): JsonRecord[] {
+  return readRecords(context, table, ids, userId, options, new Map());
+}
+
+/**
+ * `loadRecords` at one level of includes. `written` keeps, of each record read so far, how many record
+ * objects writing it out writes: itself and, each time, every record included in it.
+ */
+function readRecords(
+  context: DataContext,
+  table: TableModel,
+  ids: number[],
+  userId: number | null,
+  options: LoadOptions,
+  written: Map<JsonRecord, number>,
+): JsonRecord[] {
   if (ids.length === 0) return [];
   const asked = new Set(options.counts);
   const counts = table.fieldOrder.filter((field) => asked.has(field.id) && !!field.relatedTableId);
@@ -172,6 +184,7 @@ export function loadRecords(
   const rows = context.statement(plan.sql).raw().all(parameters) as unknown[][];
   const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
   const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);
+  for (const record of records) written.set(record, 1);
 
   for (const [fieldId, subtree] of options.includes ?? []) {
     const field = table.fields.get(fieldId);
@@ -185,25 +198,30 @@ export function loadRecords(
       );
     const wanted = [...new Set(shown.flatMap(idsOf))];
     const readable = ownIds(context, related, wanted, userId);
-    const nested = loadRecords(context, related, readable, userId, { includes: subtree, withType: true });
+    const nested = readRecords(context, related, readable, userId, { includes: subtree, withType: true }, written);
     const nestedById = new Map(nested.map((record) => [record.id, record]));
     // Another user's private row shows as its id alone, which the relation already shows: the list keeps
     // its length (a shared record's ticket count) and tells nothing more.
     const own = new Set(readable);
-    for (const id of wanted) if (!own.has(id)) nestedById.set(id, { id, _type: related.id });
+    for (const id of wanted) {
+      if (own.has(id)) continue;
+      const idOnly: JsonRecord = { id, _type: related.id };
+      nestedById.set(id, idOnly);
+      written.set(idOnly, 1);
+    }
+    const valueKey = `${field.id}_value`;
     for (const record of shown) {
       const found = idsOf(record)
         .map((id) => nestedById.get(id))
         .filter((nestedRecord) => !!nestedRecord);
-      record[`${field.id}_value`] = field.kind === 'belongsTo' ? (found[0] ?? null) : found;
-      const written = found.reduce((sum, nestedRecord) => sum + writtenCount.get(nestedRecord)!, 0);
-      writtenCount.set(record, (writtenCount.get(record) ?? 1) + written);
+      record[valueKey] = field.kind === 'belongsTo' ? (found[0] ?? null) : found;
+      const count = found.reduce((sum, nestedRecord) => sum + written.get(nestedRecord)!, 0);
+      written.set(record, written.get(record)! + count);
     }
   }
   const { maxReplyRecords } = context.limits;
-  const written = records.reduce((sum, record) => sum + (writtenCount.get(record) ?? 1), 0);
-  for (const record of records) if (!writtenCount.has(record)) writtenCount.set(record, 1);
-  if (written > maxReplyRecords) {
+  const total = records.reduce((sum, record) => sum + written.get(record)!, 0);
+  if (total > maxReplyRecords) {
     throw new HttpError(
       400,
       `The reply would hold more than ${maxReplyRecords} records: ask for fewer include paths or a smaller page`,

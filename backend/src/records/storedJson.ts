@@ -49,8 +49,12 @@ function memberPrefix(key: string): string {
   return prefix;
 }
 
-/** The JSON of a value as the text of its UTF-8 bytes, appended to one text: a reply holds thousands of members. */
-function writeBytes(value: unknown): string {
+/**
+ * The JSON of a value as the text of its UTF-8 bytes, appended to one text: a reply holds thousands of members.
+ * `written` keeps the text of each record written in this reply: a record included in several others (the
+ * organizer of many events) is the same object each time, and is written once.
+ */
+function writeBytes(value: unknown, written: Map<object, string>): string {
   switch (typeof value) {
     case 'string':
       return PLAIN_TEXT.test(value) ? `"${value}"` : asBytes(JSON.stringify(value));
@@ -70,22 +74,26 @@ function writeBytes(value: unknown): string {
     for (let index = 0; index < value.length; index += 1) {
       const item: unknown = value[index];
       if (index > 0) text += ',';
-      text += item === undefined || typeof item === 'function' ? 'null' : writeBytes(item);
+      text += item === undefined || typeof item === 'function' ? 'null' : writeBytes(item, written);
     }
     return `${text}]`;
   }
   if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return asBytes(JSON.stringify(value));
+  const known = written.get(value);
+  if (known !== undefined) return known;
   let text = '{';
   for (const key of Object.keys(value)) {
     const member = (value as Record<string, unknown>)[key];
     if (member === undefined || typeof member === 'function' || typeof member === 'symbol') continue;
     if (text.length > 1) text += ',';
-    text += memberPrefix(key) + writeBytes(member);
+    text += memberPrefix(key) + writeBytes(member, written);
   }
-  return `${text}}`;
+  text += '}';
+  written.set(value, text);
+  return text;
 }
 
 /** The body of a reply (records and lists of them): JSON as JSON.stringify writes it, stored JSON spliced in, in UTF-8. */
 export function replyBytes(value: unknown): Buffer {
-  return Buffer.from(writeBytes(value), 'latin1');
+  return Buffer.from(writeBytes(value, new Map()), 'latin1');
 }

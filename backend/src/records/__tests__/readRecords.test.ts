@@ -242,6 +242,20 @@ describe('collections', () => {
     expect(body[`${E.tickets}_value`]).toEqual([{ id: 2, _type: T.tickets }]);
   });
 
+  it("counts another user's private row shown as its id toward the bound of a reply", async () => {
+    const small = await startFixtureBackend({ limits: { maxReplyRecords: 1 } });
+    try {
+      const token = await small.login(ALICE.email, ALICE.password);
+      const event = small.table(T.events, 2);
+      expect((await small.call('GET', event, { token })).status).toBe(200);
+      const beyond = await small.call('GET', event, { token, query: { include: `hasMany~${E.tickets}` } });
+      expect(beyond.status).toBe(400);
+      expect(beyond.body.message).toMatch(/1 records/);
+    } finally {
+      await small.close();
+    }
+  });
+
   describe('relation filter', () => {
     const likedBy = (userId: number) =>
       base64url({
