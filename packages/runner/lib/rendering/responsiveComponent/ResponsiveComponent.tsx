@@ -9,7 +9,7 @@ import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
 import { drawView } from './drawView';
-import { useEnvironment } from './environment';
+import { useEnvironment, type Environment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
 import { observeHeight, observesHeights } from './heightObserver';
@@ -41,6 +41,8 @@ export interface ResponsiveComponentProps {
   getFlags?: FlagsGetter;
   /** The object's y and height in the push tree, when the renderer read them with its other store values. */
   place?: NodePlace;
+  /** The device and window facts of the screen, when the renderer has them. */
+  environment?: Environment;
   /** A label's evaluated text, which its element props carry: they are made again when it changes. */
   textBindingData?: unknown;
 }
@@ -90,7 +92,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  * y and with the height that the push tree gives, stretches bars at the screen's edges under the system
  * bars, reports its visibility and measured height to the screen, and draws its view with its children.
  */
-function ResponsiveComponentView(props: ResponsiveComponentProps) {
+function ResponsiveComponentView(props: ResponsiveComponentProps & { place: NodePlace; environment: Environment }) {
   const {
     object,
     component,
@@ -115,17 +117,9 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   } = props;
 
   // 1-2. The node's place and height in the push tree.
-  const environment = useEnvironment();
+  const { environment, place } = props;
   const { width } = environment;
   const fixedOnScroll = isFixedOnScroll(object);
-  const place = useNodePlace(
-    props.place,
-    component?.id ?? '',
-    pushId,
-    object,
-    fixedOnScroll,
-    getDeviceType(width, app, getFlags),
-  );
   const y = fixedOnScroll ? 0 : place.y;
   let nodeHeight = place.height;
   let minHeight = nodeHeight;
@@ -245,12 +239,15 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   );
   const measures = reportsHeight && setHeight !== undefined;
   const observed = measures && observesHeights();
-  const boxRef = useRef<View>(null);
-  useEffect(() => {
-    const element = boxRef.current as unknown;
-    if (!observed || !(element instanceof Element)) return undefined;
-    return observeHeight(element, tellHeight);
-  }, [observed, tellHeight, visible]);
+  // The box is observed from the moment it is attached until it is detached (or told of a new listener).
+  const stopObserving = useRef<(() => void) | undefined>(undefined);
+  const observeBox = useCallback(
+    (element: unknown) => {
+      stopObserving.current?.();
+      stopObserving.current = element instanceof Element ? observeHeight(element, tellHeight) : undefined;
+    },
+    [tellHeight],
+  );
 
   // 14. Element props. A view placed by its box draws nothing from its node's y and height: a move or a new
   // height is drawn by the outer box alone, and its props stay those of its last drawing.
@@ -312,7 +309,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
     <View
       style={extraStyle ? [boxStyle, extraStyle] : sheetStyle(boxStyle)}
       pointerEvents="box-none"
-      ref={observed ? boxRef : undefined}
+      ref={observed ? observeBox : undefined}
       onLayout={measures && !observed ? handleLayout : undefined}
     >
       {view}
@@ -320,5 +317,21 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   );
 }
 
-/** Drawn again only when an input changes, a push-tree value it reads changes, or its own memory changes. */
-export const ResponsiveComponent = memo(ResponsiveComponentView);
+/**
+ * Drawn again only when an input changes, a push-tree value it reads changes, or its own memory changes.
+ * The renderer hands in the object's place and the screen's environment, read with its other values.
+ */
+export const PlacedResponsiveComponent = memo(ResponsiveComponentView);
+
+/** An object given without its place or environment: both are read here, and followed through their changes. */
+function ResponsiveComponentReadingItsPlace(props: ResponsiveComponentProps) {
+  const { object, component, pushId, app, getFlags } = props;
+  const provided = useEnvironment();
+  const environment = props.environment ?? provided;
+  const device = getDeviceType(environment.width, app, getFlags);
+  const place = useNodePlace(props.place, component?.id ?? '', pushId, object, isFixedOnScroll(object), device);
+  return <PlacedResponsiveComponent {...props} place={place} environment={environment} />;
+}
+
+/** The responsive component for any caller: it reads what it is not given. */
+export const ResponsiveComponent = memo(ResponsiveComponentReadingItsPlace);
