@@ -68,7 +68,11 @@ export class Label extends BaseObject<LabelProps> {
     if (isPlainlyShown(object)) {
       // Nothing for the tap wrapper to do: the text is its own box.
       return (
-        <Text {...textProps} style={sheetStyle(withoutNoOpStyles({ ...wrapperStyle, ...textStyle }))}>
+        <Text
+          {...textProps}
+          ref={this.props.measureRef}
+          style={sheetStyle(withoutNoOpStyles({ ...wrapperStyle, ...textStyle }))}
+        >
           {shownText(text)}
         </Text>
       );

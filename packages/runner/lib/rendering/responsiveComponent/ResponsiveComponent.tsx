@@ -1,5 +1,5 @@
 import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
@@ -8,11 +8,12 @@ import type { RunnerContextValue } from '../runnerContext';
 import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
+import { isPlainlyShown } from '../tapWrapper';
 import { drawView } from './drawView';
 import { useEnvironment, type Environment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
-import { observeHeight, observesHeights } from './heightObserver';
+import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
 import { drawsNodePlace, useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
@@ -224,13 +225,8 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
   // 13. Height report: only a box whose height can change is measured, and a height is told once.
   const reportsHeight =
     renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll && hasVariableHeight(renderObject);
-  const reported = useRef<number | undefined>(undefined);
-  const tellHeight = useCallback(
-    (height: number) => {
-      if (reported.current === height) return;
-      reported.current = height;
-      setHeight?.(pushId, renderObject, height);
-    },
+  const tellHeight = useMemo(
+    () => newHeightsOnly((height) => setHeight?.(pushId, renderObject, height)),
     [setHeight, pushId, renderObject],
   );
   const handleLayout = useCallback(
@@ -240,14 +236,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
   const measures = reportsHeight && setHeight !== undefined;
   const observed = measures && observesHeights();
   // The box is observed from the moment it is attached until it is detached (or told of a new listener).
-  const stopObserving = useRef<(() => void) | undefined>(undefined);
-  const observeBox = useCallback(
-    (element: unknown) => {
-      stopObserving.current?.();
-      stopObserving.current = element instanceof Element ? observeHeight(element, tellHeight) : undefined;
-    },
-    [tellHeight],
-  );
+  const observeBox = useMemo(() => observingRef(tellHeight), [tellHeight]);
 
   // 14. Element props. A view placed by its box draws nothing from its node's y and height: a move or a new
   // height is drawn by the outer box alone, and its props stay those of its last drawing.
@@ -285,8 +274,11 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
           }
         : { minHeight };
   }
-  // A view whose outer box is its layout and that is not measured is drawn as the box itself.
-  const drawnAsBox = !measures && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
+  // A view whose outer box is its layout is drawn as the box itself, unless it is measured; a label that is
+  // only text (nothing for the tap wrapper to do) is measured on itself where the page observes heights.
+  const measuredInPlace = observed && renderObject.type === LABEL && isPlainlyShown(renderObject);
+  const drawnAsBox =
+    (!measures || measuredInPlace) && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
 
   // 18. The view, the same element while its props and children are (so that a box that only moves does not
   // draw its view again). (A view of variable height sits in the box as it would in a box of its own placed
@@ -303,7 +295,8 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
   const boxStyle = withoutNoOpStyles(box) as ViewStyle;
   if (drawnAsBox) {
     const placed = { ...elementProps.object, layout: placedLayout(elementProps.object.layout, boxStyle) };
-    return drawView(ObjectClass, { ...elementProps, object: placed }, drawnChildren);
+    const measureRef = measuredInPlace ? observeBox : undefined;
+    return drawView(ObjectClass, { ...elementProps, object: placed, measureRef }, drawnChildren);
   }
   return (
     <View
