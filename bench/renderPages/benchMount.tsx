@@ -34,6 +34,8 @@ export async function benchMount(
   // first read): the app stores it made.
   const screen = screenOf(drawing);
   void screen.layout;
+  // The store is made before the timing too: it is the runner's start-up, not the screen's.
+  if (runner) getStore();
   const element = runner ? (
     <RunnerDrawing screen={screen} backendURL={backendURL} />
   ) : (

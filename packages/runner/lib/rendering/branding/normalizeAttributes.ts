@@ -11,29 +11,15 @@ const isMap = (value: unknown): value is AttributeMap =>
 /** The attribute maps already rewritten, with the branding and platform they were rewritten for. */
 const normalized = new WeakMap<object, { branding: Branding; platform: PlatformName }>();
 
-/**
- * Resolves branding tokens, the "system" font and font weights of an attribute map and of every map
- * nested in it (lists are left alone). The map is rewritten in place and returned, so running it again
- * changes nothing more; a map is walked once per branding and platform (the views call this on every
- * drawing), so values put into it later must come as a new map.
- */
-export function normalizeAttributes<T extends AttributeMap>(
-  attributes: T,
-  branding: Branding | null | undefined,
-  platform: PlatformName = getPlatformName(),
-): T {
-  const map: AttributeMap = attributes;
-  const done = normalized.get(map);
-  if (!branding || (done?.branding === branding && done.platform === platform)) {
-    return attributes;
-  }
-  for (const key of Object.keys(map)) {
+/** Rewrites the map and the maps nested in it in place (running it again changes nothing more). */
+function rewrite(map: AttributeMap, branding: Branding, platform: PlatformName): void {
+  for (const key in map) {
     const value = map[key];
     if (Array.isArray(value)) {
       continue;
     }
     if (isMap(value)) {
-      map[key] = normalizeAttributes(value, branding, platform);
+      rewrite(value, branding, platform);
     } else if (typeof value === 'string' && value.startsWith('@contrast:')) {
       map[key] = normalizeColor(value, branding, map);
     } else if (typeof value === 'string' && value.startsWith('@')) {
@@ -52,6 +38,24 @@ export function normalizeAttributes<T extends AttributeMap>(
   if (platform === 'android') {
     delete map.fontWeight;
   }
-  normalized.set(map, { branding, platform });
+}
+
+/**
+ * Resolves branding tokens, the "system" font and font weights of an attribute map and of every map
+ * nested in it (lists are left alone). The map is rewritten in place and returned, so running it again
+ * changes nothing more; a map is walked once per branding and platform (the views call this on every
+ * drawing), so values put into it later must come as a new map.
+ */
+export function normalizeAttributes<T extends AttributeMap>(
+  attributes: T,
+  branding: Branding | null | undefined,
+  platform: PlatformName = getPlatformName(),
+): T {
+  const done = normalized.get(attributes);
+  if (!branding || (done?.branding === branding && done.platform === platform)) {
+    return attributes;
+  }
+  rewrite(attributes, branding, platform);
+  normalized.set(attributes, { branding, platform });
   return attributes;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { getPlatformName } from '../branding';
+import { getPlatformName, withoutNoOpStyles } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
+import { sheetStyle } from '../sheetStyle';
 import { drawUntappable, isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 
 /**
@@ -24,7 +25,8 @@ export function Group(props: ElementBaseProps) {
     getPlatformName() === 'android' && typeof nodeHeight === 'number' && nodeHeight !== 0
       ? { minHeight: nodeHeight }
       : undefined;
-  const style = minHeight ? [object.layout as ViewStyle, minHeight] : (object.layout as ViewStyle);
+  const layout = sheetStyle(withoutNoOpStyles((object.layout ?? {}) as ViewStyle));
+  const style = minHeight ? [layout, minHeight] : layout;
   if (isPlainlyShown(object)) {
     return drawUntappable(style, true, children);
   }

@@ -25,6 +25,15 @@ function shownText(value: unknown): string | null {
   return typeof value === 'string' ? value : String(value);
 }
 
+/**
+ * Whether the label is drawn inside the box of its responsive component, which it fills (its layout is its
+ * box's, at the full width, and placed in the box's flow).
+ */
+function fillsItsBox({ isResponsiveComponent, object }: ElementBaseProps): boolean {
+  const layout = object.layout;
+  return isResponsiveComponent === true && layout?.width === '100%' && layout.position !== 'absolute';
+}
+
 /** Shows one text: the label's text attribute, or for labels of the older kind its text binding's value. */
 export class Label extends BaseObject<LabelProps> {
   override render() {
@@ -43,6 +52,11 @@ export class Label extends BaseObject<LabelProps> {
     text = cutText(text, attributes.maxLength);
 
     const wrapperStyle = { ...object.layout, opacity: attributes.opacity } as ViewStyle;
+    if (fillsItsBox(this.props)) {
+      // The box's only child, stretched across it: the box gives the width and the stacking order.
+      delete wrapperStyle.width;
+      delete wrapperStyle.zIndex;
+    }
     const textStyle: TextStyle = this.textStyles();
     if (typeof textStyle.fontSize === 'number' && !Number.isNaN(textStyle.fontSize)) {
       textStyle.minHeight = Math.round(textStyle.fontSize * 1.2);
@@ -54,7 +68,11 @@ export class Label extends BaseObject<LabelProps> {
     if (isPlainlyShown(object)) {
       // Nothing for the tap wrapper to do: the text is its own box.
       return (
-        <Text {...textProps} style={sheetStyle(withoutNoOpStyles({ ...wrapperStyle, ...textStyle }))}>
+        <Text
+          {...textProps}
+          ref={this.props.measureRef}
+          style={sheetStyle(withoutNoOpStyles({ ...wrapperStyle, ...textStyle }))}
+        >
           {shownText(text)}
         </Text>
       );

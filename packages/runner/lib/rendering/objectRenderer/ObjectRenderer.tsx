@@ -2,7 +2,14 @@ import { FILE_UPLOAD, IMAGE_UPLOAD, LABEL, LAYOUT_SECTION, SECTION } from '@corv
 import { Component, type ReactNode } from 'react';
 import { normalizeAttributes } from '../branding';
 import { getPushId, type LayoutMetadata } from '../positioning';
-import { drawView, ResponsiveComponent, type NodePlace } from '../responsiveComponent';
+import {
+  drawView,
+  PlacedResponsiveComponent,
+  ResponsiveComponent,
+  type Environment,
+  type NodePlace,
+  type ResponsiveComponentProps,
+} from '../responsiveComponent';
 import type { RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
@@ -24,6 +31,8 @@ export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChild
   place?: NodePlace;
   /** A label's evaluated `text` attribute, read with the other store values; handed to the label's view. */
   textBindingData?: unknown;
+  /** The device and window facts of the screen (responsive screens), handed down by the renderer's entry. */
+  environment?: Environment;
 }
 
 const CONTAINER_PURPOSE = 'container';
@@ -174,30 +183,36 @@ export class ObjectDrawing {
     if (!ObjectClass) {
       return null;
     }
-    return (
-      <ResponsiveComponent
-        active={this.props.active}
-        branding={app?.branding}
-        ObjectClass={ObjectClass}
-        object={object}
-        component={this.props.component}
-        getBaseProps={this.getBaseProps}
-        renderChildren={this.renderChildren}
-        pushId={this.pushId}
-        visible={this.props.visible !== false}
-        visibleOnDevice={this.props.visibleOnDevice !== false}
-        setVisible={this.props.setVisible}
-        setHeight={this.props.setHeight}
-        bindingData={this.props.bindingData}
-        adjustedNodeHeight={this.props.adjustedNodeHeight}
-        previewType={this.props.previewType}
-        layoutType={this.props.layoutType}
-        parentLayoutMetadata={this.props.parentLayoutMetadata}
-        app={app}
-        getFlags={this.props.getFlags}
-        place={this.props.place}
-        textBindingData={this.props.textBindingData}
-      />
+    const { place, environment } = this.props;
+    const props: ResponsiveComponentProps = {
+      active: this.props.active,
+      branding: app?.branding,
+      ObjectClass,
+      object,
+      component: this.props.component,
+      getBaseProps: this.getBaseProps,
+      renderChildren: this.renderChildren,
+      pushId: this.pushId,
+      visible: this.props.visible !== false,
+      visibleOnDevice: this.props.visibleOnDevice !== false,
+      setVisible: this.props.setVisible,
+      setHeight: this.props.setHeight,
+      bindingData: this.props.bindingData,
+      adjustedNodeHeight: this.props.adjustedNodeHeight,
+      previewType: this.props.previewType,
+      layoutType: this.props.layoutType,
+      parentLayoutMetadata: this.props.parentLayoutMetadata,
+      app,
+      getFlags: this.props.getFlags,
+      place,
+      environment,
+      textBindingData: this.props.textBindingData,
+    };
+    // An object given its place and the environment is placed at once; else the component reads them itself.
+    return place && environment ? (
+      <PlacedResponsiveComponent {...props} place={place} environment={environment} />
+    ) : (
+      <ResponsiveComponent {...props} />
     );
   }
 }

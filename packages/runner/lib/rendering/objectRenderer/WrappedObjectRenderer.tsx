@@ -15,7 +15,7 @@ import {
 } from '@corvane/constants';
 import { memo, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useEnvironment } from '../responsiveComponent';
+import { readEnvironment, useProvidedEnvironment } from '../responsiveComponent';
 import { pickEntries, useRunnerContext } from '../runnerContext';
 import { mapRendererState, sameRendererValues } from './mapRendererState';
 import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
@@ -23,7 +23,7 @@ import type { ObjectRecord } from './types';
 
 export type WrappedObjectRendererProps = Omit<
   ObjectRendererProps,
-  'visible' | 'visibleOnDevice' | 'place' | 'textBindingData'
+  'visible' | 'visibleOnDevice' | 'place' | 'textBindingData' | 'environment'
 >;
 
 const CONTEXT_GETTERS = [
@@ -51,7 +51,10 @@ const SELECTOR_OPTIONS = {
  */
 function ObjectEntry(props: WrappedObjectRendererProps) {
   const context = useRunnerContext();
-  const environment = useEnvironment();
+  // The screen hands the environment down; an object drawn without one reads the current one (its responsive
+  // component then follows the window itself).
+  const provided = useProvidedEnvironment();
+  const environment = provided ?? readEnvironment();
   // The app record is read once per getter: redrawing the object for a store value does not hand its
   // views a new one.
   const { getApp } = context;
@@ -65,7 +68,7 @@ function ObjectEntry(props: WrappedObjectRendererProps) {
   const values = useSelector((state: unknown) => mapRendererState(state, rendererProps, environment), SELECTOR_OPTIONS);
   // One drawing per instance, so that the child-drawing and prop-making functions it hands down stay the same.
   const [drawing] = useState(() => new ObjectDrawing(rendererProps));
-  return drawing.draw({ ...rendererProps, ...values });
+  return drawing.draw({ ...rendererProps, ...values, environment: provided ?? undefined });
 }
 
 /** The kinds whose views draw nothing from `active`: they only hand it on to their children. */

@@ -73,6 +73,8 @@ export interface ElementBaseProps {
   nodeHeight?: number;
   /** Labels only: the `text` attribute evaluated with the object's other store values. */
   textBindingData?: unknown;
+  /** Responsive layout: the ref that measures a view drawn as its own box (the view's outermost element). */
+  measureRef?: (element: unknown) => void;
   children?: ReactNode;
 }
 

@@ -1,5 +1,5 @@
 import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
@@ -8,11 +8,12 @@ import type { RunnerContextValue } from '../runnerContext';
 import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
+import { isPlainlyShown } from '../tapWrapper';
 import { drawView } from './drawView';
-import { useEnvironment } from './environment';
+import { useEnvironment, type Environment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
-import { observeHeight, observesHeights } from './heightObserver';
+import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
 import { drawsNodePlace, useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
@@ -41,6 +42,8 @@ export interface ResponsiveComponentProps {
   getFlags?: FlagsGetter;
   /** The object's y and height in the push tree, when the renderer read them with its other store values. */
   place?: NodePlace;
+  /** The device and window facts of the screen, when the renderer has them. */
+  environment?: Environment;
   /** A label's evaluated text, which its element props carry: they are made again when it changes. */
   textBindingData?: unknown;
 }
@@ -90,7 +93,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  * y and with the height that the push tree gives, stretches bars at the screen's edges under the system
  * bars, reports its visibility and measured height to the screen, and draws its view with its children.
  */
-function ResponsiveComponentView(props: ResponsiveComponentProps) {
+function ResponsiveComponentView(props: ResponsiveComponentProps & { place: NodePlace; environment: Environment }) {
   const {
     object,
     component,
@@ -115,17 +118,9 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   } = props;
 
   // 1-2. The node's place and height in the push tree.
-  const environment = useEnvironment();
+  const { environment, place } = props;
   const { width } = environment;
   const fixedOnScroll = isFixedOnScroll(object);
-  const place = useNodePlace(
-    props.place,
-    component?.id ?? '',
-    pushId,
-    object,
-    fixedOnScroll,
-    getDeviceType(width, app, getFlags),
-  );
   const y = fixedOnScroll ? 0 : place.y;
   let nodeHeight = place.height;
   let minHeight = nodeHeight;
@@ -230,13 +225,8 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   // 13. Height report: only a box whose height can change is measured, and a height is told once.
   const reportsHeight =
     renderObject.type !== GROUP && renderObject.type !== LIST && !fixedOnScroll && hasVariableHeight(renderObject);
-  const reported = useRef<number | undefined>(undefined);
-  const tellHeight = useCallback(
-    (height: number) => {
-      if (reported.current === height) return;
-      reported.current = height;
-      setHeight?.(pushId, renderObject, height);
-    },
+  const tellHeight = useMemo(
+    () => newHeightsOnly((height) => setHeight?.(pushId, renderObject, height)),
     [setHeight, pushId, renderObject],
   );
   const handleLayout = useCallback(
@@ -245,12 +235,8 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   );
   const measures = reportsHeight && setHeight !== undefined;
   const observed = measures && observesHeights();
-  const boxRef = useRef<View>(null);
-  useEffect(() => {
-    const element = boxRef.current as unknown;
-    if (!observed || !(element instanceof Element)) return undefined;
-    return observeHeight(element, tellHeight);
-  }, [observed, tellHeight, visible]);
+  // The box is observed from the moment it is attached until it is detached (or told of a new listener).
+  const observeBox = useMemo(() => observingRef(tellHeight), [tellHeight]);
 
   // 14. Element props. A view placed by its box draws nothing from its node's y and height: a move or a new
   // height is drawn by the outer box alone, and its props stay those of its last drawing.
@@ -288,8 +274,11 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
           }
         : { minHeight };
   }
-  // A view whose outer box is its layout and that is not measured is drawn as the box itself.
-  const drawnAsBox = !measures && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
+  // A view whose outer box is its layout is drawn as the box itself, unless it is measured; a label that is
+  // only text (nothing for the tap wrapper to do) is measured on itself where the page observes heights.
+  const measuredInPlace = observed && renderObject.type === LABEL && isPlainlyShown(renderObject);
+  const drawnAsBox =
+    (!measures || measuredInPlace) && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
 
   // 18. The view, the same element while its props and children are (so that a box that only moves does not
   // draw its view again). (A view of variable height sits in the box as it would in a box of its own placed
@@ -306,13 +295,14 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   const boxStyle = withoutNoOpStyles(box) as ViewStyle;
   if (drawnAsBox) {
     const placed = { ...elementProps.object, layout: placedLayout(elementProps.object.layout, boxStyle) };
-    return drawView(ObjectClass, { ...elementProps, object: placed }, drawnChildren);
+    const measureRef = measuredInPlace ? observeBox : undefined;
+    return drawView(ObjectClass, { ...elementProps, object: placed, measureRef }, drawnChildren);
   }
   return (
     <View
       style={extraStyle ? [boxStyle, extraStyle] : sheetStyle(boxStyle)}
       pointerEvents="box-none"
-      ref={observed ? boxRef : undefined}
+      ref={observed ? observeBox : undefined}
       onLayout={measures && !observed ? handleLayout : undefined}
     >
       {view}
@@ -320,5 +310,21 @@ function ResponsiveComponentView(props: ResponsiveComponentProps) {
   );
 }
 
-/** Drawn again only when an input changes, a push-tree value it reads changes, or its own memory changes. */
-export const ResponsiveComponent = memo(ResponsiveComponentView);
+/**
+ * Drawn again only when an input changes, a push-tree value it reads changes, or its own memory changes.
+ * The renderer hands in the object's place and the screen's environment, read with its other values.
+ */
+export const PlacedResponsiveComponent = memo(ResponsiveComponentView);
+
+/** An object given without its place or environment: both are read here, and followed through their changes. */
+function ResponsiveComponentReadingItsPlace(props: ResponsiveComponentProps) {
+  const { object, component, pushId, app, getFlags } = props;
+  const provided = useEnvironment();
+  const environment = props.environment ?? provided;
+  const device = getDeviceType(environment.width, app, getFlags);
+  const place = useNodePlace(props.place, component?.id ?? '', pushId, object, isFixedOnScroll(object), device);
+  return <PlacedResponsiveComponent {...props} place={place} environment={environment} />;
+}
+
+/** The responsive component for any caller: it reads what it is not given. */
+export const ResponsiveComponent = memo(ResponsiveComponentReadingItsPlace);

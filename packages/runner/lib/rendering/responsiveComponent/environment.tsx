@@ -96,6 +96,11 @@ export function EnvironmentProvider({ children }: { children?: ReactNode }) {
   return <EnvironmentContext.Provider value={environment}>{children}</EnvironmentContext.Provider>;
 }
 
+/** The environment handed down by the nearest provider, if any (read without following the window itself). */
+export function useProvidedEnvironment(): Environment | null {
+  return useContext(EnvironmentContext);
+}
+
 /**
  * The environment handed down by the nearest provider; without one (a view drawn on its own), the
  * current one, followed through window-size changes by the caller itself.

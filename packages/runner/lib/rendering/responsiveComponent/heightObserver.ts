@@ -33,3 +33,22 @@ export function observeHeight(element: Element, listener: HeightListener): () =>
     listeners.delete(element);
   };
 }
+
+/** A ref callback that observes the element it is given for `listener`, until it is given another or none. */
+export function observingRef(listener: HeightListener): (element: unknown) => void {
+  let stop: (() => void) | undefined;
+  return (element) => {
+    stop?.();
+    stop = element instanceof Element ? observeHeight(element, listener) : undefined;
+  };
+}
+
+/** `tell` for each height that differs from the last one told (the same height again is not told). */
+export function newHeightsOnly(tell: HeightListener): HeightListener {
+  let last: number | undefined;
+  return (height) => {
+    if (height === last) return;
+    last = height;
+    tell(height);
+  };
+}

@@ -3,12 +3,18 @@ export type { ComponentFixedPosition, LayoutAdjustments, LayoutAdjustmentsInput 
 export { getLayoutCacheKey } from './getLayoutCacheKey';
 export { getTopInset } from './getTopInset';
 export { isPWA } from './isPWA';
-export { ResponsiveComponent } from './ResponsiveComponent';
+export { PlacedResponsiveComponent, ResponsiveComponent } from './ResponsiveComponent';
 export type { ResponsiveComponentProps } from './ResponsiveComponent';
 export { stretchBar } from './stretchBar';
 export type { BarStretch, BarStretchInput } from './stretchBar';
 export { stretchTopBarContent } from './stretchTopBarContent';
-export { currentEnvironment, EnvironmentProvider, readEnvironment, useEnvironment } from './environment';
+export {
+  currentEnvironment,
+  EnvironmentProvider,
+  readEnvironment,
+  useEnvironment,
+  useProvidedEnvironment,
+} from './environment';
 export type { Environment } from './environment';
 export { hasVariableHeight } from './hasVariableHeight';
 export { drawsNodePlace, readNodePlace, samePlace } from './nodePlace';

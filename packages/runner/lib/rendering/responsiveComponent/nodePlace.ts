@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { PlatformName } from '../branding';
 import type { ObjectRecord, ObjectView } from '../objectRenderer';
-import { getDeviceProperties, getNode, getNodeY, roundHalfUp, type LayoutObject } from '../pushTree';
+import { getDeviceProperties, getNode, roundHalfUp, type LayoutObject } from '../pushTree';
 import type { DeviceType } from '../windowSize';
 
 /** Where the push tree puts an object: its y inside its parent and its height (0 when it has none). */
@@ -12,9 +12,10 @@ export interface NodePlace {
   height: number;
 }
 
-/** The node height of an object: its data node's; for an object fixed on scroll over a list, its design height. */
-export function readNodeHeight(state: unknown, screenId: string, pushId: string, fixedOnScroll: boolean): number {
-  const node = getNode(state as never, screenId, pushId);
+type Node = ReturnType<typeof getNode>;
+
+/** The node height of a data node; for an object fixed on scroll over a list, its design height. */
+function nodeHeightOf(node: Node, fixedOnScroll: boolean): number {
   const pushNode = node?.pushNode;
   if (fixedOnScroll && pushNode?.originalHeight && pushNode.children.some((child) => child.type === LIST)) {
     return pushNode.originalHeight;
@@ -22,14 +23,24 @@ export function readNodeHeight(state: unknown, screenId: string, pushId: string,
   return node?.height || 0;
 }
 
+/** The node height of an object: its data node's; for an object fixed on scroll over a list, its design height. */
+export function readNodeHeight(state: unknown, screenId: string, pushId: string, fixedOnScroll: boolean): number {
+  return nodeHeightOf(getNode(state as never, screenId, pushId), fixedOnScroll);
+}
+
 /**
- * The object's y in the push tree of its screen. Before the tree places the object, its design y on the
+ * The y of a data node's object inside its parent. Before the tree places the object, its design y on the
  * device (the y that a build gives an object nothing has pushed yet): the box is drawn at its layout top
  * either way, and the first build then moves only the objects that it really moves.
  */
-function readNodeY(state: unknown, screenId: string, pushId: string, object: ObjectRecord, device?: DeviceType) {
-  if (getNode(state as never, screenId, pushId)?.pushNode) return getNodeY(state as never, screenId, pushId);
+function nodeYOf(node: Node, object: ObjectRecord, device?: DeviceType): number {
+  const pushNode = node?.pushNode;
+  if (pushNode) return pushNode.originalY + pushNode.yOffset;
   return roundHalfUp(getDeviceProperties(object as LayoutObject, device).attributes?.adjustedY);
+}
+
+function readNodeY(state: unknown, screenId: string, pushId: string, object: ObjectRecord, device?: DeviceType) {
+  return nodeYOf(getNode(state as never, screenId, pushId), object, device);
 }
 
 /** The object's place in the push tree of its screen, laid out for `device`. */
@@ -41,10 +52,8 @@ export function readNodePlace(
   fixedOnScroll: boolean,
   device?: DeviceType,
 ): NodePlace {
-  return {
-    y: readNodeY(state, screenId, pushId, object, device),
-    height: readNodeHeight(state, screenId, pushId, fixedOnScroll),
-  };
+  const node = getNode(state as never, screenId, pushId);
+  return { y: nodeYOf(node, object, device), height: nodeHeightOf(node, fixedOnScroll) };
 }
 
 /**
