@@ -37,8 +37,11 @@ interface SliceReads {
 /** A kept result and what it read: the reads of each store slice, and the others, checked every time. */
 interface Entry<T> {
   key: string;
-  /** The store state in which the result was last given: the places given one in the latest state are on screen. */
-  givenIn: unknown;
+  /**
+   * The generation of the store state in which the result was last given: the places given one in the
+   * latest state are on screen.
+   */
+  givenIn: number;
   shape: number;
   check: unknown;
   result: T;
@@ -176,14 +179,19 @@ export function placeOf(objectId: unknown, listItemId: unknown): string {
 /** The slices of one store state. */
 export interface StoreSlices {
   state: unknown;
+  /** Counts the states read, 0 for none. */
+  generation: number;
   data: NonNullable<BindingState>['data'];
   formInputs: NonNullable<BindingState>['formInputs'];
   location: NonNullable<BindingState>['location'];
   random: NonNullable<BindingState>['random'];
 }
 
+let generations = 0;
+
 let lastSlices: StoreSlices = {
   state: Symbol('none'),
+  generation: 0,
   data: undefined,
   formInputs: undefined,
   location: undefined,
@@ -198,6 +206,7 @@ export function slicesOf(state: BindingState): StoreSlices {
   if (lastSlices.state !== state) {
     lastSlices = {
       state,
+      generation: state === undefined ? 0 : ++generations,
       data: state?.data,
       formInputs: state?.formInputs,
       location: state?.location,
@@ -390,8 +399,12 @@ function otherReadsHold(other: Read | Read[] | null, state: BindingState, contex
  * Whether every recorded input still reads the same. The reads of a slice are checked only
  * when the slice is not the one they were last checked against.
  */
-function stillValid(entry: Entry<unknown>, state: BindingState, context: BindingContext): boolean {
-  const slices = slicesOf(state);
+function stillValid(
+  entry: Entry<unknown>,
+  slices: StoreSlices,
+  state: BindingState,
+  context: BindingContext,
+): boolean {
   return (
     sliceReadsHold(entry.data, slices.data, state, context) &&
     sliceReadsHold(entry.formInputs, slices.formInputs, state, context) &&
@@ -427,8 +440,10 @@ export function recall<T>(
     entry = entry.places?.entries.get(key);
     if (entry === undefined) return MISSING;
   }
-  if (entry.check !== check || entry.shape !== shapeOf(context) || !stillValid(entry, state, context)) return MISSING;
-  entry.givenIn = state;
+  if (entry.check !== check || entry.shape !== shapeOf(context)) return MISSING;
+  const slices = slicesOf(state);
+  if (!stillValid(entry, slices, state, context)) return MISSING;
+  entry.givenIn = slices.generation;
   return entry.result;
 }
 
@@ -445,11 +460,12 @@ function forget<T>(memo: Memo<T>, binding: object, key: string): void {
 
 /**
  * Makes room for one more place: drops the entries not given in the latest store state (places no longer
- * drawn), and lets the limit follow the places that are.
+ * drawn), and lets the limit follow the places that are. Evaluations without a state keep no more than
+ * the least.
  */
-function makeRoom<T>(places: Places<T>, state: unknown): void {
+function makeRoom<T>(places: Places<T>, generation: number): void {
   for (const [key, entry] of places.entries) {
-    if (entry.givenIn !== state) places.entries.delete(key);
+    if (generation === 0 || entry.givenIn !== generation) places.entries.delete(key);
   }
   places.limit = Math.max(MIN_ENTRIES_PER_BINDING, 2 * places.entries.size);
 }
@@ -500,7 +516,7 @@ export function remember<T>(
   const { other } = current;
   keep(memo, binding, {
     key,
-    givenIn: context.state,
+    givenIn: slices.generation,
     shape: shapeOf(context),
     check,
     result,
