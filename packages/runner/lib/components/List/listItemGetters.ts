@@ -23,13 +23,17 @@ function withParsedId<T extends { id?: unknown }>(item: T): T {
 /**
  * The binding getters that a list item hands down in place of the enclosing ones: the item's record for
  * the list (and its binding), the record id under its datasource and table among the bindings, and the
- * record id appended to the enclosing row ids.
+ * record id appended to the enclosing row ids. The record for the list is made once, so that the binding
+ * engine sees the same record at every reading.
  */
 export function listItemGetters(inputs: ListItemGetterInputs, enclosing: Getters): Required<Getters> {
   const { item, listId, bindingId, datasourceId, tableId } = inputs;
+  let record: ListItemGetterInputs['item'] | undefined;
   return {
     getBinding: (id) =>
-      id === listId || (bindingId !== undefined && id === bindingId) ? withParsedId(item) : enclosing.getBinding?.(id),
+      id === listId || (bindingId !== undefined && id === bindingId)
+        ? (record ??= withParsedId(item))
+        : enclosing.getBinding?.(id),
     getBindings: () => ({ ...(enclosing.getBindings?.() ?? {}), [`${datasourceId}.${tableId}`]: item.id }),
     getBindingsList: () => [...(enclosing.getBindingsList?.() ?? []), item.id],
   };

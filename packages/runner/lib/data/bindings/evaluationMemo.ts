@@ -37,6 +37,11 @@ interface SliceReads {
 /** A kept result and what it read: the reads of each store slice, and the others, checked every time. */
 interface Entry<T> {
   key: string;
+  /**
+   * The generation of the store state in which the result was last given: the places given one in the
+   * latest state are on screen.
+   */
+  givenIn: number;
   shape: number;
   check: unknown;
   result: T;
@@ -47,7 +52,13 @@ interface Entry<T> {
   /** The reads of the clock, session tokens and context lookups: one read, or several. */
   other: Read | Read[] | null;
   /** The entries of every place (list items) when the binding is kept in several. */
-  places: Map<string, Entry<T>> | null;
+  places: Places<T> | null;
+}
+
+/** The entries of a binding kept in several places, at most `limit` of them. */
+interface Places<T> {
+  entries: Map<string, Entry<T>>;
+  limit: number;
 }
 
 interface Tracking {
@@ -56,15 +67,24 @@ interface Tracking {
   location: Read[] | null;
   random: Read[] | null;
   other: Read[] | null;
-  /** Every read recorded so far: a read made again (a shared one) needs no second check. */
-  seen: Set<Read>;
+  /**
+   * Every read recorded so far, once an evaluation has made many: a read made again (a shared one)
+   * needs no second check. Until then the few reads of each slice are looked through.
+   */
+  seen: Set<Read> | null;
   volatile: boolean;
 }
 
 /** Kept results of one kind (binding values, object values, conditions): binding (or source) to the entry kept last. */
 export type Memo<T> = WeakMap<object, Entry<T>>;
 
-const MAX_ENTRIES_PER_BINDING = 256;
+/**
+ * A binding kept in several places (the items of lists sharing one template) keeps this many entries, or
+ * twice as many as the places that were given a result in the latest store state: those are on screen.
+ */
+const MIN_ENTRIES_PER_BINDING = 256;
+/** The reads of one slice that are looked through before a set is made of them. */
+const MAX_READS_LOOKED_THROUGH = 8;
 const MAX_SHARED_SETS = 10_000;
 
 /** Marks a kept result that is missing or out of date. */
@@ -74,14 +94,57 @@ export const MISSING: unique symbol = Symbol('missing');
 
 let tracking: Tracking | null = null;
 
+/** The recording of the top-level evaluation under way (they do not nest): one object, reset for each. */
+const recording: Tracking = {
+  data: null,
+  formInputs: null,
+  location: null,
+  random: null,
+  other: null,
+  seen: null,
+  volatile: false,
+};
+
+function startRecording(): Tracking {
+  recording.data = null;
+  recording.formInputs = null;
+  recording.location = null;
+  recording.random = null;
+  recording.other = null;
+  recording.seen = null;
+  recording.volatile = false;
+  return recording;
+}
+
+/** Whether a read was recorded already; a set of every read is made once one slice holds many. */
+function recordedBefore(current: Tracking, reads: Read[], read: Read): boolean {
+  if (current.seen === null) {
+    if (reads.length < MAX_READS_LOOKED_THROUGH) return reads.includes(read);
+    const seen = new Set<Read>();
+    for (const list of [current.data, current.formInputs, current.location, current.random, current.other]) {
+      if (list) for (const recorded of list) seen.add(recorded);
+    }
+    current.seen = seen;
+  }
+  if (current.seen.has(read)) return true;
+  current.seen.add(read);
+  return false;
+}
+
 /**
  * Records an input of the evaluation under way (nothing outside a memoized evaluation): a read
  * of a store slice, or, without a slice, of anything else.
  */
-export function track(read: Read, slice?: Slice): void {
-  if (!tracking || tracking.seen.has(read)) return;
-  tracking.seen.add(read);
-  (tracking[slice ?? 'other'] ??= []).push(read);
+export function track(read: Read, slice: Slice | 'other' = 'other'): void {
+  const current = tracking;
+  if (current === null) return;
+  const reads = current[slice];
+  if (reads === null) {
+    current[slice] = [read];
+    current.seen?.add(read);
+  } else if (!recordedBefore(current, reads, read)) {
+    reads.push(read);
+  }
 }
 
 /** Marks the evaluation under way as one whose result must not be kept. */
@@ -116,14 +179,19 @@ export function placeOf(objectId: unknown, listItemId: unknown): string {
 /** The slices of one store state. */
 export interface StoreSlices {
   state: unknown;
+  /** Counts the states read, 0 for none. */
+  generation: number;
   data: NonNullable<BindingState>['data'];
   formInputs: NonNullable<BindingState>['formInputs'];
   location: NonNullable<BindingState>['location'];
   random: NonNullable<BindingState>['random'];
 }
 
+let generations = 0;
+
 let lastSlices: StoreSlices = {
   state: Symbol('none'),
+  generation: 0,
   data: undefined,
   formInputs: undefined,
   location: undefined,
@@ -138,6 +206,7 @@ export function slicesOf(state: BindingState): StoreSlices {
   if (lastSlices.state !== state) {
     lastSlices = {
       state,
+      generation: state === undefined ? 0 : ++generations,
       data: state?.data,
       formInputs: state?.formInputs,
       location: state?.location,
@@ -222,58 +291,85 @@ const baseReads = new SharedReadsByArgument(
   (name: 'getImageUploadsBaseURL' | 'getFileUploadsBaseURL', base) => (_state, next) => next[name]?.() === base,
 );
 
-/** A copy of the context whose lookups record what they answer. */
-function trackedContext(context: BindingContext): BindingContext {
-  const copy: BindingContext = { ...context };
-  const { getParams, getBinding, getBindingsList, getApp, getAssetURL, getImageUploadsBaseURL, getFileUploadsBaseURL } =
-    context;
+/**
+ * Computes with the context's lookups recording what they answer. They are replaced in the context
+ * itself for the computation, and the context is given back as it was: its lookups, and the `state`
+ * and `objectId` that nested evaluations write into it.
+ */
+function computeRecorded<T>(context: BindingContext, compute: (context: BindingContext) => T): T {
+  const {
+    getParams,
+    getBinding,
+    getBindingsList,
+    getApp,
+    getAssetURL,
+    getImageUploadsBaseURL,
+    getFileUploadsBaseURL,
+    state,
+    objectId,
+  } = context;
   if (getParams) {
-    copy.getParams = () => {
+    context.getParams = () => {
       const params = getParams();
       track(paramsReads.of(params));
       return params;
     };
   }
   if (getBinding) {
-    copy.getBinding = (listId: string) => {
+    context.getBinding = (listId: string) => {
       const record = getBinding(listId);
       track(bindingReads.of(listId, record));
       return record;
     };
   }
   if (getBindingsList) {
-    copy.getBindingsList = () => {
+    context.getBindingsList = () => {
       const ids = getBindingsList();
       track(bindingsListReads.of(ids));
       return ids;
     };
   }
   if (getApp) {
-    copy.getApp = () => {
+    context.getApp = () => {
       const app = getApp();
       track(appReads.of(app));
       return app;
     };
   }
   if (getAssetURL) {
-    copy.getAssetURL = (name: string) => {
+    context.getAssetURL = (name: string) => {
       const address = getAssetURL(name);
       track(assetReads.of(name, address));
       return address;
     };
   }
-  for (const [name, lookup] of [
-    ['getImageUploadsBaseURL', getImageUploadsBaseURL],
-    ['getFileUploadsBaseURL', getFileUploadsBaseURL],
-  ] as const) {
-    if (!lookup) continue;
-    copy[name] = () => {
-      const base = lookup();
-      track(baseReads.of(name, base));
+  if (getImageUploadsBaseURL) {
+    context.getImageUploadsBaseURL = () => {
+      const base = getImageUploadsBaseURL();
+      track(baseReads.of('getImageUploadsBaseURL', base));
       return base;
     };
   }
-  return copy;
+  if (getFileUploadsBaseURL) {
+    context.getFileUploadsBaseURL = () => {
+      const base = getFileUploadsBaseURL();
+      track(baseReads.of('getFileUploadsBaseURL', base));
+      return base;
+    };
+  }
+  try {
+    return compute(context);
+  } finally {
+    if (getParams) context.getParams = getParams;
+    if (getBinding) context.getBinding = getBinding;
+    if (getBindingsList) context.getBindingsList = getBindingsList;
+    if (getApp) context.getApp = getApp;
+    if (getAssetURL) context.getAssetURL = getAssetURL;
+    if (getImageUploadsBaseURL) context.getImageUploadsBaseURL = getImageUploadsBaseURL;
+    if (getFileUploadsBaseURL) context.getFileUploadsBaseURL = getFileUploadsBaseURL;
+    if (context.state !== state) context.state = state;
+    if (context.objectId !== objectId) context.objectId = objectId;
+  }
 }
 
 // ---- checking a kept result
@@ -303,8 +399,12 @@ function otherReadsHold(other: Read | Read[] | null, state: BindingState, contex
  * Whether every recorded input still reads the same. The reads of a slice are checked only
  * when the slice is not the one they were last checked against.
  */
-function stillValid(entry: Entry<unknown>, state: BindingState, context: BindingContext): boolean {
-  const slices = slicesOf(state);
+function stillValid(
+  entry: Entry<unknown>,
+  slices: StoreSlices,
+  state: BindingState,
+  context: BindingContext,
+): boolean {
   return (
     sliceReadsHold(entry.data, slices.data, state, context) &&
     sliceReadsHold(entry.formInputs, slices.formInputs, state, context) &&
@@ -337,22 +437,37 @@ export function recall<T>(
   let entry = memo.get(binding);
   if (entry === undefined) return MISSING;
   if (entry.key !== key) {
-    entry = entry.places?.get(key);
+    entry = entry.places?.entries.get(key);
     if (entry === undefined) return MISSING;
   }
   if (entry.check !== check || entry.shape !== shapeOf(context)) return MISSING;
-  return stillValid(entry, state, context) ? entry.result : MISSING;
+  const slices = slicesOf(state);
+  if (!stillValid(entry, slices, state, context)) return MISSING;
+  entry.givenIn = slices.generation;
+  return entry.result;
 }
 
 /** Drops the entry of a place: its result may not be kept. */
 function forget<T>(memo: Memo<T>, binding: object, key: string): void {
   const last = memo.get(binding);
   if (!last) return;
-  last.places?.delete(key);
+  last.places?.entries.delete(key);
   if (last.key !== key) return;
-  const other: Entry<T> | undefined = last.places?.values().next().value;
+  const other: Entry<T> | undefined = last.places?.entries.values().next().value;
   if (other) memo.set(binding, other);
   else memo.delete(binding);
+}
+
+/**
+ * Makes room for one more place: drops the entries not given in the latest store state (places no longer
+ * drawn), and lets the limit follow the places that are. Evaluations without a state keep no more than
+ * the least.
+ */
+function makeRoom<T>(places: Places<T>, generation: number): void {
+  for (const [key, entry] of places.entries) {
+    if (generation === 0 || entry.givenIn !== generation) places.entries.delete(key);
+  }
+  places.limit = Math.max(MIN_ENTRIES_PER_BINDING, 2 * places.entries.size);
 }
 
 /** Keeps an entry for its place. */
@@ -362,19 +477,19 @@ function keep<T>(memo: Memo<T>, binding: object, entry: Entry<T>): void {
     // Several places (the items of a list) share the binding.
     let places = last.places;
     if (!places) {
-      places = new Map<string, Entry<T>>([[last.key, last]]);
+      places = { entries: new Map([[last.key, last]]), limit: MIN_ENTRIES_PER_BINDING };
       last.places = places;
-    } else if (places.size >= MAX_ENTRIES_PER_BINDING && !places.has(entry.key)) {
-      places.clear();
+    } else if (places.entries.size >= places.limit && !places.entries.has(entry.key)) {
+      makeRoom(places, entry.givenIn);
     }
-    places.set(entry.key, entry);
+    places.entries.set(entry.key, entry);
     entry.places = places;
   }
   memo.set(binding, entry);
 }
 
 /**
- * Computes a result with a recording copy of the context and keeps it, with what it read, for
+ * Computes a result with the context's lookups recording and keeps it, with what it read, for
  * `recall`. Nested evaluations run inside this one's recording.
  */
 export function remember<T>(
@@ -385,19 +500,11 @@ export function remember<T>(
   compute: (context: BindingContext) => T,
   check?: unknown,
 ): T {
-  const current: Tracking = {
-    data: null,
-    formInputs: null,
-    location: null,
-    random: null,
-    other: null,
-    seen: new Set(),
-    volatile: false,
-  };
+  const current = startRecording();
   tracking = current;
   let result: T;
   try {
-    result = compute(trackedContext(context));
+    result = computeRecorded(context, compute);
   } finally {
     tracking = null;
   }
@@ -409,6 +516,7 @@ export function remember<T>(
   const { other } = current;
   keep(memo, binding, {
     key,
+    givenIn: slices.generation,
     shape: shapeOf(context),
     check,
     result,

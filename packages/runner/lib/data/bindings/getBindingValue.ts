@@ -52,10 +52,11 @@ function evaluateTextTemplate(
     const address = context.getAssetURL ? context.getAssetURL(options.placeholderImage) : null;
     return typeof address === 'number' || address === undefined ? null : address;
   }
-  return results
-    .filter((result) => typeof result === 'number' || isSet(result))
-    .map(textOf)
-    .join('');
+  let text = '';
+  for (const result of results) {
+    if (typeof result === 'number' || isSet(result)) text += textOf(result);
+  }
+  return text;
 }
 
 function evaluateFormulaSource(formula: FormulaRecord, context: BindingContext, final: boolean): unknown {

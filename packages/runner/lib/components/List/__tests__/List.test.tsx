@@ -204,6 +204,8 @@ describe('List item getters', () => {
     );
     expect(getters.getBinding('list1')).toEqual({ id: 42, name: 'x' });
     expect(getters.getBinding('b1')).toEqual({ id: 42, name: 'x' });
+    // One record for every reading: the binding engine keeps results while the record is the same.
+    expect(getters.getBinding('b1')).toBe(getters.getBinding('list1'));
     expect(getters.getBinding('outer')).toEqual({ id: 1 });
     expect(getters.getBindings()).toEqual({ 'ds1.tOrg': 1, 'ds1.tEvents': '42' });
     expect(getters.getBindingsList()).toEqual([1, '42']);

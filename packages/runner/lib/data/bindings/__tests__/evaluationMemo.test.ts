@@ -284,6 +284,26 @@ describe('kept evaluations that share what they read', () => {
     expect(ids(getObjectBinding(state, { id: 'near', dataBinding: list }, context()))).toEqual(['e2', 'e3']);
   });
 
+  it('keep the results of every item of a long list through a change that none of them reads', () => {
+    const list = binding({ type: 'data', tableId: EVENTS, dataType: 'list' });
+    const state = makeState(baseParts());
+    const read = (current: any, item: number) =>
+      getObjectBinding(current, { id: 'list', dataBinding: list }, { ...context(), listItemId: `rows - ${item}` });
+    const items = Array.from({ length: 1000 }, (_, item) => item);
+    const first = items.map((item) => read(state, item));
+    const changed = { ...state, toasts: {} };
+    expect(items.filter((item) => read(changed, item) !== first[item])).toEqual([]);
+  });
+
+  it('give the context back as they were given it', () => {
+    const getBinding = () => ({ id: 'e1', fTitle: 'Banana' });
+    const context: Record<string, unknown> = { state: makeState(), getBinding, listItemId: 'rows - e1' };
+    const text = ['Titlu: ', binding(field('fTitle', listItem('rows')))];
+    expect(getBindingValue(text, context)).toBe('Titlu: Banana');
+    expect(context).toEqual({ state: context.state, getBinding, listItemId: 'rows - e1' });
+    expect(context.getBinding).toBe(getBinding);
+  });
+
   it('answer each condition for its own value when bindings are checked in turn', () => {
     const isBanana = { type: 'binding', source: { dataType: 'text' }, comparator: '==', comparison: 'Banana' };
     const isApple = { type: 'binding', source: { dataType: 'text' }, comparator: '==', comparison: 'apple' };
