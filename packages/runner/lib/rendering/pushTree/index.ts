@@ -21,7 +21,7 @@ export { getListItemChildId } from './getListItemChildId';
 export { getListItemObjectId } from './getListItemObjectId';
 export { getNode } from './getNode';
 export { getNodeHeight } from './getNodeHeight';
-export { getNodeY } from './getNodeY';
+export { getNodeY, pushNodeY } from './getNodeY';
 export { getScreenPushTree } from './getScreenPushTree';
 export { getXRangeWithY } from './getXRangeWithY';
 export { isNodeVisible } from './isNodeVisible';

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { PlatformName } from '../branding';
 import type { ObjectRecord, ObjectView } from '../objectRenderer';
-import { getDeviceProperties, getNode, roundHalfUp, type LayoutObject } from '../pushTree';
+import { getDeviceProperties, getNode, pushNodeY, roundHalfUp, type LayoutObject } from '../pushTree';
 import type { DeviceType } from '../windowSize';
 
 /** Where the push tree puts an object: its y inside its parent and its height (0 when it has none). */
@@ -35,7 +35,7 @@ export function readNodeHeight(state: unknown, screenId: string, pushId: string,
  */
 function nodeYOf(node: Node, object: ObjectRecord, device?: DeviceType): number {
   const pushNode = node?.pushNode;
-  if (pushNode) return pushNode.originalY + pushNode.yOffset;
+  if (pushNode) return pushNodeY(pushNode);
   return roundHalfUp(getDeviceProperties(object as LayoutObject, device).attributes?.adjustedY);
 }
 
