@@ -10,8 +10,11 @@ export type LabelTextInput = Pick<
 /** The label's `text` attribute (a text, a text template or a binding) evaluated against the store. */
 export function readLabelText(state: BindingState, input: LabelTextInput): unknown {
   const { object } = input;
+  const text = object.attributes?.text;
+  // A plain text is its own value.
+  if (typeof text !== 'object' || text === null) return text;
   try {
-    return getBindingValue(object.attributes?.text, {
+    return getBindingValue(text, {
       state,
       getBinding: input.getBinding,
       getBindingsList: input.getBindingsList,

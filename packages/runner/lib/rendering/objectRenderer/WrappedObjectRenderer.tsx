@@ -16,7 +16,7 @@ import {
 import { memo, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { readEnvironment, useProvidedEnvironment } from '../responsiveComponent';
-import { pickEntries, useRunnerContext } from '../runnerContext';
+import { pickEntries, useRunnerContext, type RunnerContextValue } from '../runnerContext';
 import { mapRendererState, sameRendererValues } from './mapRendererState';
 import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
 import type { ObjectRecord } from './types';
@@ -49,6 +49,26 @@ const SELECTOR_OPTIONS = {
  * reads everything the object draws (binding value, visibility, a label's text, the place in the push
  * tree); a store change that leaves all of it the same draws nothing again.
  */
+type ContextGetters = Partial<Pick<RunnerContextValue, (typeof CONTEXT_GETTERS)[number]>>;
+
+/** The getters that objects take from each runner context (a context value stays the same object). */
+const gettersByContext = new WeakMap<RunnerContextValue, ContextGetters>();
+
+function gettersOf(context: RunnerContextValue): ContextGetters {
+  let getters = gettersByContext.get(context);
+  if (!getters) {
+    getters = pickEntries(context, CONTEXT_GETTERS);
+    gettersByContext.set(context, getters);
+  }
+  return getters;
+}
+
+/**
+ * The ordinary entry of the renderer: draws one object with the caller's props, the runner context's
+ * getters of the enclosing screen, list item or table row, and the app record. Its one store subscription
+ * reads everything the object draws (binding value, visibility, a label's text, the place in the push
+ * tree); a store change that leaves all of it the same draws nothing again.
+ */
 function ObjectEntry(props: WrappedObjectRendererProps) {
   const context = useRunnerContext();
   // The screen hands the environment down; an object drawn without one reads the current one (its responsive
@@ -59,16 +79,14 @@ function ObjectEntry(props: WrappedObjectRendererProps) {
   // views a new one.
   const { getApp } = context;
   const app = useMemo(() => (getApp ? getApp() : props.app), [getApp, props.app]);
-  const rendererProps: ObjectRendererProps = {
-    ...props,
-    ...pickEntries(context, CONTEXT_GETTERS),
-    app,
-    object: props.object,
-  };
+  const rendererProps: ObjectRendererProps = { ...props, ...gettersOf(context), app };
   const values = useSelector((state: unknown) => mapRendererState(state, rendererProps, environment), SELECTOR_OPTIONS);
   // One drawing per instance, so that the child-drawing and prop-making functions it hands down stay the same.
   const [drawing] = useState(() => new ObjectDrawing(rendererProps));
-  return drawing.draw({ ...rendererProps, ...values, environment: provided ?? undefined });
+  // The store values join the props made for this drawing (the reading above takes none of their keys from
+  // them: its next run reads them again from the store).
+  rendererProps.environment = provided ?? undefined;
+  return drawing.draw(Object.assign(rendererProps, values));
 }
 
 /** The kinds whose views draw nothing from `active`: they only hand it on to their children. */

@@ -27,6 +27,14 @@ export interface RendererValues {
   placeHeightDrawn?: boolean;
 }
 
+const visibilityContextOf = (props: ObjectRendererProps) => ({
+  getParams: props.getParams,
+  getBinding: props.getBinding,
+  getBindingsList: props.getBindingsList,
+  getApp: props.getApp,
+  getFlags: props.getFlags,
+});
+
 /**
  * The renderer's store values: one reading of everything the object draws. Bindings are evaluated only
  * for the top screen; below the top an object instance shows the value last computed for its push id
@@ -43,23 +51,21 @@ export function mapRendererState(
   const pushId = props.pushId ?? object.id;
   let bindingData: unknown;
   if (props.topScreen) {
-    bindingData = readBindingData(state, props);
+    // An object without a binding has no value (read without making the binding context).
+    bindingData = object.dataBinding ? readBindingData(state, props) : undefined;
     bindingCache.set(pushId, bindingData);
   } else {
     bindingData = bindingCache.get(pushId);
   }
   const deviceType = app?.velorLayout ? getDeviceType(environment?.width, app, getFlags) : undefined;
-  const context = {
-    getParams: props.getParams,
-    getBinding: props.getBinding,
-    getBindingsList: props.getBindingsList,
-    getApp: props.getApp,
-    getFlags,
-  };
+  const attributes = object.attributes;
   const values: RendererValues = {
     pushId,
     bindingData,
-    visible: getVisible(state, object, context, deviceType),
+    visible:
+      attributes?.deviceVisibility || attributes?.visibility
+        ? getVisible(state, object, visibilityContextOf(props), deviceType)
+        : true,
     visibleOnDevice: app?.velorLayout ? getVisibleOnDevice(object, deviceType, app, getFlags) : true,
     app,
     getFlags,

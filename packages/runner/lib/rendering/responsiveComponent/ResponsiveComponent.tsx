@@ -15,7 +15,7 @@ import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
 import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
 import { drawsNodePlace, useNodePlace, type NodePlace } from './nodePlace';
-import { stretchBar } from './stretchBar';
+import { stretchBar, type BarStretch } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
 
 export interface ResponsiveComponentProps {
@@ -52,6 +52,8 @@ const TOP_BAR_Y = 20;
 /** The drawn children of an object with an empty list of children: the same list at every drawing. */
 const NO_CHILDREN: ReactNode[] = [];
 const DETACHED_BOTTOM = -20;
+/** What an object that is not a bar at the screen's edge is drawn with: no stretch. */
+const NOT_STRETCHED: BarStretch = { newTop: undefined, newBottom: undefined, newHeight: 0, inset: 0 };
 
 /** The kinds whose view draws its outer box from the object's layout (groups, sections and labels). */
 const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, LABEL]);
@@ -138,8 +140,8 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
     () => getPositioningLayout(resolvedObject, y, parentLayoutMetadata),
     [resolvedObject, y, parentLayoutMetadata],
   );
-  const box = { ...positioning.layout };
-  // The metadata for the children does not depend on the y: a move keeps it (and the element props) the same.
+  // The box as placed; copied only where a bar's edge is moved.
+  let box = positioning.layout;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const layoutMetadata = useMemo(() => positioning.layoutMetadata, [resolvedObject, parentLayoutMetadata]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -150,7 +152,7 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
 
   // 6-8. Bars at the screen's edges.
   if (box.bottom === DETACHED_BOTTOM) {
-    box.bottom = 0;
+    box = { ...box, bottom: 0 };
   }
   const { componentFixedPosition, shouldApplyRepositioning } = determineLayoutAdjustments({
     component,
@@ -159,13 +161,10 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
     layoutType,
     positioningLayout: box,
   });
-  const { newTop, newBottom, newHeight, inset } = stretchBar({
-    componentFixedPosition,
-    box,
-    renderObject,
-    previewType,
-    environment,
-  });
+  // Only a bar is stretched (a top bar is always repositioned).
+  const { newTop, newBottom, newHeight, inset } = shouldApplyRepositioning
+    ? stretchBar({ componentFixedPosition, box, renderObject, previewType, environment })
+    : NOT_STRETCHED;
   const isTopBar = componentFixedPosition === 'TOP' && shouldApplyRepositioning;
   const isBottomBar = componentFixedPosition === 'BOTTOM' && shouldApplyRepositioning;
   // The records of a top bar's contents are changed once per cache key; remembering the key draws again.
@@ -200,15 +199,11 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
     nodeHeight = minHeight = layoutHeight;
   }
   if (isTopBar && isNumber(newTop)) {
-    box.top = newTop;
+    box = { ...box, top: newTop };
   }
   if (isBottomBar) {
     if (isNumber(newBottom)) {
-      if (newTop === 0) {
-        box.bottom = -newBottom;
-      } else {
-        box.top = newTop as number;
-      }
+      box = newTop === 0 ? { ...box, bottom: -newBottom } : { ...box, top: newTop as number };
     }
     nodeHeight = minHeight = newHeight;
   }
@@ -238,25 +233,6 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
   // The box is observed from the moment it is attached until it is detached (or told of a new listener).
   const observeBox = useMemo(() => observingRef(tellHeight), [tellHeight]);
 
-  // 14. Element props. A view placed by its box draws nothing from its node's y and height: a move or a new
-  // height is drawn by the outer box alone, and its props stay those of its last drawing.
-  const elementNodeHeight = adjustedNodeHeight ?? nodeHeight;
-  const placeDrawn = drawsNodePlace(renderObject, ObjectClass, environment.platform);
-  const viewY = placeDrawn ? y : undefined;
-  const viewNodeHeight = placeDrawn ? elementNodeHeight : adjustedNodeHeight;
-  const viewMinHeight = placeDrawn ? minHeight : undefined;
-  const elementProps = useMemo(
-    () =>
-      getBaseProps(drawnObject, {
-        newY: y,
-        nodeHeight: elementNodeHeight,
-        bindingData,
-        parentLayoutMetadata: layoutMetadata,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drawnObject, viewY, viewNodeHeight, viewMinHeight, bindingData, textBindingData, active, cacheKey, layoutMetadata],
-  );
-
   // 15-16. Children; nothing at all while the object is hidden.
   let drawnChildren: ReactNode;
   if (visible && Array.isArray(children) && renderObject.type !== LIST) {
@@ -279,6 +255,50 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
   const measuredInPlace = observed && renderObject.type === LABEL && isPlainlyShown(renderObject);
   const drawnAsBox =
     (!measures || measuredInPlace) && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
+  if (box !== positioning.layout) {
+    box = withoutNoOpStyles(box);
+  }
+  // The outer box's style: the same while the object does not move.
+  const plainBox = useMemo(() => withoutNoOpStyles(positioning.layout), [positioning]);
+  const boxStyle = (box === positioning.layout ? plainBox : box) as ViewStyle;
+
+  // 14. Element props. A view placed by its box draws nothing from its node's y and height: a move or a new
+  // height is drawn by the outer box alone, and its props stay those of its last drawing. A view drawn as
+  // the box itself is placed as the box, and measured on itself where it is measured.
+  const elementNodeHeight = adjustedNodeHeight ?? nodeHeight;
+  const placeDrawn = drawsNodePlace(renderObject, ObjectClass, environment.platform);
+  const viewY = placeDrawn ? y : undefined;
+  const viewNodeHeight = placeDrawn ? elementNodeHeight : adjustedNodeHeight;
+  const viewMinHeight = placeDrawn ? minHeight : undefined;
+  const placedStyle = drawnAsBox ? boxStyle : undefined;
+  const measureRef = drawnAsBox && measuredInPlace ? observeBox : undefined;
+  const elementProps = useMemo(
+    () =>
+      getBaseProps(
+        placedStyle ? { ...drawnObject, layout: placedLayout(drawnObject.layout, placedStyle) } : drawnObject,
+        {
+          newY: y,
+          nodeHeight: elementNodeHeight,
+          bindingData,
+          parentLayoutMetadata: layoutMetadata,
+          ...(placedStyle && { measureRef }),
+        },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      drawnObject,
+      viewY,
+      viewNodeHeight,
+      viewMinHeight,
+      bindingData,
+      textBindingData,
+      active,
+      cacheKey,
+      layoutMetadata,
+      placedStyle,
+      measureRef,
+    ],
+  );
 
   // 18. The view, the same element while its props and children are (so that a box that only moves does not
   // draw its view again). (A view of variable height sits in the box as it would in a box of its own placed
@@ -292,11 +312,8 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
   }
 
   // 20. The outer box.
-  const boxStyle = withoutNoOpStyles(box) as ViewStyle;
   if (drawnAsBox) {
-    const placed = { ...elementProps.object, layout: placedLayout(elementProps.object.layout, boxStyle) };
-    const measureRef = measuredInPlace ? observeBox : undefined;
-    return drawView(ObjectClass, { ...elementProps, object: placed, measureRef }, drawnChildren);
+    return drawView(ObjectClass, elementProps, drawnChildren);
   }
   return (
     <View
