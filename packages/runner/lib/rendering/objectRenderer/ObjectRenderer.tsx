@@ -3,11 +3,13 @@ import { Component, type ReactNode } from 'react';
 import { normalizeAttributes } from '../branding';
 import { getPushId, type LayoutMetadata } from '../positioning';
 import {
+  PlacedObject,
   drawView,
   PlacedResponsiveComponent,
   ResponsiveComponent,
   type Environment,
   type NodePlace,
+  type PlacedObjectProps,
   type ResponsiveComponentProps,
 } from '../responsiveComponent';
 import type { RunnerContextValue } from '../runnerContext';
@@ -162,13 +164,17 @@ export class ObjectDrawing {
     return this.getChild(object);
   }
 
-  /** Draws with the given props, which the operations read until the next drawing. */
+  /**
+   * Draws with the given props, which the operations read until the next drawing, as a part of the calling
+   * component: an object given its place and the environment is placed by the caller's own hooks (its kind,
+   * its place being given and the environment being provided stay the same for an instance).
+   */
   draw(props: ObjectRendererProps): ReactNode {
     this.props = props;
-    return this.render();
+    return this.render(true);
   }
 
-  render(): ReactNode {
+  render(inPlace = false): ReactNode {
     const { object, app } = this.props;
     if (!object) {
       return null;
@@ -184,7 +190,7 @@ export class ObjectDrawing {
       return null;
     }
     const { place, environment } = this.props;
-    const props: ResponsiveComponentProps = {
+    const props: ResponsiveComponentProps & Partial<PlacedObjectProps> = {
       active: this.props.active,
       branding: app?.branding,
       ObjectClass,
@@ -209,11 +215,11 @@ export class ObjectDrawing {
       textBindingData: this.props.textBindingData,
     };
     // An object given its place and the environment is placed at once; else the component reads them itself.
-    return place && environment ? (
-      <PlacedResponsiveComponent {...props} place={place} environment={environment} />
-    ) : (
-      <ResponsiveComponent {...props} />
-    );
+    if (!place || !environment) {
+      return <ResponsiveComponent {...props} />;
+    }
+    const placed = props as PlacedObjectProps;
+    return inPlace ? PlacedObject(placed) : <PlacedResponsiveComponent {...placed} />;
   }
 }
 

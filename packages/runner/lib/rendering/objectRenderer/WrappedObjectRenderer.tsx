@@ -83,10 +83,7 @@ function ObjectEntry(props: WrappedObjectRendererProps) {
   const values = useSelector((state: unknown) => mapRendererState(state, rendererProps, environment), SELECTOR_OPTIONS);
   // One drawing per instance, so that the child-drawing and prop-making functions it hands down stay the same.
   const [drawing] = useState(() => new ObjectDrawing(rendererProps));
-  // The store values join the props made for this drawing (the reading above takes none of their keys from
-  // them: its next run reads them again from the store).
-  rendererProps.environment = provided ?? undefined;
-  return drawing.draw(Object.assign(rendererProps, values));
+  return drawing.draw({ ...rendererProps, ...values, environment: provided ?? undefined });
 }
 
 /** The kinds whose views draw nothing from `active`: they only hand it on to their children. */

@@ -95,7 +95,14 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  * y and with the height that the push tree gives, stretches bars at the screen's edges under the system
  * bars, reports its visibility and measured height to the screen, and draws its view with its children.
  */
-function ResponsiveComponentView(props: ResponsiveComponentProps & { place: NodePlace; environment: Environment }) {
+export type PlacedObjectProps = ResponsiveComponentProps & { place: NodePlace; environment: Environment };
+
+/**
+ * The responsive drawing of one object as a part of the component that calls it: the renderer's entry draws
+ * every object of a screen this way, so that an object is one component (its hooks are the caller's, and
+ * the caller calls it at every drawing). Other callers draw it as `PlacedResponsiveComponent`.
+ */
+export function PlacedObject(props: PlacedObjectProps): ReactNode {
   const {
     object,
     component,
@@ -212,8 +219,6 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
       drawnHeight === undefined
         ? renderObject
         : { ...renderObject, layout: { ...renderObject.layout, height: drawnHeight } },
-    // The drawn height is a number computed above in this drawing, not a value that changes later.
-    // eslint-disable-next-line react-hooks/preserve-manual-memoization
     [renderObject, drawnHeight],
   );
 
@@ -331,7 +336,9 @@ function ResponsiveComponentView(props: ResponsiveComponentProps & { place: Node
  * Drawn again only when an input changes, a push-tree value it reads changes, or its own memory changes.
  * The renderer hands in the object's place and the screen's environment, read with its other values.
  */
-export const PlacedResponsiveComponent = memo(ResponsiveComponentView);
+export const PlacedResponsiveComponent = memo(function PlacedResponsiveComponent(props: PlacedObjectProps) {
+  return PlacedObject(props);
+});
 
 /** An object given without its place or environment: both are read here, and followed through their changes. */
 function ResponsiveComponentReadingItsPlace(props: ResponsiveComponentProps) {

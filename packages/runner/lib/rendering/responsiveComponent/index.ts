@@ -3,8 +3,8 @@ export type { ComponentFixedPosition, LayoutAdjustments, LayoutAdjustmentsInput 
 export { getLayoutCacheKey } from './getLayoutCacheKey';
 export { getTopInset } from './getTopInset';
 export { isPWA } from './isPWA';
-export { PlacedResponsiveComponent, ResponsiveComponent } from './ResponsiveComponent';
-export type { ResponsiveComponentProps } from './ResponsiveComponent';
+export { PlacedObject, PlacedResponsiveComponent, ResponsiveComponent } from './ResponsiveComponent';
+export type { PlacedObjectProps, ResponsiveComponentProps } from './ResponsiveComponent';
 export { stretchBar } from './stretchBar';
 export type { BarStretch, BarStretchInput } from './stretchBar';
 export { stretchTopBarContent } from './stretchTopBarContent';
