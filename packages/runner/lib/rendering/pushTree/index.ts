@@ -11,7 +11,6 @@ export { copyDataMap } from './copyDataMap';
 export { createDataNode } from './createDataNode';
 export { createListItem } from './createListItem';
 export { createPushNode } from './createPushNode';
-export { deepFilter } from './deepFilter';
 export { deepMap } from './deepMap';
 export { generateObjectFromTemplate } from './generateObjectFromTemplate';
 export { generatePushTree } from './generatePushTree';

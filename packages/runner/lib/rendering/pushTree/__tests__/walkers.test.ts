@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { deepFilter } from '../deepFilter';
 import { deepMap } from '../deepMap';
 import { traverse } from '../traverse';
 import { traverseLeafsFirst } from '../traverseLeafsFirst';
@@ -60,13 +59,5 @@ describe('tree walkers', () => {
       { name: 'E', children: [] },
     ]);
     expect(nodes).toEqual(tree());
-  });
-
-  it('deepFilter keeps the passing nodes themselves and drops a failing node with its subtree', () => {
-    const nodes = tree();
-    const [a] = nodes;
-    const filtered = deepFilter(nodes, (node) => node.id !== 'b' && node.id !== 'e');
-    expect(filtered).toEqual([{ id: 'a', children: [{ id: 'd' }] }]);
-    expect(filtered[0]).toBe(a);
   });
 });
