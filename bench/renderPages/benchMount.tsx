@@ -34,8 +34,12 @@ export async function benchMount(
   // first read): the app stores it made.
   const screen = screenOf(drawing);
   void screen.layout;
-  // The store is made before the timing too: it is the runner's start-up, not the screen's.
-  if (runner) getStore();
+  // The store is made before the timing too: it is the runner's start-up, not the screen's (its start reads
+  // the writes held on the device in tasks of its own, which finish before the timing starts).
+  if (runner) {
+    getStore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   const element = runner ? (
     <RunnerDrawing screen={screen} backendURL={backendURL} />
   ) : (
