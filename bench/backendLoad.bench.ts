@@ -7,11 +7,11 @@
 // each goal judges the median of the rounds' paired ratios. The requests carry a signed-in user's token, as
 // the app's do. For an in-memory and a file database:
 // - the page at 1, 10 and 50 connections serves at least 95 % of the minimal server's requests per second;
-// - at 200 connections (a run of its own in each round at 50 connections, while the minimal server is loaded
-//   at 50 as in the paired run) no request times out or fails, a request on a new connection is answered
-//   within 1 s (p99 of the probes of all rounds, each opened from 1 s after its run's start, when the load's
-//   connections are open, to 1 s before its end), and the backend serves at least 90 % of its requests per
-//   second at 50 connections in the same round.
+// - at 200 connections (in each round at 50 connections, a run of the backend alone, next to a run of the
+//   backend alone at 50, their order taking turns) no request times out or fails, a request on a new
+//   connection is answered within 1 s (p99 of the probes of all rounds, each opened from 1 s after its run's
+//   start, when the load's connections are open, to 1 s before its end), and the backend serves at least
+//   90 % of its requests per second at 50 connections alone in the same round.
 // The process exits with 1 when a goal is missed.
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
@@ -31,7 +31,7 @@ const ROUNDS = 11;
 const RUN_SECONDS = 2;
 const WARM_UP_SECONDS = 1;
 const HOLD_CONNECTIONS = 200;
-/** Held together with the rounds at this level, whose backend runs are the throughput's reference. */
+/** Held in the rounds at this level, next to a run of the backend alone there: the throughput's reference. */
 const HOLD_REFERENCE_LEVEL = 50;
 const HOLD_SECONDS = 3;
 const PROBE_EVERY_MS = 50;
@@ -196,18 +196,21 @@ async function measure(storage: string, dataDir: string, now: Date): Promise<voi
     for (const connections of LEVELS) {
       const backendRate = rate(backend, connections);
       const minimalRate = rate(minimal, connections);
-      // The minimal server's load while the backend holds 200 connections: the backend meets the same machine.
-      const minimalBeside = rate(minimal, connections, HOLD_SECONDS);
       await together(0, rate(backend, connections, WARM_UP_SECONDS), rate(minimal, connections, WARM_UP_SECONDS));
-      const rates = { backend: [] as number[], minimal: [] as number[], hold: [] as number[] };
+      const rates = { backend: [] as number[], minimal: [] as number[] };
+      const alone = { hold: [] as number[], reference: [] as number[] };
       for (let round = 0; round < ROUNDS; round += 1) {
         const [backendFigure, minimalFigure] = await together(round, backendRate, minimalRate);
         rates.backend.push(backendFigure);
         rates.minimal.push(minimalFigure);
-        if (connections === HOLD_REFERENCE_LEVEL)
-          rates.hold.push((await together(round, () => holdRun(backend, token, now, held), minimalBeside))[0]);
+        if (connections === HOLD_REFERENCE_LEVEL) {
+          // The runs at 200 connections and their reference at 50 have the machine to themselves, in turns.
+          const hold = async () => void alone.hold.push(await holdRun(backend, token, now, held));
+          const reference = async () => void alone.reference.push(await backendRate());
+          for (const run of round % 2 ? [reference, hold] : [hold, reference]) await run();
+        }
       }
-      if (rates.hold.length) holdRatios = ratiosOf(rates.hold, rates.backend);
+      if (alone.hold.length) holdRatios = ratiosOf(alone.hold, alone.reference);
       const ratios = ratiosOf(rates.backend, rates.minimal);
       console.log(
         `  ${String(connections).padStart(3)} connections: backend ${formatSpread(spread(rates.backend), 0)}, ` +
