@@ -63,6 +63,9 @@ export interface ReadPlan {
   counts: { key: string; index: number }[];
   /** Of events: where the row tells whether the user holds a ticket to it. */
   heldIndex?: number;
+  /** Every member of a record, in order, as null; with `_type` as well for a nested record. */
+  shape: Record<string, unknown>;
+  typedShape: Record<string, unknown>;
 }
 
 const valueRead = (field: FieldModel): ValueRead =>
@@ -101,18 +104,23 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
   });
   const withHeld = table.id === TICKET_ONLY_FIELDS.tableId;
   if (withHeld) columns.push(heldSql(context));
+  const fields = table.fieldOrder
+    .filter((field) => positions.has(field.id))
+    .map((field) => ({
+      field,
+      index: positions.get(field.id)!,
+      read: valueRead(field),
+      publicUserField: PUBLIC_USER_FIELDS.has(field.id),
+    }));
+  const members = ['id', 'created_at', 'updated_at', ...fields.map(({ field }) => field.id)];
+  const shape = Object.fromEntries([...members, ...countColumns.map(({ key }) => key)].map((key) => [key, null]));
   const plan: ReadPlan = {
     sql: `SELECT ${columns.join(', ')} FROM ${quoteName(table.id)} ${ROW} WHERE ${ROW}.id IN (SELECT value FROM json_each(@ids))`,
-    fields: table.fieldOrder
-      .filter((field) => positions.has(field.id))
-      .map((field) => ({
-        field,
-        index: positions.get(field.id)!,
-        read: valueRead(field),
-        publicUserField: PUBLIC_USER_FIELDS.has(field.id),
-      })),
+    fields,
     counts: countColumns,
     heldIndex: withHeld ? columns.length - 1 : undefined,
+    shape,
+    typedShape: { ...shape, _type: table.id },
   };
   context.plans.set(key, plan, plan.sql.length);
   return plan;
@@ -125,13 +133,21 @@ function toRecord(
   userId: number | null,
   withType: boolean,
 ): JsonRecord {
-  const record: JsonRecord = { id: row[0] as number, created_at: row[1], updated_at: row[2] };
+  // A copy of the plan's shape, every member already in its place: writing the reply reads the members one
+  // by one, and an object given thirty members one at a time becomes a slow dictionary.
+  const record = { ...(withType ? plan.typedShape : plan.shape) } as JsonRecord;
+  record.id = row[0] as number;
+  record.created_at = row[1];
+  record.updated_at = row[2];
   const publicOnly = table.isUsers && row[0] !== userId;
   for (const { field, index, read, publicUserField } of plan.fields) {
-    if (publicOnly && !publicUserField) continue;
+    if (publicOnly && !publicUserField) {
+      delete record[field.id];
+      continue;
+    }
     const raw = row[index];
-    if (raw === null || raw === undefined) record[field.id] = null;
-    else if (read === 'boolean') record[field.id] = raw === 1;
+    if (raw === null || raw === undefined) continue;
+    if (read === 'boolean') record[field.id] = raw === 1;
     else if (read === 'json' && typeof raw === 'string') record[field.id] = new StoredJson(raw);
     else record[field.id] = raw;
   }
@@ -141,7 +157,6 @@ function toRecord(
     for (const fieldId of TICKET_ONLY_FIELDS.fieldIds) if (fieldId in record) record[fieldId] = null;
   }
   for (const { key, index } of plan.counts) record[key] = Number(row[index]);
-  if (withType) record._type = table.id;
   return record;
 }
 
