@@ -38,20 +38,6 @@ function readable(field: FieldModel): boolean {
   return field.kind !== 'password' && !field.system;
 }
 
-function countSql(field: FieldModel): string {
-  const column = quoteName(field.id);
-  switch (field.kind) {
-    case 'belongsTo':
-      return `(${ROW}.${column} IS NOT NULL)`;
-    case 'hasMany':
-      return `(SELECT COUNT(*) FROM ${quoteName(field.relatedTableId!)} c WHERE c.${column} = ${ROW}.id)`;
-    case 'manyToMany':
-      return `(SELECT COUNT(*) FROM ${quoteName(field.linkTable!)} c WHERE c.owner_id = ${ROW}.id)`;
-    default:
-      return `(SELECT COUNT(*) FROM ${quoteName(field.linkTable!)} c WHERE c.other_id = ${ROW}.id)`;
-  }
-}
-
 /** How a stored value of a field becomes its value in a record. */
 type ValueRead = 'plain' | 'boolean' | 'json';
 
@@ -60,7 +46,8 @@ export interface ReadPlan {
   /** Its parameters: `ids`, the JSON list of the ids, and with `heldIndex` `user`, the user. */
   sql: string;
   fields: { field: FieldModel; index: number; read: ValueRead; publicUserField: boolean }[];
-  counts: { key: string; index: number }[];
+  /** Where each count is: a count of its own, or the list of ids of the field that it counts. */
+  counts: { key: string; index: number; fromList: boolean }[];
   /** Of events: where the row tells whether the user holds a ticket to it. */
   heldIndex?: number;
   /** Every member of a record, in order, as null; with `_type` as well for a nested record. */
@@ -98,9 +85,12 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
     positions.set(field.id, columns.length);
     columns.push(relationListSql(field, ROW, 'l').idsJson);
   }
+  // A relation list is counted from its ids, which the record carries; a belongs-to relation is 1 when set.
   const countColumns = counts.map((field) => {
-    columns.push(countSql(field));
-    return { key: `${field.id}_count`, index: columns.length - 1 };
+    const key = `${field.id}_count`;
+    if (field.kind !== 'belongsTo') return { key, index: positions.get(field.id)!, fromList: true };
+    columns.push(`(${ROW}.${quoteName(field.id)} IS NOT NULL)`);
+    return { key, index: columns.length - 1, fromList: false };
   });
   const withHeld = table.id === TICKET_ONLY_FIELDS.tableId;
   if (withHeld) columns.push(heldSql(context));
@@ -124,6 +114,14 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
   };
   context.plans.set(key, plan, plan.sql.length);
   return plan;
+}
+
+/** The number of ids in a JSON list of ids such as `[4,7]`. */
+function idCount(ids: string): number {
+  if (ids === '[]') return 0;
+  let count = 1;
+  for (let at = ids.indexOf(','); at !== -1; at = ids.indexOf(',', at + 1)) count += 1;
+  return count;
 }
 
 function toRecord(
@@ -156,7 +154,8 @@ function toRecord(
   if (plan.heldIndex !== undefined && row[plan.heldIndex] !== 1) {
     for (const fieldId of TICKET_ONLY_FIELDS.fieldIds) if (fieldId in record) record[fieldId] = null;
   }
-  for (const { key, index } of plan.counts) record[key] = Number(row[index]);
+  for (const { key, index, fromList } of plan.counts)
+    record[key] = fromList ? idCount(row[index] as string) : Number(row[index]);
   return record;
 }
 
