@@ -1,14 +1,17 @@
 // The backend under load, measured with autocannon on 127.0.0.1 against a baseline in the same run: a
 // minimal Fastify + better-sqlite3 server that answers the same page (20 events of 10,000 with their
 // organizers and ticket counts) with one prepared statement. Each server runs in a process of its own. At
-// each level both are first warmed up, then loaded in rounds whose order rotates, so that a change in the
-// machine's load falls on all sides alike; each goal judges the median of the rounds' paired ratios. The
-// requests carry a signed-in user's token, as the app's do. For an in-memory and a file database:
+// each level both are first warmed up, then loaded in rounds; in each round both are loaded at the same
+// moment, for the same time and with as many connections, so that a change in the machine's load falls on
+// both alike (on a shared machine a server's own rate swings by up to 2x between runs a few seconds apart);
+// each goal judges the median of the rounds' paired ratios. The requests carry a signed-in user's token, as
+// the app's do. For an in-memory and a file database:
 // - the page at 1, 10 and 50 connections serves at least 95 % of the minimal server's requests per second;
-// - at 200 connections (a run of its own in each round at 50 connections) no request times out or fails, a
-//   request on a new connection is answered within 1 s (p99 of the probes of all rounds, each opened from
-//   1 s after its run's start, when the load's connections are open, to 1 s before its end), and the backend
-//   serves at least 90 % of its requests per second at 50 connections in the same round.
+// - at 200 connections (in each round at 50 connections, a run of the backend alone, next to a run of the
+//   backend alone at 50, their order taking turns) no request times out or fails, a request on a new
+//   connection is answered within 1 s (p99 of the probes of all rounds, each opened from 1 s after its run's
+//   start, when the load's connections are open, to 1 s before its end), and the backend serves at least
+//   90 % of its requests per second at 50 connections alone in the same round.
 // The process exits with 1 when a goal is missed.
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
@@ -24,11 +27,11 @@ import { formatSpread, judge, median, spread } from './support/figures.ts';
 
 const LEVELS = [1, 10, 50];
 /** Rounds per level: an odd number, so that a median is one round's ratio. */
-const ROUNDS = 7;
+const ROUNDS = 11;
 const RUN_SECONDS = 2;
 const WARM_UP_SECONDS = 1;
 const HOLD_CONNECTIONS = 200;
-/** Held together with the rounds at this level, whose backend runs are the throughput's reference. */
+/** Held in the rounds at this level, next to a run of the backend alone there: the throughput's reference. */
 const HOLD_REFERENCE_LEVEL = 50;
 const HOLD_SECONDS = 3;
 const PROBE_EVERY_MS = 50;
@@ -120,19 +123,13 @@ async function samePage(backend: Server, minimal: Server, token: string, now: Da
 }
 
 /**
- * Rounds of runs: each round runs every side once, the side that runs first taking turns, so that each meets
- * the machine at every place in the round. Gives each side's figures, round by round.
+ * Runs both sides at once: both loads start in the same turn of the event loop, the side started first
+ * taking turns by round. Gives each side's figure.
  */
-async function rounds(count: number, sides: Record<string, () => Promise<number>>): Promise<Record<string, number[]>> {
-  const names = Object.keys(sides);
-  const figures: Record<string, number[]> = Object.fromEntries(names.map((side) => [side, []]));
-  for (let round = 0; round < count; round += 1) {
-    for (let place = 0; place < names.length; place += 1) {
-      const side = names[(round + place) % names.length];
-      figures[side].push(await sides[side]());
-    }
-  }
-  return figures;
+async function together<T>(round: number, backend: () => Promise<T>, minimal: () => Promise<T>): Promise<[T, T]> {
+  if (round % 2 === 0) return Promise.all([backend(), minimal()]);
+  const [second, first] = await Promise.all([minimal(), backend()]);
+  return [first, second];
 }
 
 /** The ratios of two sides' figures, round by round. */
@@ -197,11 +194,23 @@ async function measure(storage: string, dataDir: string, now: Date): Promise<voi
     const held: HoldFigures = { results: [], probes: [] };
     let holdRatios: number[] = [];
     for (const connections of LEVELS) {
-      for (const server of [backend, minimal]) await rate(server, connections, WARM_UP_SECONDS)();
-      const sides = { backend: rate(backend, connections), minimal: rate(minimal, connections) };
-      const hold = () => holdRun(backend, token, now, held);
-      const rates = await rounds(ROUNDS, connections === HOLD_REFERENCE_LEVEL ? { ...sides, hold } : sides);
-      if (rates.hold) holdRatios = ratiosOf(rates.hold, rates.backend);
+      const backendRate = rate(backend, connections);
+      const minimalRate = rate(minimal, connections);
+      await together(0, rate(backend, connections, WARM_UP_SECONDS), rate(minimal, connections, WARM_UP_SECONDS));
+      const rates = { backend: [] as number[], minimal: [] as number[] };
+      const alone = { hold: [] as number[], reference: [] as number[] };
+      for (let round = 0; round < ROUNDS; round += 1) {
+        const [backendFigure, minimalFigure] = await together(round, backendRate, minimalRate);
+        rates.backend.push(backendFigure);
+        rates.minimal.push(minimalFigure);
+        if (connections === HOLD_REFERENCE_LEVEL) {
+          // The runs at 200 connections and their reference at 50 have the machine to themselves, in turns.
+          const hold = async () => void alone.hold.push(await holdRun(backend, token, now, held));
+          const reference = async () => void alone.reference.push(await backendRate());
+          for (const run of round % 2 ? [reference, hold] : [hold, reference]) await run();
+        }
+      }
+      if (alone.hold.length) holdRatios = ratiosOf(alone.hold, alone.reference);
       const ratios = ratiosOf(rates.backend, rates.minimal);
       console.log(
         `  ${String(connections).padStart(3)} connections: backend ${formatSpread(spread(rates.backend), 0)}, ` +

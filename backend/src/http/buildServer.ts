@@ -46,20 +46,20 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
 
   // The web app runs on another port: every origin may call with a bearer token (no cookies are used).
-  app.addHook('onRequest', async (request, reply) => {
+  // A hook with a callback: the other requests go on without a turn through the microtasks.
+  app.addHook('onRequest', (request, reply, done) => {
     reply.header('Access-Control-Allow-Origin', '*');
-    if (request.method === 'OPTIONS') {
-      reply
-        .header('Access-Control-Allow-Methods', ALLOWED_METHODS)
-        .header(
-          'Access-Control-Allow-Headers',
-          request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
-        )
-        .header('Access-Control-Max-Age', '600')
-        .code(204)
-        .send();
-      return reply;
-    }
+    if (request.method !== 'OPTIONS') return done();
+    // Answered here: the request goes no further.
+    reply
+      .header('Access-Control-Allow-Methods', ALLOWED_METHODS)
+      .header(
+        'Access-Control-Allow-Headers',
+        request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+      )
+      .header('Access-Control-Max-Age', '600')
+      .code(204)
+      .send();
   });
 
   requestQueue(app, {

@@ -38,20 +38,6 @@ function readable(field: FieldModel): boolean {
   return field.kind !== 'password' && !field.system;
 }
 
-function countSql(field: FieldModel): string {
-  const column = quoteName(field.id);
-  switch (field.kind) {
-    case 'belongsTo':
-      return `(${ROW}.${column} IS NOT NULL)`;
-    case 'hasMany':
-      return `(SELECT COUNT(*) FROM ${quoteName(field.relatedTableId!)} c WHERE c.${column} = ${ROW}.id)`;
-    case 'manyToMany':
-      return `(SELECT COUNT(*) FROM ${quoteName(field.linkTable!)} c WHERE c.owner_id = ${ROW}.id)`;
-    default:
-      return `(SELECT COUNT(*) FROM ${quoteName(field.linkTable!)} c WHERE c.other_id = ${ROW}.id)`;
-  }
-}
-
 /** How a stored value of a field becomes its value in a record. */
 type ValueRead = 'plain' | 'boolean' | 'json';
 
@@ -60,9 +46,13 @@ export interface ReadPlan {
   /** Its parameters: `ids`, the JSON list of the ids, and with `heldIndex` `user`, the user. */
   sql: string;
   fields: { field: FieldModel; index: number; read: ValueRead; publicUserField: boolean }[];
-  counts: { key: string; index: number }[];
+  /** Where each count is: a count of its own, or the list of ids of the field that it counts. */
+  counts: { key: string; index: number; fromList: boolean }[];
   /** Of events: where the row tells whether the user holds a ticket to it. */
   heldIndex?: number;
+  /** Every member of a record, in order, as null; with `_type` as well for a nested record. */
+  shape: Record<string, unknown>;
+  typedShape: Record<string, unknown>;
 }
 
 const valueRead = (field: FieldModel): ValueRead =>
@@ -95,27 +85,43 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
     positions.set(field.id, columns.length);
     columns.push(relationListSql(field, ROW, 'l').idsJson);
   }
+  // A relation list is counted from its ids, which the record carries; a belongs-to relation is 1 when set.
   const countColumns = counts.map((field) => {
-    columns.push(countSql(field));
-    return { key: `${field.id}_count`, index: columns.length - 1 };
+    const key = `${field.id}_count`;
+    if (field.kind !== 'belongsTo') return { key, index: positions.get(field.id)!, fromList: true };
+    columns.push(`(${ROW}.${quoteName(field.id)} IS NOT NULL)`);
+    return { key, index: columns.length - 1, fromList: false };
   });
   const withHeld = table.id === TICKET_ONLY_FIELDS.tableId;
   if (withHeld) columns.push(heldSql(context));
+  const fields = table.fieldOrder
+    .filter((field) => positions.has(field.id))
+    .map((field) => ({
+      field,
+      index: positions.get(field.id)!,
+      read: valueRead(field),
+      publicUserField: PUBLIC_USER_FIELDS.has(field.id),
+    }));
+  const members = ['id', 'created_at', 'updated_at', ...fields.map(({ field }) => field.id)];
+  const shape = Object.fromEntries([...members, ...countColumns.map(({ key }) => key)].map((key) => [key, null]));
   const plan: ReadPlan = {
     sql: `SELECT ${columns.join(', ')} FROM ${quoteName(table.id)} ${ROW} WHERE ${ROW}.id IN (SELECT value FROM json_each(@ids))`,
-    fields: table.fieldOrder
-      .filter((field) => positions.has(field.id))
-      .map((field) => ({
-        field,
-        index: positions.get(field.id)!,
-        read: valueRead(field),
-        publicUserField: PUBLIC_USER_FIELDS.has(field.id),
-      })),
+    fields,
     counts: countColumns,
     heldIndex: withHeld ? columns.length - 1 : undefined,
+    shape,
+    typedShape: { ...shape, _type: table.id },
   };
   context.plans.set(key, plan, plan.sql.length);
   return plan;
+}
+
+/** The number of ids in a JSON list of ids such as `[4,7]`. */
+function idCount(ids: string): number {
+  if (ids === '[]') return 0;
+  let count = 1;
+  for (let at = ids.indexOf(','); at !== -1; at = ids.indexOf(',', at + 1)) count += 1;
+  return count;
 }
 
 function toRecord(
@@ -125,13 +131,21 @@ function toRecord(
   userId: number | null,
   withType: boolean,
 ): JsonRecord {
-  const record: JsonRecord = { id: row[0] as number, created_at: row[1], updated_at: row[2] };
+  // A copy of the plan's shape, every member already in its place: writing the reply reads the members one
+  // by one, and an object given thirty members one at a time becomes a slow dictionary.
+  const record = { ...(withType ? plan.typedShape : plan.shape) } as JsonRecord;
+  record.id = row[0] as number;
+  record.created_at = row[1];
+  record.updated_at = row[2];
   const publicOnly = table.isUsers && row[0] !== userId;
   for (const { field, index, read, publicUserField } of plan.fields) {
-    if (publicOnly && !publicUserField) continue;
+    if (publicOnly && !publicUserField) {
+      delete record[field.id];
+      continue;
+    }
     const raw = row[index];
-    if (raw === null || raw === undefined) record[field.id] = null;
-    else if (read === 'boolean') record[field.id] = raw === 1;
+    if (raw === null || raw === undefined) continue;
+    if (read === 'boolean') record[field.id] = raw === 1;
     else if (read === 'json' && typeof raw === 'string') record[field.id] = new StoredJson(raw);
     else record[field.id] = raw;
   }
@@ -140,8 +154,8 @@ function toRecord(
   if (plan.heldIndex !== undefined && row[plan.heldIndex] !== 1) {
     for (const fieldId of TICKET_ONLY_FIELDS.fieldIds) if (fieldId in record) record[fieldId] = null;
   }
-  for (const { key, index } of plan.counts) record[key] = Number(row[index]);
-  if (withType) record._type = table.id;
+  for (const { key, index, fromList } of plan.counts)
+    record[key] = fromList ? idCount(row[index] as string) : Number(row[index]);
   return record;
 }
 

@@ -253,5 +253,18 @@ export function compileCondition(ref: FieldRef, condition: ColumnCondition): Sql
   if (ref.kind === 'id' || ref.kind === 'list') return compiled;
   if (holdsFor(null))
     return compiled === TRUE_SQL ? TRUE_SQL : sql(`(${x} IS NULL OR ${compiled.sql})`, ...compiled.params);
-  return compiled === FALSE_SQL ? FALSE_SQL : sql(`(${x} IS NOT NULL AND ${compiled.sql})`, ...compiled.params);
+  if (compiled === FALSE_SQL || isUnknownForNull(x, compiled.sql)) return compiled;
+  return sql(`(${x} IS NOT NULL AND ${compiled.sql})`, ...compiled.params);
+}
+
+/** One comparison of the value with a bound value or the empty text: what a row without a value gives. */
+const PLAIN_COMPARISON = /^(?: (?:=|<>|<|<=|>|>=) (?:\?|'')| LIKE \? ESCAPE '\\')$/;
+
+/**
+ * Whether `compiled` is a plain comparison of `x` alone, which is unknown (NULL) where `x` is NULL. A
+ * filter joins conditions with AND and OR only (and tests them inside EXISTS), where an unknown drops the
+ * row as false does: such a condition needs no test that the value is set, which costs a test per row.
+ */
+function isUnknownForNull(x: string, compiled: string): boolean {
+  return compiled.startsWith(x) && PLAIN_COMPARISON.test(compiled.slice(x.length));
 }

@@ -27,7 +27,7 @@ describe('compileCondition', () => {
 
   it('binds every comparison value instead of writing it into the SQL', () => {
     const { sql, params } = compileCondition(column('text', 'text'), { comparator: '==', value: "x' OR 1=1 --" });
-    expect(sql).toBe(`(t."f" IS NOT NULL AND t."f" = ?)`);
+    expect(sql).toBe(`t."f" = ?`);
     expect(params).toEqual(["x' OR 1=1 --"]);
   });
 

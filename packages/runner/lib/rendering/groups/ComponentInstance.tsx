@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { presentEntries } from '../../data/objectUtils';
-import { WrappedObjectRenderer, type ComponentRecord, type ElementBaseProps } from '../objectRenderer';
+import { activeFor, WrappedObjectRenderer, type ComponentRecord, type ElementBaseProps } from '../objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../runnerContext';
 
 /** Draws the body of a reusable component record of the app; the instance's own children are not drawn. */
@@ -29,7 +29,7 @@ export class ComponentInstance extends Component<ElementBaseProps> {
             isReusableComponent
             object={bodyObject}
             component={component}
-            active={active}
+            active={activeFor(bodyObject, active)}
             topScreen={topScreen}
             isResponsiveComponent={isResponsiveComponent}
           />

@@ -15,7 +15,7 @@ import {
 import type { RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
-import { WrappedObjectRenderer } from './WrappedObjectRenderer';
+import { activeFor, WrappedObjectRenderer } from './WrappedObjectRenderer';
 
 /** The props that callers give the renderer (through `WrappedObjectRenderer`, or directly to the bare class). */
 export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChildren' | 'children'> {
@@ -127,7 +127,7 @@ export class ObjectDrawing {
           pushId={pushId}
           object={child}
           component={this.props.component}
-          active={this.props.active}
+          active={activeFor(child, this.props.active)}
           topScreen={this.props.topScreen}
           setScrollEnabled={this.props.setScrollEnabled}
           isResponsiveComponent={this.props.isResponsiveComponent}

@@ -117,20 +117,13 @@ function usesActive(object: ObjectRecord): boolean {
 }
 
 /**
- * The props draw the same: all identical, except that a change of `active` (the screen has loaded) is
- * no change for an object that, with everything below it, draws nothing from it.
+ * The `active` that an object is drawn with (its screen's: the screen has loaded): the given one for an object
+ * that, or an object below it, draws something from it; none for the others, so that the screen's loading
+ * does not draw them again.
  */
-function sameEntryProps(a: WrappedObjectRendererProps, b: WrappedObjectRendererProps): boolean {
-  const keys = Object.keys(b) as (keyof WrappedObjectRendererProps)[];
-  if (Object.keys(a).length !== keys.length) return false;
-  for (const key of keys) {
-    if (!Object.hasOwn(a, key)) return false;
-    if (Object.is(a[key], b[key])) continue;
-    if (key === 'active' && !usesActive(b.object)) continue;
-    return false;
-  }
-  return true;
+export function activeFor(object: ObjectRecord, active: boolean | undefined): boolean | undefined {
+  return usesActive(object) ? active : undefined;
 }
 
 /** Drawn again only when a prop, the context or one of its store values changes. */
-export const WrappedObjectRenderer = memo(ObjectEntry, sameEntryProps);
+export const WrappedObjectRenderer = memo(ObjectEntry);

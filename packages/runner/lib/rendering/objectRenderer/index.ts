@@ -8,6 +8,6 @@ export { ObjectRenderer } from './ObjectRenderer';
 export type { ObjectRendererProps } from './ObjectRenderer';
 export { pendingViews } from './pendingViews';
 export type { ComponentRecord, ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
-export { WrappedObjectRenderer } from './WrappedObjectRenderer';
+export { activeFor, WrappedObjectRenderer } from './WrappedObjectRenderer';
 export type { WrappedObjectRendererProps } from './WrappedObjectRenderer';
 export type { ActionGroup } from './types';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { presentEntries } from '../../data/objectUtils';
 import { getPlatformName } from '../../rendering/branding';
-import { WrappedObjectRenderer } from '../../rendering/objectRenderer';
+import { activeFor, WrappedObjectRenderer } from '../../rendering/objectRenderer';
 import { EnvironmentProvider } from '../../rendering/responsiveComponent';
 import { isMobileWeb, KeyboardAvoidingView } from '../screenHelpers';
 import { getBarStyle } from './getBarStyle';
@@ -76,7 +76,7 @@ export function renderScreenView(input: ScreenViewInput): ReactNode {
       key={object.id}
       object={object}
       component={component}
-      active={active}
+      active={activeFor(object, active)}
       topScreen={topScreen}
       scrollTo={input.scrollTo}
       setScrollEnabled={input.setScrollEnabled}
@@ -93,7 +93,7 @@ export function renderScreenView(input: ScreenViewInput): ReactNode {
         key={object.id}
         object={object}
         component={component}
-        active={active}
+        active={activeFor(object, active)}
         topScreen={topScreen}
         isResponsiveComponent={responsive}
         previewType={previewType}
