@@ -38,8 +38,8 @@ export function sheetStyle<T extends Record<string, any>>(style: T): StyleProp<T
     if (!PLACE_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
       look ??= {};
       look[name] = value;
-      // Texts are quoted, so that no value can pass for the boundary between two entries.
-      key += `${name}:${typeof value === 'string' ? JSON.stringify(value) : value};`;
+      // A text is written with its length, so that no value can pass for the boundary between two entries.
+      key += typeof value === 'string' ? `${name}"${value.length}:${value};` : `${name}:${value};`;
     } else {
       place ??= {};
       place[name] = value;
