@@ -3,8 +3,8 @@ import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../objectRenderer';
-import { handleFontSize, withoutNoOpStyles } from '../branding';
-import { sheetStyle } from '../sheetStyle';
+import { handleFontSize } from '../branding';
+import { plainSheetStyle, sheetStyle } from '../sheetStyle';
 import { BaseObject } from '../shapes';
 import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 import { cutText } from './cutText';
@@ -76,7 +76,7 @@ export class Label extends BaseObject<LabelProps> {
       // Nothing for the tap wrapper to do: the text is its own box (its box's style and the text's in one map).
       this.addLabelTextStyles(wrapperStyle);
       return (
-        <Text {...textProps} ref={this.props.measureRef} style={sheetStyle(withoutNoOpStyles(wrapperStyle))}>
+        <Text {...textProps} ref={this.props.measureRef} style={plainSheetStyle(wrapperStyle)}>
           {shownText(text)}
         </Text>
       );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getShadowStyles, withoutNoOpStyles } from '../branding';
-import { sheetStyle } from '../sheetStyle';
+import { getShadowStyles } from '../branding';
+import { plainSheetStyle } from '../sheetStyle';
 import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
@@ -59,7 +59,7 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       }
       const radius = this.getBorderRadius(false);
       if (radius !== 0) box.borderRadius = radius;
-      return this.wrap(sheetStyle(withoutNoOpStyles(box as ViewStyle)), children);
+      return this.wrap(plainSheetStyle(box as ViewStyle), children);
     }
     const { paddings, rest } = splitPaddings(layout);
     const outer = rest as Record<string, unknown>;
