@@ -14,61 +14,73 @@ const isMap = (value: unknown): value is AttributeMap =>
 const normalized = new WeakMap<object, { branding: Branding; platform: PlatformName }>();
 
 /**
- * The values a branding resolves, by what was resolved: colour tokens by the token, fonts and weights by
- * their inputs. A branding is a value (a new one comes as a new map), and many objects resolve the same few.
+ * The values a branding resolves, by what they were resolved from: colour tokens by the token, fonts by
+ * platform, family and weight, weights by family and weight. A branding is a value (a new one comes as a
+ * new map), and the objects of a screen resolve the same few.
  */
-const resolvedByBranding = new WeakMap<Branding, Map<string, unknown>>();
+interface Resolved {
+  colors: Map<string, unknown>;
+  fonts: Map<string, Map<string, Map<unknown, unknown>>>;
+  weights: Map<unknown, Map<string, unknown>>;
+}
+const resolvedByBranding = new WeakMap<Branding, Resolved>();
 
-function resolvedOf(branding: Branding): Map<string, unknown> {
+function resolvedOf(branding: Branding): Resolved {
   let resolved = resolvedByBranding.get(branding);
   if (!resolved) {
-    resolved = new Map();
+    resolved = { colors: new Map(), fonts: new Map(), weights: new Map() };
     resolvedByBranding.set(branding, resolved);
   }
   return resolved;
 }
 
-function resolve(resolved: Map<string, unknown>, key: string, work: () => unknown): unknown {
-  if (resolved.has(key)) return resolved.get(key);
-  const value = work();
-  resolved.set(key, value);
-  return value;
+/** The inner map of `outer` for `key`, made when missing. */
+function innerMap<K, V>(outer: Map<unknown, Map<K, V>>, key: unknown): Map<K, V> {
+  let inner = outer.get(key);
+  if (!inner) {
+    inner = new Map();
+    outer.set(key, inner);
+  }
+  return inner;
 }
 
-const keyPart = (value: unknown) => (typeof value === 'string' ? `"${value.length}:${value}` : String(value));
+const isPlainValue = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
+
+function colorOf(token: string, branding: Branding, resolved: Resolved): unknown {
+  if (resolved.colors.has(token)) return resolved.colors.get(token);
+  const color = normalizeColor(token, branding);
+  resolved.colors.set(token, color);
+  return color;
+}
 
 function fontFamilyOf(
   family: string,
   fontWeight: unknown,
   branding: Branding,
   platform: PlatformName,
-  resolved: Map<string, unknown>,
+  resolved: Resolved,
 ): unknown {
-  // Weights that are not a number or a text resolve alike in kind only: they are resolved without the cache.
-  if (
-    fontWeight !== undefined &&
-    fontWeight !== null &&
-    typeof fontWeight !== 'number' &&
-    typeof fontWeight !== 'string'
-  ) {
-    return normalizeFontFamily(family, branding, { fontWeight, platform });
-  }
-  return resolve(resolved, `f${platform}|${family}|${keyPart(fontWeight)}`, () =>
-    normalizeFontFamily(family, branding, { fontWeight, platform }),
-  );
+  // Other kinds of weight are resolved each time: kept, they would be kept alive by the memory.
+  if (!isPlainValue(fontWeight)) return normalizeFontFamily(family, branding, { fontWeight, platform });
+  const byWeight = innerMap(innerMap(resolved.fonts, platform), family);
+  if (byWeight.has(fontWeight)) return byWeight.get(fontWeight);
+  const font = normalizeFontFamily(family, branding, { fontWeight, platform });
+  byWeight.set(fontWeight, font);
+  return font;
 }
 
-function fontWeightOf(weight: unknown, family: unknown, branding: Branding, resolved: Map<string, unknown>): unknown {
-  if (typeof weight !== 'string' || (family !== undefined && typeof family !== 'string')) {
-    return translateFontWeight(weight, family, branding);
-  }
-  return resolve(resolved, `w${keyPart(weight)}|${keyPart(family)}`, () =>
-    translateFontWeight(weight, family, branding),
-  );
+function fontWeightOf(weight: unknown, family: unknown, branding: Branding, resolved: Resolved): unknown {
+  if (typeof weight !== 'string' || !isPlainValue(family)) return translateFontWeight(weight, family, branding);
+  const byWeight = innerMap(resolved.weights, family);
+  if (byWeight.has(weight)) return byWeight.get(weight);
+  const translated = translateFontWeight(weight, family, branding);
+  byWeight.set(weight, translated);
+  return translated;
 }
 
 /** Rewrites the map and the maps nested in it in place (running it again changes nothing more). */
-function rewrite(map: AttributeMap, branding: Branding, platform: PlatformName, resolved: Map<string, unknown>): void {
+function rewrite(map: AttributeMap, branding: Branding, platform: PlatformName, resolved: Resolved): void {
   for (const key in map) {
     const value = map[key];
     if (typeof value === 'string') {
@@ -78,7 +90,7 @@ function rewrite(map: AttributeMap, branding: Branding, platform: PlatformName, 
         } else if (value === '@heading' || value === '@body') {
           map[key] = fontFamilyOf(value, map.fontWeight, branding, platform, resolved);
         } else if (parseColorToken(value)) {
-          map[key] = resolve(resolved, value, () => normalizeColor(value, branding));
+          map[key] = colorOf(value, branding, resolved);
         }
       } else if (key === 'fontFamily' && value === 'system') {
         map[key] = fontFamilyOf(value, map.fontWeight, branding, platform, resolved);
