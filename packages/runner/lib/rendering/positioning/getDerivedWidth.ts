@@ -2,9 +2,6 @@ import { LIST } from '@corvane/constants';
 import { getScreenSize } from '../windowSize';
 import type { LayoutMetadata, ObjectLayout } from './types';
 
-/** The width that a percentage or the side offsets are taken of: the parent's, or the window's. */
-const baseWidth = (parentWidth: unknown) => (typeof parentWidth === 'number' ? parentWidth : getScreenSize().width);
-
 /** The object's width in points, inside its parent (the window for a root object) and list columns. */
 export function getDerivedWidth(
   layout: ObjectLayout,
@@ -12,14 +9,15 @@ export function getDerivedWidth(
 ): number | undefined {
   const { width, left, right } = layout;
   const parentWidth = parentMetadata?.derivedWidth;
+  const base = () => (typeof parentWidth === 'number' ? parentWidth : getScreenSize().width);
 
   let derived: number | undefined;
   if (typeof width === 'number') {
     derived = width;
   } else if (typeof width === 'string' && width.endsWith('%')) {
-    derived = (baseWidth(parentWidth) * parseFloat(width)) / 100;
+    derived = (base() * parseFloat(width)) / 100;
   } else if (typeof left === 'number' && typeof right === 'number') {
-    derived = baseWidth(parentWidth) - right - left;
+    derived = base() - right - left;
   }
 
   const columnCount = parentMetadata?.columnCount;
