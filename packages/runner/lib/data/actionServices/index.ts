@@ -10,7 +10,7 @@ export { getInputIds } from './getInputIds';
 export { isBase64EncodedFile } from './isBase64EncodedFile';
 export { isOpenableLink, setAppLinkSchemes } from './isOpenableLink';
 export { openLink } from './openLink';
-export { searchForField } from './searchForField';
+export { isFormWithField, searchForField } from './searchForField';
 export { searchForInput } from './searchForInput';
 export { share } from './share';
 export { validateNumberInputValue } from './validateNumberInputValue';

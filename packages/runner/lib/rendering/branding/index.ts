@@ -18,4 +18,4 @@ export type { StyleDefinition } from './normalizeStyles';
 export { translateFontForAndroid } from './translateFontForAndroid';
 export { translateFontWeight } from './translateFontWeight';
 export type { AttributeMap, Branding, BrandingFont, PlatformName } from './types';
-export { withoutNoOpStyles } from './withoutNoOpStyles';
+export { isInFlow, isNoOpStyle, withoutNoOpStyles } from './withoutNoOpStyles';

@@ -11,6 +11,19 @@ function isZeroShift(shift: unknown): boolean {
   return true;
 }
 
+/** Whether the style places its box in the flow (relative, as views are unless told otherwise). */
+export const isInFlow = (style: Record<string, unknown>) =>
+  style.position === undefined || style.position === 'relative';
+
+/** Whether an entry of a style changes nothing for a view (see `withoutNoOpStyles`). */
+export function isNoOpStyle(key: string, value: unknown, inFlow: boolean): boolean {
+  if (value === 0) return MARGINS.has(key) || (inFlow && OFFSETS.has(key));
+  if (value === 1) return key === 'opacity';
+  if (value === 'auto') return SIZES.has(key);
+  if (value === 'relative') return key === 'position';
+  return key === 'transform' && Array.isArray(value) && value.every(isZeroShift);
+}
+
 /**
  * A style without the entries that change nothing for a view (each one costs the page a style to set):
  * an opacity of 1, margins of 0, offsets of 0 on a box placed in the flow (relative, as views are unless
@@ -18,16 +31,11 @@ function isZeroShift(shift: unknown): boolean {
  * made only of shifts by 0. The given style is not changed.
  */
 export function withoutNoOpStyles<T extends Record<string, any>>(style: T): T {
-  const inFlow = style.position === undefined || style.position === 'relative';
+  const inFlow = isInFlow(style);
   const plain: Record<string, any> = {};
   for (const key in style) {
     const value = style[key];
-    if (value === 0 && (MARGINS.has(key) || (inFlow && OFFSETS.has(key)))) continue;
-    if (key === 'opacity' && value === 1) continue;
-    if (value === 'auto' && SIZES.has(key)) continue;
-    if (key === 'position' && value === 'relative') continue;
-    if (key === 'transform' && Array.isArray(value) && value.every(isZeroShift)) continue;
-    plain[key] = value;
+    if (!isNoOpStyle(key, value, inFlow)) plain[key] = value;
   }
   return plain as T;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { getPlatformName, withoutNoOpStyles } from '../branding';
+import { getPlatformName } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
-import { sheetStyle } from '../sheetStyle';
+import { plainSheetStyle } from '../sheetStyle';
 import { drawUntappable, isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 
 /**
@@ -25,7 +25,7 @@ export function Group(props: ElementBaseProps) {
     getPlatformName() === 'android' && typeof nodeHeight === 'number' && nodeHeight !== 0
       ? { minHeight: nodeHeight }
       : undefined;
-  const layout = sheetStyle(withoutNoOpStyles((object.layout ?? {}) as ViewStyle));
+  const layout = plainSheetStyle((object.layout ?? {}) as ViewStyle);
   const style = minHeight ? [layout, minHeight] : layout;
   if (isPlainlyShown(object)) {
     return drawUntappable(style, true, children);

@@ -3,8 +3,8 @@ import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { BindingState } from '../../data/bindings';
 import type { ElementBaseProps } from '../objectRenderer';
-import { withoutNoOpStyles } from '../branding';
-import { sheetStyle } from '../sheetStyle';
+import { handleFontSize } from '../branding';
+import { plainSheetStyle, sheetStyle } from '../sheetStyle';
 import { BaseObject } from '../shapes';
 import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 import { cutText } from './cutText';
@@ -36,6 +36,15 @@ function fillsItsBox({ isResponsiveComponent, object }: ElementBaseProps): boole
 
 /** Shows one text: the label's text attribute, or for labels of the older kind its text binding's value. */
 export class Label extends BaseObject<LabelProps> {
+  /** Puts the text's styles into the given style, and its least height: a line of its font size. */
+  private addLabelTextStyles(style: Record<string, unknown>): void {
+    this.addTextStyles(style);
+    const fontSize = handleFontSize(this.attributes.fontSize);
+    if (typeof fontSize === 'number' && !Number.isNaN(fontSize)) {
+      style.minHeight = Math.round(fontSize * 1.2);
+    }
+  }
+
   override render() {
     const { object, component, bindingData, textBindingData } = this.props;
     const attributes = this.attributes;
@@ -51,35 +60,37 @@ export class Label extends BaseObject<LabelProps> {
     }
     text = cutText(text, attributes.maxLength);
 
-    const wrapperStyle = { ...object.layout, opacity: attributes.opacity } as ViewStyle;
-    if (fillsItsBox(this.props)) {
-      // The box's only child, stretched across it: the box gives the width and the stacking order.
-      delete wrapperStyle.width;
-      delete wrapperStyle.zIndex;
+    // The box's only child, stretched across it: the box gives the width and the stacking order.
+    const fills = fillsItsBox(this.props);
+    const wrapperStyle: Record<string, unknown> = {};
+    const layout = object.layout;
+    for (const key in layout) {
+      if (!fills || (key !== 'width' && key !== 'zIndex')) wrapperStyle[key] = layout[key];
     }
-    const textStyle: TextStyle = this.textStyles();
-    if (typeof textStyle.fontSize === 'number' && !Number.isNaN(textStyle.fontSize)) {
-      textStyle.minHeight = Math.round(textStyle.fontSize * 1.2);
-    }
+    wrapperStyle.opacity = attributes.opacity;
     const textProps = {
       selectable: attributes.selectable === true,
       numberOfLines: attributes.multiline === false ? 1 : undefined,
     };
     if (isPlainlyShown(object)) {
-      // Nothing for the tap wrapper to do: the text is its own box.
+      // Nothing for the tap wrapper to do: the text is its own box (its box's style and the text's in one map).
+      this.addLabelTextStyles(wrapperStyle);
       return (
-        <Text
-          {...textProps}
-          ref={this.props.measureRef}
-          style={sheetStyle(withoutNoOpStyles({ ...wrapperStyle, ...textStyle }))}
-        >
+        <Text {...textProps} ref={this.props.measureRef} style={plainSheetStyle(wrapperStyle)}>
           {shownText(text)}
         </Text>
       );
     }
+    const textStyle: Record<string, unknown> = {};
+    this.addLabelTextStyles(textStyle);
     return (
-      <WrappedActionWrapper bindingData={bindingData} component={component} object={object} style={wrapperStyle}>
-        <Text {...textProps} style={sheetStyle(textStyle)}>
+      <WrappedActionWrapper
+        bindingData={bindingData}
+        component={component}
+        object={object}
+        style={wrapperStyle as ViewStyle}
+      >
+        <Text {...textProps} style={sheetStyle(textStyle as TextStyle)}>
           {shownText(text)}
         </Text>
       </WrappedActionWrapper>

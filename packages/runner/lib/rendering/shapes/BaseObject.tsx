@@ -16,6 +16,11 @@ const BORDER_POSITION_OUTSIDE = 'outside';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** Sets the entry when its value is set. */
+function setDefined(style: Record<string, unknown>, key: string, value: unknown): void {
+  if (value !== undefined && value !== null) style[key] = value;
+}
+
 /** Copies the entries whose value is set. */
 function definedEntries<T extends object>(style: Record<string, unknown>): T {
   const defined: Record<string, unknown> = {};
@@ -40,15 +45,20 @@ export class BaseObject<P extends ElementBaseProps = ElementBaseProps, S = objec
   }
 
   textStyles(): TextStyle {
+    const style: Record<string, unknown> = {};
+    this.addTextStyles(style);
+    return style as TextStyle;
+  }
+
+  /** Puts the set text styles into the given style, in the order `textStyles` gives them. */
+  protected addTextStyles(style: Record<string, unknown>): void {
     const { color, fontSize, fontFamily, fontWeight, fontStyle, textAlignment } = this.attributes;
-    return definedEntries<TextStyle>({
-      color,
-      fontSize: handleFontSize(fontSize),
-      fontFamily,
-      fontWeight: typeof fontWeight === 'number' ? String(fontWeight) : fontWeight,
-      fontStyle,
-      textAlign: textAlignment,
-    });
+    setDefined(style, 'color', color);
+    setDefined(style, 'fontSize', handleFontSize(fontSize));
+    setDefined(style, 'fontFamily', fontFamily);
+    setDefined(style, 'fontWeight', typeof fontWeight === 'number' ? String(fontWeight) : fontWeight);
+    setDefined(style, 'fontStyle', fontStyle);
+    setDefined(style, 'textAlign', textAlignment);
   }
 
   borderStyles(): ViewStyle {
@@ -68,16 +78,24 @@ export class BaseObject<P extends ElementBaseProps = ElementBaseProps, S = objec
   }
 
   backgroundStyles(): ViewStyle {
+    const style: Record<string, unknown> = {};
+    this.addBackgroundStyles(style);
+    return style as ViewStyle;
+  }
+
+  /** Puts the fill's style, when it has one, into the given style. */
+  protected addBackgroundStyles(style: Record<string, unknown>): void {
     const { backgroundStyle, backgroundColor } = this.attributes;
-    if (backgroundStyle === BACKGROUND_STYLES.NONE) {
-      return {};
-    }
-    return definedEntries<ViewStyle>({ backgroundColor });
+    if (backgroundStyle !== BACKGROUND_STYLES.NONE) setDefined(style, 'backgroundColor', backgroundColor);
   }
 
   /** How far the border's centre line lies outside the object's outline (negative: inside it). */
   getBorderOffset(): number {
-    const width = this.borderStyles().borderWidth ?? 0;
+    return this.borderOffsetFor(this.borderStyles().borderWidth ?? 0);
+  }
+
+  /** `getBorderOffset` for a border of the given width. */
+  protected borderOffsetFor(width: number): number {
     switch (this.attributes.borderPosition) {
       case BORDER_POSITION_INSIDE:
         return -width / 2;

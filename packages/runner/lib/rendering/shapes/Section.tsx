@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { withoutNoOpStyles } from '../branding';
-import { sheetStyle } from '../sheetStyle';
+import { getShadowStyles } from '../branding';
+import { plainSheetStyle } from '../sheetStyle';
 import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject } from './BaseObject';
-import { splitPaddings } from './splitPaddings';
+import { isPadding, splitPaddings } from './splitPaddings';
 
 /**
  * A rectangle with background, border and shadow, holding its children in a padded layer; tappable and
@@ -36,26 +36,34 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
 
   override render() {
     const { object, children } = this.props;
-    const { paddings, rest } = splitPaddings(object.layout);
+    const layout = object.layout;
     const height = this.getHeight();
-    const outer = {
-      ...rest,
-      ...this.additionalStyles(),
-      opacity: this.attributes.opacity,
-      ...(height !== undefined && { height }),
-    } as ViewStyle;
     const border = this.borderStyles();
     const borderWidth = border.borderWidth ?? 0;
-    const inset = -(borderWidth / 2 + this.getBorderOffset());
+    const inset = -(borderWidth / 2 + this.borderOffsetFor(borderWidth));
     const background = this.renderBackground();
-    if (borderWidth === 0 && background === null && height === object.layout?.height && !isTappable(object)) {
+    if (borderWidth === 0 && background === null && height === layout?.height && !isTappable(object)) {
       // Nothing to clip and no border: the fill lies exactly on the outline, so the one box draws it,
-      // padded as the padding layer would be.
-      const box = { ...outer, ...this.shadowStyles(), ...this.backgroundStyles(), ...paddings } as ViewStyle;
+      // padded as the padding layer would be. (Built in one map, entry by entry in the order of the layers
+      // drawn one over the other: the layout but its paddings, the outer box's own, shadow, fill, paddings.)
+      const box: Record<string, unknown> = {};
+      for (const key in layout) {
+        if (!isPadding(key)) box[key] = layout[key];
+      }
+      this.addOuterStyles(box, height);
+      const shadow = getShadowStyles(this.attributes.shadow);
+      if (shadow) Object.assign(box, shadow);
+      this.addBackgroundStyles(box);
+      for (const key in layout) {
+        if (isPadding(key)) box[key] = layout[key];
+      }
       const radius = this.getBorderRadius(false);
       if (radius !== 0) box.borderRadius = radius;
-      return this.wrap(sheetStyle(withoutNoOpStyles(box)), children);
+      return this.wrap(plainSheetStyle(box as ViewStyle), children);
     }
+    const { paddings, rest } = splitPaddings(layout);
+    const outer = rest as Record<string, unknown>;
+    this.addOuterStyles(outer, height);
     const backgroundLayer: ViewStyle = {
       position: 'absolute',
       left: inset,
@@ -68,16 +76,24 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
       ...this.getBorderRadiusNew(false),
     };
     return this.wrap(
-      outer,
+      outer as ViewStyle,
       <>
         <View style={backgroundLayer}>
           <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
             <View style={{ flex: 1, margin: inset }}>{background}</View>
           </View>
         </View>
-        <View style={{ ...paddings, height: object.layout?.height } as ViewStyle}>{children}</View>
+        <View style={{ ...paddings, height: layout?.height } as ViewStyle}>{children}</View>
       </>,
     );
+  }
+
+  /** Puts the outer box's own entries after the layout's: the subclass's, the opacity and the height. */
+  private addOuterStyles(style: Record<string, unknown>, height: unknown): void {
+    const additional = this.additionalStyles() as Record<string, unknown>;
+    for (const key in additional) style[key] = additional[key];
+    style.opacity = this.attributes.opacity;
+    if (height !== undefined) style.height = height;
   }
 
   /** The outer box: the tap wrapper's, or a plain box when the wrapper has nothing to do. */

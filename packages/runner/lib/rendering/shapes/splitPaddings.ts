@@ -1,8 +1,11 @@
-const PADDING_KEYS = ['paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom'] as const;
-const PADDINGS = new Set<string>(PADDING_KEYS);
+type PaddingKey = 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom';
+
+/** Whether a layout key is one of the four paddings. */
+export const isPadding = (key: string): key is PaddingKey =>
+  key === 'paddingLeft' || key === 'paddingRight' || key === 'paddingTop' || key === 'paddingBottom';
 
 export interface SplitLayout {
-  paddings: Partial<Record<(typeof PADDING_KEYS)[number], unknown>>;
+  paddings: Partial<Record<PaddingKey, unknown>>;
   rest: Record<string, any>;
 }
 
@@ -11,7 +14,7 @@ export function splitPaddings(layout: Record<string, any> | null | undefined): S
   const paddings: Record<string, unknown> = {};
   const rest: Record<string, any> = {};
   for (const key in layout) {
-    if (PADDINGS.has(key)) paddings[key] = layout[key];
+    if (isPadding(key)) paddings[key] = layout[key];
     else rest[key] = layout[key];
   }
   return { paddings, rest };

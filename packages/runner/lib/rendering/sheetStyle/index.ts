@@ -1,1 +1,1 @@
-export { sheetStyle } from './sheetStyle';
+export { plainSheetStyle, sheetStyle } from './sheetStyle';

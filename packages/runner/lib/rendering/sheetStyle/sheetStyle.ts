@@ -1,10 +1,20 @@
 import { StyleSheet, type StyleProp } from 'react-native';
+import { isInFlow, isNoOpStyle, withoutNoOpStyles } from '../branding';
 
 /** The style keys that place a box: they differ from box to box, so they stay inline. */
 const PLACE_KEYS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height', 'zIndex', 'transform']);
 
-/** The registered styles by their entries, so that boxes drawn alike share one. */
-const registered = new Map<string, object>();
+/**
+ * The registered styles by their entries, so that boxes drawn alike share one: a tree of the looks' entries
+ * in their order, by name then value (numbers and texts apart), each node holding the style of the look
+ * that ends there. (Found entry by entry, without a text made of the whole look.)
+ */
+interface LookNode {
+  next?: Map<string, Map<unknown, LookNode>>;
+  sheet?: object;
+}
+const looks: LookNode = {};
+let registeredLooks = 0;
 
 /**
  * Looks registered at most: a look whose values come from data (a colour per record, a bound size) could
@@ -12,13 +22,65 @@ const registered = new Map<string, object>();
  */
 export const MAX_REGISTERED_LOOKS = 4096;
 
-function registeredStyleOf(style: Record<string, unknown>, key: string): object | undefined {
-  let sheet = registered.get(key);
-  if (!sheet && registered.size < MAX_REGISTERED_LOOKS) {
-    sheet = StyleSheet.create({ style }).style;
-    registered.set(key, sheet);
+/** The node of the entry after the given node, made when `make` is set. */
+function nextNode(node: LookNode, name: string, value: unknown, make: boolean): LookNode | undefined {
+  let byValue = node.next?.get(name);
+  if (!byValue) {
+    if (!make) return undefined;
+    byValue = new Map();
+    (node.next ??= new Map()).set(name, byValue);
   }
-  return sheet;
+  let found = byValue.get(value);
+  if (!found && make) {
+    found = {};
+    byValue.set(value, found);
+  }
+  return found;
+}
+
+/** The registered style of the look, found on its node or registered now; none beyond the bound. */
+function registeredStyleOf(look: Record<string, unknown>, found: LookNode | undefined): object | undefined {
+  if (found?.sheet) return found.sheet;
+  if (registeredLooks >= MAX_REGISTERED_LOOKS) return undefined;
+  let node = found;
+  if (!node) {
+    node = looks;
+    for (const name in look) node = nextNode(node, name, look[name], true) as LookNode;
+  }
+  node.sheet = StyleSheet.create({ style: look }).style;
+  registeredLooks += 1;
+  return node.sheet;
+}
+
+/** `sheetStyle` of the style, or of the style without its no-op entries (see `withoutNoOpStyles`). */
+function splitStyle<T extends Record<string, any>>(style: T, withoutNoOps: boolean): StyleProp<T> {
+  const inFlow = withoutNoOps && isInFlow(style);
+  let node: LookNode | undefined = looks;
+  let look: Record<string, unknown> | undefined;
+  let place: Record<string, unknown> | undefined;
+  let dropped = false;
+  for (const name in style) {
+    const value = style[name];
+    if (withoutNoOps && isNoOpStyle(name, value, inFlow)) {
+      dropped = true;
+      continue;
+    }
+    if (value === undefined) continue;
+    if (!PLACE_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
+      look ??= {};
+      look[name] = value;
+      if (node) node = nextNode(node, name, value, false);
+    } else {
+      place ??= {};
+      place[name] = value;
+    }
+  }
+  // Drawn as given (less its no-ops) when there is no look, or no more looks are registered.
+  const given = () => (dropped ? withoutNoOpStyles(style) : style) as StyleProp<T>;
+  if (!look) return place ? (place as StyleProp<T>) : given();
+  const sheet = registeredStyleOf(look, node);
+  if (!sheet) return given();
+  return (place ? [sheet, place] : sheet) as StyleProp<T>;
 }
 
 /**
@@ -29,24 +91,10 @@ function registeredStyleOf(style: Record<string, unknown>, key: string): object 
  * keeps the given style's meaning only when the style has no key twice (a plain map never has).
  */
 export function sheetStyle<T extends Record<string, any>>(style: T): StyleProp<T> {
-  let key = '';
-  let look: Record<string, unknown> | undefined;
-  let place: Record<string, unknown> | undefined;
-  for (const name in style) {
-    const value = style[name];
-    if (value === undefined) continue;
-    if (!PLACE_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
-      look ??= {};
-      look[name] = value;
-      // Texts are quoted, so that no value can pass for the boundary between two entries.
-      key += `${name}:${typeof value === 'string' ? JSON.stringify(value) : value};`;
-    } else {
-      place ??= {};
-      place[name] = value;
-    }
-  }
-  if (!look) return (place ?? style) as StyleProp<T>;
-  const sheet = registeredStyleOf(look, key);
-  if (!sheet) return style as StyleProp<T>;
-  return (place ? [sheet, place] : sheet) as StyleProp<T>;
+  return splitStyle(style, false);
+}
+
+/** `sheetStyle` of the style without the entries that change nothing (`withoutNoOpStyles`), in one pass. */
+export function plainSheetStyle<T extends Record<string, any>>(style: T): StyleProp<T> {
+  return splitStyle(style, true);
 }

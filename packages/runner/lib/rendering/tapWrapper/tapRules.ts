@@ -53,5 +53,14 @@ export function getTapActions(object: ObjectRecord): ActionGroup[] {
 
 /** Whether a tap on the object can start anything: it has action groups or a link. */
 export function isTappable(object: ObjectRecord): boolean {
-  return getTapActions(object).length > 0 || hasTapLink(object);
+  return hasEntries(object.actions) || hasTapLink(object);
+}
+
+/** Whether the map or list has an entry of its own (asked of every object drawn: no list of them is made). */
+function hasEntries(actions: unknown): boolean {
+  if (!actions || typeof actions !== 'object') return false;
+  for (const key in actions) {
+    if (Object.prototype.hasOwnProperty.call(actions, key)) return true;
+  }
+  return false;
 }

@@ -1,5 +1,5 @@
 import { dataTypes, LOCATION_INPUT, sourceTypes } from '@corvane/constants';
-import { searchForField, searchForInput } from '../../data/actionServices';
+import { isFormWithField, someRecordInTree } from '../../data/actionServices';
 import { searchForSource } from '../../data/selectors';
 import type { ScreenRecord } from './types';
 
@@ -8,9 +8,13 @@ type LocationReader = Pick<ScreenRecord, 'dataBindings' | 'objects'>;
 /** The answer for each screen record already asked about: a record does not change, and the walk is long. */
 const answers = new WeakMap<LocationReader, boolean>();
 
+/** A location input, or a form with a location field. */
+const readsLocation = (record: Readonly<Record<string, unknown>>) =>
+  record.type === LOCATION_INPUT || isFormWithField(record, dataTypes.LOCATION);
+
 /**
  * True when the screen needs the device location: a binding reads it, or the screen holds a location input or
- * a form with a location field.
+ * a form with a location field (both looked for in one walk over the objects).
  */
 export function screenUsesLocation(screen: LocationReader | null | undefined): boolean {
   if (!screen) return false;
@@ -18,8 +22,7 @@ export function screenUsesLocation(screen: LocationReader | null | undefined): b
   if (uses === undefined) {
     uses =
       searchForSource(screen.dataBindings, sourceTypes.DEVICE_LOCATION) ||
-      searchForInput(screen.objects, LOCATION_INPUT) ||
-      searchForField(screen.objects, dataTypes.LOCATION);
+      someRecordInTree(screen.objects, readsLocation);
     answers.set(screen, uses);
   }
   return uses;

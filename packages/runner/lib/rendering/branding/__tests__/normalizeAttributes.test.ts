@@ -107,6 +107,22 @@ describe('normalizeAttributes', () => {
     expect(attributes).toEqual(once);
   });
 
+  it('gives each map the fonts and weights of its own values, many maps of one branding', () => {
+    const cases = [
+      [{ fontFamily: '@heading', fontWeight: 550 }, 'ios', { fontFamily: 'Libre Baskerville', fontWeight: '500' }],
+      [{ fontFamily: '@heading', fontWeight: 700 }, 'ios', { fontFamily: 'Libre Baskerville', fontWeight: '700' }],
+      [{ fontFamily: '@heading', fontWeight: '550' }, 'ios', { fontFamily: 'Libre Baskerville', fontWeight: '500' }],
+      [{ fontFamily: '@heading', fontWeight: 550 }, 'android', { fontFamily: 'LibreBaskerville-500' }],
+      [{ fontFamily: '@heading' }, 'android', { fontFamily: 'LibreBaskerville' }],
+      [{ fontFamily: 'system', fontWeight: '700' }, 'android', { fontFamily: 'NotoSans-700' }],
+      [{ fontFamily: 'system', fontWeight: '700' }, 'ios', { fontFamily: 'System', fontWeight: '700' }],
+      [{ color: '@primary', fontWeight: 'Bold' }, 'web', { color: '#00A898', fontWeight: 'bold' }],
+    ] as const;
+    for (const [attributes, platform, expected] of cases) {
+      expect(normalizeAttributes({ ...attributes }, serifBranding, platform)).toEqual(expected);
+    }
+  });
+
   it('walks a map again for another branding', () => {
     const attributes = { color: '@primary' };
     normalizeAttributes(attributes, serifBranding, 'web');

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { MAX_REGISTERED_LOOKS, sheetStyle } from '../sheetStyle';
+import { withoutNoOpStyles } from '../../branding';
+import { MAX_REGISTERED_LOOKS, plainSheetStyle, sheetStyle } from '../sheetStyle';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 
@@ -33,6 +34,15 @@ describe('sheetStyle', () => {
     expect(flat(split)).toEqual({ fontFamily: 'A', color: 'red' });
   });
 
+  it.each([
+    ['a relative box', { position: 'relative', top: 0, left: 4, opacity: 1, marginTop: 0, color: 'red' }],
+    ['an absolute box', { position: 'absolute', top: 0, width: 'auto', transform: [{ translateX: 0 }] }],
+    ['only no-ops', { opacity: 1, marginLeft: 0 }],
+    ['a place only', { top: 3, transform: [{ translateY: 2 }], height: 'auto' }],
+  ])('draws without no-ops in one pass as the two steps do: %s', (_case, style) => {
+    expect(flat(plainSheetStyle(style))).toEqual(flat(sheetStyle(withoutNoOpStyles(style))));
+  });
+
   it('draws the look by class names and the place inline', () => {
     const { getByTestId } = render(
       <View testID="box" style={sheetStyle({ position: 'absolute', top: 12, backgroundColor: 'rgb(1, 2, 3)' })} />,
@@ -49,6 +59,7 @@ describe('sheetStyle', () => {
     for (let index = 0; index < MAX_REGISTERED_LOOKS; index += 1) sheetStyle({ opacity: index / MAX_REGISTERED_LOOKS });
     const style = { opacity: 1.5, top: 2 };
     expect(sheetStyle(style)).toBe(style);
+    expect(plainSheetStyle({ ...style, marginTop: 0 })).toEqual(style);
     expect(flat(sheetStyle({ position: 'absolute', top: 8, left: '4%', backgroundColor: '#00668c' }))).toEqual({
       position: 'absolute',
       top: 8,
