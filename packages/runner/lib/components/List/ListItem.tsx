@@ -1,5 +1,5 @@
-import { cloneElement, isValidElement, PureComponent, type ReactElement, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { cloneElement, isValidElement, memo, PureComponent, type ReactElement, type ReactNode, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import { View, type ViewStyle } from 'react-native';
 import { getRowHeight } from '../../rendering/heights';
 import type { ComponentRecord, ObjectRecord, RenderChildren } from '../../rendering/objectRenderer';
@@ -156,35 +156,78 @@ const NOT_RESPONSIVE: ListItemStoreProps = {
   deviceType: DEVICE_TYPE_MOBILE,
 };
 
-/** Store values of one list item; the node-top reader stays the same while the screen's push tree does. */
-function makeMapState() {
+/**
+ * The node-top reader of one list item. It reads the latest state and remembers what it answered; a new
+ * push tree replaces it only when one of those answers changes, so that a build draws again only the
+ * items whose children moved.
+ */
+function makeNodeYReader() {
+  let state: PushTreeMapRootState;
+  let screenId: string | undefined;
   let tree: DataMap | undefined;
-  let reader: (pushId: string) => number = noNodeY;
+  let answered = new Map<string, number>();
+  let reader: ((pushId: string) => number) | undefined;
+  const moved = () => [...answered].some(([pushId, y]) => getNodeY(state, screenId ?? '', pushId) !== y);
+  return (nextState: PushTreeMapRootState, nextScreenId: string): ((pushId: string) => number) => {
+    state = nextState;
+    const nextTree = getScreenPushTree(nextState, nextScreenId);
+    if (reader && nextScreenId === screenId && (nextTree === tree || !moved())) {
+      tree = nextTree;
+      return reader;
+    }
+    tree = nextTree;
+    screenId = nextScreenId;
+    const answers = new Map<string, number>();
+    answered = answers;
+    reader = (pushId) => {
+      const y = getNodeY(state, nextScreenId, pushId);
+      answers.set(pushId, y);
+      return y;
+    };
+    return reader;
+  };
+}
+
+/** Store values of one list item. */
+function makeMapState() {
+  const readNodeY = makeNodeYReader();
   return (state: PushTreeMapRootState, props: ListItemProps): ListItemStoreProps => {
     // The device type places template children on responsive screens only.
     if (!props.isResponsiveComponent) return NOT_RESPONSIVE;
     const deviceType = getDeviceType(undefined, props.app, props.getFlags);
     const screenId = props.component?.id ?? '';
-    const screenTree = getScreenPushTree(state, screenId);
-    if (screenTree !== tree) {
-      tree = screenTree;
-      reader = (pushId) => getNodeY(state, screenId, pushId);
+    const newHeight = getNodeHeight(state, screenId, props.listItemPushId);
+    // Only the template children of a list with masonry off are placed from the item's row.
+    if (props.object.attributes?.masonry !== false) {
+      return { deviceType, newHeight, listItemBottom: 0, rowHeight: 0, getNodeYFromId: noNodeY };
     }
-    const masonryOff = props.object.attributes?.masonry === false;
     const listNode = props.pushId ? getNode(state, screenId, props.pushId) : undefined;
     const children = (props.object.children ?? []).filter((child): child is ObjectRecord => Boolean(child));
     return {
       deviceType,
-      newHeight: getNodeHeight(state, screenId, props.listItemPushId),
-      listItemBottom: masonryOff ? Math.max(0, ...children.map((child) => bottomOf(child, deviceType))) : 0,
-      rowHeight: masonryOff ? (getRowHeight(listNode, props.object, props.item as never) ?? 0) : 0,
-      getNodeYFromId: reader,
+      newHeight,
+      listItemBottom: Math.max(0, ...children.map((child) => bottomOf(child, deviceType))),
+      rowHeight: getRowHeight(listNode, props.object, props.item as never) ?? 0,
+      getNodeYFromId: readNodeY(state, screenId),
     };
   };
 }
 
-/** A list item connected to the store. */
-export const ListItem = connect(makeMapState)(UnconnectedListItem);
+const SELECTOR_OPTIONS = {
+  equalityFn: shallowEqual,
+  devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
+} as const;
+
+/**
+ * A list item of a responsive screen, reading its height and row from the push tree. Its subscription is
+ * its own, not a parent of its children's, so that a store change reaches the item and its children in one
+ * drawing.
+ */
+export const ListItem = memo(function ListItem(props: ListItemProps) {
+  const [mapState] = useState(makeMapState);
+  const values = useSelector((state: PushTreeMapRootState) => mapState(state, props), SELECTOR_OPTIONS);
+  return <UnconnectedListItem {...props} {...values} />;
+});
 
 /**
  * A list item keyed by its record id. Only on a responsive screen does it read the store (its height and

@@ -1,7 +1,6 @@
 import { bindingTypes } from '@corvane/constants';
-import { Component, type ReactElement } from 'react';
+import { PureComponent, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
 import { getObjectBinding, type BindingState } from '../../data/bindings';
 import { LIST_ITEM_KIND, MultipleObjectRenderer, ObjectRenderer } from '../../rendering/objectRenderer';
 import type { ComponentRecord, ObjectRecord } from '../../rendering/objectRenderer';
@@ -61,7 +60,7 @@ const isSpacer = (entry: Entry): entry is { key: 'spacer' } => (entry as { key?:
  * A screen drawn as one scrolling list: the objects above the list as its header, one row per record,
  * a spacer, the objects below it as its footer; paging when the end is reached and pull to refresh.
  */
-export class ListBody extends Component<Props> {
+export class ListBody extends PureComponent<Props> {
   private listView: FlatList<Entry> | null = null;
   private rowObject?: { list: ObjectRecord; value: ObjectRecord };
   private reverseTimer?: ReturnType<typeof setTimeout>;
@@ -155,7 +154,8 @@ export class ListBody extends Component<Props> {
   }
 }
 
-function mapStateToProps(state: BindingState, props: ListBodyProps & Getters): StoreProps {
+/** The list's records and visibility, read from the store. */
+export function readListBody(state: BindingState, props: ListBodyProps & Getters): StoreProps {
   const list = splitBody(props.body)?.list;
   if (!list) return {};
   const { getParams, getBinding, getBindingsList, getApp, getFlags } = props;
@@ -164,7 +164,5 @@ function mapStateToProps(state: BindingState, props: ListBodyProps & Getters): S
     visible: getVisible(state, list as never, { getParams, getBinding, getBindingsList, getApp, getFlags } as never),
   };
 }
-
-export const ConnectedListBody = connect(mapStateToProps)(ListBody);
 
 const styles = StyleSheet.create({ spinner: { alignSelf: 'center', margin: 10 } });

@@ -1,3 +1,3 @@
-export { ConnectedListBody, ListBody, splitBody } from './ListBody';
+export { ListBody, readListBody, splitBody } from './ListBody';
 export type { ListBodyProps, ListBodyStyle } from './ListBody';
 export { WrappedListBody } from './WrappedListBody';

@@ -285,6 +285,41 @@ describe('List redraw rules', () => {
   });
 });
 
+describe('List items on a responsive screen', () => {
+  it('draw again on a new push tree only where a node top that they read moved', () => {
+    const drawnFor: string[] = [];
+    const placeChildren: RenderChildren = (children, itemMap) => {
+      const item = Object.values(itemMap ?? {})[0] as { id: string };
+      drawnFor.push(item.id);
+      return (children ?? []).map((child) => <Text key={child!.id} {...{ object: child, pushId: `row.${item.id}` }} />);
+    };
+    const node = (yOffset: number) => ({ height: 40, pushNode: { originalY: 0, yOffset } });
+    const tree = (offsets: Record<string, number>) => ({
+      pushTreeMap: {
+        screenPushTrees: {
+          s1: Object.fromEntries(Object.entries(offsets).map(([id, offset]) => [`row.${id}`, node(offset)])),
+        },
+      },
+    });
+    const view = renderWithRunner(
+      <List
+        object={makeList({ masonry: false })}
+        bindingData={records(3)}
+        renderChildren={placeChildren}
+        pushId="list1"
+        component={{ id: 's1' }}
+        isResponsiveComponent
+      />,
+      { state: tree({ r0: 0, r1: 0, r2: 0 }) },
+    );
+    expect(drawnFor).toEqual(['r0', 'r1', 'r2']);
+    view.setState(tree({ r0: 0, r1: 0, r2: 0 })); // a new build that moves nothing
+    expect(drawnFor).toHaveLength(3);
+    view.setState(tree({ r0: 0, r1: 12, r2: 0 }));
+    expect(drawnFor).toEqual(['r0', 'r1', 'r2', 'r1']);
+  });
+});
+
 describe('List taps', () => {
   it('runs the list tap groups with the tapped item in the getters', async () => {
     const executeAction = vi.fn(async (_group: unknown, context: Record<string, any>) => context.getBinding('list1'));
