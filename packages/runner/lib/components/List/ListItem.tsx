@@ -213,7 +213,8 @@ function makeMapState() {
   };
 }
 
-const SELECTOR_OPTIONS = {
+/** Store readings compared field by field, as a connected component's are. */
+export const SHALLOW_SELECTION = {
   equalityFn: shallowEqual,
   devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
 } as const;
@@ -225,7 +226,7 @@ const SELECTOR_OPTIONS = {
  */
 export const ListItem = memo(function ListItem(props: ListItemProps) {
   const [mapState] = useState(makeMapState);
-  const values = useSelector((state: PushTreeMapRootState) => mapState(state, props), SELECTOR_OPTIONS);
+  const values = useSelector((state: PushTreeMapRootState) => mapState(state, props), SHALLOW_SELECTION);
   return <UnconnectedListItem {...props} {...values} />;
 });
 

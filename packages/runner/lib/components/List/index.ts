@@ -1,7 +1,7 @@
 export { isListObject } from './isListObject';
 export { List } from './List';
 export { getColumnCount, getRowMargin, listsEqual } from './listGeometry';
-export { ListItem, UnconnectedListItem } from './ListItem';
+export { ListItem, SHALLOW_SELECTION, UnconnectedListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
 export { listItemGetters } from './listItemGetters';
 export { ListWrapper } from './ListWrapper';

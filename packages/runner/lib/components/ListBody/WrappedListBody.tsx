@@ -1,12 +1,8 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { BindingState } from '../../data/bindings';
 import { useRunnerContext } from '../../rendering/runnerContext';
+import { SHALLOW_SELECTION } from '../List';
 import { ListBody, readListBody, type ListBodyProps } from './ListBody';
-
-const SELECTOR_OPTIONS = {
-  equalityFn: shallowEqual,
-  devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
-} as const;
 
 /**
  * The list body that the screen draws, with the runner context's getters. Its store subscription is not
@@ -15,6 +11,6 @@ const SELECTOR_OPTIONS = {
 export function WrappedListBody(props: ListBodyProps) {
   const { getBinding, getBindingsList, getParams, getApp, getFlags } = useRunnerContext();
   const getters = { getBinding, getBindingsList, getParams, getApp, getFlags };
-  const values = useSelector((state: BindingState) => readListBody(state, { ...props, ...getters }), SELECTOR_OPTIONS);
+  const values = useSelector((state: BindingState) => readListBody(state, { ...props, ...getters }), SHALLOW_SELECTION);
   return <ListBody {...props} {...getters} {...values} />;
 }
