@@ -1,5 +1,4 @@
 import { bindingTypes, SECTION } from '@corvane/constants';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
@@ -155,16 +154,17 @@ export class List extends BaseObject<ElementBaseProps> {
     return changed;
   }
 
-  /** Draws one record; what the items share is worked out once per drawing of the list. */
-  itemDrawer(): (item: Row, index?: number) => ReactNode {
+  renderItem = (item: Row, index?: number) => {
     const { object, component, renderChildren, isResponsiveComponent, pushId, app, getFlags } = this.props;
     const template = this.getTemplate();
-    if (template.children.length === 0) return () => null;
+    if (template.children.length === 0) return null;
     const source = object.dataBinding?.source ?? {};
     const listPushId = pushId ?? object.id;
-    const shared = {
+    return drawListItem({
+      listItemPushId: `${listPushId} - ${String(item.id)}`,
       pushId: listPushId,
       listId: object.id,
+      item,
       rowMargin: object.attributes?.rowMargin,
       datasourceId: source.datasourceId,
       tableId: source.tableId,
@@ -177,10 +177,9 @@ export class List extends BaseObject<ElementBaseProps> {
       template: template.children,
       boxInTemplate: template.boxInTemplate,
       parentLayoutMetadata: this.getMetadata(),
-    };
-    return (item, index) =>
-      drawListItem({ ...shared, listItemPushId: `${listPushId} - ${String(item.id)}`, item, index });
-  }
+      index,
+    });
+  };
 
   override render() {
     const { object, bindingData } = this.props;
@@ -198,7 +197,7 @@ export class List extends BaseObject<ElementBaseProps> {
         <ListWrapper
           listKey={this.getListKey()}
           data={data}
-          renderItem={this.itemDrawer()}
+          renderItem={this.renderItem}
           numberOfColumns={getColumnCount(object)}
           object={object}
         />
