@@ -1,5 +1,4 @@
 import { responsivePositioningOptions } from '@corvane/constants';
-import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { ElementBaseProps } from '../objectRenderer';
 
@@ -9,20 +8,15 @@ export interface WrapperProps extends ElementBaseProps {
 }
 
 /** The root container of a screen's body or of its fixed layer. */
-export class UnconnectedWrapper extends Component<WrapperProps> {
-  override render() {
-    const { object, isResponsiveComponent, screenHeight, children } = this.props;
-    const style: Record<string, unknown> = { ...object.layout };
-    if (isResponsiveComponent) {
-      style.height =
-        object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL
-          ? '100%'
-          : screenHeight;
-    }
-    return (
-      <View style={style as ViewStyle} pointerEvents="box-none">
-        {children}
-      </View>
-    );
+export function UnconnectedWrapper({ object, isResponsiveComponent, screenHeight, children }: WrapperProps) {
+  const style: Record<string, unknown> = { ...object.layout };
+  if (isResponsiveComponent) {
+    style.height =
+      object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL ? '100%' : screenHeight;
   }
+  return (
+    <View style={style as ViewStyle} pointerEvents="box-none">
+      {children}
+    </View>
+  );
 }

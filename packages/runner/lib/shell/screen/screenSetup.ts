@@ -63,7 +63,9 @@ async function runSetup(screen: UnconnectedScreen): Promise<void> {
   }
   // 5. Loaded.
   screen._loaded = true;
-  screen.setState({ loaded: false });
+  // A flag that is already clear stays so without drawing the screen again (the first setup's case, which
+  // would otherwise draw it a second time before its first frame).
+  screen.setState((state) => (state.loaded ? { loaded: false } : null));
   screen.later(() => screen.setState({ loaded: true }), SCREEN_TIMINGS.LOADED_FLAG);
   // 6. What this setup owes the visit.
   screen.previouslyMounted = true;
