@@ -72,6 +72,9 @@ function stopServer(server: Server): Promise<void> {
 function load(url: string, token: string, now: Date, connections: number, duration: number) {
   return autocannon({
     url,
+    // Each load drives its connections from a thread of its own: two loads at the same moment do not share
+    // one event loop, which would bound both by the client rather than by the servers.
+    workers: 1,
     connections,
     duration,
     timeout: REQUEST_TIMEOUT_SECONDS,
