@@ -5,8 +5,16 @@ import type { FormatRecord } from './types';
 
 const DEFAULT_CURRENCY = 'usd';
 
-/** "0,0[.][0][0]": groups of three digits with "," and at most one decimal, written when not 0. */
-const COMMAS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, roundingMode: 'halfCeil' });
+let commasFormat: Intl.NumberFormat | undefined;
+
+/**
+ * "0,0[.][0][0]": groups of three digits with "," and at most one decimal, written when not 0. Made on first
+ * use, as the page's first number format loads the browser's number data.
+ */
+const formatWithCommas = (number: number) =>
+  (commasFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, roundingMode: 'halfCeil' })).format(
+    number,
+  );
 
 /**
  * A number's text for the format type: grouped with commas, abbreviated, as currency in the
@@ -21,7 +29,7 @@ export function formatNumber(value: unknown, format?: FormatRecord | null): unkn
   const number = Number(value);
   switch (format?.type) {
     case numberFormats.COMMAS:
-      return COMMAS.format(number);
+      return formatWithCommas(number);
     case numberFormats.ABBREVIATED:
       return abbreviateNumber(number);
     case numberFormats.CURRENCY:
