@@ -7,6 +7,23 @@ import { sharedResolve, WEB_EXTENSIONS } from '../vite.shared.ts';
 /** The workspace package whose entry module a chunk starts from, if any. */
 const packageOf = (moduleId: string | null) => moduleId?.match(/\/packages\/([^/]+)\/src\/index\.ts$/)?.[1];
 
+/**
+ * The chunks of the start bundle, each taking the start modules that its pattern matches. Split by layer
+ * rather than one script: the page fetches them side by side and the browser compiles them in parallel,
+ * and each is a smaller script to evaluate.
+ */
+const START_CHUNKS: [string, RegExp][] = [
+  ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
+  ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
+  [
+    'material',
+    /node_modules[\\/](react-native-paper|@react-native-vector-icons)[\\/]|packages[\\/](material-components|switch)[\\/]/,
+  ],
+  ['vendor', /node_modules[\\/]/],
+  ['runner', /packages[\\/]/],
+  ['definition', /[\\/]app[\\/](screens|definition)[\\/]/],
+];
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
@@ -18,14 +35,27 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 8080 },
   preview: { host: '127.0.0.1', port: 4173 },
   // The start bundle holds the runner, react-native-web, the definition and the libraries of the start
-  // screens; the libraries that the runner fetches when first drawn (the map, the payment kit) and the error
-  // tracking SDK are chunks of their own, named for their package.
+  // screens, in a few chunks that the page fetches side by side and the browser compiles in parallel (see
+  // START_CHUNKS); the libraries that the runner fetches when first drawn (the map, the payment kit) and the
+  // error tracking SDK are chunks of their own, named for their package.
   build: {
     outDir: fileURLToPath(new URL('../dist/app', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
-      output: { chunkFileNames: (chunk) => `assets/${packageOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js` },
+      output: {
+        chunkFileNames: (chunk) => `assets/${packageOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        codeSplitting: {
+          groups: START_CHUNKS.map(([name, test], index) => ({
+            name,
+            test,
+            // The first group that matches a module takes it, with the modules it imports that no earlier
+            // group took; only modules loaded at start are grouped, so lazy chunks keep their own.
+            priority: START_CHUNKS.length - index,
+            tags: ['$initial' as const],
+          })),
+        },
+      },
     },
   },
 }));
