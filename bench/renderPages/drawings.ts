@@ -122,7 +122,7 @@ export function screenOf(drawing: Drawing): StoredScreen {
     name: drawing.name,
     height: drawing.height,
     rootId: 'benchrenderroot0000000000',
-    objects: drawing.shapes.map(objectOf),
+    objects: () => drawing.shapes.map(objectOf),
   });
 }
 

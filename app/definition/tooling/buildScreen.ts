@@ -34,9 +34,13 @@ export interface ScreenSpec {
   height: number;
   /** The id of the root wrapper of the body. */
   rootId: string;
-  objects: ObjectSpec[];
-  /** Objects that stay in place while the body scrolls, in a wrapper of this id. */
-  fixed?: { id: string; objects: ObjectSpec[] };
+  /**
+   * The objects of the body, made when the screen's forms are first read: loading the app's screens does
+   * not build the objects of those that are not shown.
+   */
+  objects: () => ObjectSpec[];
+  /** Objects that stay in place while the body scrolls, in a wrapper of this id (made as `objects` are). */
+  fixed?: { id: string; objects: () => ObjectSpec[] };
   /** The group run when the screen becomes the top screen and when a back navigation returns to it. */
   onVisit?: NamedGroup;
   statusBarStyle?: StatusBarStyle;
@@ -234,11 +238,12 @@ function everyObject(objects: CompiledObject[]): CompiledObject[] {
 
 /** The forms of a screen that are made from its objects: the costly part of its stored record. */
 function compiledForms(screen: ScreenSpec) {
-  const fixedObjects = screen.fixed?.objects ?? [];
-  const order = stackingOrder([...screen.objects, ...fixedObjects]);
+  const bodyObjects = screen.objects();
+  const fixedObjects = screen.fixed?.objects() ?? [];
+  const order = stackingOrder([...bodyObjects, ...fixedObjects]);
   const compile = (objects: ObjectSpec[], inFixedLayer = false) =>
     objects.map((object) => compileObject(object, null, screen.height, order, inFixedLayer));
-  const root = wrapper(screen.rootId, screen.height, screen.objects, compile(screen.objects));
+  const root = wrapper(screen.rootId, screen.height, bodyObjects, compile(bodyObjects));
   const fixed = screen.fixed
     ? [
         {
@@ -264,7 +269,7 @@ function compiledForms(screen: ScreenSpec) {
     actions,
     pushGraph: root.pushGraph,
     objects: [
-      ...screen.objects.map((object) => editorObject(object)),
+      ...bodyObjects.map((object) => editorObject(object)),
       ...fixedObjects.map((object) => editorObject(object, true)),
     ],
     dataBindings,

@@ -98,7 +98,7 @@ export const deleteAccount = buildScreen({
   height: 698,
   rootId: id('root'),
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     objects.section({
       id: id('card'),
       name: 'Rectangle 31',

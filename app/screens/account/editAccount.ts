@@ -20,7 +20,7 @@ export const editAccount = buildScreen({
   name: 'Edit Account',
   height: 754,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     objects.button({
       id: id('delete account'),
       name: 'Button - Delete Account',

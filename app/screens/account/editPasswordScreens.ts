@@ -55,7 +55,7 @@ export const editPassword = buildScreen({
   height: 698,
   rootId: passwordId('root'),
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     objects.section({
       id: passwordId('card'),
       name: 'Rectangle 31',
@@ -164,7 +164,7 @@ export const editPassword2 = buildScreen({
   height: 698,
   rootId: doneId('root'),
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     objects.section({
       id: doneId('card'),
       name: 'Rectangle 31',

@@ -201,7 +201,7 @@ export const myAccount = buildScreen({
   name: 'My Account',
   height: HEIGHT,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     objects.label({
       id: id('title'),
       name: 'Text - My Account',
@@ -273,6 +273,8 @@ export const myAccount = buildScreen({
   ],
   fixed: {
     id: id('fixed'),
-    objects: [mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation', activeTab: 'tab4' })],
+    objects: () => [
+      mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation', activeTab: 'tab4' }),
+    ],
   },
 });

@@ -100,7 +100,7 @@ const built = buildScreen({
   name: 'Notifications',
   height: 982,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     icon(
       id('back icon'),
       'Icon - Go Back',

@@ -48,7 +48,7 @@ export const notificationsClear = buildScreen({
   height: 698,
   rootId: id('root'),
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     objects.section({
       id: id('card'),
       name: 'Rectangle',

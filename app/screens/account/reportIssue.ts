@@ -16,7 +16,7 @@ export const reportIssue = buildScreen({
   height: 718,
   rootId: id('root'),
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     objects.section({
       id: id('card'),
       name: 'Rectangle 31',

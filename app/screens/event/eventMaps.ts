@@ -42,7 +42,7 @@ function eventMapScreen(twin: EventMapTwin) {
     name: twin.name,
     height: 680,
     rootId: twin.rootId,
-    objects: [
+    objects: () => [
       goBackIcon(twin.goBack),
       objects.libraryComponent({
         id: twin.mapId,

@@ -9,7 +9,7 @@ export const eventOptions = buildScreen({
   height: 698,
   rootId: 'puybwwcu7z6c0r900ltrvphw0',
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     backdrop(
       {
         id: 'knhwj7a2jdjva8v9xplj0ihc4',

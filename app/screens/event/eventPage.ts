@@ -514,7 +514,7 @@ export function eventPage(twin: EventPageTwin) {
     name: twin.name,
     height: 1250,
     rootId: idOf('root'),
-    objects: [
+    objects: () => [
       topIcon(idOf('Icon - Liked'), 'Icon - Liked', 290, 'favorite', likeGroup('Icon - Liked', 'deleteAssociation'), {
         iconColor: '#fa3f3f',
         visibility: B.liked,

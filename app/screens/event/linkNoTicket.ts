@@ -9,7 +9,7 @@ export const linkNoTicket = buildScreen({
   height: 982,
   rootId: 'zivuew100b4u2voa0nm72sww4',
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     backdrop(
       {
         id: 'm4adjqud9q98vs76o7lrcsvv6',

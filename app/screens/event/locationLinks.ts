@@ -64,7 +64,7 @@ function locationLinkScreen(twin: LocationLinkTwin) {
     height: 718,
     rootId: twin.rootId,
     backgroundColor: POPUP_BACKGROUND,
-    objects: [
+    objects: () => [
       objects.section({
         id: twin.cardId,
         name: 'Rectangle - Links',

@@ -44,7 +44,7 @@ function onlineLinkScreen(twin: OnlineLinkTwin) {
     height: 982,
     rootId: twin.rootId,
     backgroundColor: POPUP_BACKGROUND,
-    objects: [
+    objects: () => [
       backdrop(twin.upperBand, 20, 166),
       objects.section({
         id: twin.card.id,

@@ -50,7 +50,7 @@ export const reportEvent = buildScreen({
   name: 'Report - Event',
   height: 698,
   rootId: 'y43nwdsd4lxe56k4l43tbzc9s',
-  objects: [
+  objects: () => [
     goBackIcon({
       id: 'kvtn3j09l428dwq9nspz5dvxf',
       groupId: 'c66ah43nq1jf72fry1rdbaerl',

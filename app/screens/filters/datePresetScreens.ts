@@ -207,7 +207,7 @@ export function datePresetScreen(screen: DatePresetScreenSpec) {
     name: screen.name,
     height: 776,
     rootId: screen.rootId,
-    objects: [
+    objects: () => [
       goBackIcon(ids.icon, screen.goBackName, goBack),
       ...resetControl,
       objects.label({

@@ -237,7 +237,7 @@ export const filters = buildScreen({
   name: 'Filters',
   height: 815,
   rootId: '4b86070ea94945b8b69b7c0a405912b1',
-  objects: [
+  objects: () => [
     goBackIcon('7zjgmp011qloibxa6hpy49q4z', 'Icon - Go Back', goBack),
     resetLabel('ad9dnwssafdvv47o2lpq53o41', 241, 126, reset),
     objects.label({
@@ -324,7 +324,7 @@ export const filters = buildScreen({
   ],
   fixed: {
     id: 'b814c8c25aa7acd3422e8fbda5e8416c',
-    objects: [
+    objects: () => [
       applyButton('0e97drmqw2auxyhl9lpy61uk6', 'Button 16', { x: 100.5, y: 720.71, width: 188, height: 36 }, apply, {
         anchoring: 'centred',
       }),

@@ -82,7 +82,7 @@ export const filtersDatePick = buildScreen({
   height: 982,
   rootId: '1fa8db0a3fe74e2a86843e443078af24',
   // The children in drawing order.
-  objects: [
+  objects: () => [
     applyButton(
       '3p2huib7wtbp9ecc00hhn74vv',
       'Button - Apply Filters',

@@ -306,7 +306,7 @@ export const home = screenWithTabBar(
     name: 'Home',
     height: HOME_HEIGHT,
     rootId: id('root'),
-    objects: [
+    objects: () => [
       objects.label({
         id: id('Text - Current Location'),
         name: 'Text - Current Location',

@@ -169,7 +169,7 @@ export const searchEvents = screenWithTabBar(
     name: 'Search - Events',
     height: SEARCH_EVENTS_HEIGHT,
     rootId: id('root'),
-    objects: [
+    objects: () => [
       objects.input({
         id: SEARCH_INPUT_ID,
         name: 'Search - Event',

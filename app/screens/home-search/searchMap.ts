@@ -47,7 +47,7 @@ export const searchMap = buildScreen({
   name: 'Search - Map',
   height: 680,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     objects.libraryComponent({
       id: id('Icon - Go Back'),
       name: 'Icon - Go Back',

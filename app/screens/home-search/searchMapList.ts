@@ -64,7 +64,7 @@ export const searchMapList = buildScreen({
   rootId: '662aafcd7c094147bbd5319b946eecba',
   // A sheet over the map: the screen beneath shows through the transparent top area.
   backgroundColor: 'rgba(0, 0, 0, 0)',
-  objects: [
+  objects: () => [
     objects.section({
       id: id('Rectangle 129'),
       name: 'Rectangle 129',

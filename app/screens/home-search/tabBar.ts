@@ -68,13 +68,17 @@ export function screenWithTabBar(
   contentBottom: number,
 ): StoredScreen {
   const id = idsOf(`${screen.name} tab bar`);
-  const bar = tabBar(`${screen.name} tab bar`, activeTab, screen.height);
-  const room = objects.section({
-    id: id('Rectangle - Tab Bar Space'),
-    name: 'Rectangle - Tab Bar Space',
-    frame: { x: 0, y: contentBottom + 20, width: 390, height: TAB_BAR_HEIGHT + 20 },
-    backgroundColor: 'rgba(0, 0, 0, 0)',
-  });
+  const room = () =>
+    objects.section({
+      id: id('Rectangle - Tab Bar Space'),
+      name: 'Rectangle - Tab Bar Space',
+      frame: { x: 0, y: contentBottom + 20, width: 390, height: TAB_BAR_HEIGHT + 20 },
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    });
   // The tooling holds a fixed object that ends at the canvas bottom to the window's bottom edge.
-  return buildScreen({ ...screen, objects: [...screen.objects, room], fixed: { id: id('fixed'), objects: [bar] } });
+  return buildScreen({
+    ...screen,
+    objects: () => [...screen.objects(), room()],
+    fixed: { id: id('fixed'), objects: () => [tabBar(`${screen.name} tab bar`, activeTab, screen.height)] },
+  });
 }

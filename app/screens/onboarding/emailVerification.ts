@@ -38,7 +38,7 @@ const built = buildScreen({
   name: 'Email Verification ',
   height: 982,
   rootId: 'sgo7kkrj94rc3dsca5snmpqxq',
-  objects: [
+  objects: () => [
     objects.label({
       id: '60y87bqvmwkk05cpgx2oa4bhk',
       frame: { x: 23.5, y: 60, width: 343, height: 19 },

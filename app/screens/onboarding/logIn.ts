@@ -10,7 +10,7 @@ export const logIn = buildScreen({
   height: 982,
   rootId: 'f25708d59723d0990941ec86525427cf',
   backgroundColor: '@primary',
-  objects: [
+  objects: () => [
     title('877263320ff9fa729d53e3bb0434b8ca', { x: 23.5, y: 120, width: 343, height: 49 }),
     card(
       '058d37902beef8ce3f86bd36969a1e05',

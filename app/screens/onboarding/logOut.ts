@@ -67,7 +67,7 @@ export const logOut = buildScreen({
   height: 826,
   rootId: 'p17basgypd2boqzlap0912qbl',
   backgroundColor: 'rgba(0, 0, 0, 0)',
-  objects: [
+  objects: () => [
     objects.section({
       id: 'btle9pd234w447x5xj6nw8vqe',
       name: 'Modal Background',

@@ -41,7 +41,7 @@ export const signUp = buildScreen({
   rootId: '1add36db6a410f69acae74020bf37ee2',
   backgroundColor: '@primary',
   onVisit: actions.tapGroup('9f3w9lghoefoaeehm8ndlxeme', actions.locationPermission('acj9j5msb94789qgjxd1jjlyq')),
-  objects: [
+  objects: () => [
     title('b0b2a50892ef3180d6d81d7c77700c9e', { x: 44.5, y: 80, width: 301, height: 49 }),
     card(
       'a59a49a317075902198339018ff2cd96',

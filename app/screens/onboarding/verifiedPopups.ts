@@ -41,7 +41,7 @@ function popup(twin: Twin) {
     height: 982,
     rootId: twin.rootId,
     backgroundColor: POPUP_BACKGROUND,
-    objects: [
+    objects: () => [
       band(twin.upperBand, 20, 204, upperGroup),
       objects.section({
         id: twin.card.id,

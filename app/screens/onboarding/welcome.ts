@@ -37,7 +37,7 @@ export const welcome = buildScreen({
   height: 982,
   rootId: 'cc68104dbd181171dad04a23fb224b7d',
   statusBarStyle: 'hidden',
-  objects: [
+  objects: () => [
     objects.button({
       id: '71055aaa0cd84ead89086c12c28cef0b',
       name: 'Button',

@@ -124,7 +124,7 @@ export const organizerContact = buildScreen({
   name: 'Organizer Contact',
   height: 1053,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     ...organizerHeader({
       screenId: SCREEN_ID,
       activeTab: 'contact',

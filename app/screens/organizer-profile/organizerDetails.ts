@@ -26,7 +26,7 @@ export const organizerDetails = buildScreen({
   name: 'Organizer Details',
   height: 982,
   rootId: 'r4o9dzk2mh7qw1vt0ja6lxc3e',
-  objects: [
+  objects: () => [
     ...organizerHeader({
       screenId: ORGANIZER_DETAILS_ID,
       activeTab: 'about',

@@ -35,7 +35,7 @@ export const organizerOptions = buildScreen({
   height: HEIGHT,
   rootId: id('root'),
   backgroundColor: 'rgba(255, 254, 251, 0)',
-  objects: [
+  objects: () => [
     objects.section({
       id: id('backdrop'),
       name: 'Rectangle - Go Back ',

@@ -40,7 +40,7 @@ export const reportOrganizer = buildScreen({
   name: 'Report - Organizer',
   height: 698,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     backIcon(id),
     objects.label({
       id: id('title'),

@@ -32,7 +32,7 @@ export const sendEmail = buildScreen({
   name: 'Send Email',
   height: 698,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     backIcon(id),
     objects.label({
       id: id('title'),

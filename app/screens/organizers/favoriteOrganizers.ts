@@ -29,7 +29,7 @@ export const favoriteOrganizers = buildScreen({
   name: 'Favorite Organizers',
   height: HEIGHT,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     toggleButton({ id, role: 'events', name: 'Button  50', selected: true, target: SCREEN_IDS.favoriteEvents, y: 35 }),
     toggleButton({ id, role: 'organizers', name: 'Button  51', selected: false, target: SCREEN_ID, y: 35 }),
     objects.line({
@@ -147,7 +147,7 @@ export const favoriteOrganizers = buildScreen({
   ],
   fixed: {
     id: id('fixed'),
-    objects: [
+    objects: () => [
       mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation  8', activeTab: 'tab0' }),
     ],
   },

@@ -12,7 +12,7 @@ export const organizerEvents = buildScreen({
   name: 'Organizer Events',
   height: 994,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     ...organizerHeader({
       screenId: SCREEN_IDS.organizerEvents,
       activeTab: 'events',

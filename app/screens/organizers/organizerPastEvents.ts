@@ -12,7 +12,7 @@ export const organizerPastEvents = buildScreen({
   name: 'Organizer Past Events',
   height: 982,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     ...organizerHeader({
       screenId: SCREEN_IDS.organizerPastEvents,
       activeTab: 'pastEvents',

@@ -22,7 +22,7 @@ export const searchOrganizers = buildScreen({
   name: 'Search - Organizers',
   height: HEIGHT,
   rootId: id('root'),
-  objects: [
+  objects: () => [
     toggleButton({
       id,
       role: 'events',
@@ -126,7 +126,7 @@ export const searchOrganizers = buildScreen({
   ],
   fixed: {
     id: id('fixed'),
-    objects: [
+    objects: () => [
       mainTabBar({ screenId: SCREEN_ID, screenHeight: HEIGHT, name: 'Bottom Navigation  10', activeTab: 'tab1' }),
     ],
   },

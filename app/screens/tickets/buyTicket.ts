@@ -75,7 +75,7 @@ export const buyTicket = buildScreen({
   name: 'Buy Ticket',
   height: 982,
   rootId: 'snxuz6n9flmkxspvc4camb6m7',
-  objects: [
+  objects: () => [
     goBackIcon('0da9lqopvoi92licvvs7z91si', 'Icon Go Back 5', '66itkwvpb88rbb9mc1s17ssld', '0u18aetk9eipeo2drxwecml8e'),
     objects.label({
       id: '5jexvl0j05bvhho45mwwcc6bs',

@@ -11,7 +11,7 @@ export const cannotBuy = buildScreen({
   height: 982,
   rootId: 'wy3622my5hs69s8lwi8oevukq',
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     backdrop(
       '3hlq1t3khwpp5izabermo3ped',
       'Rectangle  132',

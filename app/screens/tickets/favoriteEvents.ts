@@ -399,7 +399,7 @@ export const favoriteEvents = buildScreen({
   name: 'Favorite Events',
   height: 1128,
   rootId: 'obh8q430gc9e8fiwox5ufkypx',
-  objects: [
+  objects: () => [
     objects.label({
       id: 'wtnh7l7tbw3j9oa3e5cvmnhto',
       name: 'Text - Favorite Events',

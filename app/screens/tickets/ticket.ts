@@ -125,7 +125,7 @@ export const ticketScreen = buildScreen({
   name: 'Ticket',
   height: 1015,
   rootId: '79bsl53jnhio09fqtog48rjdi',
-  objects: [
+  objects: () => [
     goBackIcon('9pxtaob4afi86zo9jsig2uh8a', 'Icon - Go Back', '5tm84fg2b4j55105sy46jf1fs', 'k7nl9qqdtsirc5yxlpu4diiwc'),
     detail(
       'xz2gpdev30w8yn81hf25asfvl',

@@ -13,7 +13,7 @@ export const ticketBought = buildScreen({
   height: 982,
   rootId: 'oiahmsr8q77nygl6r30lk9r7m',
   backgroundColor: POPUP_BACKGROUND,
-  objects: [
+  objects: () => [
     backdrop(
       '8djamujamewwceik7hciyhwnv',
       'Rectangle  127',

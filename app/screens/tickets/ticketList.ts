@@ -224,7 +224,7 @@ export const ticketList = buildScreen({
   name: 'Ticket List',
   height: 982,
   rootId: 'eu5p6n1c9tdmcds4f8hdsqyoc',
-  objects: [
+  objects: () => [
     objects.label({
       id: 'ig9o8frslc23ubrn697e7gxbk',
       frame: { x: 24, y: 50, width: 343, height: 30 },

@@ -20,7 +20,7 @@ function searchScreen(): StoredScreen {
     name: 'Search',
     height: 800,
     rootId: id('searchroot'),
-    objects: [
+    objects: () => [
       objects.input({ id: id('query'), name: 'Input - Query', frame: { x: 20, y: 40, width: 350, height: 40 } }),
       objects.label({
         id: id('hello'),
@@ -65,7 +65,7 @@ function resultsScreen(): StoredScreen {
     name: 'Results',
     height: 800,
     rootId: id('resultsroot'),
-    objects: [
+    objects: () => [
       objects.label({
         id: id('query2'),
         name: 'Text - Query',

@@ -40,7 +40,7 @@ describe('buildScreen', () => {
     height: 1200,
     rootId: 'root',
     onVisit: visit,
-    objects: [
+    objects: () => [
       objects.section({
         id: 'card',
         name: 'Card',
@@ -76,7 +76,7 @@ describe('buildScreen', () => {
     ],
     fixed: {
       id: 'fixedlayer',
-      objects: [
+      objects: () => [
         objects.libraryComponent({
           id: 'tabs',
           frame: { x: 0, y: 900, width: 390, height: 82 },
@@ -173,8 +173,8 @@ describe('buildScreen', () => {
       name: 'Pinned',
       height: 1087,
       rootId: 'pinnedroot',
-      objects: [],
-      fixed: { id: 'pinnedfixed', objects: [bar(1031), bar(500)] },
+      objects: () => [],
+      fixed: { id: 'pinnedfixed', objects: () => [bar(1031), bar(500)] },
     });
     const [atBottom, above] = pinned.layout.fixed[0].children;
     expect(atBottom.layout).toEqual({ left: 0, right: 0, bottom: 0, height: 'auto', zIndex: 1, position: 'relative' });
@@ -183,10 +183,15 @@ describe('buildScreen', () => {
     expect(above.layout).not.toHaveProperty('bottom');
   });
 
-  it('makes the compiled forms once, when one is first read; they are then plain values of the record', () => {
+  it('makes the objects and the compiled forms once, when a form is first read; they are then plain values of the record', () => {
     const label = (id: string) =>
       objects.label({ id, name: id, frame: { x: 0, y: 0, width: 10, height: 10 }, text: 'Salut' });
-    const screen = buildScreen({ id: 's', name: 'Lazy', height: 500, rootId: 'r', objects: [label('l')] });
+    let made = 0;
+    const bodyObjects = () => {
+      made += 1;
+      return [label('l')];
+    };
+    const screen = buildScreen({ id: 's', name: 'Lazy', height: 500, rootId: 'r', objects: bodyObjects });
     expect(Object.keys(screen)).toEqual([
       'id',
       'name',
@@ -207,11 +212,13 @@ describe('buildScreen', () => {
       'objects',
       'dataBindings',
     ]);
+    expect(made).toBe(0);
     const { layout } = screen;
     expect(screen.objects.map((object) => object.id)).toEqual(['l']);
+    expect(made).toBe(1);
     expect(screen.layout).toBe(layout);
     expect(Object.getOwnPropertyDescriptor(screen, 'dataBindings')).toMatchObject({ writable: true, value: {} });
-    const other = buildScreen({ id: 't', name: 'Written', height: 500, rootId: 'r', objects: [label('m')] });
+    const other = buildScreen({ id: 't', name: 'Written', height: 500, rootId: 'r', objects: () => [label('m')] });
     other.dataBindings = {};
     expect(other.layout.body[0].children.map((object) => object.id)).toEqual(['m']);
     expect(JSON.parse(JSON.stringify(other)).dataBindings).toEqual({});
@@ -226,7 +233,7 @@ describe('buildScreen', () => {
           name: 'Broken',
           height: 500,
           rootId: 'r',
-          objects: [
+          objects: () => [
             objects.label({
               id: 'l',
               name: 'Text',

@@ -83,7 +83,7 @@ describe('action builders', () => {
 describe('object builders', () => {
   const frame = { x: 20, y: 100, width: 350, height: 44 };
   const compile = (object: ObjectSpec) =>
-    buildScreen({ id: 's', name: 'S', height: 800, rootId: 'r', objects: [object] }).layout.body[0].children[0];
+    buildScreen({ id: 's', name: 'S', height: 800, rootId: 'r', objects: () => [object] }).layout.body[0].children[0];
 
   it.each([
     [
