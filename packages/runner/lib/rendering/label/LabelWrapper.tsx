@@ -21,10 +21,11 @@ function LabelReadingItsText(props: ElementBaseProps) {
 /**
  * The label view of the kind table. The renderer reads the label's text with the object's other store
  * values and hands it in, and the label draws with it; a label drawn without it reads its text itself.
- * It only hands its props on, so the renderer calls it in place.
+ * A label keeps no state and has no life cycle of its own, so the renderer calls this in place and a label
+ * given its text is drawn in place too, as a part of its object's component.
  */
 export function LabelWrapper(props: ElementBaseProps) {
-  return 'textBindingData' in props ? <Label {...props} /> : <LabelReadingItsText {...props} />;
+  return 'textBindingData' in props ? new Label(props).render() : <LabelReadingItsText {...props} />;
 }
 LabelWrapper.drawsInline = true;
 LabelWrapper.placedByItsBox = () => true;

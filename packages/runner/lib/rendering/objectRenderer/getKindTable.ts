@@ -29,7 +29,7 @@ import {
 } from '@corvane/constants';
 import { Column, ColumnSpacer, ComponentInstance, Group, Row, RowSpacer, Wrapper } from '../groups';
 import { LabelWrapper } from '../label';
-import { Ellipse, LayoutSection, Line, Section } from '../shapes';
+import { Ellipse, LayoutSection, Line, SectionView } from '../shapes';
 import { WrappedLibraryComponent } from '../libraryHost';
 import { getElementViews } from './elementViewSlot';
 import { pendingViews } from './pendingViews';
@@ -52,7 +52,7 @@ export function getKindTable(): Readonly<Record<string, ObjectView>> {
   builtWith = elementViews;
   table ??= Object.freeze({
     [LABEL]: LabelWrapper,
-    [SECTION]: Section,
+    [SECTION]: SectionView,
     [LINE]: Line,
     [ELLIPSE]: Ellipse,
     [LAYOUT_SECTION]: LayoutSection,

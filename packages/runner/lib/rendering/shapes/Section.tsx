@@ -110,6 +110,16 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
   }
 }
 
+/**
+ * The section view of the kind table. A section keeps no state and has no life cycle of its own, so the
+ * renderer draws it in place, as a part of its object's component (its subclasses stay views of their own).
+ */
+export function SectionView(props: ElementBaseProps): ReactNode {
+  return new Section(props).render();
+}
+SectionView.drawsInline = true;
+SectionView.placedByItsBox = Section.placedByItsBox;
+
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -3,4 +3,4 @@ export type { DataBindingPair } from './BaseObject';
 export { Ellipse } from './Ellipse';
 export { LayoutSection } from './LayoutSection';
 export { Line } from './Line';
-export { Section } from './Section';
+export { Section, SectionView } from './Section';

@@ -4,7 +4,7 @@ import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { RunnerContextProvider } from '../../runnerContext/RunnerContextProvider';
 import { LayoutSection } from '../../shapes/LayoutSection';
-import { Section } from '../../shapes/Section';
+import { SectionView } from '../../shapes/Section';
 import { MultipleObjectRenderer } from '../MultipleObjectRenderer';
 import { ObjectRenderer } from '../ObjectRenderer';
 import { WrappedObjectRenderer } from '../WrappedObjectRenderer';
@@ -140,7 +140,7 @@ describe('an object record reaching its view', () => {
     expect(renderer.current!.getObjectClass(makeObject('s', 'section', { attributes: { purpose: 'container' } }))).toBe(
       LayoutSection,
     );
-    expect(renderer.current!.getObjectClass(makeObject('s', 'section'))).toBe(Section);
+    expect(renderer.current!.getObjectClass(makeObject('s', 'section'))).toBe(SectionView);
   });
 });
 
