@@ -43,12 +43,6 @@ const SELECTOR_OPTIONS = {
   devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
 } as const;
 
-/**
- * The ordinary entry of the renderer: draws one object with the caller's props, the runner context's
- * getters of the enclosing screen, list item or table row, and the app record. Its one store subscription
- * reads everything the object draws (binding value, visibility, a label's text, the place in the push
- * tree); a store change that leaves all of it the same draws nothing again.
- */
 type ContextGetters = Partial<Pick<RunnerContextValue, (typeof CONTEXT_GETTERS)[number]>>;
 
 /** The getters that objects take from each runner context (a context value stays the same object). */
