@@ -3,7 +3,9 @@
 // The renderer reaches the built-in elements through its kind table, which the
 // start-up fills, so no rendering module imports components. The libraries see
 // the runner only through the library component contract (props), never by import.
-// The globs also cover folders that do not exist yet; they apply once they do.
+// The runner imports no library: the app hands it its libraries at start-up. The globs also cover
+// folders that do not exist yet; they apply once they do. ESLint's import rule does not see `import()`,
+// so each restriction is also made a syntax rule over dynamic imports of a literal specifier.
 
 const RUNNER_PACKAGE = '@meridexapp/meridex-runner';
 
@@ -22,8 +24,35 @@ const runnerFromOutside = {
   message: 'This package sits below the runner (or beside it, for a library) and may not import it.',
 };
 
+const LIBRARY_PACKAGES = [
+  '@corvane/stripe-kit',
+  '@meridexapp/material-components',
+  '@meridexapp/map-component',
+  'switch',
+];
+
+const libraryFromRunner = {
+  regex: `^(?:${LIBRARY_PACKAGES.join('|')})(?:/.*)?$`,
+  message: 'The runner imports no library: the app hands its libraries to the runner root.',
+};
+
+/** The same patterns over `import('...')`, which the import rule does not look at. */
+function dynamicImports(patterns) {
+  return patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression > Literal.source[value=/${regex.replace(/\//g, '\\/')}/]`,
+    message,
+  }));
+}
+
 function restrict(files, patterns, ignores = []) {
-  return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': ['error', ...dynamicImports(patterns)],
+    },
+  };
 }
 
 // A runner test may wire the layers together as the start-up does.
@@ -35,6 +64,7 @@ export const layerRules = [
     [
       intoLayers(['rendering', 'components', 'shell'], 'lib/data imports nothing of rendering, components or shell.'),
       selfByName,
+      libraryFromRunner,
     ],
     RUNNER_TESTS,
   ),
@@ -46,15 +76,20 @@ export const layerRules = [
         'lib/rendering imports only data; it reaches the elements through the kind table.',
       ),
       selfByName,
+      libraryFromRunner,
     ],
     RUNNER_TESTS,
   ),
   restrict(
     ['packages/runner/lib/components/**/*.{ts,tsx}'],
-    [intoLayers(['shell'], 'lib/components import data and rendering, never shell.'), selfByName],
+    [intoLayers(['shell'], 'lib/components import data and rendering, never shell.'), selfByName, libraryFromRunner],
     RUNNER_TESTS,
   ),
-  restrict(['packages/runner/lib/shell/**/*.{ts,tsx}'], [selfByName], RUNNER_TESTS),
+  restrict(
+    ['packages/runner/lib/shell/**/*.{ts,tsx}', 'packages/runner/lib/*.{ts,tsx}'],
+    [selfByName, libraryFromRunner],
+    RUNNER_TESTS,
+  ),
   restrict(
     [
       'packages/platform/**/*.{ts,tsx}',

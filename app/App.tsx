@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 // The root component: hands the runner this app's build-time configuration.
-import { MAP_COMPONENT_LIBRARY, RunnerWrapper, setAnalyticsURL } from '@meridexapp/meridex-runner';
-import { libraryRegistry } from '@meridexapp/meridex-runner/libraries';
+import { RunnerWrapper, setAnalyticsURL } from '@meridexapp/meridex-runner';
+import { libraryRegistry, MAP_COMPONENT_LIBRARY } from './libraries';
 import { createAssetResolver } from './definition/createAssetResolver';
 import flags from './definition/flags';
 import appDefinition from './definition/screens';

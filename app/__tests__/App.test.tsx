@@ -4,14 +4,16 @@ import flags from '../definition/flags';
 import images from '../definition/images';
 import appDefinition from '../definition/screens';
 import { version } from '../definition/version';
-import { libraryRegistry } from '@meridexapp/meridex-runner/libraries';
+import { libraryRegistry } from '../libraries';
 
 const seen = vi.hoisted(() => ({ props: {} as Record<string, any>, analyticsURL: undefined as unknown }));
 
-vi.mock('@meridexapp/meridex-runner', async () => {
-  const { MAP_COMPONENT_LIBRARY } = await import('@meridexapp/meridex-runner/rendering');
+vi.mock('@meridexapp/meridex-runner', async (importOriginal) => {
+  const { loadedWhenFirstDrawn, STRIPE_KIT_LIBRARY } =
+    await importOriginal<typeof import('@meridexapp/meridex-runner')>();
   return {
-    MAP_COMPONENT_LIBRARY,
+    loadedWhenFirstDrawn,
+    STRIPE_KIT_LIBRARY,
     RunnerWrapper(props: Record<string, unknown>) {
       seen.props = props;
       return null;

@@ -3,7 +3,7 @@
 // service at the backend that the build names, with the icon font registered.
 import page from '@fixture-page';
 import { initTracing, RunnerWrapper } from '@meridexapp/meridex-runner';
-import { libraryRegistry } from '@meridexapp/meridex-runner/libraries';
+import { libraryRegistry } from 'zelnik-events-app/libraries.ts';
 import { registerIconFont } from '@zelnik/platform/iconFont';
 import { AppRegistry } from 'react-native';
 

@@ -14,16 +14,16 @@ export { initTracing } from './shell/tracing';
 export { resolveAssetURL } from './shell/runnerRoot';
 export type { AssetResolution, AssetResolver } from './shell/runnerRoot';
 
-// The names of the libraries an app brings; this app's registry of them is the entry
-// '@meridexapp/meridex-runner/libraries', so that a page without them does not load them.
-export {
-  MAP_COMPONENT_LIBRARY,
-  MATERIAL_COMPONENTS_LIBRARY,
-  QR_CODE_LIBRARY,
-  STRIPE_KIT_LIBRARY,
-  SWITCH_LIBRARY,
+// The libraries an app brings: it hands its registry of them to the runner root (`libraries`). The runner
+// imports none of them; it knows the payment kit's name only, as the one library given the session token.
+// A heavy library's components can be registered so that its code is fetched when one is first drawn.
+export { loadedWhenFirstDrawn, STRIPE_KIT_LIBRARY } from './rendering/libraryRegistry';
+export type {
+  GetLibraryComponent,
+  LibraryNamespace,
+  LibraryRegistry,
+  LoadedWhenFirstDrawn,
 } from './rendering/libraryRegistry';
-export type { GetLibraryComponent, LibraryNamespace, LibraryRegistry } from './rendering/libraryRegistry';
 
 // The library component contract: the manifest a library declares and the props its components get.
 export type {

@@ -1,4 +1,4 @@
-import { libraryRegistry } from '@meridexapp/meridex-runner/libraries';
+import { libraryRegistry } from '../../../libraries';
 import { describe, expect, it } from 'vitest';
 import app from '../../app.ts';
 import { TABLE_IDS } from '../../schema.ts';

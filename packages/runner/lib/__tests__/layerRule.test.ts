@@ -16,6 +16,11 @@ function restrictedImports(file: string, specifier: string): Promise<number> {
   return ruleMessages(file, `import { x } from '${specifier}';\nexport const y = x;\n`, 'no-restricted-imports');
 }
 
+/** The same import made at run time, which the import rule does not look at. */
+function restrictedDynamicImports(file: string, specifier: string): Promise<number> {
+  return ruleMessages(file, `export const load = () => import('${specifier}');\n`, 'no-restricted-syntax');
+}
+
 // The first lint loads the parser and the whole configuration, which takes seconds on a busy machine.
 describe('the layer rule', { timeout: 30_000 }, () => {
   it.each([
@@ -34,8 +39,15 @@ describe('the layer rule', { timeout: 30_000 }, () => {
     ['packages/stripe-kit/src/wrong.ts', '@meridexapp/meridex-runner/shell'],
     ['packages/map-component/src/wrong.tsx', '@meridexapp/meridex-runner/rendering'],
     ['packages/switch/src/wrong.tsx', '../../runner/lib/rendering/libraryHost'],
-  ])('refuses %s importing %s', async (file, specifier) => {
+    ['packages/runner/lib/rendering/libraryRegistry/wrong.ts', '@corvane/stripe-kit'],
+    ['packages/runner/lib/rendering/libraryHost/wrong.ts', '@meridexapp/material-components'],
+    ['packages/runner/lib/components/Input/wrong.tsx', '@meridexapp/map-component'],
+    ['packages/runner/lib/shell/runnerRoot/wrong.tsx', 'switch'],
+    ['packages/runner/lib/data/store/wrong.ts', '@corvane/stripe-kit/src/client'],
+    ['packages/runner/lib/wrong.ts', '@meridexapp/material-components'],
+  ])('refuses %s importing %s, statically and at run time', async (file, specifier) => {
     expect(await restrictedImports(file, specifier)).toBe(1);
+    expect(await restrictedDynamicImports(file, specifier)).toBe(1);
   });
 
   it.each([
@@ -46,8 +58,11 @@ describe('the layer rule', { timeout: 30_000 }, () => {
     ['packages/runner/lib/shell/screen/right.tsx', '../../components/Input'],
     ['packages/material-components/src/Button/right.tsx', '@zelnik/platform/alerts'],
     ['app/App.tsx', '@meridexapp/meridex-runner'],
-  ])('lets %s import %s', async (file, specifier) => {
+    ['app/libraries.ts', '@corvane/stripe-kit'],
+    ['packages/runner/lib/rendering/libraryRegistry/right.ts', 'switch-case'],
+  ])('lets %s import %s, statically and at run time', async (file, specifier) => {
     expect(await restrictedImports(file, specifier)).toBe(0);
+    expect(await restrictedDynamicImports(file, specifier)).toBe(0);
   });
 });
 

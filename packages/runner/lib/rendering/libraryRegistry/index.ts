@@ -1,10 +1,6 @@
 export { createLibraryComponentGetter } from './createLibraryComponentGetter';
 export { findLibraryComponent } from './findLibraryComponent';
-export {
-  MAP_COMPONENT_LIBRARY,
-  MATERIAL_COMPONENTS_LIBRARY,
-  QR_CODE_LIBRARY,
-  STRIPE_KIT_LIBRARY,
-  SWITCH_LIBRARY,
-} from './libraryNames';
+export { STRIPE_KIT_LIBRARY } from './libraryNames';
+export { loadedWhenFirstDrawn } from './loadedWhenFirstDrawn';
+export type { LoadedWhenFirstDrawn } from './loadedWhenFirstDrawn';
 export type { GetLibraryComponent, LibraryNamespace, LibraryRegistry } from './types';

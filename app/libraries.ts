@@ -1,14 +1,13 @@
+import { loadedWhenFirstDrawn, STRIPE_KIT_LIBRARY, type LibraryRegistry } from '@meridexapp/meridex-runner';
 import * as materialComponents from '@meridexapp/material-components';
 import * as switchLibrary from 'switch';
-import {
-  MAP_COMPONENT_LIBRARY,
-  MATERIAL_COMPONENTS_LIBRARY,
-  QR_CODE_LIBRARY,
-  STRIPE_KIT_LIBRARY,
-  SWITCH_LIBRARY,
-} from './libraryNames';
-import { loadedWhenFirstDrawn } from './loadedWhenFirstDrawn';
-import type { LibraryRegistry } from './types';
+
+/** The libraries this app's screens place components of, by the names their objects give. */
+export const MATERIAL_COMPONENTS_LIBRARY = '@meridexapp/material-components';
+export const MAP_COMPONENT_LIBRARY = '@meridexapp/map-component';
+export const SWITCH_LIBRARY = 'switch';
+export const QR_CODE_LIBRARY = 'nocoderhq-qrcode-generator';
+export { STRIPE_KIT_LIBRARY };
 
 /**
  * This app's component libraries by name, handed to the runner root as its `libraries` setting. Each
