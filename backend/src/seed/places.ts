@@ -1,99 +1,15 @@
-// Places known to the device-location lookup, which answers with the one
-// nearest to a position, and to the place search. Romanian cities come first
-// (every county seat and the larger towns), then a few abroad.
+// Places known to the device-location lookup, which answers with the one nearest to a position, and to the
+// place search. Romanian cities come first (every county seat and the larger towns), then a few abroad. The
+// list is data (`places.json`), which the map's base layer script also reads for its town labels.
+import placeList from './places.json' with { type: 'json' };
 import type { LocationValue } from './types.ts';
 
-function city(
-  placeId: string,
-  name: string,
-  region: string,
-  country: string,
-  latitude: number,
-  longitude: number,
-): LocationValue {
-  return {
+export const PLACES: readonly LocationValue[] = placeList.map(
+  ({ placeId, name, region, country, latitude, longitude }) => ({
     name,
     placeId,
     coordinates: { latitude, longitude },
     fullAddress: `${name}, ${country}`,
     addressElements: { city: name, region, country, address1: '', address2: '', postalCode: '' },
-  };
-}
-
-export const PLACES: readonly LocationValue[] = [
-  city('ChIJUyN2aONHRkcRRFNd1oakVRs', 'Oradea', 'Bihor County', 'Romania', 47.04650050000001, 21.9189438),
-  city('zelnik-place:cluj-napoca', 'Cluj-Napoca', 'Cluj County', 'Romania', 46.7712101, 23.6236353),
-  city('zelnik-place:bucharest', 'Bucharest', 'Bucharest', 'Romania', 44.4267674, 26.1025384),
-  city('zelnik-place:timisoara', 'Timișoara', 'Timiș County', 'Romania', 45.7488716, 21.2086793),
-  city('zelnik-place:iasi', 'Iași', 'Iași County', 'Romania', 47.1584549, 27.6014418),
-  city('zelnik-place:constanta', 'Constanța', 'Constanța County', 'Romania', 44.1598013, 28.6348138),
-  city('zelnik-place:brasov', 'Brașov', 'Brașov County', 'Romania', 45.6579755, 25.6011977),
-  city('zelnik-place:sibiu', 'Sibiu', 'Sibiu County', 'Romania', 45.7983273, 24.1255826),
-  city('zelnik-place:arad', 'Arad', 'Arad County', 'Romania', 46.1865606, 21.3122677),
-  city('zelnik-place:craiova', 'Craiova', 'Dolj County', 'Romania', 44.3301785, 23.7948807),
-  city('zelnik-place:galati', 'Galați', 'Galați County', 'Romania', 45.4353208, 28.0079945),
-  city('zelnik-place:ploiesti', 'Ploiești', 'Prahova County', 'Romania', 44.9365, 26.0129),
-  city('zelnik-place:pitesti', 'Pitești', 'Argeș County', 'Romania', 44.8565, 24.8692),
-  city('zelnik-place:baia-mare', 'Baia Mare', 'Maramureș County', 'Romania', 47.6567, 23.5848),
-  city('zelnik-place:satu-mare', 'Satu Mare', 'Satu Mare County', 'Romania', 47.7926, 22.8857),
-  city('zelnik-place:targu-mures', 'Târgu Mureș', 'Mureș County', 'Romania', 46.5386, 24.5575),
-  city('zelnik-place:suceava', 'Suceava', 'Suceava County', 'Romania', 47.6514, 26.2556),
-  city('zelnik-place:alba-iulia', 'Alba Iulia', 'Alba County', 'Romania', 46.0733, 23.5805),
-  city('zelnik-place:bacau', 'Bacău', 'Bacău County', 'Romania', 46.567, 26.9146),
-  city('zelnik-place:bistrita', 'Bistrița', 'Bistrița-Năsăud County', 'Romania', 47.1358, 24.4936),
-  city('zelnik-place:botosani', 'Botoșani', 'Botoșani County', 'Romania', 47.7486, 26.6694),
-  city('zelnik-place:braila', 'Brăila', 'Brăila County', 'Romania', 45.2692, 27.9575),
-  city('zelnik-place:buzau', 'Buzău', 'Buzău County', 'Romania', 45.15, 26.8333),
-  city('zelnik-place:resita', 'Reșița', 'Caraș-Severin County', 'Romania', 45.3008, 21.8892),
-  city('zelnik-place:calarasi', 'Călărași', 'Călărași County', 'Romania', 44.2, 27.3333),
-  city('zelnik-place:sfantu-gheorghe', 'Sfântu Gheorghe', 'Covasna County', 'Romania', 45.8636, 25.7875),
-  city('zelnik-place:targoviste', 'Târgoviște', 'Dâmbovița County', 'Romania', 44.925, 25.4567),
-  city('zelnik-place:giurgiu', 'Giurgiu', 'Giurgiu County', 'Romania', 43.9037, 25.9699),
-  city('zelnik-place:targu-jiu', 'Târgu Jiu', 'Gorj County', 'Romania', 45.0347, 23.2747),
-  city('zelnik-place:miercurea-ciuc', 'Miercurea Ciuc', 'Harghita County', 'Romania', 46.3594, 25.8017),
-  city('zelnik-place:deva', 'Deva', 'Hunedoara County', 'Romania', 45.8833, 22.9),
-  city('zelnik-place:slobozia', 'Slobozia', 'Ialomița County', 'Romania', 44.5639, 27.3661),
-  city('zelnik-place:buftea', 'Buftea', 'Ilfov County', 'Romania', 44.5617, 25.9486),
-  city('zelnik-place:drobeta-turnu-severin', 'Drobeta-Turnu Severin', 'Mehedinți County', 'Romania', 44.6369, 22.6597),
-  city('zelnik-place:piatra-neamt', 'Piatra Neamț', 'Neamț County', 'Romania', 46.9275, 26.3708),
-  city('zelnik-place:slatina', 'Slatina', 'Olt County', 'Romania', 44.43, 24.3717),
-  city('zelnik-place:zalau', 'Zalău', 'Sălaj County', 'Romania', 47.1911, 23.0572),
-  city('zelnik-place:alexandria', 'Alexandria', 'Teleorman County', 'Romania', 43.9686, 25.3333),
-  city('zelnik-place:tulcea', 'Tulcea', 'Tulcea County', 'Romania', 45.1667, 28.8),
-  city('zelnik-place:vaslui', 'Vaslui', 'Vaslui County', 'Romania', 46.6333, 27.7333),
-  city('zelnik-place:ramnicu-valcea', 'Râmnicu Vâlcea', 'Vâlcea County', 'Romania', 45.1047, 24.3756),
-  city('zelnik-place:focsani', 'Focșani', 'Vrancea County', 'Romania', 45.6967, 27.1847),
-  city('zelnik-place:voluntari', 'Voluntari', 'Ilfov County', 'Romania', 44.49, 26.19),
-  city('zelnik-place:medias', 'Mediaș', 'Sibiu County', 'Romania', 46.164, 24.3508),
-  city('zelnik-place:hunedoara', 'Hunedoara', 'Hunedoara County', 'Romania', 45.7697, 22.9203),
-  city('zelnik-place:turda', 'Turda', 'Cluj County', 'Romania', 46.5667, 23.7833),
-  city('zelnik-place:dej', 'Dej', 'Cluj County', 'Romania', 47.1417, 23.875),
-  city('zelnik-place:roman', 'Roman', 'Neamț County', 'Romania', 46.92, 26.93),
-  city('zelnik-place:barlad', 'Bârlad', 'Vaslui County', 'Romania', 46.23, 27.67),
-  city('zelnik-place:onesti', 'Onești', 'Bacău County', 'Romania', 46.25, 26.75),
-  city('zelnik-place:pascani', 'Pașcani', 'Iași County', 'Romania', 47.2494, 26.7247),
-  city('zelnik-place:petrosani', 'Petroșani', 'Hunedoara County', 'Romania', 45.4122, 23.3733),
-  city('zelnik-place:lugoj', 'Lugoj', 'Timiș County', 'Romania', 45.6886, 21.9031),
-  city('zelnik-place:medgidia', 'Medgidia', 'Constanța County', 'Romania', 44.25, 28.2833),
-  city('zelnik-place:mangalia', 'Mangalia', 'Constanța County', 'Romania', 43.8167, 28.5833),
-  city('zelnik-place:navodari', 'Năvodari', 'Constanța County', 'Romania', 44.3211, 28.6133),
-  city('zelnik-place:campina', 'Câmpina', 'Prahova County', 'Romania', 45.125, 25.7333),
-  city('zelnik-place:sacele', 'Săcele', 'Brașov County', 'Romania', 45.62, 25.6942),
-  city('zelnik-place:fagaras', 'Făgăraș', 'Brașov County', 'Romania', 45.8447, 24.9742),
-  city('zelnik-place:sighisoara', 'Sighișoara', 'Mureș County', 'Romania', 46.2197, 24.7964),
-  city('zelnik-place:reghin', 'Reghin', 'Mureș County', 'Romania', 46.775, 24.7083),
-  city('zelnik-place:caracal', 'Caracal', 'Olt County', 'Romania', 44.1125, 24.3472),
-  city('zelnik-place:salonta', 'Salonta', 'Bihor County', 'Romania', 46.8, 21.65),
-  city('zelnik-place:sighetu-marmatiei', 'Sighetu Marmației', 'Maramureș County', 'Romania', 47.9286, 23.8925),
-  city('zelnik-place:campulung', 'Câmpulung', 'Argeș County', 'Romania', 45.2678, 25.0464),
-  city('zelnik-place:carei', 'Carei', 'Satu Mare County', 'Romania', 47.6839, 22.4667),
-  city('zelnik-place:budapest', 'Budapest', 'Budapest', 'Hungary', 47.497912, 19.040235),
-  city('zelnik-place:vienna', 'Vienna', 'Vienna', 'Austria', 48.2081743, 16.3738189),
-  city('zelnik-place:chisinau', 'Chișinău', 'Chișinău', 'Moldova', 47.0104529, 28.8638102),
-  city('zelnik-place:berlin', 'Berlin', 'Berlin', 'Germany', 52.5200066, 13.404954),
-  city('zelnik-place:paris', 'Paris', 'Île-de-France', 'France', 48.856614, 2.3522219),
-  city('zelnik-place:london', 'London', 'England', 'United Kingdom', 51.5072178, -0.1275862),
-  city('zelnik-place:rome', 'Rome', 'Lazio', 'Italy', 41.9027835, 12.4963655),
-  city('zelnik-place:madrid', 'Madrid', 'Community of Madrid', 'Spain', 40.4167754, -3.7037902),
-  city('zelnik-place:new-york', 'New York', 'New York', 'United States', 40.7127753, -74.0059728),
-];
+  }),
+);

@@ -1,14 +1,14 @@
 // Cuts the map's offline base layer out of world-atlas: the land of Romania and its neighbours, the
-// borders between them, and the towns of the backend's places table that lie in that area as labels; the
-// countries around them are kept as surrounding land, so that only the sea shows as water.
+// borders between them, and as labels the towns of a places file (a JSON list of {name, latitude,
+// longitude}, given as the first argument) that lie in that area; the countries around them are kept as
+// surrounding land, so that only the sea shows as water.
 // Writes src/baseLayer/romaniaBaseLayer.json, which is committed; run again after a change of either
-// source: npm run cut-base-layer -w @meridexapp/map-component
+// source: npm run cut-base-layer -w @meridexapp/map-component (which reads the backend's places file)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import { PLACES } from 'zelnik-backend/src/seed/places.ts';
 
 const COUNTRIES = ['Romania', 'Moldova', 'Hungary', 'Serbia', 'Bulgaria', 'Ukraine'];
 const SURROUNDINGS = [
@@ -79,10 +79,17 @@ for (const country of land.features) {
     widen(country.geometry.coordinates);
 }
 
-const towns = PLACES.filter(
-  ({ coordinates: { latitude, longitude } }) =>
-    latitude >= south && latitude <= north && longitude >= west && longitude <= east,
-).map((place) => ({ name: place.name, latitude: place.coordinates.latitude, longitude: place.coordinates.longitude }));
+interface Town {
+  name: string;
+  latitude: number;
+  longitude: number;
+}
+const placesFile = process.argv[2];
+if (!placesFile) throw new Error('Usage: cutBaseLayer.ts <places.json>');
+const places = JSON.parse(readFileSync(placesFile, 'utf8')) as Town[];
+const towns = places
+  .filter(({ latitude, longitude }) => latitude >= south && latitude <= north && longitude >= west && longitude <= east)
+  .map(({ name, latitude, longitude }) => ({ name, latitude, longitude }));
 
 const baseLayer = {
   source: 'world-atlas countries-10m and countries-50m (Natural Earth, public domain)',
