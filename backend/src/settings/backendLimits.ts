@@ -23,6 +23,8 @@ export interface BackendLimits {
   maxRequestsInFlight: number;
   /** MAX_QUEUED_REQUESTS: requests that wait; more are refused at once with 503 and Retry-After. */
   maxQueuedRequests: number;
+  /** MAX_SUBSCRIPTION_QUANTITY: the quantity of one subscription (the app's supporter subscription is taken once). */
+  maxSubscriptionQuantity: number;
 }
 
 export const DEFAULT_LIMITS: BackendLimits = {
@@ -36,6 +38,7 @@ export const DEFAULT_LIMITS: BackendLimits = {
   authWindowSeconds: 900,
   maxRequestsInFlight: 2,
   maxQueuedRequests: 512,
+  maxSubscriptionQuantity: 100,
 };
 
 const SETTINGS: Record<keyof BackendLimits, string> = {
@@ -49,6 +52,7 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   authWindowSeconds: 'AUTH_WINDOW_SECONDS',
   maxRequestsInFlight: 'MAX_REQUESTS_IN_FLIGHT',
   maxQueuedRequests: 'MAX_QUEUED_REQUESTS',
+  maxSubscriptionQuantity: 'MAX_SUBSCRIPTION_QUANTITY',
 };
 
 /** The limits set in the environment; a setting that is not a whole number above zero is refused. */
