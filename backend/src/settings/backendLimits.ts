@@ -23,6 +23,18 @@ export interface BackendLimits {
   maxRequestsInFlight: number;
   /** MAX_QUEUED_REQUESTS: requests that wait; more are refused at once with 503 and Retry-After. */
   maxQueuedRequests: number;
+  /** MAX_BODY_MEMBERS: members (object members and array items) of one JSON body, judged before it is parsed. */
+  maxBodyMembers: number;
+  /** MAX_UPLOAD_BYTES: the size of one uploaded file; files of this size or more are refused, as the app's file picker does. */
+  maxUploadBytes: number;
+  /** UPLOADS_PER_ADDRESS: uploads from one client address in a window. */
+  uploadsPerAddress: number;
+  /** UPLOAD_BYTES_PER_ADDRESS: bytes of the upload bodies from one client address in a window. */
+  uploadBytesPerAddress: number;
+  /** UPLOAD_WINDOW_SECONDS: the window of those counts. */
+  uploadWindowSeconds: number;
+  /** UPLOAD_STORE_MAX_BYTES: the bytes of all the stored uploads. */
+  uploadStoreMaxBytes: number;
   /** MAX_SUBSCRIPTION_QUANTITY: the quantity of one subscription (the app's supporter subscription is taken once). */
   maxSubscriptionQuantity: number;
 }
@@ -38,6 +50,12 @@ export const DEFAULT_LIMITS: BackendLimits = {
   authWindowSeconds: 900,
   maxRequestsInFlight: 2,
   maxQueuedRequests: 512,
+  maxBodyMembers: 10_000,
+  maxUploadBytes: 50_000_000,
+  uploadsPerAddress: 30,
+  uploadBytesPerAddress: 200_000_000,
+  uploadWindowSeconds: 600,
+  uploadStoreMaxBytes: 500_000_000,
   maxSubscriptionQuantity: 100,
 };
 
@@ -52,6 +70,12 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   authWindowSeconds: 'AUTH_WINDOW_SECONDS',
   maxRequestsInFlight: 'MAX_REQUESTS_IN_FLIGHT',
   maxQueuedRequests: 'MAX_QUEUED_REQUESTS',
+  maxBodyMembers: 'MAX_BODY_MEMBERS',
+  maxUploadBytes: 'MAX_UPLOAD_BYTES',
+  uploadsPerAddress: 'UPLOADS_PER_ADDRESS',
+  uploadBytesPerAddress: 'UPLOAD_BYTES_PER_ADDRESS',
+  uploadWindowSeconds: 'UPLOAD_WINDOW_SECONDS',
+  uploadStoreMaxBytes: 'UPLOAD_STORE_MAX_BYTES',
   maxSubscriptionQuantity: 'MAX_SUBSCRIPTION_QUANTITY',
 };
 

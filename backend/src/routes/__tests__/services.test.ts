@@ -1,4 +1,5 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -65,6 +66,59 @@ describe('uploads', () => {
     });
     expect(reply.status).toBe(400);
     expect(performance.now() - started).toBeLessThan(3000);
+  });
+
+  it('answers other requests at once while it refuses a body of millions of members', async () => {
+    const body = `{${Array.from({ length: 2_000_000 }, (_, i) => `"k${i}":1`).join(',')}}`;
+    let settled = false;
+    const upload = fetch(`${backend.url}/uploads`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    }).finally(() => (settled = true));
+    const waits: number[] = [];
+    while (!settled) {
+      const started = performance.now();
+      await backend.call('GET', '/device-location', { query: { latitude: 44.43, longitude: 26.1 } });
+      waits.push(performance.now() - started);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect((await upload).status).toBe(413);
+    expect(Math.max(...waits)).toBeLessThan(1000);
+  });
+
+  it('refuses at once a body whose declared length is over the bound, before it arrives', async () => {
+    const { port } = new URL(backend.url);
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const request = httpRequest({ host: '127.0.0.1', port, method: 'POST', path: '/uploads' }, (response) =>
+        resolve(response.statusCode),
+      );
+      request.on('error', reject);
+      request.setHeader('content-type', 'application/json');
+      request.setHeader('content-length', String(200_000_000));
+      request.write('{"filename":"big.png","data":"');
+    });
+    expect(status).toBe(413);
+  });
+
+  it.each([
+    ['uploads from one address in a window', { uploadsPerAddress: 2 }, 429],
+    ['upload bytes from one address in a window', { uploadBytesPerAddress: 200 }, 429],
+    ['bytes of all the stored uploads (the fixture picture and two files)', { uploadStoreMaxBytes: 150 }, 413],
+  ])('bounds the %s', async (_, limits, status) => {
+    const bounded = await startFixtureBackend({ limits });
+    try {
+      const upload = () =>
+        bounded.call('POST', '/uploads', { body: { filename: 'a.txt', data: Buffer.alloc(40).toString('base64') } });
+      expect((await upload()).status).toBe(200);
+      expect((await upload()).status).toBe(200);
+      const refused = await upload();
+      expect(refused.status).toBe(status);
+      expect(refused.body.message).toBeTruthy();
+      if (status === 429) expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    } finally {
+      await bounded.close();
+    }
   });
 
   it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
