@@ -96,6 +96,9 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     const body = bodyOf(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!isValidEmail(email)) throw new HttpError(400, 'A valid email address is required');
+    const appName = typeof body.appName === 'string' && body.appName ? body.appName : 'Zelnik Events';
+    if (appName.length > data.limits.maxAppNameLength)
+      throw new HttpError(400, `The app name may hold at most ${data.limits.maxAppNameLength} characters`);
     const attempt = { address: request.ip, account: email };
     forgotPassword.check(attempt);
     forgotPassword.count(attempt);
@@ -110,7 +113,6 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
           `UPDATE ${users} SET ${quoteName(TEMPORARY_PASSWORD_FIELD)} = ?, ${quoteName(TEMPORARY_PASSWORD_EXPIRES_FIELD)} = ? WHERE id = ?`,
         )
         .run(hash, expires, user.id);
-      const appName = typeof body.appName === 'string' && body.appName ? body.appName : 'Zelnik Events';
       backend.outbox.send({
         to: user.email,
         subject: `${appName}: parolă temporară`,

@@ -35,6 +35,8 @@ export interface BackendLimits {
   uploadWindowSeconds: number;
   /** UPLOAD_STORE_MAX_BYTES: the bytes of all the stored uploads. */
   uploadStoreMaxBytes: number;
+  /** MAX_APP_NAME_LENGTH: characters of the app name that a forgot-password request gives for its mail's subject. */
+  maxAppNameLength: number;
   /** MAX_SUBSCRIPTION_QUANTITY: the quantity of one subscription (the app's supporter subscription is taken once). */
   maxSubscriptionQuantity: number;
 }
@@ -56,6 +58,7 @@ export const DEFAULT_LIMITS: BackendLimits = {
   uploadBytesPerAddress: 200_000_000,
   uploadWindowSeconds: 600,
   uploadStoreMaxBytes: 500_000_000,
+  maxAppNameLength: 100,
   maxSubscriptionQuantity: 100,
 };
 
@@ -76,6 +79,7 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   uploadBytesPerAddress: 'UPLOAD_BYTES_PER_ADDRESS',
   uploadWindowSeconds: 'UPLOAD_WINDOW_SECONDS',
   uploadStoreMaxBytes: 'UPLOAD_STORE_MAX_BYTES',
+  maxAppNameLength: 'MAX_APP_NAME_LENGTH',
   maxSubscriptionQuantity: 'MAX_SUBSCRIPTION_QUANTITY',
 };
 

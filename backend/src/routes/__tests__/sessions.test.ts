@@ -1,3 +1,6 @@
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { SignJWT, decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ALICE, BOB, DS, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
@@ -125,6 +128,32 @@ describe('forgotten password', () => {
     );
     for (const password of [temporary, ALICE.password]) {
       expect((await backend.call('POST', sessions, { body: { email: ALICE.email, password } })).status).toBe(401);
+    }
+  });
+
+  it('writes no header line from the app name, in the outbox or its files, and bounds its length', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'outbox-'));
+    const onDisk = await startFixtureBackend({ memory: false, dataDir });
+    try {
+      const appName = 'Zelnik\r\nBcc: evil@example.com\nContent-Type: text/html\u2028<b>x</b>';
+      const forgot = await onDisk.call('POST', `${sessions}/forgot_password`, {
+        body: { email: ALICE.email, appName },
+      });
+      expect(forgot.status).toBe(200);
+      const mail = onDisk.received.mails.at(-1)!;
+      expect(mail.subject).toBe('Zelnik Bcc: evil@example.com Content-Type: text/html <b>x</b>: parolă temporară');
+      const [file] = readdirSync(join(dataDir, 'outbox'));
+      const [head] = readFileSync(join(dataDir, 'outbox', file), 'utf8').split('\n\n');
+      expect(head.split('\n').map((line) => line.split(':')[0])).toEqual(['To', 'Subject', 'Date', 'Content-Type']);
+      expect(head).toContain('Content-Type: text/plain; charset=utf-8');
+      const long = await onDisk.call('POST', `${sessions}/forgot_password`, {
+        body: { email: ALICE.email, appName: 'x'.repeat(100_000) },
+      });
+      expect(long.status).toBe(400);
+      expect(onDisk.received.mails).toHaveLength(1);
+    } finally {
+      await onDisk.close();
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 
