@@ -5,6 +5,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwordHash.ts';
+import { passwordProblem } from '../auth/passwordRule.ts';
 import { endOtherSessions, sessionGeneration } from '../auth/userSessions.ts';
 import { quoteName } from '../db/quoteName.ts';
 import type { BackendContext } from '../http/BackendContext.ts';
@@ -132,9 +133,9 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     const body = bodyOf(request.body);
     if (body.id !== undefined && Number(body.id) !== userId)
       throw new HttpError(403, 'You may only change your own password');
-    if (typeof body.password !== 'string' || body.password === '')
-      throw new HttpError(400, 'The new password cannot be empty');
-    const hash = await hashPassword(body.password);
+    const problem = passwordProblem(body.password, data.limits);
+    if (problem) throw new HttpError(400, problem);
+    const hash = await hashPassword(body.password as string);
     data.db.transaction(() => {
       data
         .statement(

@@ -37,6 +37,10 @@ export interface BackendLimits {
   uploadStoreMaxBytes: number;
   /** MAX_APP_NAME_LENGTH: characters of the app name that a forgot-password request gives for its mail's subject. */
   maxAppNameLength: number;
+  /** MIN_PASSWORD_LENGTH: characters of a new password, at sign-up, change and reset alike. */
+  minPasswordLength: number;
+  /** MAX_PASSWORD_LENGTH: characters of a new password at most. */
+  maxPasswordLength: number;
   /** MAX_SUBSCRIPTION_QUANTITY: the quantity of one subscription (the app's supporter subscription is taken once). */
   maxSubscriptionQuantity: number;
 }
@@ -59,6 +63,8 @@ export const DEFAULT_LIMITS: BackendLimits = {
   uploadWindowSeconds: 600,
   uploadStoreMaxBytes: 500_000_000,
   maxAppNameLength: 100,
+  minPasswordLength: 8,
+  maxPasswordLength: 1_000,
   maxSubscriptionQuantity: 100,
 };
 
@@ -80,6 +86,8 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   uploadWindowSeconds: 'UPLOAD_WINDOW_SECONDS',
   uploadStoreMaxBytes: 'UPLOAD_STORE_MAX_BYTES',
   maxAppNameLength: 'MAX_APP_NAME_LENGTH',
+  minPasswordLength: 'MIN_PASSWORD_LENGTH',
+  maxPasswordLength: 'MAX_PASSWORD_LENGTH',
   maxSubscriptionQuantity: 'MAX_SUBSCRIPTION_QUANTITY',
 };
 

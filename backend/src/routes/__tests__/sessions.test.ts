@@ -184,12 +184,17 @@ describe('forgotten password', () => {
     ['without a session', null, { id: ALICE.id, password: 'x' }, 401],
     ['for another user', 'alice', { id: BOB.id, password: 'x' }, 403],
     ['with an empty password', 'alice', { id: ALICE.id, password: '' }, 400],
+    ['with a null password', 'alice', { id: ALICE.id, password: null }, 400],
+    ['with a one-character password', 'alice', { id: ALICE.id, password: 'x' }, 400],
+    ['with a password of 7 characters', 'alice', { id: ALICE.id, password: '1234567' }, 400],
   ])('refuses a reset %s', async (_, who, body, status) => {
     const token = who ? await sign({ userId: ALICE.id }) : null;
-    expect((await backend.call('POST', `${sessions}/reset_password`, { token, body })).status).toBe(status);
-    expect((await backend.call('POST', sessions, { body: { email: BOB.email, password: BOB.password } })).status).toBe(
-      200,
-    );
+    const reply = await backend.call('POST', `${sessions}/reset_password`, { token, body });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.body.message).toBe('The password must have at least 8 characters.');
+    for (const { email, password } of [ALICE, BOB]) {
+      expect((await backend.call('POST', sessions, { body: { email, password } })).status).toBe(200);
+    }
   });
 });
 
@@ -245,7 +250,7 @@ describe('throttle of log-in, sign-up and forgotten password', () => {
       const signUp = (index: number, validateMode?: string) =>
         small.call('POST', small.table(T.users), {
           query: { validateMode },
-          body: { email: `new${index}@example.com`, password: 'secret' },
+          body: { email: `new${index}@example.com`, password: 'secret-password' },
         });
       for (let index = 0; index < 8; index += 1) expect((await signUp(index, 'true')).status).toBe(200);
       const statuses: number[] = [];
