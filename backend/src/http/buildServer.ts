@@ -69,6 +69,21 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
     maxQueued: backend.data.limits.maxQueuedRequests,
   });
 
+  // A JSON reply is bounded in size: one that grows past the bound is refused (413) rather than sent. Files
+  // (uploads and pictures) are no JSON replies: the upload bounds hold for them.
+  const { maxReplyBytes } = backend.data.limits;
+  const sizeOf = (payload: unknown): number =>
+    typeof payload === 'string' ? Buffer.byteLength(payload) : Buffer.isBuffer(payload) ? payload.length : 0;
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const isJson = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
+    if (!isJson || sizeOf(payload) <= maxReplyBytes) return done(null, payload);
+    reply.code(413);
+    done(
+      null,
+      JSON.stringify({ message: `The reply would be larger than ${maxReplyBytes} bytes; ask for fewer records` }),
+    );
+  });
+
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
       const path = request.url.split('?')[0];

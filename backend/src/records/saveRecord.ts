@@ -3,7 +3,8 @@
 // record of a private table is written as the signed-in user: its user field
 // names them. A users record keeps its e-mail address unique and valid and
 // its password as a hash, a new password under the password rule; anyone may
-// create one (sign-up), only its owner changes it. A report is not created without its text. In validate mode
+// create one (sign-up), only its owner changes it. A stored text (a picture's
+// or a place's JSON too) is at most `maxTextLength` characters. A report is not created without its text. In validate mode
 // nothing is written: the reply is empty, or a 422 whose body maps each
 // refused field to its message.
 import { hashPassword } from '../auth/passwordHash.ts';
@@ -112,7 +113,10 @@ function writeRecord(
       continue;
     }
     const normalized = normalizeFieldValue(field.kind, raw);
+    const { maxTextLength } = context.limits;
     if ('error' in normalized) errors[fieldId] = normalized.error;
+    else if (typeof normalized.value === 'string' && normalized.value.length > maxTextLength)
+      errors[fieldId] = `At most ${maxTextLength} characters.`;
     else changes.set(fieldId, normalized.value);
   }
 
@@ -147,7 +151,7 @@ function writeRecord(
   if (creating) {
     for (const fieldId of REQUIRED_TEXT_FIELDS[table.id] ?? []) {
       const text = changes.get(fieldId);
-      if (typeof text !== 'string' || text.trim() === '') errors[fieldId] = 'A text is required.';
+      if ((typeof text !== 'string' || text.trim() === '') && !errors[fieldId]) errors[fieldId] = 'A text is required.';
     }
   }
 

@@ -37,6 +37,12 @@ export interface BackendLimits {
   uploadStoreMaxBytes: number;
   /** MAX_APP_NAME_LENGTH: characters of the app name that a forgot-password request gives for its mail's subject. */
   maxAppNameLength: number;
+  /** MAX_TEXT_LENGTH: characters of one stored text field (the app's longest inputs, its reports, hold a few paragraphs). */
+  maxTextLength: number;
+  /** MAX_VALUES_BYTES: bytes of one user's library values, their names and keys counted. */
+  maxValuesBytes: number;
+  /** MAX_REPLY_BYTES: bytes of one JSON reply. */
+  maxReplyBytes: number;
   /** MIN_PASSWORD_LENGTH: characters of a new password, at sign-up, change and reset alike. */
   minPasswordLength: number;
   /** MAX_PASSWORD_LENGTH: characters of a new password at most. */
@@ -63,6 +69,9 @@ export const DEFAULT_LIMITS: BackendLimits = {
   uploadWindowSeconds: 600,
   uploadStoreMaxBytes: 500_000_000,
   maxAppNameLength: 100,
+  maxTextLength: 10_000,
+  maxValuesBytes: 1_000_000,
+  maxReplyBytes: 20_000_000,
   minPasswordLength: 8,
   maxPasswordLength: 1_000,
   maxSubscriptionQuantity: 100,
@@ -86,6 +95,9 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   uploadWindowSeconds: 'UPLOAD_WINDOW_SECONDS',
   uploadStoreMaxBytes: 'UPLOAD_STORE_MAX_BYTES',
   maxAppNameLength: 'MAX_APP_NAME_LENGTH',
+  maxTextLength: 'MAX_TEXT_LENGTH',
+  maxValuesBytes: 'MAX_VALUES_BYTES',
+  maxReplyBytes: 'MAX_REPLY_BYTES',
   minPasswordLength: 'MIN_PASSWORD_LENGTH',
   maxPasswordLength: 'MAX_PASSWORD_LENGTH',
   maxSubscriptionQuantity: 'MAX_SUBSCRIPTION_QUANTITY',

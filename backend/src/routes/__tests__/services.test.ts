@@ -206,6 +206,27 @@ describe('per-user library values', () => {
     expect(await backend.login(ALICE.email, ALICE.password)).toBeTruthy();
   });
 
+  it("bounds a user's values in bytes, and lets a value be replaced within the bound", async () => {
+    const bounded = await startFixtureBackend({ limits: { maxValuesBytes: 100 } });
+    try {
+      const token = await bounded.login(ALICE.email, ALICE.password);
+      const put = (key: string, length: number) =>
+        bounded.call('PUT', `/values/switch/${key}`, { token, body: { value: 'x'.repeat(length) } });
+      expect((await put('a', 40)).status).toBe(200);
+      expect((await put('a', 50)).status).toBe(200);
+      const refused = await put('b', 50);
+      expect(refused.status).toBe(413);
+      expect(refused.body.message).toContain('100 bytes');
+      expect((await bounded.call('GET', '/values', { token })).body).toEqual({ switch: { a: 'x'.repeat(50) } });
+      const other = await bounded.login(BOB.email, BOB.password);
+      expect(
+        (await bounded.call('PUT', '/values/switch/b', { token: other, body: { value: 'x'.repeat(50) } })).status,
+      ).toBe(200);
+    } finally {
+      await bounded.close();
+    }
+  });
+
   it('needs a session and a {value} body', async () => {
     expect((await backend.call('GET', '/values')).status).toBe(401);
     expect((await backend.call('PUT', path, { body: { value: 1 } })).status).toBe(401);
@@ -273,6 +294,23 @@ describe('the test reset', () => {
       expect((await other.call('POST', '/__test__/reset')).status).toBe(404);
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('the size of a reply', () => {
+  it('refuses a JSON reply over its bound with 413 and a message, and sends the smaller ones', async () => {
+    const bounded = await startFixtureBackend({ limits: { maxReplyBytes: 1_000 } });
+    try {
+      const events = await bounded.call('GET', bounded.table(T.events));
+      expect(events.status).toBe(413);
+      expect(events.body.message).toMatch(/larger than 1000 bytes/);
+      const place = await bounded.call('GET', '/device-location', { query: { latitude: 44.43, longitude: 26.1 } });
+      expect(place.status).toBe(200);
+      // Files are not JSON replies: the upload bound holds for them.
+      expect((await fetch(`${bounded.url}/media/images/jazz.svg`)).status).toBe(200);
+    } finally {
+      await bounded.close();
     }
   });
 });
