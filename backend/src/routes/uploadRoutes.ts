@@ -50,6 +50,7 @@ export function uploadRoutes(app: FastifyInstance, backend: BackendContext): voi
   // Counted before the body is read: a refused or malformed upload counts too.
   const admit = async (request: FastifyRequest) => {
     const declared = Number(request.headers['content-length']);
+    if (declared > bodyLimit) throw new HttpError(413, 'The file is too large');
     const attempt = { address: request.ip };
     const weighed = { ...attempt, weight: Number.isFinite(declared) && declared > 0 ? declared : bodyLimit };
     backend.throttles.upload.check(attempt);

@@ -95,7 +95,7 @@ describe('uploads', () => {
       );
       request.on('error', reject);
       request.setHeader('content-type', 'application/json');
-      request.setHeader('content-length', String(200_000_000));
+      request.setHeader('content-length', String(400_000_000));
       request.write('{"filename":"big.png","data":"');
     });
     expect(status).toBe(413);
