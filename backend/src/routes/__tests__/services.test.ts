@@ -90,9 +90,10 @@ describe('uploads', () => {
   it('refuses at once a body whose declared length is over the bound, before it arrives', async () => {
     const { port } = new URL(backend.url);
     const status = await new Promise<number | undefined>((resolve, reject) => {
-      const request = httpRequest({ host: '127.0.0.1', port, method: 'POST', path: '/uploads' }, (response) =>
-        resolve(response.statusCode),
-      );
+      const request = httpRequest({ host: '127.0.0.1', port, method: 'POST', path: '/uploads' }, (response) => {
+        resolve(response.statusCode);
+        request.destroy();
+      });
       request.on('error', reject);
       request.setHeader('content-type', 'application/json');
       request.setHeader('content-length', String(400_000_000));
