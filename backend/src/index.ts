@@ -106,6 +106,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     perEmail: limits.authAttemptsPerEmail,
     windowSeconds: limits.authWindowSeconds,
   };
+  // Uploads are counted per client address only: they name no account.
   const uploadWindow = { perEmail: 0, windowSeconds: limits.uploadWindowSeconds };
   const throttles = {
     logIn: attemptThrottle('log-in', throttleLimits),
