@@ -136,6 +136,25 @@ describe('Edit Account', () => {
     await tap('Ok');
     await shown('Nume Întreg');
   });
+
+  it('"Schimbă" with an empty or short password is refused: no "Parolă schimbată", the password stays', async () => {
+    await openEditAccount();
+    await tap('Schimbă Parola');
+    await shown('Introduceți parola cea nouă, de cel puțin 8 caractere, în căsuța de text de mai jos');
+    for (const password of ['', 'scurt']) {
+      await page.getByPlaceholder('Parolă nouă...').fill(password);
+      const answers = browser.failedRequests.length;
+      await tap('Schimbă');
+      await expect.poll(() => browser.failedRequests.length).toBe(answers + 1);
+      await shown('Action Cannot Be Completed');
+      await saveStep(page, `account-05-password-refused-${password.length}`);
+      expect(await page.getByText('Parolă schimbată', { exact: true }).count()).toBe(0);
+    }
+    expect((await logIn(DEMO_USER.password)).status).toBe(200);
+    // The refusals are the two answers that this journey expects.
+    const refusal = `400 PUT ${backend.url}/databases/${DATASOURCE_ID}/tables/${TABLE_IDS.users}/${DEMO_USER_ID}?`;
+    expect(browser.failedRequests.splice(0).map((line) => line.split('?')[0] + '?')).toEqual([refusal, refusal]);
+  });
 });
 
 describe('Notifications', () => {

@@ -289,8 +289,14 @@ describe('onboarding in the browser', () => {
     expect(users()).toBe(before);
 
     await page.getByPlaceholder('Introduceți adresa de email...').fill(email);
-    await page.getByPlaceholder('Introduceți parola...').fill('parola-ioanei');
     await page.getByPlaceholder('Introduceți numele...').fill('Ioana Marin');
+    // A short password: the validation request refuses it under the field, and nothing is created.
+    await page.getByPlaceholder('Introduceți parola...').fill('scurt');
+    await submit.click();
+    await shown('The password must have at least 8 characters.');
+    await saveStep(page, 'onboarding-11b-sign-up-short-password');
+    expect(users()).toBe(before);
+    await page.getByPlaceholder('Introduceți parola...').fill('parola-ioanei');
     await tap('Choose Photo');
     const dialog = page.getByRole('alertdialog');
     const chooser = page.waitForEvent('filechooser');

@@ -93,6 +93,10 @@ describe('password screens in the browser', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await visible(page.getByText('Passwords can not be empty'));
     await saveStep(page, '06-reset-password');
+    await page.getByPlaceholder('Enter new password...').fill('short');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await visible(page.getByText('Passwords must have at least 8 characters'));
+    await saveStep(page, '06b-reset-password-short');
 
     await page.getByPlaceholder('Enter new password...').fill('a-new-secret');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -106,10 +106,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     perEmail: limits.authAttemptsPerEmail,
     windowSeconds: limits.authWindowSeconds,
   };
+  // Uploads are counted per client address only: they name no account.
+  const uploadWindow = { perEmail: 0, windowSeconds: limits.uploadWindowSeconds };
   const throttles = {
     logIn: attemptThrottle('log-in', throttleLimits),
     signUp: attemptThrottle('sign-up', throttleLimits),
     forgotPassword: attemptThrottle('forgot-password', throttleLimits),
+    upload: attemptThrottle('upload', { ...uploadWindow, perAddress: limits.uploadsPerAddress }),
+    uploadBytes: attemptThrottle('upload', { ...uploadWindow, perAddress: limits.uploadBytesPerAddress }),
   };
   const backend: BackendContext = {
     data,

@@ -137,7 +137,7 @@ export const editPassword = buildScreen({
           id: passwordId('fill in'),
           name: 'Text - Fill in',
           frame: { x: 55, y: 316.5, width: 282, height: 38 },
-          text: 'Introduceți parola cea nouă în căsuța de text de mai jos',
+          text: 'Introduceți parola cea nouă, de cel puțin 8 caractere, în căsuța de text de mai jos',
         }),
       ],
     }),

@@ -12,7 +12,7 @@ export interface BackendContext {
   uploads: UploadStore;
   outbox: MailOutbox;
   received: Received;
-  throttles: Record<'logIn' | 'signUp' | 'forgotPassword', AttemptThrottle>;
+  throttles: Record<'logIn' | 'signUp' | 'forgotPassword' | 'upload' | 'uploadBytes', AttemptThrottle>;
   testMode: boolean;
   /** Restores the demo world and forgets the counted attempts (the test reset). */
   reset(): Promise<void>;

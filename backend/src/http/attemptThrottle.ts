@@ -1,8 +1,10 @@
 // Counts attempts of one kind (failed log-ins, sign-ups, forgot-password
-// requests) per client address and per e-mail address over a fixed window,
-// so that passwords cannot be guessed at full speed and the outbox cannot be
-// flooded. A key that has used its attempts is refused with 429 and
-// Retry-After until its window ends.
+// requests, uploads and their bytes) per client address and per e-mail
+// address over a fixed window, so that passwords cannot be guessed at full
+// speed and the outbox and the upload store cannot be flooded. An attempt
+// counts one, or its weight (the bytes of an upload). An attempt that would
+// take a key past its limit is refused with 429 and Retry-After until the
+// key's window ends.
 import { HttpError } from './HttpError.ts';
 
 /** Keys kept at most; the oldest windows go first beyond it. */
@@ -19,6 +21,8 @@ export interface AttemptKeys {
   address: string;
   /** The e-mail address (or user name) that the attempt is about. */
   account?: string;
+  /** How much the attempt counts; default 1. */
+  weight?: number;
 }
 
 export interface AttemptThrottle {
@@ -52,7 +56,7 @@ export function attemptThrottle(kind: string, limits: ThrottleLimits, now: () =>
     check(keys) {
       for (const [key, limit] of entries(keys)) {
         const window = current(key);
-        if (window && window.count >= limit) {
+        if (window && window.count + (keys.weight ?? 1) > limit) {
           const retryAfter = String(Math.max(1, Math.ceil((window.endsAt - now()) / 1000)));
           throw new HttpError(429, `Too many ${kind} attempts; try again later`, undefined, {
             'Retry-After': retryAfter,
@@ -63,8 +67,9 @@ export function attemptThrottle(kind: string, limits: ThrottleLimits, now: () =>
     count(keys) {
       for (const [key] of entries(keys)) {
         const window = current(key);
-        if (window) window.count += 1;
-        else windows.set(key, { count: 1, endsAt: now() + limits.windowSeconds * 1000 });
+        const weight = keys.weight ?? 1;
+        if (window) window.count += weight;
+        else windows.set(key, { count: weight, endsAt: now() + limits.windowSeconds * 1000 });
       }
       for (const [key] of windows) {
         if (windows.size <= MAX_KEYS) break;

@@ -14,6 +14,7 @@ import { uploadRoutes } from '../routes/uploadRoutes.ts';
 import { valuesRoutes } from '../routes/valuesRoutes.ts';
 import type { BackendContext } from './BackendContext.ts';
 import { HttpError } from './HttpError.ts';
+import { judgeJsonBody } from './judgeJsonBody.ts';
 import { requestQueue } from './requestQueue.ts';
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
@@ -33,13 +34,14 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
   });
 
   // JSON bodies, sent as application/json only: a web page can post text/plain without a preflight, so
-  // such bodies are refused (415). An empty body is no body.
+  // such bodies are refused (415). An empty body is no body. A body is judged before it is parsed.
   const parseJson = (_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) => {
     if (!/\S/.test(body)) return done(null, undefined);
     try {
+      judgeJsonBody(body, backend.data.limits.maxBodyMembers);
       done(null, JSON.parse(body));
-    } catch {
-      done(new HttpError(400, 'The body is not valid JSON'));
+    } catch (error) {
+      done(error instanceof HttpError ? error : new HttpError(400, 'The body is not valid JSON'));
     }
   };
   app.removeAllContentTypeParsers();
@@ -65,6 +67,21 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
   requestQueue(app, {
     maxInFlight: backend.data.limits.maxRequestsInFlight,
     maxQueued: backend.data.limits.maxQueuedRequests,
+  });
+
+  // A JSON reply is bounded in size: one that grows past the bound is refused (413) rather than sent. Files
+  // (uploads and pictures) are no JSON replies: the upload bounds hold for them.
+  const { maxReplyBytes } = backend.data.limits;
+  const sizeOf = (payload: unknown): number =>
+    typeof payload === 'string' ? Buffer.byteLength(payload) : Buffer.isBuffer(payload) ? payload.length : 0;
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const isJson = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
+    if (!isJson || sizeOf(payload) <= maxReplyBytes) return done(null, payload);
+    reply.code(413);
+    done(
+      null,
+      JSON.stringify({ message: `The reply would be larger than ${maxReplyBytes} bytes; ask for fewer records` }),
+    );
   });
 
   if (log) {

@@ -102,7 +102,10 @@ export function paymentRoutes(app: FastifyInstance, backend: BackendContext, opt
     if (typeof priceId !== 'string' || !Object.hasOwn(SUBSCRIPTION_PRICES, priceId)) {
       throw paymentRefusal(400, 'No such price');
     }
-    if (!isPositiveInteger(quantity)) throw paymentRefusal(400, 'The quantity must be a positive whole number');
+    const most = data.limits.maxSubscriptionQuantity;
+    if (!isPositiveInteger(quantity) || quantity > most) {
+      throw paymentRefusal(400, `The quantity must be a whole number from 1 to ${most}`);
+    }
     return { priceId, quantity };
   }
 

@@ -1,6 +1,7 @@
 // The payment server's real-time socket (socket.io): one namespace per seller-account connection, under the
 // payment server's base path. A socket joins only with the session token of the user who asked for the
-// namespace's onboarding address, so a namespace's messages reach only that user's sockets.
+// namespace's onboarding address, so a namespace's messages reach only that user's sockets. A namespace is
+// kept while a socket is connected to it: a refused connect, or the last socket's leaving, forgets it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Server, type Socket } from 'socket.io';
 import type { BackendContext } from '../http/BackendContext.ts';
@@ -17,6 +18,8 @@ export interface StripeMessage {
 export interface PaymentSocket {
   /** Sends "stripeMessage" to the sockets of a namespace. */
   send(namespace: string, message: StripeMessage): void;
+  /** The namespaces that the socket server keeps. */
+  namespaceCount(): number;
 }
 
 export function paymentSocket(
@@ -25,7 +28,12 @@ export function paymentSocket(
   store: PaymentStore,
   basePath: string,
 ): PaymentSocket {
-  const io = new Server(app.server, { path: '/socket.io', cors: { origin: '*' }, serveClient: false });
+  const io = new Server(app.server, {
+    path: '/socket.io',
+    cors: { origin: '*' },
+    serveClient: false,
+    cleanupEmptyChildNamespaces: true,
+  });
   const sockets = new Map<string, Set<Socket>>();
   const prefix = `${basePath}/`;
   const namespaces = io.of(
@@ -66,5 +74,6 @@ export function paymentSocket(
     send(namespace, message) {
       for (const socket of sockets.get(namespace) ?? []) socket.emit('stripeMessage', message);
     },
+    namespaceCount: () => io._nsps.size,
   };
 }

@@ -2,11 +2,13 @@
 // one transaction. Field ids that the table does not have are ignored. A
 // record of a private table is written as the signed-in user: its user field
 // names them. A users record keeps its e-mail address unique and valid and
-// its password as a hash; anyone may create one (sign-up), only its owner
-// changes it. A report is not created without its text. In validate mode
+// its password as a hash, a new password under the password rule; anyone may
+// create one (sign-up), only its owner changes it. A stored text (a picture's
+// or a place's JSON too) is at most `maxTextLength` characters. A report is not created without its text. In validate mode
 // nothing is written: the reply is empty, or a 422 whose body maps each
 // refused field to its message.
 import { hashPassword } from '../auth/passwordHash.ts';
+import { passwordProblem } from '../auth/passwordRule.ts';
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import { EMAIL_FIELD, PASSWORD_FIELD, USERNAME_FIELD } from '../model/accountFields.ts';
@@ -82,7 +84,7 @@ export async function saveRecord(
   assertMayWrite(context, request);
   const newPassword = request.table.fields.get(PASSWORD_FIELD)?.kind === 'password' ? body[PASSWORD_FIELD] : undefined;
   const hash =
-    !request.validateOnly && typeof newPassword === 'string' && newPassword !== ''
+    !request.validateOnly && typeof newPassword === 'string' && !passwordProblem(newPassword, context.limits)
       ? await hashPassword(newPassword)
       : undefined;
   return writeRecord(context, request, body, hash);
@@ -105,12 +107,16 @@ function writeRecord(
     const field = table.fields.get(fieldId);
     if (!field || field.system) continue;
     if (field.kind === 'password') {
-      if (typeof raw === 'string' && raw !== '') password = raw;
-      else if (raw !== null && raw !== undefined && raw !== '') errors[fieldId] = 'Must be a text.';
+      const problem = passwordProblem(raw, context.limits);
+      if (problem) errors[fieldId] = problem;
+      else password = raw as string;
       continue;
     }
     const normalized = normalizeFieldValue(field.kind, raw);
+    const { maxTextLength } = context.limits;
     if ('error' in normalized) errors[fieldId] = normalized.error;
+    else if (typeof normalized.value === 'string' && normalized.value.length > maxTextLength)
+      errors[fieldId] = `At most ${maxTextLength} characters.`;
     else changes.set(fieldId, normalized.value);
   }
 
@@ -145,7 +151,7 @@ function writeRecord(
   if (creating) {
     for (const fieldId of REQUIRED_TEXT_FIELDS[table.id] ?? []) {
       const text = changes.get(fieldId);
-      if (typeof text !== 'string' || text.trim() === '') errors[fieldId] = 'A text is required.';
+      if ((typeof text !== 'string' || text.trim() === '') && !errors[fieldId]) errors[fieldId] = 'A text is required.';
     }
   }
 

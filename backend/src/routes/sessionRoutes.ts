@@ -5,6 +5,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwordHash.ts';
+import { passwordProblem } from '../auth/passwordRule.ts';
 import { endOtherSessions, sessionGeneration } from '../auth/userSessions.ts';
 import { quoteName } from '../db/quoteName.ts';
 import type { BackendContext } from '../http/BackendContext.ts';
@@ -96,6 +97,9 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     const body = bodyOf(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!isValidEmail(email)) throw new HttpError(400, 'A valid email address is required');
+    const appName = typeof body.appName === 'string' && body.appName ? body.appName : 'Zelnik Events';
+    if (appName.length > data.limits.maxAppNameLength)
+      throw new HttpError(400, `The app name may hold at most ${data.limits.maxAppNameLength} characters`);
     const attempt = { address: request.ip, account: email };
     forgotPassword.check(attempt);
     forgotPassword.count(attempt);
@@ -110,7 +114,6 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
           `UPDATE ${users} SET ${quoteName(TEMPORARY_PASSWORD_FIELD)} = ?, ${quoteName(TEMPORARY_PASSWORD_EXPIRES_FIELD)} = ? WHERE id = ?`,
         )
         .run(hash, expires, user.id);
-      const appName = typeof body.appName === 'string' && body.appName ? body.appName : 'Zelnik Events';
       backend.outbox.send({
         to: user.email,
         subject: `${appName}: parolă temporară`,
@@ -130,9 +133,9 @@ export function sessionRoutes(app: FastifyInstance, backend: BackendContext): vo
     const body = bodyOf(request.body);
     if (body.id !== undefined && Number(body.id) !== userId)
       throw new HttpError(403, 'You may only change your own password');
-    if (typeof body.password !== 'string' || body.password === '')
-      throw new HttpError(400, 'The new password cannot be empty');
-    const hash = await hashPassword(body.password);
+    const problem = passwordProblem(body.password, data.limits);
+    if (problem) throw new HttpError(400, problem);
+    const hash = await hashPassword(body.password as string);
     data.db.transaction(() => {
       data
         .statement(

@@ -1,14 +1,16 @@
 // Uploads: POST /uploads with {filename, data} (the content in base64)
 // stores the file under a new key; the file is read back at
 // /media/images/{key} and /media/files/{key}, whatever query follows (the
-// app adds "?orient", "?w=" or "?h=").
+// app adds "?orient", "?w=" or "?h="). Uploads are bounded per file, per
+// client address over a window (429), and all together (413): an upload is
+// weighed by its declared length before its body is read.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../http/BackendContext.ts';
 import { HttpError } from '../http/HttpError.ts';
 
-/** Files of this size or more are refused, as the app's file picker does. */
-const MAX_FILE_BYTES = 50_000_000;
+/** Room in an upload body beside the base64 content: the member names and the file name. */
+const BODY_SLACK_BYTES = 64_000;
 // Base64 with blanks anywhere and up to two "=" at the end. Checked in one pass: a pattern that backtracks
 // over blanks would hold the server for seconds on a long run of them.
 const NOT_BASE64 = /[^A-Za-z0-9+/=\t\n\f\r ]/;
@@ -41,13 +43,31 @@ function extensionOf(name: string): string {
 }
 
 export function uploadRoutes(app: FastifyInstance, backend: BackendContext): void {
-  app.post('/uploads', { bodyLimit: Math.ceil((MAX_FILE_BYTES * 4) / 3) + 1_000_000 }, async (request) => {
+  const { maxUploadBytes, uploadStoreMaxBytes } = backend.data.limits;
+  const bodyLimit = Math.ceil((maxUploadBytes * 4) / 3) + BODY_SLACK_BYTES;
+  const storeFull = () => new HttpError(413, 'The upload store is full');
+
+  // Counted before the body is read: a refused or malformed upload counts too.
+  const admit = async (request: FastifyRequest) => {
+    const declared = Number(request.headers['content-length']);
+    if (declared > bodyLimit) throw new HttpError(413, 'The file is too large');
+    const attempt = { address: request.ip };
+    const weighed = { ...attempt, weight: Number.isFinite(declared) && declared > 0 ? declared : bodyLimit };
+    backend.throttles.upload.check(attempt);
+    backend.throttles.uploadBytes.check(weighed);
+    backend.throttles.upload.count(attempt);
+    backend.throttles.uploadBytes.count(weighed);
+    if (backend.uploads.size() >= uploadStoreMaxBytes) throw storeFull();
+  };
+
+  app.post('/uploads', { bodyLimit, onRequest: admit }, async (request) => {
     const { filename, data } = (request.body ?? {}) as { filename?: unknown; data?: unknown };
     if (typeof filename !== 'string' || filename.trim() === '') throw new HttpError(400, 'The file needs a name');
     if (typeof data !== 'string' || data === '' || !isBase64(data))
       throw new HttpError(400, 'The file content must be base64');
     const content = Buffer.from(data, 'base64');
-    if (content.length >= MAX_FILE_BYTES) throw new HttpError(413, 'The file is too large');
+    if (content.length >= maxUploadBytes) throw new HttpError(413, 'The file is too large');
+    if (backend.uploads.size() + content.length > uploadStoreMaxBytes) throw storeFull();
     const extension = extensionOf(filename);
     const key = `${randomUUID()}${extension ? `.${extension}` : ''}`;
     backend.uploads.put(key, content);

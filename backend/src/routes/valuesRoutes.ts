@@ -1,6 +1,7 @@
 // Per-user library values: GET /values gives the signed-in user's
 // {library: {key: value}}; PUT /values/{library}/{key} with {value} stores
 // one value (a library name may hold "/") and answers the library's values.
+// A user's values, with their library names and keys, are bounded in bytes.
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../http/BackendContext.ts';
 import { HttpError } from '../http/HttpError.ts';
@@ -55,10 +56,18 @@ export function valuesRoutes(app: FastifyInstance, backend: BackendContext): voi
     if (!library || !key) throw new HttpError(404, 'A value is kept under a library name and a key');
     const body = request.body as { value?: unknown } | undefined;
     if (!body || typeof body !== 'object' || !('value' in body)) throw new HttpError(400, 'The body must be {value}');
+    const value = JSON.stringify(body.value ?? null);
+    const { others } = statement(
+      'SELECT COALESCE(SUM(length(CAST(library AS BLOB)) + length(CAST(key AS BLOB)) + length(CAST(value AS BLOB))), 0) ' +
+        'AS others FROM user_values WHERE user_id = ? AND NOT (library = ? AND key = ?)',
+    ).get(userId, library, key) as { others: number };
+    const { maxValuesBytes } = backend.data.limits;
+    if (others + Buffer.byteLength(library + key + value) > maxValuesBytes)
+      throw new HttpError(413, `A user's values may hold at most ${maxValuesBytes} bytes`);
     statement(
       'INSERT INTO user_values (user_id, library, key, value) VALUES (?, ?, ?, ?) ' +
         'ON CONFLICT (user_id, library, key) DO UPDATE SET value = excluded.value',
-    ).run(userId, library, key, JSON.stringify(body.value ?? null));
+    ).run(userId, library, key, value);
     const reply: Record<string, Record<string, unknown>> = Object.create(null);
     reply[library] = valuesOf(userId, library)[library] ?? Object.create(null);
     return reply;

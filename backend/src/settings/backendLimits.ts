@@ -23,6 +23,32 @@ export interface BackendLimits {
   maxRequestsInFlight: number;
   /** MAX_QUEUED_REQUESTS: requests that wait; more are refused at once with 503 and Retry-After. */
   maxQueuedRequests: number;
+  /** MAX_BODY_MEMBERS: members (object members and array items) of one JSON body, judged before it is parsed. */
+  maxBodyMembers: number;
+  /** MAX_UPLOAD_BYTES: the size of one uploaded file; files of this size or more are refused, as the app's file picker does. */
+  maxUploadBytes: number;
+  /** UPLOADS_PER_ADDRESS: uploads from one client address in a window. */
+  uploadsPerAddress: number;
+  /** UPLOAD_BYTES_PER_ADDRESS: bytes of the upload bodies from one client address in a window. */
+  uploadBytesPerAddress: number;
+  /** UPLOAD_WINDOW_SECONDS: the window of those counts. */
+  uploadWindowSeconds: number;
+  /** UPLOAD_STORE_MAX_BYTES: the bytes of all the stored uploads. */
+  uploadStoreMaxBytes: number;
+  /** MAX_APP_NAME_LENGTH: characters of the app name that a forgot-password request gives for its mail's subject. */
+  maxAppNameLength: number;
+  /** MAX_TEXT_LENGTH: characters of one stored text field (the app's longest inputs, its reports, hold a few paragraphs). */
+  maxTextLength: number;
+  /** MAX_VALUES_BYTES: bytes of one user's library values, their names and keys counted. */
+  maxValuesBytes: number;
+  /** MAX_REPLY_BYTES: bytes of one JSON reply. */
+  maxReplyBytes: number;
+  /** MIN_PASSWORD_LENGTH: characters of a new password, at sign-up, change and reset alike. */
+  minPasswordLength: number;
+  /** MAX_PASSWORD_LENGTH: characters of a new password at most. */
+  maxPasswordLength: number;
+  /** MAX_SUBSCRIPTION_QUANTITY: the quantity of one subscription (the app's supporter subscription is taken once). */
+  maxSubscriptionQuantity: number;
 }
 
 export const DEFAULT_LIMITS: BackendLimits = {
@@ -36,6 +62,19 @@ export const DEFAULT_LIMITS: BackendLimits = {
   authWindowSeconds: 900,
   maxRequestsInFlight: 2,
   maxQueuedRequests: 512,
+  maxBodyMembers: 10_000,
+  maxUploadBytes: 50_000_000,
+  uploadsPerAddress: 30,
+  uploadBytesPerAddress: 200_000_000,
+  uploadWindowSeconds: 600,
+  uploadStoreMaxBytes: 500_000_000,
+  maxAppNameLength: 100,
+  maxTextLength: 10_000,
+  maxValuesBytes: 1_000_000,
+  maxReplyBytes: 20_000_000,
+  minPasswordLength: 8,
+  maxPasswordLength: 1_000,
+  maxSubscriptionQuantity: 100,
 };
 
 const SETTINGS: Record<keyof BackendLimits, string> = {
@@ -49,6 +88,19 @@ const SETTINGS: Record<keyof BackendLimits, string> = {
   authWindowSeconds: 'AUTH_WINDOW_SECONDS',
   maxRequestsInFlight: 'MAX_REQUESTS_IN_FLIGHT',
   maxQueuedRequests: 'MAX_QUEUED_REQUESTS',
+  maxBodyMembers: 'MAX_BODY_MEMBERS',
+  maxUploadBytes: 'MAX_UPLOAD_BYTES',
+  uploadsPerAddress: 'UPLOADS_PER_ADDRESS',
+  uploadBytesPerAddress: 'UPLOAD_BYTES_PER_ADDRESS',
+  uploadWindowSeconds: 'UPLOAD_WINDOW_SECONDS',
+  uploadStoreMaxBytes: 'UPLOAD_STORE_MAX_BYTES',
+  maxAppNameLength: 'MAX_APP_NAME_LENGTH',
+  maxTextLength: 'MAX_TEXT_LENGTH',
+  maxValuesBytes: 'MAX_VALUES_BYTES',
+  maxReplyBytes: 'MAX_REPLY_BYTES',
+  minPasswordLength: 'MIN_PASSWORD_LENGTH',
+  maxPasswordLength: 'MAX_PASSWORD_LENGTH',
+  maxSubscriptionQuantity: 'MAX_SUBSCRIPTION_QUANTITY',
 };
 
 /** The limits set in the environment; a setting that is not a whole number above zero is refused. */

@@ -16,4 +16,11 @@ describe('attemptThrottle', () => {
     now = 60_000;
     expect(() => throttle.check(attempt)).not.toThrow();
   });
+
+  it('counts an attempt by its weight, refusing one that would go past the limit', () => {
+    const throttle = attemptThrottle('upload', { perAddress: 100, perEmail: 0, windowSeconds: 60 }, () => 0);
+    throttle.count({ address: 'a', weight: 70 });
+    expect(() => throttle.check({ address: 'a', weight: 30 })).not.toThrow();
+    expect(() => throttle.check({ address: 'a', weight: 31 })).toThrow(expect.objectContaining({ status: 429 }));
+  });
 });

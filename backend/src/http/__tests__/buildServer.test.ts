@@ -37,7 +37,7 @@ describe('HTTP', () => {
 
   // A page may post text/plain to any address without a preflight: such bodies are not read as JSON.
   it.each([
-    ['a sign-up', () => backend.table(T.users), { email: 'page@example.com', password: 'x' }],
+    ['a sign-up', () => backend.table(T.users), { email: 'page@example.com', password: 'page-password' }],
     ['a forgotten password', () => `/databases/${DS}/sessions/forgot_password`, { email: 'alice@example.com' }],
     ['an upload', () => '/uploads', { filename: 'a.txt', data: 'QUJD' }],
   ])('refuses %s sent as text/plain with 415, and does nothing', async (_, path, body) => {

@@ -263,6 +263,8 @@ describe('subscriptions', () => {
   it.each([
     ['an unknown price', { priceId: 'price_other' }, 400],
     ['a quantity of zero', { quantity: 0 }, 400],
+    ['a quantity of 1e300', { quantity: 1e300 }, 400],
+    ['a quantity over the bound', { quantity: 101 }, 400],
     ['another user’s customer', { customerId: 'cus_unknown' }, 404],
   ])('refuses a subscription with %s', async (_case, change, status) => {
     expect(

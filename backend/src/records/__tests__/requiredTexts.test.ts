@@ -41,3 +41,23 @@ describe('a report of an event', () => {
     expect(reply.body).toMatchObject({ [R.report]: 'Locul nu există.\nNimeni nu răspunde.', [R.event]: 1 });
   });
 });
+
+describe('the length of a text', () => {
+  it.each([
+    ['a report text', T.eventReports, { [R.report]: 'x'.repeat(10_001), [R.event]: 1 }],
+    ['a name', T.users, { full_name: 'x'.repeat(10_001) }],
+  ])('is bounded: %s longer than the bound is refused with 400', async (_, table, body) => {
+    const path = table === T.users ? backend.table(T.users, ALICE.id) : backend.table(table);
+    const reply = await backend.call(table === T.users ? 'PUT' : 'POST', path, { token: alice, body });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toContain('At most 10000 characters.');
+  });
+
+  it('takes a text at the bound', async () => {
+    const reply = await backend.call('POST', backend.table(T.eventReports), {
+      token: alice,
+      body: { [R.report]: 'ă'.repeat(10_000), [R.event]: 1 },
+    });
+    expect(reply.status).toBe(200);
+  });
+});

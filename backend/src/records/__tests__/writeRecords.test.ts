@@ -100,6 +100,9 @@ describe('sign-up', () => {
     ['an e-mail address in use (any case)', { ...signUp, email: 'ALICE@example.com' }, 409],
     ['no e-mail address', { ...signUp, email: null }, 400],
     ['no password', { ...signUp, password: null }, 400],
+    ['an empty password', { ...signUp, password: '' }, 400],
+    ['a one-character password', { ...signUp, password: 'x' }, 400],
+    ['a password of 7 characters', { ...signUp, password: 'ăâîșț12' }, 400],
     ['a user name in use', { ...signUp, username: 'alice' }, 400],
   ])('refuses %s', async (_, body, status) => {
     const reply = await backend.call('POST', backend.table('users'), { body });
@@ -108,14 +111,21 @@ describe('sign-up', () => {
   });
 });
 
+const SHORT_PASSWORD = 'The password must have at least 8 characters.';
+
 describe('validate mode', () => {
   it.each([
     [
       'an e-mail address in use',
-      { email: ALICE.email, password: 'x' },
+      { email: ALICE.email, password: 'long-enough' },
       { email: 'This email address is already in use.' },
     ],
-    ['a bad e-mail address', { email: 'no-at-sign', password: 'x' }, { email: 'Enter a valid email address.' }],
+    [
+      'a bad e-mail address',
+      { email: 'no-at-sign', password: 'long-enough' },
+      { email: 'Enter a valid email address.' },
+    ],
+    ['a short password', { email: 'new@example.com', password: 'short' }, { password: SHORT_PASSWORD }],
     [
       'a missing password and a bad number',
       { email: 'new@example.com', [U.code]: 'abc' },
@@ -134,7 +144,7 @@ describe('validate mode', () => {
   it('answers an empty record for acceptable values, for creates and updates, and changes nothing', async () => {
     const create = await backend.call('POST', backend.table('users'), {
       query: { validateMode: 'true' },
-      body: { email: 'new@example.com', password: 'pw' },
+      body: { email: 'new@example.com', password: 'long-enough' },
     });
     expect([create.status, create.body]).toEqual([200, {}]);
     const update = await backend.call('PUT', backend.table(T.users, ALICE.id), {
@@ -172,13 +182,18 @@ describe('update', () => {
     expect(event2[F.events.likedBy]).toEqual([BOB.id]);
   });
 
-  it('takes an empty update and a new password, and keeps the password when it is sent empty', async () => {
+  it('takes an empty update and a new password, and refuses a new password that is empty or short', async () => {
     expect((await backend.call('PUT', backend.table(T.users, ALICE.id), { token: alice, body: {} })).status).toBe(200);
     await backend.call('PUT', backend.table(T.users, ALICE.id), { token: alice, body: { password: 'new-secret' } });
-    await backend.call('PUT', backend.table(T.users, ALICE.id), {
-      token: alice,
-      body: { password: null, full_name: 'A' },
-    });
+    for (const password of [null, '', 'x', '7-chars']) {
+      const refused = await backend.call('PUT', backend.table(T.users, ALICE.id), {
+        token: alice,
+        body: { password, full_name: 'A' },
+      });
+      expect(refused.status).toBe(400);
+      expect(refused.body.message).toContain('at least 8 characters');
+    }
+    expect((await getAlice()).full_name).toBe('Alice Pop');
     await expect(backend.login(ALICE.email, 'new-secret')).resolves.toBeTypeOf('string');
     await expect(backend.login(ALICE.email, ALICE.password)).rejects.toThrow();
   });

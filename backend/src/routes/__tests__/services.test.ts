@@ -1,4 +1,5 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -65,6 +66,60 @@ describe('uploads', () => {
     });
     expect(reply.status).toBe(400);
     expect(performance.now() - started).toBeLessThan(3000);
+  });
+
+  it('answers other requests at once while it refuses a body of millions of members', async () => {
+    const body = `{${Array.from({ length: 2_000_000 }, (_, i) => `"k${i}":1`).join(',')}}`;
+    let settled = false;
+    const upload = fetch(`${backend.url}/uploads`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    }).finally(() => (settled = true));
+    const waits: number[] = [];
+    while (!settled) {
+      const started = performance.now();
+      await backend.call('GET', '/device-location', { query: { latitude: 44.43, longitude: 26.1 } });
+      waits.push(performance.now() - started);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect((await upload).status).toBe(413);
+    expect(Math.max(...waits)).toBeLessThan(1000);
+  });
+
+  it('refuses at once a body whose declared length is over the bound, before it arrives', async () => {
+    const { port } = new URL(backend.url);
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const request = httpRequest({ host: '127.0.0.1', port, method: 'POST', path: '/uploads' }, (response) => {
+        resolve(response.statusCode);
+        request.destroy();
+      });
+      request.on('error', reject);
+      request.setHeader('content-type', 'application/json');
+      request.setHeader('content-length', String(400_000_000));
+      request.write('{"filename":"big.png","data":"');
+    });
+    expect(status).toBe(413);
+  });
+
+  it.each([
+    ['uploads from one address in a window', { uploadsPerAddress: 2 }, 429],
+    ['upload bytes from one address in a window', { uploadBytesPerAddress: 200 }, 429],
+    ['bytes of all the stored uploads (the fixture picture and two files)', { uploadStoreMaxBytes: 150 }, 413],
+  ])('bounds the %s', async (_, limits, status) => {
+    const bounded = await startFixtureBackend({ limits });
+    try {
+      const upload = () =>
+        bounded.call('POST', '/uploads', { body: { filename: 'a.txt', data: Buffer.alloc(40).toString('base64') } });
+      expect((await upload()).status).toBe(200);
+      expect((await upload()).status).toBe(200);
+      const refused = await upload();
+      expect(refused.status).toBe(status);
+      expect(refused.body.message).toBeTruthy();
+      if (status === 429) expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    } finally {
+      await bounded.close();
+    }
   });
 
   it.each(['missing.png', '..%2F..%2Fpackage.json', '.hidden'])('answers 404 for the key %s', async (key) => {
@@ -152,6 +207,27 @@ describe('per-user library values', () => {
     expect(await backend.login(ALICE.email, ALICE.password)).toBeTruthy();
   });
 
+  it("bounds a user's values in bytes, and lets a value be replaced within the bound", async () => {
+    const bounded = await startFixtureBackend({ limits: { maxValuesBytes: 100 } });
+    try {
+      const token = await bounded.login(ALICE.email, ALICE.password);
+      const put = (key: string, length: number) =>
+        bounded.call('PUT', `/values/switch/${key}`, { token, body: { value: 'x'.repeat(length) } });
+      expect((await put('a', 40)).status).toBe(200);
+      expect((await put('a', 50)).status).toBe(200);
+      const refused = await put('b', 50);
+      expect(refused.status).toBe(413);
+      expect(refused.body.message).toContain('100 bytes');
+      expect((await bounded.call('GET', '/values', { token })).body).toEqual({ switch: { a: 'x'.repeat(50) } });
+      const other = await bounded.login(BOB.email, BOB.password);
+      expect(
+        (await bounded.call('PUT', '/values/switch/b', { token: other, body: { value: 'x'.repeat(50) } })).status,
+      ).toBe(200);
+    } finally {
+      await bounded.close();
+    }
+  });
+
   it('needs a session and a {value} body', async () => {
     expect((await backend.call('GET', '/values')).status).toBe(401);
     expect((await backend.call('PUT', path, { body: { value: 1 } })).status).toBe(401);
@@ -219,6 +295,23 @@ describe('the test reset', () => {
       expect((await other.call('POST', '/__test__/reset')).status).toBe(404);
     } finally {
       await other.close();
+    }
+  });
+});
+
+describe('the size of a reply', () => {
+  it('refuses a JSON reply over its bound with 413 and a message, and sends the smaller ones', async () => {
+    const bounded = await startFixtureBackend({ limits: { maxReplyBytes: 1_000 } });
+    try {
+      const events = await bounded.call('GET', bounded.table(T.events));
+      expect(events.status).toBe(413);
+      expect(events.body.message).toMatch(/larger than 1000 bytes/);
+      const place = await bounded.call('GET', '/device-location', { query: { latitude: 44.43, longitude: 26.1 } });
+      expect(place.status).toBe(200);
+      // Files are not JSON replies: the upload bound holds for them.
+      expect((await fetch(`${bounded.url}/media/images/jazz.svg`)).status).toBe(200);
+    } finally {
+      await bounded.close();
     }
   });
 });

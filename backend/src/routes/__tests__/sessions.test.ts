@@ -1,3 +1,6 @@
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { SignJWT, decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ALICE, BOB, DS, T } from '../../__tests__/__fixtures__/fixtureWorld.ts';
@@ -128,6 +131,32 @@ describe('forgotten password', () => {
     }
   });
 
+  it('writes no header line from the app name, in the outbox or its files, and bounds its length', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'outbox-'));
+    const onDisk = await startFixtureBackend({ memory: false, dataDir });
+    try {
+      const appName = 'Zelnik\r\nBcc: evil@example.com\nContent-Type: text/html\u2028<b>x</b>';
+      const forgot = await onDisk.call('POST', `${sessions}/forgot_password`, {
+        body: { email: ALICE.email, appName },
+      });
+      expect(forgot.status).toBe(200);
+      const mail = onDisk.received.mails.at(-1)!;
+      expect(mail.subject).toBe('Zelnik Bcc: evil@example.com Content-Type: text/html <b>x</b>: parolă temporară');
+      const [file] = readdirSync(join(dataDir, 'outbox'));
+      const [head] = readFileSync(join(dataDir, 'outbox', file), 'utf8').split('\n\n');
+      expect(head.split('\n').map((line) => line.split(':')[0])).toEqual(['To', 'Subject', 'Date', 'Content-Type']);
+      expect(head).toContain('Content-Type: text/plain; charset=utf-8');
+      const long = await onDisk.call('POST', `${sessions}/forgot_password`, {
+        body: { email: ALICE.email, appName: 'x'.repeat(100_000) },
+      });
+      expect(long.status).toBe(400);
+      expect(onDisk.received.mails).toHaveLength(1);
+    } finally {
+      await onDisk.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
   it('refuses a temporary password past its expiry', async () => {
     await backend.call('POST', `${sessions}/forgot_password`, { body: { email: ALICE.email } });
     const temporary = mailedPassword();
@@ -155,12 +184,17 @@ describe('forgotten password', () => {
     ['without a session', null, { id: ALICE.id, password: 'x' }, 401],
     ['for another user', 'alice', { id: BOB.id, password: 'x' }, 403],
     ['with an empty password', 'alice', { id: ALICE.id, password: '' }, 400],
+    ['with a null password', 'alice', { id: ALICE.id, password: null }, 400],
+    ['with a one-character password', 'alice', { id: ALICE.id, password: 'x' }, 400],
+    ['with a password of 7 characters', 'alice', { id: ALICE.id, password: '1234567' }, 400],
   ])('refuses a reset %s', async (_, who, body, status) => {
     const token = who ? await sign({ userId: ALICE.id }) : null;
-    expect((await backend.call('POST', `${sessions}/reset_password`, { token, body })).status).toBe(status);
-    expect((await backend.call('POST', sessions, { body: { email: BOB.email, password: BOB.password } })).status).toBe(
-      200,
-    );
+    const reply = await backend.call('POST', `${sessions}/reset_password`, { token, body });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.body.message).toBe('The password must have at least 8 characters.');
+    for (const { email, password } of [ALICE, BOB]) {
+      expect((await backend.call('POST', sessions, { body: { email, password } })).status).toBe(200);
+    }
   });
 });
 
@@ -216,7 +250,7 @@ describe('throttle of log-in, sign-up and forgotten password', () => {
       const signUp = (index: number, validateMode?: string) =>
         small.call('POST', small.table(T.users), {
           query: { validateMode },
-          body: { email: `new${index}@example.com`, password: 'secret' },
+          body: { email: `new${index}@example.com`, password: 'secret-password' },
         });
       for (let index = 0; index < 8; index += 1) expect((await signUp(index, 'true')).status).toBe(200);
       const statuses: number[] = [];

@@ -19,6 +19,17 @@ export interface ResetPasswordProps extends PasswordScreenProps {
   setTemporaryLoginStatus: (value: boolean) => void;
 }
 
+/** The common minimum, which the database backend holds to as well. */
+const MIN_PASSWORD_LENGTH = 8;
+
+/** Why a new password is not sent, or none. */
+function passwordError(password: string): string | undefined {
+  if (!password) return 'Passwords can not be empty';
+  if ([...password].length < MIN_PASSWORD_LENGTH)
+    return `Passwords must have at least ${MIN_PASSWORD_LENGTH} characters`;
+  return undefined;
+}
+
 interface ResetPasswordState {
   password: string;
   error: string;
@@ -27,7 +38,8 @@ interface ResetPasswordState {
 
 /**
  * The runner's reset-password screen: after a log-in with a temporary password the user sets a permanent
- * one. Opening it clears the temporary log-in flag.
+ * one. Opening it clears the temporary log-in flag. An empty or short password is refused under the field,
+ * without a request.
  */
 export class UnconnectedResetPassword extends Component<ResetPasswordProps, ResetPasswordState> {
   static override contextType = RunnerContext;
@@ -53,8 +65,9 @@ export class UnconnectedResetPassword extends Component<ResetPasswordProps, Rese
   onSubmit = async () => {
     if (this.submitting) return;
     const { password } = this.state;
-    if (!password) {
-      this.setState({ error: 'Passwords can not be empty', isSubmitting: false });
+    const error = passwordError(password);
+    if (error) {
+      this.setState({ error, isSubmitting: false });
       return;
     }
     this.submitting = true;

@@ -62,11 +62,17 @@ describe('ResetPassword', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
 
-  it('refuses an empty password without sending', async () => {
+  it.each([
+    ['an empty password', '', 'Passwords can not be empty'],
+    ['a one-character password', 'x', 'Passwords must have at least 8 characters'],
+    ['a password of 7 characters', 'ăâîșț12', 'Passwords must have at least 8 characters'],
+  ])('refuses %s under the field without sending', async (_, password, message) => {
     renderScreen();
+    if (password) type(password);
     await submit();
-    expect(screen.getByText('Passwords can not be empty')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('sends the new password with the user id from the stored token and its bearer, then goes back', async () => {
