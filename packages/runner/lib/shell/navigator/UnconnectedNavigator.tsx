@@ -304,9 +304,11 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     }
     this.navigationToken += 1;
     this.leavingRoutes = [];
+    // The linked screen is shown at once, without a transition, so the screen under it stays in place (a
+    // pushed screen's leaves it moved aside, which shows through a see-through screen such as a popup).
     this.setState({
       routeStack: createStack(
-        { target: screen, params: params && typeof params === 'object' ? params : {}, transition: transitions.PUSH },
+        { target: screen, params: params && typeof params === 'object' ? params : {}, transition: transitions.NONE },
         { target: prevScreen || this.props.initialComponentId, params: {}, transition: null },
       ),
       baseOffset: -1,

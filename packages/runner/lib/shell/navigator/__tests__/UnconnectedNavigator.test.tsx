@@ -403,7 +403,7 @@ describe('Navigator: deep links', () => {
       'a launch link with screen, prevScreen and params',
       `https://zelnik.example/open?screen=event&prevScreen=account&params=${json({ id: 5 })}`,
       [
-        { target: 'event', params: { id: '5' }, transition: PUSH },
+        { target: 'event', params: { id: '5' }, transition: NONE },
         { target: 'account', params: {}, transition: null },
       ],
     ],
@@ -411,7 +411,7 @@ describe('Navigator: deep links', () => {
       'a launch link without prevScreen',
       'https://zelnik.example/open?screen=event',
       [
-        { target: 'event', params: {}, transition: PUSH },
+        { target: 'event', params: {}, transition: NONE },
         { target: 'home', params: {}, transition: null },
       ],
     ],
@@ -419,7 +419,7 @@ describe('Navigator: deep links', () => {
       'a launch link whose params are not JSON',
       'https://zelnik.example/open?screen=event&params=oops',
       [
-        { target: 'event', params: {}, transition: PUSH },
+        { target: 'event', params: {}, transition: NONE },
         { target: 'home', params: {}, transition: null },
       ],
     ],
@@ -440,11 +440,11 @@ describe('Navigator: deep links', () => {
     expect(drawnScreens().map(({ id }) => id)).toEqual(['account', 'event']);
   });
 
-  it('shows the linked screen at once, and back shows prevScreen with empty parameters', async () => {
+  it('shows the linked screen at once over prevScreen in its place, and back shows prevScreen with empty parameters', async () => {
     const { navigator, container } = await renderNavigator({
       launchURL: `zelnik://open?screen=event&prevScreen=account&params=${json({ id: 5 })}`,
     });
-    expect(drawnPlacement(container).upper.by).toBe(0);
+    expect(drawnPlacement(container)).toMatchObject({ lower: { by: 0 }, upper: { by: 0 } });
     expect(drawnScreens().map(({ id, topScreen }) => ({ id, topScreen }))).toEqual([
       { id: 'account', topScreen: false },
       { id: 'event', topScreen: true },
