@@ -1,6 +1,7 @@
 import { TARGET_FORGOT_PASSWORD, TARGET_RESET_PASSWORD } from '@corvane/constants';
 import './__fixtures__/realAnimations';
 import { NAVIGATION_BACK, transitions } from '@corvane/constants';
+import { alerts } from '@zelnik/platform/alerts';
 import {
   deliverPushMessage,
   resetPushMessaging,
@@ -185,6 +186,26 @@ describe('Navigator: the route stack', () => {
     expect(navigator().state).toMatchObject({ baseOffset: -1, navigationInProgress: false });
     expect(topScreen()?.id).toBe('home');
     expect(drawnPlacement(container).upper.by).toBeCloseTo(0);
+  });
+
+  it.each([
+    ['a back', (navigator: () => { goBack(): boolean }) => navigator().goBack()],
+    [
+      'a forward navigation',
+      (_navigator: unknown, navigate: (route: { target: string; transition: string }) => unknown) =>
+        navigate({ target: 'ticket', transition: PUSH }),
+    ],
+  ])('closes the alert the screen raised when %s leaves it', async (_case, leave) => {
+    const { navigate, navigator } = await renderNavigator();
+    await navigate({ target: 'event', transition: PUSH });
+    await advance(TRANSITION_TIME);
+    const shown = alerts.alert('Invalid Email or Password', null, [{ text: 'Try Again', style: 'cancel' }]);
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    await act(async () => {
+      await leave(navigator, navigate);
+    });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await expect(shown).resolves.toMatchObject({ text: 'Try Again' });
   });
 
   it('accepts a back given as the route type', async () => {
