@@ -196,16 +196,9 @@ export function createDataReducer(queue: Queue) {
         return state;
 
       case `${CREATE_ASSOCIATION}_FULFILLED`:
-        console.log('---------------> CREATED ASSOCIATION');
-        return state;
       case `${CREATE_ASSOCIATION}_REJECTED`:
-        console.log('---------------> FAILED TO CREATE ASSOCIATION');
-        return state;
       case `${DELETE_ASSOCIATION}_FULFILLED`:
-        console.log('---------------> DELETED ASSOCIATION');
-        return state;
       case `${DELETE_ASSOCIATION}_REJECTED`:
-        console.log('---------------> FAILED TO DELETE ASSOCIATION');
         return state;
 
       case LOGOUT:
