@@ -98,6 +98,12 @@ describe('list heights', () => {
     expect(getChildrenHeightsForList(listNode)).toBe(expected);
   });
 
+  it('holds the room of its spinner while its records have not arrived', () => {
+    const listNode = list([], {});
+    listNode.dataNode!.loading = true;
+    expect(getChildrenHeightsForList(listNode)).toBe(40);
+  });
+
   it('raises "List parent" for a list with records and no usable column count', () => {
     expect(() => getChildrenHeightsForList(list([40], { columnCount: 0 }))).toThrow(new Error('List parent n50'));
   });
