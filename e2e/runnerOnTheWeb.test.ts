@@ -82,7 +82,11 @@ describe('fonts', () => {
     const dates = await page.evaluate(() =>
       [...document.querySelectorAll('div')]
         .filter((node) => node.children.length === 0 && /^\d{1,2}[\s\u00a0][A-Z][a-z]{2}$/.test(node.textContent ?? ''))
-        .map((node) => ({ text: node.textContent, clipped: node.scrollWidth > node.clientWidth })),
+        .map((node) => {
+          const text = document.createRange();
+          text.selectNodeContents(node);
+          return { text: node.textContent, clipped: text.getBoundingClientRect().width > node.clientWidth };
+        }),
     );
     expect(dates.length).toBeGreaterThan(0);
     expect(dates.filter((date) => date.clipped)).toEqual([]);
@@ -97,11 +101,16 @@ describe('shadows', () => {
       .last()
       .waitFor();
     await saveStep(page, 'runner-02-ticket-bought');
-    const shadows = await page.evaluate(() =>
-      [...document.querySelectorAll('div')].map((node) => getComputedStyle(node).boxShadow).filter((s) => s !== 'none'),
-    );
-    expect(shadows.length).toBeGreaterThan(0);
-    expect(shadows.filter((shadow) => /^rgb\(0, 0, 0\) 0px \d+px 0px/.test(shadow))).toEqual([]);
+    const shadows = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('div')]
+          .map((node) => getComputedStyle(node).boxShadow)
+          .filter((s) => s !== 'none'),
+      );
+    // The card's shadow is 2 points down; the card is drawn again once its screen has loaded.
+    await expect.poll(async () => (await shadows()).some((shadow) => / 0px 2px /.test(shadow))).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect((await shadows()).filter((shadow) => / 0px 2px 0px/.test(shadow))).toEqual([]);
   });
 });
 
@@ -150,26 +159,29 @@ describe('loading lists', () => {
   it("keep their spinner clear of Home's section titles", async () => {
     // The lists' records come late, so that their spinners show.
     await page.route(/\/databases\/[^/]+\/tables\/[^/]+\?/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await new Promise((resolve) => setTimeout(resolve, 8000));
       await route.continue().catch(() => undefined);
     });
     await open(ONBOARDING.home);
     await shown('Evenimente online');
     await page.locator('[role="progressbar"]').nth(4).waitFor();
+    // Laid out without the lists' records: the sections below them have moved up from their design places.
+    await expect
+      .poll(async () => (await boxOf('Organizatori apropiați de tine')).y, { timeout: 6000 })
+      .toBeLessThan(700);
     await saveStep(page, 'runner-04-home-loading');
     const titles = await Promise.all(
-      [
-        'Tip de Interacțiune',
-        'Evenimente apropiate de tine',
-        'Organizatori apropiați de tine',
-        'Evenimente online',
-      ].map(boxOf),
+      ['Evenimente apropiate de tine', 'Organizatori apropiați de tine', 'Evenimente online'].map(boxOf),
     );
     const spinners = await page
       .locator('[role="progressbar"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
-    const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
-      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-    expect(spinners.filter((spinner) => titles.some((title) => overlaps(spinner, title)))).toEqual([]);
+    // Under each of the first two titles, its list's spinner, with its 10 points of room before the next title.
+    for (const [index, next] of titles.slice(1).entries()) {
+      const title = titles[index];
+      const spinner = spinners.find((box) => box.y >= title.y + title.height && box.y < next.y);
+      expect(spinner).toBeDefined();
+      expect(spinner!.y + spinner!.height + 10).toBeLessThanOrEqual(next.y);
+    }
   });
 });
