@@ -33,6 +33,9 @@ export const alerts: AlertsLayer = {
   alert: (title, message, buttons) => (fake ?? systemAlerts).alert(title, message, buttons),
 };
 
+/** Nothing to close: the system alert takes every touch and the back key until a button is pressed. */
+export function dismissAlerts(): void {}
+
 /** Tests: puts a fake in the place of the system alert (null: the system's again). */
 export function setFakeAlerts(layer: AlertsLayer | null): void {
   fake = layer;

@@ -4,6 +4,7 @@
 import { showAlertDialog } from './showAlertDialog';
 import type { AlertsLayer } from './types';
 
+export { dismissAlertDialogs as dismissAlerts } from './showAlertDialog';
 export type { AlertButton, AlertButtonStyle, AlertsLayer } from './types';
 
 const pageAlerts: AlertsLayer = { alert: (title, message, buttons) => showAlertDialog(title, message, buttons) };

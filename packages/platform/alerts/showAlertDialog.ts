@@ -4,6 +4,17 @@ import type { AlertButton } from './types';
 
 let dialogCount = 0;
 
+/** The dialogs shown now, each with the way to close it unanswered. */
+const openDialogs = new Set<() => void>();
+
+/**
+ * Closes every dialog shown now without pressing a button (the screen that raised them was left): each
+ * settles with its cancel button, or its first, and no button's handler runs.
+ */
+export function dismissAlertDialogs(): void {
+  for (const dismiss of [...openDialogs]) dismiss();
+}
+
 const OVERLAY_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
   inset: '0',
@@ -102,6 +113,12 @@ export function showAlertDialog(
   const previousFocus = page.activeElement as HTMLElement | null;
   const row = element(page, 'div', BUTTON_ROW_STYLE);
   const result = new Promise<AlertButton>((resolve) => {
+    const dismiss = () => {
+      openDialogs.delete(dismiss);
+      overlay.remove();
+      resolve(shown.find((button) => button.style === 'cancel') ?? shown[0]);
+    };
+    openDialogs.add(dismiss);
     for (const button of shown) {
       const node = element(page, 'button', {
         ...BUTTON_STYLE,
@@ -110,6 +127,7 @@ export function showAlertDialog(
       node.type = 'button';
       node.textContent = button.text ?? 'OK';
       node.addEventListener('click', () => {
+        openDialogs.delete(dismiss);
         overlay.remove();
         previousFocus?.focus?.();
         pressButton(button);

@@ -1,6 +1,6 @@
 // A row of chips that scrolls sideways, one per record; a tap on a chip runs its action for that record.
-// An empty list shows the empty-list state, with its defaults when the list has none of its own, so that
-// a list whose data has arrived never keeps spinning.
+// An empty list shows its empty-list state when it has one; without one it keeps the loading box, unlike
+// the other horizontal lists, which fall back to the default empty state.
 import { StyleSheet, View } from 'react-native';
 import { EmptyListWrapper, type EmptyListProps } from '../Shared/EmptyListWrapper';
 import { HorizontalScrollView } from '../Shared/HorizontalScrollView';
@@ -19,7 +19,9 @@ export interface ChipListProps extends ChipLookProps {
 
 export function ChipList(props: ChipListProps) {
   const { imageList, listEmptyState, openAccordion, getFlags } = props;
-  if (!Array.isArray(imageList)) return <LoadingBox height={32} getFlags={getFlags} />;
+  if (!Array.isArray(imageList) || (imageList.length === 0 && !listEmptyState)) {
+    return <LoadingBox height={32} getFlags={getFlags} />;
+  }
   if (imageList.length === 0 || isEmptyStateForced(openAccordion, listEmptyState)) {
     return <EmptyListWrapper {...listEmptyState} />;
   }

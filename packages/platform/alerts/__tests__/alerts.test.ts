@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alerts, setFakeAlerts } from '../index';
+import { alerts, dismissAlerts, setFakeAlerts } from '../index';
 
 const dialog = () => document.querySelector('[role="alertdialog"]') as HTMLElement | null;
 const buttonsOf = (node: HTMLElement) => [...node.querySelectorAll('button')];
@@ -28,6 +28,26 @@ describe('alerts on the web', () => {
     await expect(shown).resolves.toMatchObject({ text: 'Try Again' });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ['its cancel button', [{ text: 'Retry' }, { text: 'Close', style: 'cancel' as const }], 'Close'],
+    ['its first button without a cancel button', [{ text: 'Retry' }, { text: 'Later' }], 'Retry'],
+  ])('closes every dialog unanswered when dismissed, settling with %s', async (_case, buttons, settled) => {
+    const onPress = vi.fn();
+    const first = alerts.alert(
+      'First',
+      null,
+      buttons.map((button) => ({ ...button, onPress })),
+    );
+    const second = alerts.alert('Second');
+    dismissAlerts();
+    expect(dialog()).toBeNull();
+    expect(document.querySelector('[data-alert-overlay]')).toBeNull();
+    await expect(first).resolves.toMatchObject({ text: settled });
+    await expect(second).resolves.toEqual({ text: 'OK' });
+    expect(onPress).not.toHaveBeenCalled();
+    dismissAlerts();
   });
 
   it('shows one "OK" button and no message paragraph when none are given', async () => {

@@ -9,13 +9,14 @@ afterEach(cleanup);
 
 const spinner = () => screen.getByTestId('list-loading').querySelector('[role="progressbar"]');
 
-const LISTS: [string, ComponentType<any>, Record<string, unknown>, number][] = [
-  ['HorizontalImageList', HorizontalImageList, { imageChild: { imageSize: 90 } }, 90],
-  ['AvatarList', AvatarList, { imageChild: { imageSize: 60 } }, 60],
-  ['ChipList', ChipList, {}, 32],
+/** Each list, its props, its loading box height and whether an empty list without its own state keeps that box. */
+const LISTS: [string, ComponentType<any>, Record<string, unknown>, number, boolean][] = [
+  ['HorizontalImageList', HorizontalImageList, { imageChild: { imageSize: 90 } }, 90, false],
+  ['AvatarList', AvatarList, { imageChild: { imageSize: 60 } }, 60, false],
+  ['ChipList', ChipList, {}, 32, true],
 ];
 
-describe.each(LISTS)('%s', (_name, List, props, height) => {
+describe.each(LISTS)('%s', (_name, List, props, height, emptyKeepsLoadingBox) => {
   it(`before its data: a box ${height} high with a spinner under the flag, empty without it or without a flag getter`, () => {
     const { rerender } = render(<List {...props} getFlags={flags(true)} />);
     expect(getComputedStyle(screen.getByTestId('list-loading')).height).toBe(`${height}px`);
@@ -26,9 +27,16 @@ describe.each(LISTS)('%s', (_name, List, props, height) => {
     expect(spinner()).toBeNull();
   });
 
-  it('an empty list without its own empty state shows the default one, never a spinner', () => {
+  it(`an empty list without its own empty state: ${emptyKeepsLoadingBox ? 'the loading box stays' : 'the default empty state'}`, () => {
     render(<List {...props} imageList={[]} getFlags={flags(true)} />);
-    expect(screen.getByText('No List Items')).toBeTruthy();
+    expect(screen.queryByText('No List Items') === null).toBe(emptyKeepsLoadingBox);
+    expect(screen.queryByTestId('list-loading') !== null).toBe(emptyKeepsLoadingBox);
+    if (emptyKeepsLoadingBox) expect(getComputedStyle(screen.getByTestId('list-loading')).height).toBe(`${height}px`);
+  });
+
+  it('an empty list with its own empty state shows it', () => {
+    render(<List {...props} imageList={[]} listEmptyState={{ title: 'Niciun tip' }} getFlags={flags(true)} />);
+    expect(screen.getByText('Niciun tip')).toBeTruthy();
     expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 

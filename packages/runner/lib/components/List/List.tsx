@@ -131,9 +131,10 @@ export class List extends BaseObject<ElementBaseProps> {
     return this.template.value;
   }
 
+  /** Reports the ids of the records to the push tree, or that they have not arrived (no list yet). */
   reportListItems(records: unknown): void {
     const { pushId, object } = this.props;
-    this.context.setListItems?.(pushId ?? object.id, object, idsOf(records));
+    this.context.setListItems?.(pushId ?? object.id, object, Array.isArray(records) ? idsOf(records) : null);
   }
 
   override componentDidMount(): void {
@@ -148,7 +149,8 @@ export class List extends BaseObject<ElementBaseProps> {
     if (getColumnCount(props.object) !== getColumnCount(next.object)) return true;
     if (getRowMargin(props.object) !== getRowMargin(next.object)) return true;
     const changed = !listsEqual(props.bindingData, next.bindingData);
-    if (next.isResponsiveComponent && changed && !sameIds(props.bindingData, next.bindingData)) {
+    const arrived = Array.isArray(props.bindingData) !== Array.isArray(next.bindingData);
+    if (next.isResponsiveComponent && changed && (arrived || !sameIds(props.bindingData, next.bindingData))) {
       this.reportListItems(next.bindingData);
     }
     return changed;

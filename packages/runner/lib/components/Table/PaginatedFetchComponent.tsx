@@ -2,7 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { BindingContext } from '../../data/bindings';
-import { fetch as fetchAction, hashObject } from '../../data/dataSlice';
+import { fetch as fetchAction } from '../../data/dataSlice';
 import { getDependencies, type FetchDependency } from '../../data/fetchDependencies';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../../rendering/runnerContext';
@@ -30,9 +30,9 @@ const DEFAULT_PAGE_SIZE = 20;
 
 /**
  * The base of elements that request the pages of their own data. Only the element's own fetch dependency
- * is paged, into the element's own collection, and its page requests go out one after another, each once the one before has settled, so
- * that every page lands at its own offset; a page that would start past the records held so far (an
- * earlier page came back short or failed) is not requested.
+ * is paged, into the element's own collection, and its page requests go out one after another, each once
+ * the one before has settled, so that every page lands at its own offset. The page ahead is asked for
+ * also after a short page: records added meanwhile show up there.
  */
 export class PaginatedFetchComponent<
   P extends PaginatedFetchProps = PaginatedFetchProps,
@@ -77,8 +77,6 @@ export class PaginatedFetchComponent<
     const dependency = this.getOwnDependency(state);
     if (!dependency || !this.props.fetch) return Promise.resolve();
     const offset = page * limit;
-    const held = state?.data?.collections?.[this.props.object.id]?.[hashObject(dependency.routeParams)]?.ids;
-    if (offset > 0 && (held?.length ?? 0) < offset) return Promise.resolve();
     // The page goes into this element's collection only, even when the request is shared with other bindings.
     const request = { ...dependency, bindingId: [this.props.object.id], offset, limit };
     return this.props.fetch(this.context.getBaseURL?.() ?? '', request as FetchOptions);

@@ -95,6 +95,7 @@ export function playerSettings(
 export class VideoView extends BaseObject<VideoViewProps, VideoViewState> {
   override state: VideoViewState = { layout: null, videoLoadError: false, clickedPlay: false, videoLoaded: false };
   thumbnailOpacity = new Animated.Value(0);
+  private thumbnailFadeStarted = false;
 
   private get android() {
     return Platform.OS === 'android';
@@ -122,11 +123,41 @@ export class VideoView extends BaseObject<VideoViewProps, VideoViewState> {
     this.setState((state) => (state.layout ? null : { layout: { width, height } }));
   };
 
+  override componentDidMount(): void {
+    this.fadeInThumbnail();
+  }
+
   override componentDidUpdate(previous: VideoViewProps): void {
     if (!isDeepEqual(previous.componentProps, this.props.componentProps) && this.getURL() !== INVALID_URL) {
       // A new video starts from its thumbnail or its autoplay state.
       this.setState({ videoLoadError: false, clickedPlay: false, videoLoaded: false });
     }
+    this.fadeInThumbnail();
+  }
+
+  /** What the frame shows now, from the state. */
+  private shown() {
+    const { videoLoadError, clickedPlay, videoLoaded } = this.state;
+    const { videoAutoPlay } = this.attributes;
+    const started = clickedPlay || videoAutoPlay === true;
+    const placeholder = this.getPlaceholderImage();
+    const showPlaceholder = videoLoadError && started && isText(placeholder);
+    const showThumbnail = videoAutoPlay === false && (!clickedPlay || !videoLoaded) && !showPlaceholder;
+    return { started, placeholder, showPlaceholder, showThumbnail };
+  }
+
+  /**
+   * Fades the thumbnail in once it is first drawn: after the drawing, since an animation started while
+   * drawing would change the animated view in the middle of it.
+   */
+  private fadeInThumbnail(): void {
+    if (this.thumbnailFadeStarted || !this.props.topScreen || !this.state.layout || !this.shown().showThumbnail) return;
+    this.thumbnailFadeStarted = true;
+    Animated.timing(this.thumbnailOpacity, {
+      toValue: 1,
+      duration: THUMBNAIL_FADE,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }
 
   radius(): { borderRadius: number } {
@@ -135,11 +166,6 @@ export class VideoView extends BaseObject<VideoViewProps, VideoViewState> {
 
   renderThumbnail() {
     const { layout, clickedPlay } = this.state;
-    Animated.timing(this.thumbnailOpacity, {
-      toValue: 1,
-      duration: THUMBNAIL_FADE,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
     const address = getImageURL({
       object: this.props.object,
       componentProps: this.props.componentProps,
@@ -184,10 +210,7 @@ export class VideoView extends BaseObject<VideoViewProps, VideoViewState> {
     const { layout, videoLoadError, clickedPlay, videoLoaded } = this.state;
     if (!layout) return null;
     const { videoAutoPlay, imageResize } = this.attributes;
-    const started = clickedPlay || videoAutoPlay === true;
-    const placeholder = this.getPlaceholderImage();
-    const showPlaceholder = videoLoadError && started && isText(placeholder);
-    const showThumbnail = videoAutoPlay === false && (!clickedPlay || !videoLoaded) && !showPlaceholder;
+    const { started, placeholder, showPlaceholder, showThumbnail } = this.shown();
     const kind = this.props.renderComponent;
     return (
       <>

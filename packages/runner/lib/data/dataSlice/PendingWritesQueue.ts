@@ -77,6 +77,26 @@ export class PendingWritesQueue {
     this.save();
   }
 
+  /**
+   * A newer update of a record is being made: the held updates of that record no longer write the fields
+   * it writes, and one left with no field leaves the queue, so an older value sent again never lands over
+   * the newer one.
+   */
+  supersede(meta: Pick<UpdateMeta, 'tableId' | 'objectId' | 'object'>): void {
+    const written = Object.keys(meta.object ?? {});
+    let changed = false;
+    this.entries = this.entries.flatMap((entry) => {
+      if (entry.kind !== 'update' || entry.meta.tableId !== meta.tableId) return [entry];
+      if (String(entry.meta.objectId) !== String(meta.objectId)) return [entry];
+      const held = (entry.meta as UpdateMeta).object;
+      if (!written.some((field) => Object.hasOwn(held, field))) return [entry];
+      changed = true;
+      const rest = Object.fromEntries(Object.entries(held).filter(([field]) => !written.includes(field)));
+      return Object.keys(rest).length > 0 ? [{ ...entry, meta: { ...entry.meta, object: rest } }] : [];
+    });
+    if (changed) this.save();
+  }
+
   /** True while a delete of the record is held. */
   isPendingDelete(tableId: string, id: unknown): boolean {
     return this.entries.some(

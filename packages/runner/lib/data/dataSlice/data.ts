@@ -24,7 +24,7 @@ import type { DataState, DeleteMeta, StoredRecord, UpdateMeta } from './types';
 
 const INITIAL_STATE: DataState = { collections: {}, tables: {} };
 
-type Queue = Pick<PendingWritesQueue, 'push' | 'isPendingDelete' | 'requiresValidation' | 'clear'>;
+type Queue = Pick<PendingWritesQueue, 'push' | 'supersede' | 'isPendingDelete' | 'requiresValidation' | 'clear'>;
 
 /** The meta of a fetch: its options, of which the slice reads the rows' table and the collections they fill. */
 type FetchMeta = FetchOptions & {
@@ -180,7 +180,9 @@ export function createDataReducer(queue: Queue) {
 
       case `${UPDATE_OBJECT}_PENDING`:
         // A write sent again by the queue was shown when it was first made.
-        if (meta.pendingWriteId || queue.requiresValidation(meta)) return state;
+        if (meta.pendingWriteId) return state;
+        queue.supersede(meta);
+        if (queue.requiresValidation(meta)) return state;
         return applyOptimisticUpdate(state, meta);
 
       case `${UPDATE_OBJECT}_REJECTED`:
@@ -196,16 +198,9 @@ export function createDataReducer(queue: Queue) {
         return state;
 
       case `${CREATE_ASSOCIATION}_FULFILLED`:
-        console.log('---------------> CREATED ASSOCIATION');
-        return state;
       case `${CREATE_ASSOCIATION}_REJECTED`:
-        console.log('---------------> FAILED TO CREATE ASSOCIATION');
-        return state;
       case `${DELETE_ASSOCIATION}_FULFILLED`:
-        console.log('---------------> DELETED ASSOCIATION');
-        return state;
       case `${DELETE_ASSOCIATION}_REJECTED`:
-        console.log('---------------> FAILED TO DELETE ASSOCIATION');
         return state;
 
       case LOGOUT:

@@ -83,10 +83,7 @@ export function auth(state: AuthState = INITIAL_STATE, received: UnknownAction):
     case LOAD_COMPLETE:
       return { ...state, restartComplete: true };
     case `${AUTHENTICATE}_PENDING`:
-      console.log('------------------> REQUEST STARTED..........');
-      return state;
     case `${AUTHENTICATE}_REJECTED`:
-      console.log('----------------> LOGIN FAILED .....................');
       return state;
     case `${AUTHENTICATE}_FULFILLED`: {
       const { datasourceId, response } = action.payload ?? {};

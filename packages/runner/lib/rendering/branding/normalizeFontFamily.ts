@@ -8,7 +8,13 @@ export interface NormalizeFontFamilyOptions {
   platform?: PlatformName;
 }
 
-const platformFont = (platform: PlatformName) => (platform === 'ios' ? 'System' : 'inherit');
+/**
+ * The family that draws the platform's own font: iOS's system font; on the web Roboto, as Android draws the
+ * definitions (the page brings its font files); elsewhere the text's inherited font.
+ */
+const PLATFORM_FONTS: Partial<Record<PlatformName, string>> = { ios: 'System', web: 'Roboto' };
+
+const platformFont = (platform: PlatformName) => PLATFORM_FONTS[platform] ?? 'inherit';
 
 /** The family name to draw: branding fonts ("@heading", "@body", "system") resolved, Android names composed. */
 export function normalizeFontFamily(

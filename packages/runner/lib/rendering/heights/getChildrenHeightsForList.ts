@@ -3,8 +3,17 @@ import { getMasonryHeightForList } from './getMasonryHeightForList';
 import { getNonMasonryHeightForList } from './getNonMasonryHeightForList';
 import { getSingleColumnHeightForList } from './getSingleColumnHeightForList';
 
-/** A list's height from its items: one column, masonry columns or grid rows. */
+/** The room of a list's spinner while its records have not arrived: 20 high, with 10 above and below. */
+const LOADING_LIST_HEIGHT = 40;
+
+/**
+ * A list's height from its items: one column, masonry columns or grid rows; while its records have not
+ * arrived, the room of its spinner, so that the spinner does not lie under what follows the list.
+ */
 export function getChildrenHeightsForList(pushNode: PushNode): number {
+  if (pushNode.dataNode?.loading) {
+    return LOADING_LIST_HEIGHT;
+  }
   if (pushNode.columnCount === 1) {
     return getSingleColumnHeightForList(pushNode);
   }

@@ -8,15 +8,16 @@ export interface ListLayout {
 }
 
 /**
- * The number of records of a list node and, when it has any, its column count and row margin. A list with
- * records but without a usable column count (a positive number) or a row margin raises "List parent <id>".
+ * The number of records of a list node and, when it has any, its column count and row margin, as the list
+ * draws them: one column and no gap when absent. A list with records and a column count that is not a
+ * positive number raises "List parent <id>".
  */
 export function getListLayout(pushNode: PushNode): ListLayout | undefined {
   const count = pushNode.dataNode?.listItems?.length ?? 0;
   if (count === 0) {
     return undefined;
   }
-  const { columnCount, rowMargin } = pushNode;
+  const { columnCount = 1, rowMargin = 0 } = pushNode;
   if (typeof columnCount !== 'number' || !(columnCount > 0) || typeof rowMargin !== 'number') {
     throw new Error(`List parent ${pushNode.objectId}`);
   }

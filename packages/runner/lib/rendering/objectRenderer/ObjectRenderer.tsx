@@ -116,7 +116,8 @@ export class ObjectDrawing {
     const drawn: ReactNode[] = [];
     for (const child of children ?? []) {
       if (!child) {
-        console.log('--------> INFO:', object);
+        // The parent's whole record helps only while the definition is being made.
+        if (__DEV__) console.log('--------> INFO:', object);
         console.warn('ENCOUNTERED NULL CHILD!');
         continue;
       }

@@ -15,6 +15,7 @@ export function copyDataMap(dataMap: DataMap): DataMap {
         id: node.id,
         name: node.name,
         listItems: node.listItems,
+        loading: node.loading,
         height: node.height,
         visible: node.visible,
         visibleOnDevice: node.visibleOnDevice,

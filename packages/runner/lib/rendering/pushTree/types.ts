@@ -43,6 +43,8 @@ export interface DataNode {
   id: string;
   name?: string | null;
   listItems: RecordId[];
+  /** Set for a list whose records have not arrived yet: it keeps the room of its spinner. */
+  loading?: boolean;
   height: number;
   visible: boolean;
   visibleOnDevice: boolean;

@@ -25,6 +25,12 @@ export interface BarStretch {
 
 const IOS_HOME_AREA = 20;
 
+/**
+ * The strip at the top of a design that a phone's status bar covers. A web page has no status bar there
+ * (its top inset is 0), so a top bar still reaches up over the strip to the top edge of the page.
+ */
+const DESIGN_STATUS_BAR = 20;
+
 const numberOr0 = (value: unknown) => (typeof value === 'number' && !Number.isNaN(value) ? value : 0);
 
 /** Height and border width of a bar: the section itself, or its first section child at its top or bottom edge. */
@@ -43,8 +49,8 @@ function barSection(renderObject: ObjectRecord): { height: number; borderWidth: 
 
 /**
  * How a bar at the top or bottom of the screen reaches under the system bars: its new top, bottom and
- * height. A top bar moves up by the status bar height (and its border) and grows by as much; a bottom
- * bar grows by the top inset except on Android.
+ * height. A top bar moves up by the status bar height (and its border) and grows by as much, on a web page
+ * without an inset up to the page's top edge; a bottom bar grows by the top inset except on Android.
  */
 export function stretchBar({
   componentFixedPosition,
@@ -59,10 +65,11 @@ export function stretchBar({
   let newBottom: unknown = box.bottom ?? 0;
   const { height, borderWidth } = barSection(renderObject);
   if (componentFixedPosition === 'TOP') {
+    const reach = platform === 'web' && inset === 0 ? DESIGN_STATUS_BAR : inset;
     if (typeof newTop === 'number') {
-      newTop -= inset + borderWidth;
+      newTop -= reach + borderWidth;
     }
-    return { newTop, newBottom, newHeight: height + inset + borderWidth, inset };
+    return { newTop, newBottom, newHeight: height + reach + borderWidth, inset: reach };
   }
   if (typeof newBottom === 'number') {
     newBottom += platform === 'ios' ? -(IOS_HOME_AREA + borderWidth) : borderWidth;

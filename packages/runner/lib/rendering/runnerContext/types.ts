@@ -74,7 +74,8 @@ export interface RunnerContextValue {
   getBindingsList?: () => any[];
   getComponent?: () => any;
   getLayoutGuides?: () => LayoutGuides;
-  setListItems?: (pushId: string, object: unknown, listItems: unknown[]) => void;
+  /** The ids of a list's records, in order; null while they have not arrived. */
+  setListItems?: (pushId: string, object: unknown, listItems: unknown[] | null) => void;
   setVisible?: (pushId: string, object: unknown, visible: boolean, visibleOnDevice: boolean) => void;
   setHeight?: (pushId: string, object: unknown, height: number) => void;
   [name: string]: unknown;

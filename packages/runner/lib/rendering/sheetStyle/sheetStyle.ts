@@ -5,6 +5,20 @@ import { isInFlow, isNoOpStyle, withoutNoOpStyles } from '../branding';
 const PLACE_KEYS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height', 'zIndex', 'transform']);
 
 /**
+ * The entries that the page joins into one shadow rule per style: a shadow's offset is an object, so it stays
+ * inline, and its colour, blur and opacity must stay beside it (apart, each half draws a shadow of its own).
+ */
+const SHADOW_KEYS = new Set([
+  'shadowColor',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+]);
+
+/**
  * The registered styles by their entries, so that boxes drawn alike share one: a tree of the looks' entries
  * in their order, by name then value (numbers and texts apart), each node holding the style of the look
  * that ends there. (Found entry by entry, without a text made of the whole look.)
@@ -66,7 +80,7 @@ function splitStyle<T extends Record<string, any>>(style: T, withoutNoOps: boole
       continue;
     }
     if (value === undefined) continue;
-    if (!PLACE_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
+    if (!PLACE_KEYS.has(name) && !SHADOW_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
       look ??= {};
       look[name] = value;
       if (node) node = nextNode(node, name, value, false);
@@ -86,8 +100,8 @@ function splitStyle<T extends Record<string, any>>(style: T, withoutNoOps: boole
 /**
  * A box's style as the page draws it fastest: its look (colours, fonts, fills, `position`), which many boxes
  * share, as a style registered with the style sheet once per distinct set of values (drawn by class names,
- * not set property by property on every box), and its place (offsets, size, stacking) inline. Entries whose
- * value is not a number or a text stay inline with the place. The look comes first, so that a key of both
+ * not set property by property on every box), and its place (offsets, size, stacking) and shadow inline.
+ * Entries whose value is not a number or a text stay inline with the place. The look comes first, so that a key of both
  * keeps the given style's meaning only when the style has no key twice (a plain map never has).
  */
 export function sheetStyle<T extends Record<string, any>>(style: T): StyleProp<T> {

@@ -1,5 +1,6 @@
 import { TARGET_FORGOT_PASSWORD, TARGET_RESET_PASSWORD } from '@corvane/constants';
 import { NAVIGATION_BACK, transitions } from '@corvane/constants';
+import { dismissAlerts } from '@zelnik/platform/alerts';
 import { backHandler, type BackHandlerSubscription } from '@zelnik/platform/backHandler';
 import { linking, type LinkSubscription } from '@zelnik/platform/linking';
 import { Component, type ReactNode } from 'react';
@@ -183,7 +184,9 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     return (this.context.getTransitionStyle?.() || getPlatformName()) === 'android';
   }
 
+  /** The top screen becomes the route's: the alerts the screen left had raised close, and the app is told. */
   notify(route: Route | undefined) {
+    dismissAlerts();
     if (route?.target && this.props.onNavigate) {
       this.props.onNavigate({ componentId: route.target });
     }
@@ -304,9 +307,12 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     }
     this.navigationToken += 1;
     this.leavingRoutes = [];
+    dismissAlerts();
+    // The linked screen is shown at once, without a transition, so the screen under it stays in place (a
+    // pushed screen's leaves it moved aside, which shows through a see-through screen such as a popup).
     this.setState({
       routeStack: createStack(
-        { target: screen, params: params && typeof params === 'object' ? params : {}, transition: transitions.PUSH },
+        { target: screen, params: params && typeof params === 'object' ? params : {}, transition: transitions.NONE },
         { target: prevScreen || this.props.initialComponentId, params: {}, transition: null },
       ),
       baseOffset: -1,

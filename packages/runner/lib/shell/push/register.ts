@@ -27,7 +27,7 @@ export async function register(
   pushMessaging.getToken().then(
     (token) => {
       if (token) {
-        console.debug('-------> REGISTERED...');
+        if (__DEV__) console.debug('-------> REGISTERED...');
         onRegister(token);
       }
     },
@@ -35,7 +35,7 @@ export async function register(
   );
 
   const onOpened = (message: PushMessage) => {
-    console.debug('-----------> NOTIFICATION DATA:', message.data);
+    if (__DEV__) console.debug('-----------> NOTIFICATION DATA:', message.data);
     onNotification(getRouteFromMessage(message));
   };
   pushMessaging.onNotificationOpenedApp(onOpened);

@@ -171,7 +171,10 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
       getComponent: () => this.props.component,
       getLayoutGuides: () => this.props.layoutGuides,
       setListItems: (pushId, object, listItems) =>
-        this.addToUpdates(pushId, object as ObjectRecord, { listItems: listItems as (string | number)[] }),
+        this.addToUpdates(pushId, object as ObjectRecord, {
+          listItems: (listItems ?? []) as (string | number)[],
+          loading: listItems === null,
+        }),
       setVisible: (pushId, object, visible, visibleOnDevice) =>
         this.addToUpdates(pushId, object as ObjectRecord, { visible, visibleOnDevice }),
       setHeight: (pushId, object, height) =>

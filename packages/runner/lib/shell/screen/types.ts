@@ -26,7 +26,9 @@ export interface ScreenRecord {
 
 /** A queued layout fact about one object instance. */
 export type LayoutUpdate =
-  { listItems: (string | number)[] } | { visible: boolean; visibleOnDevice: boolean } | { height: number };
+  | { listItems: (string | number)[]; loading: boolean }
+  | { visible: boolean; visibleOnDevice: boolean }
+  | { height: number };
 
 /** An entry of the layout-update queue: a fact about an object instance, or the device-change marker. */
 export type QueuedLayoutUpdate =

@@ -283,6 +283,19 @@ describe('List redraw rules', () => {
     redraw([data[1]], { isResponsiveComponent: true });
     expect(setListItems).toHaveBeenLastCalledWith('list1', object, ['r1']);
   });
+
+  it.each([
+    ['no records', [], []],
+    ['records', records(1), ['r0']],
+  ])('reports that its records have not arrived, then their ids when %s arrive', (_case, data, ids) => {
+    const setListItems = vi.fn();
+    const object = makeList();
+    const { redraw } = drawList(object, undefined, { isResponsiveComponent: true }, { setListItems });
+    expect(setListItems).toHaveBeenLastCalledWith('list1', object, null);
+    redraw(data, { isResponsiveComponent: true });
+    expect(setListItems).toHaveBeenLastCalledWith('list1', object, ids);
+    expect(setListItems).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('List items on a responsive screen', () => {

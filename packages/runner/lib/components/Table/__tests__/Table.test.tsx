@@ -138,8 +138,8 @@ describe('Table', { timeout: 45_000 }, () => {
 
   it.each([
     ['next', ['next'], 1, [0, 1, 2], false],
-    // Past a short page there is nothing to ask for.
-    ['next twice (the last page is short)', ['next', 'next'], 2, [0, 1, 2], true],
+    // The page ahead is asked for after a short page too.
+    ['next twice (the last page is short)', ['next', 'next'], 2, [0, 1, 2, 3], true],
     ['next, then previous', ['next', 'previous'], 0, [0, 1, 2], false],
     ['previous on page 0', ['previous'], 0, [0, 1], false],
   ])('pages with a size that leaves a short third page: %s', async (_, steps, page, pageNumbers, nextFaded) => {
@@ -159,6 +159,15 @@ describe('Table', { timeout: 45_000 }, () => {
     expect(pages.map((request) => request.offset)).toEqual(offsets);
     expect(isFaded('Next page')).toBe(nextFaded);
     expect(isFaded('Previous page')).toBe(page === 0);
+  });
+
+  it('asks for page 1 after a short page 0', async () => {
+    const size = titles.length + 5;
+    const pages = recordPages();
+    drawTable(makeTable({ pageSize: size }));
+    await waitFor(() => expect(shownTitles()).toEqual(titles));
+    await waitFor(() => expect(pages.map((request) => request.offset)).toEqual([0, size]));
+    expect(isFaded('Next page')).toBe(true);
   });
 
   it("a late page lands in its own place: page 3's request waits for page 2's", async () => {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setFakeVideoPlayer, type VideoPlayerProps } from '@zelnik/platform/videoPlayer';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ObjectRecord } from '../../../rendering/objectRenderer';
 import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
 import { CONSOLE_PLAYER, PLAIN_PLAYER, playerSettings, VideoView } from '..';
@@ -66,6 +66,9 @@ function drawVideo(attributes: Record<string, unknown>, props: Record<string, un
   return { ...view, element: ref.current! };
 }
 
+/** The animated layer that holds the thumbnail. */
+const thumbnailLayer = () => screen.getByTestId('video-thumbnail').parentElement as HTMLElement;
+
 describe('VideoView', () => {
   it('shows only the frame when autoplay is not set, and nothing below the top screen', () => {
     drawVideo({});
@@ -77,6 +80,15 @@ describe('VideoView', () => {
       <VideoView object={video({ videoAutoPlay: true })} topScreen={false} renderComponent={PLAIN_PLAYER} />,
     );
     expect(screen.queryByTestId('video-view')).toBeNull();
+  });
+
+  it('fades the thumbnail in once, changing no other view while it draws, also when tapped meanwhile', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    drawVideo({ videoAutoPlay: false });
+    fireEvent.click(screen.getByTestId('video-thumbnail'));
+    await vi.waitFor(() => expect(getComputedStyle(thumbnailLayer()).opacity).toBe('1'));
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('starts from the thumbnail: a tap draws the player under it until ready', () => {

@@ -103,6 +103,29 @@ describe('PendingWritesQueue', () => {
     expect(queue.list()).toEqual([]);
   });
 
+  it.each([
+    ['the same fields supersedes it', { name: 'Bal', place: 'Arad' }, [], 'Bal'],
+    ['some of its fields leaves it the others, sent after', { name: 'Bal' }, [{ place: 'Oradea' }], 'Bal'],
+    ['other fields leaves it whole, sent after', { price: 5 }, [{ name: 'Gala', place: 'Oradea' }], 'Gala'],
+  ])('a newer update of a held record writing %s', async (_case, newer, resent, name) => {
+    const { queue, store } = setUp();
+    answers[`PUT ${path('e1')}`] = 'hangUp';
+    await queue.start(store.dispatch);
+    const update = (object: Record<string, unknown>) =>
+      (store.dispatch as any)(updateObject(server.url, 'ds', 'events', 'e1', object)).catch(() => undefined);
+    await update({ name: 'Gala', place: 'Oradea' });
+    expect(queue.list()).toHaveLength(1);
+
+    delete answers[`PUT ${path('e1')}`];
+    server.received.length = 0;
+    await update(newer);
+    await queue.flush();
+    const bodies = server.received.map((req) => JSON.parse(req.body));
+    expect(bodies).toEqual([newer, ...resent]);
+    expect(queue.list()).toEqual([]);
+    expect(store.getState().data.tables.events.e1.name).toBe(name);
+  });
+
   it('drops a write that the server rejects, rolling it back and raising the toast', async () => {
     const { queue, store } = setUp();
     answers[`PUT ${path('e1')}`] = 'hangUp';

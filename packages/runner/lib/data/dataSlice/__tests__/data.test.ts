@@ -214,11 +214,16 @@ describe('data slice: deletes, relations and log-out', () => {
     expect(queue.isPendingDelete('events', 'e1')).toBe(true);
   });
 
-  it('leaves records alone on relation changes', () => {
+  it('leaves records alone on relation changes, and writes nothing to the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const state = page(empty(), rows(1, 1), {});
-    for (const type of ['CREATE_ASSOCIATION_FULFILLED', 'DELETE_ASSOCIATION_REJECTED']) {
-      expect(data(state, { type, payload: {} })).toBe(state);
+    for (const stage of ['FULFILLED', 'REJECTED']) {
+      for (const type of [`CREATE_ASSOCIATION_${stage}`, `DELETE_ASSOCIATION_${stage}`]) {
+        expect(data(state, { type, payload: {} })).toBe(state);
+      }
     }
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('returns to the empty state on log-out and drops the held writes', () => {

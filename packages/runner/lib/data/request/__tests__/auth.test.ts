@@ -1,6 +1,6 @@
 import { createMemoryKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { setFakeProtectedStorage } from '@zelnik/platform/protectedStorage';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   auth,
   getAuthToken,
@@ -32,6 +32,14 @@ afterEach(() => {
 describe('auth slice', () => {
   it('starts without tokens and before the restart', () => {
     expect(initial()).toEqual({ tokens: {}, restartComplete: false, userUsedTemporaryLogin: false });
+  });
+
+  it('leaves the state alone while a log-in runs and when it fails, writing nothing to the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const state = initial();
+    for (const type of ['AUTHENTICATE_PENDING', 'AUTHENTICATE_REJECTED']) expect(auth(state, { type })).toBe(state);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('keeps a login token in the slice, the cache and protected storage at once', async () => {

@@ -22,11 +22,11 @@ describe('normalizeFontFamily', () => {
       {
         heading: 'Libre Baskerville',
         headingBold: 'Libre Baskerville',
-        body: 'inherit',
-        system: 'inherit',
-        default: 'inherit',
+        body: 'Roboto',
+        system: 'Roboto',
+        default: 'Roboto',
         custom: 'Roboto Slab',
-        absent: 'inherit',
+        absent: 'Roboto',
       },
     ],
     [
@@ -65,7 +65,7 @@ describe('normalizeFontFamily', () => {
       '@body',
       'inherit',
     ],
-    ['a family that is not a text gives the platform font', 'web', serifBranding, 12, 'inherit'],
+    ['a family that is not a text gives the platform font', 'web', serifBranding, 12, 'Roboto'],
   ])('%s', (_case, platform, branding, family, expected) => {
     expect(normalizeFontFamily(family, branding, { platform })).toBe(expected);
   });

@@ -92,11 +92,20 @@ describe('list heights', () => {
   });
 
   it.each([
-    ['column count', { columnCount: undefined }],
-    ['row margin', { rowMargin: undefined }],
-    ['usable column count', { columnCount: 0 }],
-  ])('raises "List parent" for a list with records but no %s', (_case, attributes) => {
-    expect(() => getChildrenHeightsForList(list([40], attributes))).toThrow(new Error('List parent n50'));
+    ['without a row margin stacks its items with no gap', list([100, 120], { rowMargin: undefined }), 220],
+    ['without a column count stacks its items in one column', list([100, 120], { columnCount: undefined }), 220],
+  ])('a list %s', (_case, listNode, expected) => {
+    expect(getChildrenHeightsForList(listNode)).toBe(expected);
+  });
+
+  it('holds the room of its spinner while its records have not arrived', () => {
+    const listNode = list([], {});
+    listNode.dataNode!.loading = true;
+    expect(getChildrenHeightsForList(listNode)).toBe(40);
+  });
+
+  it('raises "List parent" for a list with records and no usable column count', () => {
+    expect(() => getChildrenHeightsForList(list([40], { columnCount: 0 }))).toThrow(new Error('List parent n50'));
   });
 });
 

@@ -159,10 +159,10 @@ describe('kinds and children', () => {
     },
   );
 
-  it('skips an empty child entry with a log of its parent', () => {
+  it('skips an empty child entry with a warning, and no dump of its parent in the shipped build', () => {
     const parent = makeProbe('parent', { children: [makeProbe('a'), null, makeProbe('b')] });
     draw(parent);
-    expect(log).toHaveBeenCalledWith('--------> INFO:', parent);
+    expect(log).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('ENCOUNTERED NULL CHILD!');
     expect(['a', 'b'].map((id) => screen.queryByTestId(id) !== null)).toEqual([true, true]);
   });

@@ -44,8 +44,8 @@ describe('pushTreeMapReducer', () => {
 
   it.each<[string, LayoutObject[], DataMap]>([
     [
-      'a list with records but no row margin',
-      [root([object('L', 0, 50, { type: 'list', attributes: { columnCount: 1 }, children: [object('a', 0, 10)] })])],
+      'a list with records and no usable column count',
+      [root([object('L', 0, 50, { type: 'list', attributes: { columnCount: 0 }, children: [object('a', 0, 10)] })])],
       withFacts({}, { L: { listItems: [1] } }),
     ],
     ['objects that are not a tree', null as unknown as LayoutObject[], {}],
@@ -65,7 +65,9 @@ describe('pushTreeMapReducer', () => {
 
   it('names the list in the error it logs', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const objects = [root([object('L', 0, 50, { type: 'list', attributes: { rowMargin: 4 }, children: [] })])];
+    const objects = [
+      root([object('L', 0, 50, { type: 'list', attributes: { columnCount: 0, rowMargin: 4 }, children: [] })]),
+    ];
     pushTreeMapReducer(
       undefined,
       generatePushTree({ screenId: 's1', objects, dataMap: withFacts({}, { L: { listItems: [1] } }) }),

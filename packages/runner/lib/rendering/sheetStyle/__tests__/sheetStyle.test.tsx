@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { withoutNoOpStyles } from '../../branding';
 import { MAX_REGISTERED_LOOKS, plainSheetStyle, sheetStyle } from '../sheetStyle';
@@ -52,6 +52,27 @@ describe('sheetStyle', () => {
     expect(box.style.backgroundColor).toBe('');
     expect(box.style.position).toBe('');
     expect(box.className).toMatch(/r-/);
+  });
+
+  it.each([
+    [
+      'a box shadow',
+      { shadowColor: 'rgba(0,0,0,0.2)', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 4 },
+      'boxShadow',
+      '0px 2px 4px rgba(0,0,0,0.20)',
+    ],
+    [
+      'a text shadow',
+      { textShadowColor: 'rgba(0,0,0,0.5)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
+      'textShadow',
+      '1px 1px 3px rgba(0,0,0,0.50)',
+    ],
+  ])('draws %s with its colour, offset and blur in one rule', (_case, shadow, property, drawn) => {
+    const { container } = render(
+      <View style={sheetStyle({ backgroundColor: 'rgb(1, 2, 3)', ...shadow } as ViewStyle)} />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.getPropertyValue(property === 'boxShadow' ? 'box-shadow' : 'text-shadow')).toBe(drawn);
   });
 
   // Last: it fills the registry the other cases draw from.

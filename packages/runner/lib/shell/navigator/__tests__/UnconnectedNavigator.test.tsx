@@ -1,6 +1,7 @@
 import { TARGET_FORGOT_PASSWORD, TARGET_RESET_PASSWORD } from '@corvane/constants';
 import './__fixtures__/realAnimations';
 import { NAVIGATION_BACK, transitions } from '@corvane/constants';
+import { alerts } from '@zelnik/platform/alerts';
 import {
   deliverPushMessage,
   resetPushMessaging,
@@ -185,6 +186,26 @@ describe('Navigator: the route stack', () => {
     expect(navigator().state).toMatchObject({ baseOffset: -1, navigationInProgress: false });
     expect(topScreen()?.id).toBe('home');
     expect(drawnPlacement(container).upper.by).toBeCloseTo(0);
+  });
+
+  it.each([
+    ['a back', (navigator: () => { goBack(): boolean }) => navigator().goBack()],
+    [
+      'a forward navigation',
+      (_navigator: unknown, navigate: (route: { target: string; transition: string }) => unknown) =>
+        navigate({ target: 'ticket', transition: PUSH }),
+    ],
+  ])('closes the alert the screen raised when %s leaves it', async (_case, leave) => {
+    const { navigate, navigator } = await renderNavigator();
+    await navigate({ target: 'event', transition: PUSH });
+    await advance(TRANSITION_TIME);
+    const shown = alerts.alert('Invalid Email or Password', null, [{ text: 'Try Again', style: 'cancel' }]);
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    await act(async () => {
+      await leave(navigator, navigate);
+    });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await expect(shown).resolves.toMatchObject({ text: 'Try Again' });
   });
 
   it('accepts a back given as the route type', async () => {
@@ -403,7 +424,7 @@ describe('Navigator: deep links', () => {
       'a launch link with screen, prevScreen and params',
       `https://zelnik.example/open?screen=event&prevScreen=account&params=${json({ id: 5 })}`,
       [
-        { target: 'event', params: { id: '5' }, transition: PUSH },
+        { target: 'event', params: { id: '5' }, transition: NONE },
         { target: 'account', params: {}, transition: null },
       ],
     ],
@@ -411,7 +432,7 @@ describe('Navigator: deep links', () => {
       'a launch link without prevScreen',
       'https://zelnik.example/open?screen=event',
       [
-        { target: 'event', params: {}, transition: PUSH },
+        { target: 'event', params: {}, transition: NONE },
         { target: 'home', params: {}, transition: null },
       ],
     ],
@@ -419,7 +440,7 @@ describe('Navigator: deep links', () => {
       'a launch link whose params are not JSON',
       'https://zelnik.example/open?screen=event&params=oops',
       [
-        { target: 'event', params: {}, transition: PUSH },
+        { target: 'event', params: {}, transition: NONE },
         { target: 'home', params: {}, transition: null },
       ],
     ],
@@ -440,11 +461,11 @@ describe('Navigator: deep links', () => {
     expect(drawnScreens().map(({ id }) => id)).toEqual(['account', 'event']);
   });
 
-  it('shows the linked screen at once, and back shows prevScreen with empty parameters', async () => {
+  it('shows the linked screen at once over prevScreen in its place, and back shows prevScreen with empty parameters', async () => {
     const { navigator, container } = await renderNavigator({
       launchURL: `zelnik://open?screen=event&prevScreen=account&params=${json({ id: 5 })}`,
     });
-    expect(drawnPlacement(container).upper.by).toBe(0);
+    expect(drawnPlacement(container)).toMatchObject({ lower: { by: 0 }, upper: { by: 0 } });
     expect(drawnScreens().map(({ id, topScreen }) => ({ id, topScreen }))).toEqual([
       { id: 'account', topScreen: false },
       { id: 'event', topScreen: true },

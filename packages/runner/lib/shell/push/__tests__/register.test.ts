@@ -24,13 +24,12 @@ describe('register', () => {
     debug.mockRestore();
   });
 
-  it('hands on a push token and never writes it to the log', async () => {
+  it('hands on a push token and writes nothing of it to the shipped console', async () => {
     setFakePushMessaging({ getToken: () => Promise.resolve('secret-push-token') });
     await register({ onRegister, onNotification });
     await flush();
     expect(onRegister).toHaveBeenCalledWith('secret-push-token');
-    expect(debug).toHaveBeenCalledWith('-------> REGISTERED...');
-    expect(JSON.stringify(debug.mock.calls)).not.toContain('secret-push-token');
+    expect(debug).not.toHaveBeenCalled();
   });
 
   it('hands on no token in a browser, which has no push service', async () => {
@@ -80,10 +79,10 @@ describe('register', () => {
     expect(onNotification.mock.calls[0]).toEqual(expected);
   });
 
-  it('logs the data of an opened message', async () => {
+  it('writes no data of an opened message to the shipped console', async () => {
     await register({ onRegister, onNotification });
     deliverPushMessage('tray', { data: { target: 's1' } });
-    expect(debug).toHaveBeenCalledWith('-----------> NOTIFICATION DATA:', { target: 's1' });
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('s1');
   });
 
   it('delivers the message that launched the app as an opened one', async () => {

@@ -20,7 +20,7 @@ describe('applyLayoutUpdates', () => {
 
   it('makes a node for an instance that has none yet, from its object', () => {
     const next = applyLayoutUpdates({}, [
-      { pushId: 'list - e1', object: title as never, update: { listItems: ['x'] } },
+      { pushId: 'list - e1', object: title as never, update: { listItems: ['x'], loading: false } },
     ]);
     expect(next['list - e1']).toMatchObject({
       id: 'list - e1',
