@@ -14,15 +14,12 @@ import type { TableModel } from '../model/types.ts';
 import { REQUIRED_TEXT_FIELDS } from '../model/requiredTextFields.ts';
 import { LIST_KINDS } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
-import { canWriteRow } from './canWriteRow.ts';
-import { isPrivateTable } from './isPrivateTable.ts';
 import { isValidEmail } from './isValidEmail.ts';
 import type { JsonRecord } from './loadRecords.ts';
 import { loadRecords } from './loadRecords.ts';
 import { normalizeFieldValue } from './normalizeFieldValue.ts';
 import type { Row } from './rowWriter.ts';
 import { insertRow, missingIds, readRow, replaceList, updateRow } from './rowWriter.ts';
-import { writeRefusal } from './writeRefusal.ts';
 
 export interface SaveRequest {
   table: TableModel;
