@@ -22,10 +22,7 @@ interface EventRow {
   deleted: number | null;
 }
 
-/**
- * Which payment intent each bought ticket used; an intent is used once. Like the payment server's records it
- * outlives a reset of the demo world, whose new tickets may then take the ids of tickets bound here before.
- */
+/** Which payment intent each bought ticket used; an intent is used once. A reset forgets it with the payments. */
 const PAYMENTS_TABLE = `CREATE TABLE IF NOT EXISTS ticket_payments (intent_id TEXT PRIMARY KEY,
   ticket_id INTEGER NOT NULL, created_at TEXT NOT NULL)`;
 
