@@ -44,7 +44,7 @@ export interface ReadPlan {
   fields: { field: FieldModel; index: number; read: ValueRead; visibility: Visibility }[];
   /** Where each count is: a count of its own, or the list of ids of the field that it counts. */
   counts: { key: string; index: number; fromList: boolean; visibility: Visibility }[];
-  /** Of private tables: where the row names its user. */
+  /** Of private tables: where the row names its user (a user record: its id). */
   ownerIndex?: number;
   /** Where each read field is in the row (the flags that hide others among them). */
   positions: ReadonlyMap<string, number>;
@@ -111,7 +111,7 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
     fields,
     counts: countColumns,
     heldIndex: withHeld ? columns.length - 1 : undefined,
-    ownerIndex: table.isUsers || !table.ownerFieldId ? undefined : positions.get(table.ownerFieldId),
+    ownerIndex: table.isUsers ? 0 : table.ownerFieldId ? positions.get(table.ownerFieldId) : undefined,
     positions,
     shape,
     typedShape: { ...shape, _type: table.id },
@@ -128,20 +128,14 @@ function idCount(ids: string): number {
   return count;
 }
 
-function toRecord(
-  table: TableModel,
-  plan: ReadPlan,
-  row: unknown[],
-  userId: number | null,
-  withType: boolean,
-): JsonRecord {
+function toRecord(plan: ReadPlan, row: unknown[], userId: number | null, withType: boolean): JsonRecord {
   // A copy of the plan's shape, every member already in its place: writing the reply reads the members one
   // by one, and an object given thirty members one at a time becomes a slow dictionary.
   const record = { ...(withType ? plan.typedShape : plan.shape) } as JsonRecord;
   record.id = row[0] as number;
   record.created_at = row[1];
   record.updated_at = row[2];
-  const ownRow = userId !== null && row[table.isUsers ? 0 : (plan.ownerIndex ?? 0)] === userId;
+  const ownRow = userId !== null && plan.ownerIndex !== undefined && row[plan.ownerIndex] === userId;
   const held = plan.heldIndex !== undefined && row[plan.heldIndex] === 1;
   const hidden = (visibility: Visibility) =>
     (visibility.kind === 'ownRow' && !ownRow) ||
@@ -203,7 +197,7 @@ function readRecords(
   const plan = readPlan(context, table, counts);
   const parameters = { ids: JSON.stringify(ids), ...(plan.heldIndex === undefined ? {} : { user: userId }) };
   const rows = context.statement(plan.sql).raw().all(parameters) as unknown[][];
-  const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
+  const byId = new Map(rows.map((row) => [row[0] as number, toRecord(plan, row, userId, !!options.withType)]));
   const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);
   for (const record of records) written.set(record, 1);
 
