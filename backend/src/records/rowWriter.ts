@@ -112,7 +112,8 @@ export function listIds(context: DataContext, field: FieldModel, id: number): nu
 
 /**
  * Adds and removes related ids of a list relation of one row. `check` sees
- * every related row whose side of the relation changes (for a hasMany, the
+ * every related row whose side of the relation changes, and whether it leaves
+ * the list (for a hasMany, the
  * rows whose belongsTo column is set or cleared; for a many-to-many pair,
  * the rows at the other end).
  */

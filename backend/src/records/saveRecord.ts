@@ -3,9 +3,9 @@
 // may write what, and each table's own rule, are the table rules
 // (tableRules.ts), run on the record and on every related row whose side of
 // a relation changes. A users record keeps its e-mail address unique and
-// valid and its password as a hash. A report is not created without its text. In validate mode
-// nothing is written: the reply is empty, or a 422 whose body maps each
-// refused field to its message.
+// valid and its password as a hash. A report is not created without its
+// text. In validate mode nothing is written: the reply is empty, or a 422
+// whose body maps each refused field to its message.
 import { hashPassword } from '../auth/passwordHash.ts';
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
