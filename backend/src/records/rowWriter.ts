@@ -112,10 +112,9 @@ export function listIds(context: DataContext, field: FieldModel, id: number): nu
 
 /**
  * Adds and removes related ids of a list relation of one row. `check` sees
- * every related row whose side of the relation changes, and whether it leaves
- * the list (for a hasMany, the
- * rows whose belongsTo column is set or cleared; for a many-to-many pair,
- * the rows at the other end).
+ * every related row whose side of the relation changes, and whether it
+ * leaves the list (for a hasMany, the rows whose belongsTo column is set or
+ * cleared; for a many-to-many pair, the rows at the other end).
  */
 export function changeList(
   context: DataContext,
