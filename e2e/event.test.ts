@@ -336,6 +336,8 @@ describe('Event 2 in the browser', () => {
       await openTicketEvent(1);
       await shown(`2${NBSP}Bilete Rămase`);
     } finally {
+      // The app stops before the reset, which ends its session.
+      await page.goto('about:blank');
       await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
     }
   });

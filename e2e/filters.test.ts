@@ -53,7 +53,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // The last journey's app stops before the reset, which ends its session: none of its requests reach the
+  // restored demo world.
+  await page.goto('about:blank');
   await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
+  browser.pageErrors.length = 0;
+  browser.failedRequests.length = 0;
 });
 
 type Row = Record<string, unknown>;

@@ -63,6 +63,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // The last journey's app stops before the reset, which ends its session.
+  await context?.close();
   await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
   faults = [];
   collectionRequests = [];

@@ -52,6 +52,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // The last journey's app stops before the reset, which ends its session.
+  await page.goto('about:blank');
   await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
   browser.pageErrors.length = 0;
   browser.failedRequests.length = 0;

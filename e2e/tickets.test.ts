@@ -70,6 +70,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // The last journey's app stops before the reset, which ends its session.
+  await page.goto('about:blank');
   await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
   failures = [];
   const reply = await fetch(`${backend.url}/databases/${DATASOURCE_ID}/sessions`, {

@@ -2,6 +2,7 @@
 // keep their ids, relations are written once every row exists, users'
 // passwords are stored as hashes.
 import { hashPassword } from '../auth/passwordHash.ts';
+import { endAllSessions } from '../auth/userSessions.ts';
 import { PASSWORD_FIELD } from '../model/accountFields.ts';
 import type { TableModel } from '../model/types.ts';
 import { LIST_KINDS } from '../model/types.ts';
@@ -39,8 +40,15 @@ function normalizedRow(
   return { columns, relations };
 }
 
-/** Empties every table of the model and the backend's per-user values. */
+/** The payment server's records and the payments bound to tickets: they name users and tickets by id. */
+const PAYMENT_TABLE = /^payment_|^ticket_payments$/;
+
+/**
+ * Empties every table of the model, the backend's per-user values and the payments, and ends every session:
+ * nothing made before names a user or a ticket that gets its id again.
+ */
 export function clearDatabase(context: DataContext): void {
+  const tables = context.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[];
   context.db.transaction(() => {
     for (const table of context.model.tables.values()) {
       context.db.exec(`DELETE FROM ${quoteName(table.id)}`);
@@ -49,7 +57,9 @@ export function clearDatabase(context: DataContext): void {
       }
     }
     context.db.exec('DELETE FROM user_values');
-    context.db.exec('DELETE FROM user_sessions');
+    for (const name of tables.filter((table) => PAYMENT_TABLE.test(table)))
+      context.db.exec(`DELETE FROM ${quoteName(name)}`);
+    endAllSessions(context);
     context.db.exec("DELETE FROM sqlite_sequence WHERE name LIKE 't\\_%' ESCAPE '\\'");
   })();
 }

@@ -14,6 +14,6 @@ export interface BackendContext {
   received: Received;
   throttles: Record<'logIn' | 'signUp' | 'forgotPassword' | 'upload' | 'uploadBytes', AttemptThrottle>;
   testMode: boolean;
-  /** Restores the demo world and forgets the counted attempts (the test reset). */
+  /** Restores the demo world, forgets the payments and the counted attempts and ends every session (the test reset). */
   reset(): Promise<void>;
 }

@@ -1,6 +1,6 @@
 // What the record operations share: the database, the data model, the
 // caches of prepared statements, read plans and compiled collection
-// queries, and the limits.
+// queries, the limits and the rules that every write runs.
 import type Database from 'better-sqlite3';
 import type { BoundedCache } from '../cache/boundedCache.ts';
 import { boundedCache } from '../cache/boundedCache.ts';
@@ -11,6 +11,8 @@ import type { StatementCache } from './statementCache.ts';
 import { statementCache } from './statementCache.ts';
 import type { ReadPlan } from './loadRecords.ts';
 import type { RowQuery } from './listRecords.ts';
+import type { TableRules } from './tableRules.ts';
+import { createTableRules } from './tableRules.ts';
 
 /** Read plans by table and set of counts. */
 const MAX_READ_PLANS = 500;
@@ -24,10 +26,11 @@ export interface DataContext {
   plans: BoundedCache<ReadPlan>;
   rowQueries: BoundedCache<RowQuery>;
   limits: BackendLimits;
+  rules: TableRules;
 }
 
 export function createDataContext(db: Database.Database, model: DataModel, limits = DEFAULT_LIMITS): DataContext {
-  return {
+  const context: Omit<DataContext, 'rules'> = {
     db,
     model,
     statement: statementCache(db, limits.queryCacheMaxBytes),
@@ -35,4 +38,5 @@ export function createDataContext(db: Database.Database, model: DataModel, limit
     rowQueries: boundedCache(MAX_ROW_QUERIES, limits.queryCacheMaxBytes),
     limits,
   };
+  return Object.assign(context, { rules: createTableRules(context) });
 }

@@ -2,19 +2,16 @@
 // .../{table}/{id}/{fieldId} with {tableId, id}, DELETE
 // .../{table}/{id}/{fieldId}/{otherTable}/{otherId}. A belongsTo field is
 // set on the record itself, a hasMany field on the related record, a
-// many-to-many pair in its link table. The rows whose side changes must be
-// the user's own (their user record, their tickets and reports); a link
-// between their record and a shared one (a like, a follow) is theirs.
+// many-to-many pair in its link table. Every row whose side changes passes
+// the table rules (tableRules.ts): a bought ticket keeps its event from
+// either end, a link between the user's record and a shared one (a like, a
+// follow) is theirs.
 import { HttpError } from '../http/HttpError.ts';
 import type { TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
-import { canWriteRow } from './canWriteRow.ts';
-import { isPrivateTable } from './isPrivateTable.ts';
 import type { JsonRecord } from './loadRecords.ts';
 import { loadRecords } from './loadRecords.ts';
-import type { Row } from './rowWriter.ts';
 import { changeList, readRow, updateRow } from './rowWriter.ts';
-import { writeRefusal } from './writeRefusal.ts';
 
 export interface RelationChange {
   table: TableModel;
@@ -38,7 +35,7 @@ export function changeRelation(context: DataContext, change: RelationChange): Js
   if (typeof otherId !== 'number' || !Number.isInteger(otherId))
     throw new HttpError(400, 'The related record id is missing');
 
-  const mayChange = (owner: TableModel, row: Row): boolean => canWriteRow(owner, row, userId);
+  const { rules } = context;
   context.db.transaction(() => {
     const row = readRow(context, table, change.id);
     const other = readRow(context, related, otherId);
@@ -46,24 +43,13 @@ export function changeRelation(context: DataContext, change: RelationChange): Js
     if (!other) throw new HttpError(404, `No ${related.name} record with the id ${otherId}`);
     const now = new Date().toISOString();
     if (field.kind === 'belongsTo') {
-      if (!mayChange(table, row)) throw writeRefusal(userId);
-      if (field.id === table.ownerFieldId && !change.remove && otherId !== userId) throw writeRefusal(userId);
-      if (change.remove && row[field.id] !== otherId) return;
-      updateRow(context, table, row.id, new Map([[field.id, change.remove ? null : otherId]]), now);
+      if (change.remove && row[field.id] !== otherId) return rules.update(table, row, new Map(), userId);
+      const changes = new Map([[field.id, change.remove ? null : otherId]]);
+      rules.update(table, row, changes, userId);
+      updateRow(context, table, row.id, changes, now);
       return;
     }
-    if (field.kind === 'hasMany') {
-      if (!mayChange(related, other)) throw writeRefusal(userId);
-      if (field.id === related.ownerFieldId && !change.remove && row.id !== userId) throw writeRefusal(userId);
-    } else {
-      const ends: [TableModel, Row][] = [
-        [table, row],
-        [related, other],
-      ];
-      const own = ends.filter(([owner]) => isPrivateTable(owner));
-      const allowed = own.length > 0 ? own.every(([owner, end]) => mayChange(owner, end)) : false;
-      if (!allowed) throw writeRefusal(userId);
-    }
+    rules.relate(field, row.id, row, other, change.remove, userId);
     changeList(
       context,
       field,

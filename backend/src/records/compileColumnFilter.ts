@@ -15,6 +15,7 @@ import type { ConditionRecord, FieldPart, RelatedField } from './decodeColumnFil
 import { quoteName } from '../db/quoteName.ts';
 import { relatedRowsSql } from './relatedRowsSql.ts';
 import { resolveFieldRef } from './resolveFieldRef.ts';
+import { visibleColumnSql } from './fieldVisibility.ts';
 import { rowAccessSql } from './rowAccessSql.ts';
 
 /** A condition that calls a function, matches a pattern or runs a subquery for each row it tests. */
@@ -46,11 +47,11 @@ function compileRelated(
     );
   }
   const inner = scope.alias();
+  const access = rowAccessSql(related, inner, scope.userId);
+  if (access) scope.ownRows.add(inner);
   const ref = resolveFieldRef(scope, related, inner, field.id, {
     dataType: typeof field.dataType === 'string' ? field.dataType : 'text',
-    publicUsersOnly: true,
   });
-  const access = rowAccessSql(related, inner, scope.userId);
   const from = `FROM ${quoteName(related.id)} ${inner} WHERE ${relatedRowsSql(relation, alias, inner)}${access ? ` AND ${access.sql}` : ''}`;
   const accessParams = access?.params ?? [];
   const test = compileCondition(ref, condition);
@@ -74,16 +75,15 @@ function compileRelated(
 /** Names of the parts of a location value: a dotted path of plain words, safe inside a JSON path text. */
 const PART_PATH = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)*$/;
 
-function partRef(table: TableModel, alias: string, field: FieldPart): FieldRef {
+function partRef(scope: QueryScope, table: TableModel, alias: string, field: FieldPart): FieldRef {
   const location = table.fields.get(field.mainFieldId);
   if (!location || location.kind !== 'location' || !PART_PATH.test(field.id)) {
     throw new HttpError(400, `Invalid column_filter: ${field.id} is no part of a location field ${field.mainFieldId}`);
   }
-  return {
-    kind: 'text',
-    expr: `json_extract(${alias}.${quoteName(location.id)}, '$.${field.id}')`,
-    dataType: typeof field.dataType === 'string' ? field.dataType : 'text',
-  };
+  const dataType = typeof field.dataType === 'string' ? field.dataType : 'text';
+  const place = visibleColumnSql(scope, table, alias, location);
+  if (place === null) return { kind: 'absent', expr: 'NULL', dataType };
+  return { kind: 'text', expr: `json_extract(${place}, '$.${field.id}')`, dataType };
 }
 
 const isRelatedField = (field: RelatedField | FieldPart): field is RelatedField =>
@@ -109,7 +109,8 @@ export function compileColumnFilter(
         if (typeof record.field === 'string') {
           return compileCondition(resolveFieldRef(scope, table, alias, record.field), condition);
         }
-        if (!isRelatedField(record.field)) return compileCondition(partRef(table, alias, record.field), condition);
+        if (!isRelatedField(record.field))
+          return compileCondition(partRef(scope, table, alias, record.field), condition);
         return compileRelated(scope, table, alias, record.field, condition);
       }),
     ),

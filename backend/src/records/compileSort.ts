@@ -2,18 +2,27 @@
 // descending) as an ORDER BY clause; ties keep the id order, so pages never
 // overlap. Texts sort without regard to case; a location field sorts by the
 // distance to `sortReference` ("latitude,longitude"), a record without
-// coordinates counting as -1 km. A field that cannot be sorted by (or is
-// unknown) leaves the id order.
+// coordinates counting as -1 km. A field sorts by what the reader reads of
+// it (fieldVisibility.ts), a hidden value as none. A field that cannot be
+// sorted by (or is unknown, or never read) leaves the id order.
 import { quoteName } from '../db/quoteName.ts';
 import type { TableModel } from '../model/types.ts';
 import type { Sql } from './conditions/types.ts';
+import type { QueryScope } from './createQueryScope.ts';
+import { visibleColumnSql } from './fieldVisibility.ts';
 
 function parseReference(text: string | undefined): [number, number] | null {
   const parts = (text ?? '').split(',').map((part) => Number(part.trim()));
   return parts.length === 2 && parts.every(Number.isFinite) ? [parts[0], parts[1]] : null;
 }
 
-export function compileSort(table: TableModel, alias: string, sort: string | undefined, sortReference?: string): Sql {
+export function compileSort(
+  scope: QueryScope,
+  table: TableModel,
+  alias: string,
+  sort: string | undefined,
+  sortReference?: string,
+): Sql {
   const idOrder: Sql = { sql: `${alias}.id`, params: [] };
   if (!sort) return idOrder;
   const descending = sort.startsWith('-');
@@ -23,8 +32,10 @@ export function compileSort(table: TableModel, alias: string, sort: string | und
   if (fieldId === 'id') return { sql: `${alias}.id${direction}`, params: [] };
   if (fieldId === 'created_at' || fieldId === 'updated_at') return by(`${alias}.${fieldId}`);
   const field = table.fields.get(fieldId);
-  if (!field || field.system) return idOrder;
-  const column = `${alias}.${quoteName(field.id)}`;
+  if (!field) return idOrder;
+  const shown = (name: string) => visibleColumnSql(scope, table, alias, field, `${alias}.${quoteName(name)}`);
+  const column = shown(field.id);
+  if (column === null) return idOrder;
   switch (field.kind) {
     case 'text':
       return by(`${column} COLLATE NOCASE`);
@@ -36,8 +47,8 @@ export function compileSort(table: TableModel, alias: string, sort: string | und
     case 'location': {
       const reference = parseReference(sortReference);
       if (!reference) return idOrder;
-      const lat = `${alias}.${quoteName(`${field.id}__lat`)}`;
-      const lng = `${alias}.${quoteName(`${field.id}__lng`)}`;
+      const lat = shown(`${field.id}__lat`);
+      const lng = shown(`${field.id}__lng`);
       return by(`CASE WHEN ${lat} IS NULL THEN -1 ELSE zelnik_km(${lat}, ${lng}, ?, ?) END`, reference);
     }
     default:

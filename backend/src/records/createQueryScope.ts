@@ -1,5 +1,6 @@
-// What building one query needs: the model, the requesting user and fresh
-// table aliases for nested subqueries.
+// What building one query needs: the model, the requesting user, fresh
+// table aliases for nested subqueries and the aliases whose rows the query
+// keeps to the user's own.
 import type { DataModel } from '../model/types.ts';
 
 export interface QueryScope {
@@ -8,6 +9,8 @@ export interface QueryScope {
   userId: number | null;
   /** A table alias not used elsewhere in the query. */
   alias(): string;
+  /** Aliases of rows that the query keeps to the user's own (their record, their tickets). */
+  ownRows: Set<string>;
 }
 
 export function createQueryScope(model: DataModel, userId: number | null): QueryScope {
@@ -16,5 +19,6 @@ export function createQueryScope(model: DataModel, userId: number | null): Query
     model,
     userId,
     alias: () => `a${(count += 1)}`,
+    ownRows: new Set(),
   };
 }

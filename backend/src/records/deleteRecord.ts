@@ -1,14 +1,13 @@
 // Deletes one record in one transaction: its many-to-many links go with it,
 // and records that pointed at it through a belongsTo relation keep no
 // dangling id. A deleted user takes along the rows that belonged to them
-// (tickets, reports): nothing of the user stays behind.
+// (tickets, reports): nothing of the user stays behind. Who may delete what
+// is a table rule (tableRules.ts).
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
-import { canWriteRow } from './canWriteRow.ts';
 import { readRow } from './rowWriter.ts';
-import { writeRefusal } from './writeRefusal.ts';
 
 /** Whether the rows that the relation `field` reaches are owned through it (a user's tickets). */
 function ownsRelatedRows(context: DataContext, field: FieldModel): boolean {
@@ -19,7 +18,7 @@ export function deleteRecord(context: DataContext, table: TableModel, id: number
   context.db.transaction(() => {
     const row = readRow(context, table, id);
     if (!row) throw new HttpError(404, 'Record not found');
-    if (!canWriteRow(table, row, userId)) throw writeRefusal(userId, 'You may not delete this record');
+    context.rules.delete(table, row, userId);
     const now = new Date().toISOString();
     for (const field of table.fields.values()) {
       if (field.kind === 'hasMany' && table.isUsers && ownsRelatedRows(context, field)) {

@@ -82,11 +82,14 @@ function compileRowQuery(context: DataContext, table: TableModel, query: Collect
   const conditions: Sql[] = [];
   const parentField = sharedParentField(context, table, query.filter);
   const access = parentField ? null : rowAccessSql(table, ALIAS, userId);
-  if (access) conditions.push(access);
+  if (access) {
+    conditions.push(access);
+    scope.ownRows.add(ALIAS);
+  }
   if (query.filter) conditions.push(compileRelationFilter(scope, table, ALIAS, query.filter));
   if (query.column_filter)
     conditions.push(compileColumnFilter(scope, table, ALIAS, decodeColumnFilter(query.column_filter)));
-  const order = compileSort(table, ALIAS, query.sort, query.sortReference);
+  const order = compileSort(scope, table, ALIAS, query.sort, query.sortReference);
   const where = conditions.length ? ` WHERE ${conditions.map((part) => part.sql).join(' AND ')}` : '';
   return {
     sql: `SELECT ${ALIAS}.id FROM ${quoteName(table.id)} ${ALIAS}${where} ORDER BY ${order.sql} LIMIT ? OFFSET ?`,

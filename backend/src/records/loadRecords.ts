@@ -5,17 +5,17 @@
 // asked counts and `<field>_value` for the included related records, which
 // carry `_type` (their table id) and their own includes. Password fields and
 // the backend's own fields are never read out; another user's record shows
-// only its public fields; of the private tables only the user's own rows are
-// included in full, another user's row as its id alone; an event's meeting link and passcode reach only
-// holders of a ticket to it. A reply writes a nested record out each time it appears: one
+// only its public fields, and its counts of those alone; of the private tables only the user's own rows
+// are included in full, another user's row as its id alone; an event's meeting link and passcode reach only
+// holders of a ticket to it (fieldVisibility.ts says who reads what). A reply writes a nested record out each time it appears: one
 // that would write out more records than the limit is refused.
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
-import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
-import { FLAG_HIDDEN_FIELDS } from '../model/flagHiddenFields.ts';
 import { TICKET_ONLY_FIELDS } from '../model/ticketOnlyFields.ts';
 import type { FieldModel, TableModel } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
+import type { Visibility } from './fieldVisibility.ts';
+import { fieldVisibility } from './fieldVisibility.ts';
 import type { IncludeTree } from './parseIncludes.ts';
 import { relationListSql } from './relationListSql.ts';
 import { StoredJson } from './storedJson.ts';
@@ -34,10 +34,6 @@ const ROW = 't';
 /** Kinds whose stored value is JSON text: pictures, files, places and relation lists. */
 const JSON_KINDS = new Set(['json', 'location', 'hasMany', 'manyToMany', 'manyToManyReverse']);
 
-function readable(field: FieldModel): boolean {
-  return field.kind !== 'password' && !field.system;
-}
-
 /** How a stored value of a field becomes its value in a record. */
 type ValueRead = 'plain' | 'boolean' | 'json';
 
@@ -45,9 +41,13 @@ type ValueRead = 'plain' | 'boolean' | 'json';
 export interface ReadPlan {
   /** Its parameters: `ids`, the JSON list of the ids, and with `heldIndex` `user`, the user. */
   sql: string;
-  fields: { field: FieldModel; index: number; read: ValueRead; publicUserField: boolean }[];
+  fields: { field: FieldModel; index: number; read: ValueRead; visibility: Visibility }[];
   /** Where each count is: a count of its own, or the list of ids of the field that it counts. */
-  counts: { key: string; index: number; fromList: boolean }[];
+  counts: { key: string; index: number; fromList: boolean; visibility: Visibility }[];
+  /** Of private tables: where the row names its user (a user record: its id). */
+  ownerIndex?: number;
+  /** Where each read field is in the row (the flags that hide others among them). */
+  positions: ReadonlyMap<string, number>;
   /** Of events: where the row tells whether the user holds a ticket to it. */
   heldIndex?: number;
   /** Every member of a record, in order, as null; with `_type` as well for a nested record. */
@@ -76,8 +76,9 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
 
   const columns = [`${ROW}.id`, `${ROW}.created_at`, `${ROW}.updated_at`];
   const positions = new Map<string, number>();
+  const visibility = (field: FieldModel) => fieldVisibility(context.model, table, field);
   for (const field of table.columnFields) {
-    if (!readable(field)) continue;
+    if (visibility(field).kind === 'never') continue;
     positions.set(field.id, columns.length);
     columns.push(`${ROW}.${quoteName(field.id)}`);
   }
@@ -88,9 +89,10 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
   // A relation list is counted from its ids, which the record carries; a belongs-to relation is 1 when set.
   const countColumns = counts.map((field) => {
     const key = `${field.id}_count`;
-    if (field.kind !== 'belongsTo') return { key, index: positions.get(field.id)!, fromList: true };
+    if (field.kind !== 'belongsTo')
+      return { key, index: positions.get(field.id)!, fromList: true, visibility: visibility(field) };
     columns.push(`(${ROW}.${quoteName(field.id)} IS NOT NULL)`);
-    return { key, index: columns.length - 1, fromList: false };
+    return { key, index: columns.length - 1, fromList: false, visibility: visibility(field) };
   });
   const withHeld = table.id === TICKET_ONLY_FIELDS.tableId;
   if (withHeld) columns.push(heldSql(context));
@@ -100,7 +102,7 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
       field,
       index: positions.get(field.id)!,
       read: valueRead(field),
-      publicUserField: PUBLIC_USER_FIELDS.has(field.id),
+      visibility: visibility(field),
     }));
   const members = ['id', 'created_at', 'updated_at', ...fields.map(({ field }) => field.id)];
   const shape = Object.fromEntries([...members, ...countColumns.map(({ key }) => key)].map((key) => [key, null]));
@@ -109,6 +111,8 @@ function readPlan(context: DataContext, table: TableModel, counts: FieldModel[])
     fields,
     counts: countColumns,
     heldIndex: withHeld ? columns.length - 1 : undefined,
+    ownerIndex: table.isUsers ? 0 : table.ownerFieldId ? positions.get(table.ownerFieldId) : undefined,
+    positions,
     shape,
     typedShape: { ...shape, _type: table.id },
   };
@@ -124,38 +128,35 @@ function idCount(ids: string): number {
   return count;
 }
 
-function toRecord(
-  table: TableModel,
-  plan: ReadPlan,
-  row: unknown[],
-  userId: number | null,
-  withType: boolean,
-): JsonRecord {
+function toRecord(plan: ReadPlan, row: unknown[], userId: number | null, withType: boolean): JsonRecord {
   // A copy of the plan's shape, every member already in its place: writing the reply reads the members one
   // by one, and an object given thirty members one at a time becomes a slow dictionary.
   const record = { ...(withType ? plan.typedShape : plan.shape) } as JsonRecord;
   record.id = row[0] as number;
   record.created_at = row[1];
   record.updated_at = row[2];
-  const publicOnly = table.isUsers && row[0] !== userId;
-  for (const { field, index, read, publicUserField } of plan.fields) {
-    if (publicOnly && !publicUserField) {
+  const ownRow = userId !== null && plan.ownerIndex !== undefined && row[plan.ownerIndex] === userId;
+  const held = plan.heldIndex !== undefined && row[plan.heldIndex] === 1;
+  const hidden = (visibility: Visibility) =>
+    (visibility.kind === 'ownRow' && !ownRow) ||
+    (visibility.kind === 'unlessFlag' && row[plan.positions.get(visibility.flag)!] === 1);
+  for (const { field, index, read, visibility } of plan.fields) {
+    if (hidden(visibility)) {
       delete record[field.id];
       continue;
     }
+    // A ticket-only field of an event to which the user holds no ticket reads as empty.
+    if (visibility.kind === 'ticketHolder' && !held) continue;
     const raw = row[index];
     if (raw === null || raw === undefined) continue;
     if (read === 'boolean') record[field.id] = raw === 1;
     else if (read === 'json' && typeof raw === 'string') record[field.id] = new StoredJson(raw);
     else record[field.id] = raw;
   }
-  for (const [field, flag] of FLAG_HIDDEN_FIELDS) if (record[flag] === true) delete record[field];
-  // The ticket-only fields of an event to which the user holds no ticket read as empty.
-  if (plan.heldIndex !== undefined && row[plan.heldIndex] !== 1) {
-    for (const fieldId of TICKET_ONLY_FIELDS.fieldIds) if (fieldId in record) record[fieldId] = null;
+  for (const { key, index, fromList, visibility } of plan.counts) {
+    if (hidden(visibility)) delete record[key];
+    else record[key] = fromList ? idCount(row[index] as string) : Number(row[index]);
   }
-  for (const { key, index, fromList } of plan.counts)
-    record[key] = fromList ? idCount(row[index] as string) : Number(row[index]);
   return record;
 }
 
@@ -196,7 +197,7 @@ function readRecords(
   const plan = readPlan(context, table, counts);
   const parameters = { ids: JSON.stringify(ids), ...(plan.heldIndex === undefined ? {} : { user: userId }) };
   const rows = context.statement(plan.sql).raw().all(parameters) as unknown[][];
-  const byId = new Map(rows.map((row) => [row[0] as number, toRecord(table, plan, row, userId, !!options.withType)]));
+  const byId = new Map(rows.map((row) => [row[0] as number, toRecord(plan, row, userId, !!options.withType)]));
   const records = ids.map((id) => byId.get(id)).filter((record): record is JsonRecord => !!record);
   for (const record of records) written.set(record, 1);
 

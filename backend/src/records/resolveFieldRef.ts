@@ -1,12 +1,12 @@
 // The value of a candidate row that a filter condition names: a field of the
-// table, or one of the columns every record has. Password fields, the
-// backend's own fields and, where only the public part of a user record may
-// be seen, the private fields of users read as absent.
-import { PUBLIC_USER_FIELDS } from '../model/accountFields.ts';
+// table, or one of the columns every record has, as the reader reads it
+// (fieldVisibility.ts): a field they never read is absent, one they read on
+// some rows only is empty on the others.
 import { quoteName } from '../db/quoteName.ts';
 import type { TableModel } from '../model/types.ts';
 import type { FieldRef } from './conditions/types.ts';
 import type { QueryScope } from './createQueryScope.ts';
+import { visibilitySql, visibleColumnSql } from './fieldVisibility.ts';
 import { relationListSql } from './relationListSql.ts';
 
 export function resolveFieldRef(
@@ -14,7 +14,7 @@ export function resolveFieldRef(
   table: TableModel,
   alias: string,
   fieldId: string,
-  options: { dataType?: string; publicUsersOnly?: boolean } = {},
+  options: { dataType?: string } = {},
 ): FieldRef {
   const withType = (ref: Omit<FieldRef, 'dataType'>, dataType: string): FieldRef => ({
     ...ref,
@@ -25,13 +25,10 @@ export function resolveFieldRef(
     return withType({ kind: 'text', expr: `${alias}.${fieldId}` }, 'text');
   }
   const field = table.fields.get(fieldId);
-  const hidden =
-    !field ||
-    field.kind === 'password' ||
-    field.system ||
-    (table.isUsers && options.publicUsersOnly && !PUBLIC_USER_FIELDS.has(field.id));
-  if (!field || hidden) return withType({ kind: 'absent', expr: 'NULL' }, field?.dataType ?? 'text');
-  const column = `${alias}.${quoteName(field.id)}`;
+  const visible = field ? visibilitySql(scope, table, alias, field) : false;
+  if (!field || visible === false) return withType({ kind: 'absent', expr: 'NULL' }, field?.dataType ?? 'text');
+  const shown = (expr: string) => visibleColumnSql(scope, table, alias, field, expr)!;
+  const column = shown(`${alias}.${quoteName(field.id)}`);
   switch (field.kind) {
     case 'text':
     case 'number':
@@ -44,8 +41,8 @@ export function resolveFieldRef(
         {
           kind: 'location',
           expr: column,
-          latExpr: `${alias}.${quoteName(`${field.id}__lat`)}`,
-          lngExpr: `${alias}.${quoteName(`${field.id}__lng`)}`,
+          latExpr: shown(`${alias}.${quoteName(`${field.id}__lat`)}`),
+          lngExpr: shown(`${alias}.${quoteName(`${field.id}__lng`)}`),
         },
         field.dataType,
       );
@@ -53,7 +50,8 @@ export function resolveFieldRef(
       return withType({ kind: 'fk', expr: column }, field.dataType);
     default: {
       const list = relationListSql(field, alias, scope.alias());
-      return withType({ kind: 'list', expr: list.idsJson, memberSql: list.memberSql }, field.dataType);
+      const memberSql = visible === null ? list.memberSql : `(${visible} AND ${list.memberSql})`;
+      return withType({ kind: 'list', expr: shown(list.idsJson), memberSql }, field.dataType);
     }
   }
 }

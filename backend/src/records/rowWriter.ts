@@ -8,8 +8,8 @@ import type { DataContext } from './DataContext.ts';
 
 export type Row = Record<string, unknown> & { id: number };
 
-/** Checks that a row the write is about to change may be changed; throws when not. */
-export type RowCheck = (table: TableModel, row: Row) => void;
+/** Checks that a related row may be added to (or removed from) a list relation; throws when not. */
+export type RowCheck = (other: Row, remove: boolean) => void;
 
 function columnValues(table: TableModel, changes: Map<string, unknown>): [string, unknown][] {
   const values: [string, unknown][] = [];
@@ -112,9 +112,9 @@ export function listIds(context: DataContext, field: FieldModel, id: number): nu
 
 /**
  * Adds and removes related ids of a list relation of one row. `check` sees
- * every related row whose side of the relation changes (for a hasMany, the
- * rows whose belongsTo column is set or cleared; for a many-to-many pair,
- * the rows at the other end).
+ * every related row whose side of the relation changes, and whether it
+ * leaves the list (for a hasMany, the rows whose belongsTo column is set or
+ * cleared; for a many-to-many pair, the rows at the other end).
  */
 export function changeList(
   context: DataContext,
@@ -131,7 +131,10 @@ export function changeList(
   if (add.length === 0 && remove.length === 0) return;
   const missing = missingIds(context, related, add);
   if (missing.length) throw new HttpError(400, `No ${related.name} record with the id ${missing[0]}`);
-  if (check) for (const row of readRows(context, related, [...add, ...remove])) check(related, row);
+  if (check) {
+    const removed = new Set(remove);
+    for (const row of readRows(context, related, [...add, ...remove])) check(row, removed.has(row.id));
+  }
 
   if (field.kind === 'hasMany') {
     const column = quoteName(field.id);

@@ -1,12 +1,13 @@
 // Creates or updates one record from a write body (fields by field id), in
-// one transaction. Field ids that the table does not have are ignored. A
-// record of a private table is written as the signed-in user: its user field
-// names them. A users record keeps its e-mail address unique and valid and
-// its password as a hash, a new password under the password rule; anyone may
-// create one (sign-up), only its owner changes it. A stored text (a picture's
-// or a place's JSON too) is at most `maxTextLength` characters. A report is not created without its text. In validate mode
-// nothing is written: the reply is empty, or a 422 whose body maps each
-// refused field to its message.
+// one transaction. Field ids that the table does not have are ignored. Who
+// may write what, and each table's own rule, are the table rules
+// (tableRules.ts), run on the record and on every related row whose side of
+// a relation changes. A users record keeps its e-mail address unique and
+// valid and its password as a hash, a new password under the password rule.
+// A stored text (a picture's or a place's JSON too) is at most
+// `maxTextLength` characters. A report is not created without its text. In
+// validate mode nothing is written: the reply is empty, or a 422 whose body
+// maps each refused field to its message.
 import { hashPassword } from '../auth/passwordHash.ts';
 import { passwordProblem } from '../auth/passwordRule.ts';
 import { quoteName } from '../db/quoteName.ts';
@@ -16,23 +17,12 @@ import type { TableModel } from '../model/types.ts';
 import { REQUIRED_TEXT_FIELDS } from '../model/requiredTextFields.ts';
 import { LIST_KINDS } from '../model/types.ts';
 import type { DataContext } from './DataContext.ts';
-import { canWriteRow } from './canWriteRow.ts';
-import { isPrivateTable } from './isPrivateTable.ts';
 import { isValidEmail } from './isValidEmail.ts';
 import type { JsonRecord } from './loadRecords.ts';
 import { loadRecords } from './loadRecords.ts';
 import { normalizeFieldValue } from './normalizeFieldValue.ts';
-import type { Row, RowCheck } from './rowWriter.ts';
+import type { Row } from './rowWriter.ts';
 import { insertRow, missingIds, readRow, replaceList, updateRow } from './rowWriter.ts';
-import { writeRefusal } from './writeRefusal.ts';
-
-/** What a table adds to the general rules of a write; a step refuses a write by throwing. */
-export interface TableRule {
-  /** Checks a new record's values; what it returns runs in the write's transaction with the new record's id. */
-  beforeCreate(changes: ReadonlyMap<string, unknown>, userId: number): ((id: number) => void) | undefined;
-  /** Checks the changes to an existing record. */
-  beforeUpdate?(changes: ReadonlyMap<string, unknown>, existing: Row): void;
-}
 
 export interface SaveRequest {
   table: TableModel;
@@ -41,8 +31,6 @@ export interface SaveRequest {
   body: unknown;
   userId: number | null;
   validateOnly?: boolean;
-  /** The table's own rule, where it has one. */
-  rule?: TableRule;
   /** Called in the write's transaction when it changes the password of an existing user. */
   onPasswordChange?: (userId: number) => void;
 }
@@ -59,16 +47,16 @@ function isUniqueViolation(error: unknown): boolean {
   return (error as { code?: string })?.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
-/** Reads the record to update and refuses a write the user may not make. */
+/** Reads the record to update and refuses a write the user may not make, before its values are looked at. */
 function assertMayWrite(context: DataContext, request: SaveRequest): Row | undefined {
   const { table, id, userId } = request;
-  const creating = id === undefined;
-  const existing: Row | undefined = creating ? undefined : readRow(context, table, id);
-  if (!creating && !existing) throw new HttpError(404, 'Record not found');
-  const allowed = creating
-    ? table.isUsers || (userId !== null && isPrivateTable(table))
-    : canWriteRow(table, existing!, userId);
-  if (!allowed) throw writeRefusal(userId, creating ? 'Records of this table are not created here' : undefined);
+  if (id === undefined) {
+    context.rules.mayCreate(table, userId);
+    return undefined;
+  }
+  const existing = readRow(context, table, id);
+  if (!existing) throw new HttpError(404, 'Record not found');
+  context.rules.update(table, existing, new Map(), userId);
   return existing;
 }
 
@@ -120,16 +108,6 @@ function writeRecord(
     else changes.set(fieldId, normalized.value);
   }
 
-  if (table.ownerFieldId && !table.isUsers) {
-    if (creating) changes.set(table.ownerFieldId, userId);
-    else if (
-      changes.has(table.ownerFieldId) &&
-      ![userId, null].includes(changes.get(table.ownerFieldId) as number | null)
-    ) {
-      throw writeRefusal(userId, 'A record can only name you as its user');
-    }
-  }
-
   if (table.isUsers) {
     const email = changes.has(EMAIL_FIELD) ? changes.get(EMAIL_FIELD) : undefined;
     if (creating || changes.has(EMAIL_FIELD)) {
@@ -179,22 +157,23 @@ function writeRecord(
 
   if (passwordHash !== undefined) changes.set(PASSWORD_FIELD, passwordHash);
 
-  // Rows at the other end of a list relation change too: the private ones must be the user's.
-  const check: RowCheck = (related, row) => {
-    if (isPrivateTable(related) && !canWriteRow(related, row, userId)) throw writeRefusal(userId);
-  };
+  const { rules } = context;
   let savedId: number;
   try {
     savedId = context.db.transaction(() => {
       const now = new Date().toISOString();
-      const bindToRecord = creating ? request.rule?.beforeCreate(changes, userId!) : undefined;
-      if (!creating) request.rule?.beforeUpdate?.(changes, existing!);
+      const bindToRecord = creating ? rules.create(table, changes, userId) : undefined;
+      if (!creating) rules.update(table, existing!, changes, userId);
       const rowId = creating ? insertRow(context, table, changes, { createdAt: now, updatedAt: now }) : id!;
       bindToRecord?.(rowId);
       if (!creating) updateRow(context, table, rowId, changes, now);
       for (const [fieldId, value] of changes) {
         const field = table.fields.get(fieldId)!;
-        if (LIST_KINDS.has(field.kind)) replaceList(context, field, rowId, value as number[], now, check);
+        if (!LIST_KINDS.has(field.kind)) continue;
+        // Rows at the other end of the list change too: each passes the rules.
+        replaceList(context, field, rowId, value as number[], now, (other, remove) =>
+          rules.relate(field, rowId, undefined, other, remove, userId),
+        );
       }
       if (!creating && table.isUsers && passwordHash !== undefined) request.onPasswordChange?.(rowId);
       return rowId;

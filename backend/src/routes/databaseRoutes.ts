@@ -1,7 +1,6 @@
 // The database REST interface under the base address: records,
 // collections and relation changes of the app's datasource.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
 import { endOtherSessions } from '../auth/userSessions.ts';
 import type { BackendContext } from '../http/BackendContext.ts';
 import { HttpError } from '../http/HttpError.ts';
@@ -17,9 +16,8 @@ import { loadRecords } from '../records/loadRecords.ts';
 import { parseIncludes } from '../records/parseIncludes.ts';
 import { readRow } from '../records/rowWriter.ts';
 import { rowAccessSql } from '../records/rowAccessSql.ts';
-import { saveRecord, type TableRule } from '../records/saveRecord.ts';
+import { saveRecord } from '../records/saveRecord.ts';
 import { replyBytes } from '../records/storedJson.ts';
-import { ticketPurchase } from '../tickets/ticketPurchase.ts';
 
 /** Sign-up creates its user in the table named "users". */
 const USERS_TABLE_NAME = 'users';
@@ -49,7 +47,6 @@ const sendRecords = (reply: FastifyReply, records: JsonRecord | JsonRecord[]) =>
 
 export function databaseRoutes(app: FastifyInstance, backend: BackendContext): void {
   const { data } = backend;
-  const rules = new Map<string, TableRule>([[TABLE_IDS.tickets, ticketPurchase(data)]]);
 
   function tableOf(params: TableParams): TableModel {
     if (params.ds !== data.model.datasourceId) throw new HttpError(404, `Unknown datasource: ${params.ds}`);
@@ -117,7 +114,6 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
       body: request.body,
       userId,
       validateOnly,
-      rule: rules.get(table.id),
     });
     const code = 'id' in record && table.isUsers ? record[VERIFICATION_CODE_FIELD] : undefined;
     if (typeof record.email === 'string' && (typeof code === 'number' || typeof code === 'string')) {
@@ -140,7 +136,6 @@ export function databaseRoutes(app: FastifyInstance, backend: BackendContext): v
       body: request.body ?? {},
       userId: session?.userId ?? null,
       validateOnly: request.query.validateMode === 'true',
-      rule: rules.get(table.id),
       // A new password ends the user's other sessions; the one that set it stays signed in.
       onPasswordChange: (userId) => endOtherSessions(data, userId, session?.sessionId ?? null),
     });

@@ -1,5 +1,6 @@
 // POST /__test__/reset, registered only in test mode: restores the demo
-// world and forgets what the stand-in services received.
+// world, forgets the payments and what the stand-in services received, and
+// ends every session made before it.
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../http/BackendContext.ts';
 

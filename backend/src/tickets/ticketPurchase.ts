@@ -2,13 +2,14 @@
 // started and is not sold out, at the event's price: a free event's ticket costs 0, a priced event's ticket
 // only against a confirmed card payment of that price by the same user that no other ticket has used (the
 // payment kit's intent names no event, so the payment is matched by its user and amount and then bound to
-// the ticket). A bought ticket keeps its event and price.
+// the ticket). A bought ticket keeps its event and price, whatever route would change them (its own record, or
+// the relation from either end), and its check-in is no client's to set.
 import type Database from 'better-sqlite3';
 import { TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
 import type { DataContext } from '../records/DataContext.ts';
-import type { TableRule } from '../records/saveRecord.ts';
+import type { TableRule } from '../records/tableRules.ts';
 import { FIELD_IDS } from '../seed/fieldIds.ts';
 
 const T = FIELD_IDS.tickets;
@@ -21,16 +22,13 @@ interface EventRow {
   deleted: number | null;
 }
 
-/**
- * Which payment intent each bought ticket used; an intent is used once. Like the payment server's records it
- * outlives a reset of the demo world, whose new tickets may then take the ids of tickets bound here before.
- */
+/** Which payment intent each bought ticket used; an intent is used once. A reset forgets it with the payments. */
 const PAYMENTS_TABLE = `CREATE TABLE IF NOT EXISTS ticket_payments (intent_id TEXT PRIMARY KEY,
   ticket_id INTEGER NOT NULL, created_at TEXT NOT NULL)`;
 
 const refusal = (message: string) => new HttpError(409, message);
 
-export function ticketPurchase(context: DataContext): TableRule {
+export function ticketPurchase(context: Omit<DataContext, 'rules'>): TableRule {
   const db: Database.Database = context.db;
   db.exec(PAYMENTS_TABLE);
   const q = quoteName;
@@ -60,6 +58,7 @@ export function ticketPurchase(context: DataContext): TableRule {
 
   return {
     beforeCreate(changes, userId) {
+      if (changes.get(T.checkedIn) === 1) throw refusal('A ticket is checked in at the event');
       const eventId = changes.get(T.event);
       if (typeof eventId !== 'number') throw refusal('A ticket names its event');
       const event = eventOf(eventId);
@@ -84,6 +83,9 @@ export function ticketPurchase(context: DataContext): TableRule {
         if (changes.has(fieldId) && changes.get(fieldId) !== existing[fieldId]) {
           throw refusal('A bought ticket keeps its event and price');
         }
+      }
+      if (changes.has(T.checkedIn) && (changes.get(T.checkedIn) === 1) !== (existing[T.checkedIn] === 1)) {
+        throw refusal('A ticket is checked in at the event');
       }
     },
   };

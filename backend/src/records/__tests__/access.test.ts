@@ -11,13 +11,16 @@ let bob: string;
 
 beforeAll(async () => {
   backend = await startFixtureBackend();
+});
+afterAll(() => backend.close());
+// A reset ends the sessions made before it.
+beforeEach(async () => {
+  await backend.call('POST', '/__test__/reset');
   [alice, bob] = await Promise.all([
     backend.login(ALICE.email, ALICE.password),
     backend.login(BOB.email, BOB.password),
   ]);
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.call('POST', '/__test__/reset'));
 
 const ids = (records: { id: number }[]) => records.map((record) => record.id);
 

@@ -13,10 +13,13 @@ let alice: string;
 
 beforeAll(async () => {
   backend = await startFixtureBackend();
-  alice = await backend.login(ALICE.email, ALICE.password);
 });
 afterAll(() => backend.close());
-beforeEach(() => backend.call('POST', '/__test__/reset'));
+// A reset ends the sessions made before it.
+beforeEach(async () => {
+  await backend.call('POST', '/__test__/reset');
+  alice = await backend.login(ALICE.email, ALICE.password);
+});
 
 const ids = (records: { id: number }[]): number[] => records.map((record) => record.id);
 

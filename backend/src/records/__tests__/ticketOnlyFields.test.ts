@@ -12,14 +12,15 @@ let bob: string;
 
 beforeAll(async () => {
   backend = await startFixtureBackend();
+});
+afterAll(() => backend.close());
+// A reset ends the sessions made before it.
+beforeEach(async () => {
+  await backend.call('POST', '/__test__/reset');
   [alice, bob] = await Promise.all([
     backend.login(ALICE.email, ALICE.password),
     backend.login(BOB.email, BOB.password),
   ]);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.call('POST', '/__test__/reset');
   // Event 2 is online; only Bob holds a ticket to it.
   backend.db
     .prepare(`UPDATE "${T.events}" SET "${LINK}" = ?, "${PASSCODE}" = ? WHERE id = 2`)

@@ -10,11 +10,14 @@ let alice: string;
 
 beforeAll(async () => {
   backend = await startFixtureBackend();
-  alice = await backend.login(ALICE.email, ALICE.password);
 });
 afterAll(() => backend.close());
 // The reset brings every user back under the same id, so the session stays valid.
-beforeEach(() => backend.call('POST', '/__test__/reset'));
+// A reset ends the sessions made before it.
+beforeEach(async () => {
+  await backend.call('POST', '/__test__/reset');
+  alice = await backend.login(ALICE.email, ALICE.password);
+});
 
 const getAlice = async () => (await backend.call('GET', backend.table(T.users, ALICE.id), { token: alice })).body;
 const ticketCount = () => (backend.db.prepare(`SELECT COUNT(*) AS n FROM "${T.tickets}"`).get() as { n: number }).n;

@@ -14,13 +14,16 @@ let bob: string;
 
 beforeAll(async () => {
   backend = await startFixtureBackend();
+});
+afterAll(() => backend.close());
+// A reset ends the sessions made before it.
+beforeEach(async () => {
+  await backend.call('POST', '/__test__/reset');
   [alice, bob] = await Promise.all([
     backend.login(ALICE.email, ALICE.password),
     backend.login(BOB.email, BOB.password),
   ]);
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.call('POST', '/__test__/reset'));
 
 describe('uploads', () => {
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -283,9 +286,10 @@ describe('the test reset', () => {
     await backend.call('DELETE', backend.table(T.tickets, 1), { token: alice });
     await backend.call('POST', '/analytics/events', { body: {} });
     expect((await backend.call('POST', '/__test__/reset')).status).toBe(200);
-    expect((await backend.call('GET', backend.table(T.tickets, 1), { token: alice })).body[F.tickets.ticketId]).toBe(
-      'A-1',
-    );
+    // The sessions made before it end with it.
+    expect((await backend.call('GET', backend.table(T.tickets, 1), { token: alice })).status).toBe(401);
+    const token = await backend.login(ALICE.email, ALICE.password);
+    expect((await backend.call('GET', backend.table(T.tickets, 1), { token })).body[F.tickets.ticketId]).toBe('A-1');
     expect(backend.received.analyticsEvents).toEqual([]);
   });
 

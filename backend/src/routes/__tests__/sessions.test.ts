@@ -18,8 +18,17 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.call('POST', '/__test__/reset'));
 
+/** The session generation of a user who has not changed their password since the last reset. */
+const generation = () =>
+  Number(
+    (
+      backend.db.prepare("SELECT value FROM backend_settings WHERE key = 'first_session_generation'").get() as
+        { value: string } | undefined
+    )?.value ?? 0,
+  );
+
 const sign = (payload: Record<string, unknown>, secret = SECRET, expires: string | number = '1h') =>
-  new SignJWT(payload)
+  new SignJWT({ gen: generation(), ...payload })
     .setProtectedHeader({ alg: 'HS256' })
     .setExpirationTime(expires)
     .sign(new TextEncoder().encode(secret));

@@ -51,12 +51,13 @@ async function pay(token: string, amount: number, card: typeof PAID_CARD | null 
 
 beforeAll(async () => {
   backend = await startFixtureBackend({ quiet: true });
-  alice = await backend.login(ALICE.email, ALICE.password);
-  bob = await backend.login(BOB.email, BOB.password);
 });
 afterAll(() => backend.close());
+// A reset ends the sessions made before it.
 beforeEach(async () => {
   await backend.call('POST', '/__test__/reset');
+  alice = await backend.login(ALICE.email, ALICE.password);
+  bob = await backend.login(BOB.email, BOB.password);
   for (const event of [FREE, PAID, 5]) putOnSale(backend.db, event);
 });
 
@@ -106,6 +107,15 @@ describe('a paid ticket', () => {
     ['a payment of another amount', 'alice', PAID_CARD, 10],
   ] as const)('is refused after %s', async (_, payer, card, amount) => {
     await pay(payer === 'alice' ? alice : bob, amount, card);
+    expect((await buy(PAID, 49.5)).status).toBe(402);
+    expect(ticketsOf(PAID)).toBe(1);
+  });
+
+  it('is refused after a payment made before a reset, for the user who then has the payer’s id', async () => {
+    expect(await pay(alice, 49.5)).toBe(200);
+    await backend.call('POST', '/__test__/reset');
+    putOnSale(backend.db, PAID);
+    alice = await backend.login(ALICE.email, ALICE.password);
     expect((await buy(PAID, 49.5)).status).toBe(402);
     expect(ticketsOf(PAID)).toBe(1);
   });
