@@ -1,9 +1,10 @@
 // `npm start`: the local backend and the web app's production build, served
 // by Vite's preview server on 127.0.0.1, side by side. The build (dist/app) is
-// made first when it is missing, older than its sources, or made for other
-// service addresses. `npm run dev` (this script with --dev) serves the web
-// app from Vite's development server instead, with hot reload. Ctrl-C stops
-// both; when one of them ends, the other is stopped too.
+// made first when it is missing, older than its sources, or made with other
+// VITE_ settings (the service addresses and the like). `npm run dev` (this
+// script with --dev) serves the web app from Vite's development server
+// instead, with hot reload. Ctrl-C stops both; when one of them ends, the
+// other is stopped too.
 //
 // Settings: HOST and PORT of the backend (127.0.0.1, 8787), WEB_PORT of the
 // web app (8080), and the backend's own settings (DATA_DIR, DB=memory,
@@ -25,7 +26,7 @@ const backendURL = process.env.VITE_BACKEND_URL || `http://${host === '0.0.0.0' 
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const viteConfig = join(root, 'app', 'vite.config.ts');
 const outDir = join(root, 'dist', 'app');
-/** What the last build of `npm start` was made with: the settings that Vite writes into the bundle. */
+/** What the last build of `npm start` was made with (`buildSettings`). */
 const buildStamp = join(outDir, '.build-settings.json');
 /** The files whose change makes the build stale: the app, the packages, the shared settings, the lock file. */
 const SOURCES = ['app', 'packages', 'vite.shared.ts', 'package-lock.json'];
@@ -35,6 +36,12 @@ const webEnvironment = {
   VITE_BACKEND_URL: backendURL,
   VITE_PAYMENT_SERVER_URL: process.env.VITE_PAYMENT_SERVER_URL || `${backendURL}/payment-server`,
 };
+/** The settings that a build writes into the bundle: every VITE_ one, in a stable order. */
+const buildSettings = JSON.stringify(
+  Object.entries({ ...process.env, ...webEnvironment })
+    .filter(([name]) => name.startsWith('VITE_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1)),
+);
 
 const children = [];
 let stopping = false;
@@ -67,7 +74,7 @@ function run(name, args, env) {
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.log(`${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
-      stop(code || 1);
+      stop(code ?? 1);
     }
   });
   children.push(child);
@@ -104,8 +111,8 @@ function newestChange(path) {
 function staleBuild() {
   const page = join(outDir, 'index.html');
   if (!existsSync(page) || !existsSync(buildStamp)) return 'there is no build of the web app yet';
-  if (readFileSync(buildStamp, 'utf8') !== JSON.stringify(webEnvironment)) {
-    return 'the last build used other service addresses';
+  if (readFileSync(buildStamp, 'utf8') !== buildSettings) {
+    return 'the last build used other settings';
   }
   const builtAt = statSync(page).mtimeMs;
   const changed = SOURCES.map((source) => join(root, source)).filter(existsSync);
@@ -130,7 +137,7 @@ function buildWebApp(reason) {
         stop(1);
         return;
       }
-      writeFileSync(buildStamp, JSON.stringify(webEnvironment));
+      writeFileSync(buildStamp, buildSettings);
       done();
     }),
   );
