@@ -19,7 +19,7 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          include: ['backend/**/__tests__/**/*.test.ts'],
+          include: ['backend/**/__tests__/**/*.test.ts', 'scripts/**/__tests__/**/*.test.ts'],
           // A real server whose log-ins hash passwords (scrypt): slow on a busy machine.
           testTimeout: 20_000,
           hookTimeout: 30_000,

@@ -1,7 +1,7 @@
 // From page load to the first screen with a 20-row list drawn, in Chromium against the local backend: the
 // runner (start-up, session gate, navigator, screen set-up, fetch of a paged collection, a library list
 // component bound to it) beside a bare react-native-web page that fetches the same 20 rows from the same
-// backend and draws them with the same row view, in the same run. Goal: the runner at most 1.5 times the bare
+// backend and draws them with the same row view, in the same run. Goal: the runner at most 1.3 times the bare
 // page, by the median of the runs' ratios; the process exits with 1 when it is missed.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
@@ -13,7 +13,7 @@ import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
 
 const RUNS = 9;
-const GOAL = 1.5;
+const GOAL = 1.3;
 const RUNNER_PAGE = fileURLToPath(new URL('./firstScreen/runner/', import.meta.url));
 const BARE_PAGE = fileURLToPath(new URL('./firstScreen/bare/', import.meta.url));
 

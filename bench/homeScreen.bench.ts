@@ -1,10 +1,13 @@
 // From page load to the signed-in demo user's Home with its event rows drawn, in Chromium against the local
 // backend: the real web app, built as it ships and opened by deep link with the user's stored session
-// token, beside a bare react-native-web page that makes the same two feed requests (with the same token) and
-// draws one card per event with its picture box, in the same run. Both count as ready once 20 event rows
-// show their titles and picture boxes (placeholders included). Goal: the app at most 1.5 times the bare
-// page, by the median of the runs' ratios; the process exits with 1 when it is missed. It also prints the
-// app build's chunks and its start bundle beside the size it had before start-up was split.
+// token, beside a hand-written react-native-web Home (bench/homeScreen/bare/) that sends the same data
+// requests (with the same token) and draws what the app's Home draws: the same cards, pictures, icon font and
+// texts, in the same run. Both count as ready once 20 event rows show their titles and picture boxes
+// (placeholders included), laid out. Goals, by the medians of alternating runs: the app at most 1.5 times
+// the hand-written Home's time, with at most 1.3 times its elements at that moment, and a layout shift
+// (Chromium's cumulative score, until half a second after ready) of at most 0.01; the process exits with 1
+// when one is missed. It also prints the app build's chunks and its start bundle beside the size it had
+// before start-up was split.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
@@ -21,20 +24,30 @@ import { formatSpread, judge, spread } from './support/figures.ts';
 
 const RUNS = 9;
 const GOAL = 1.5;
+const ELEMENTS_GOAL = 1.3;
+const LAYOUT_SHIFT_GOAL = 0.01;
+/** How long after ready the layout shifts are still summed. */
+const SHIFT_WINDOW_MS = 500;
 const BARE_PAGE = fileURLToPath(new URL('./homeScreen/bare/', import.meta.url));
 /** The start bundle of the web app on main at f1f0a99, before start-up was split (one 1,778,311-byte script). */
 const EARLIER_START_BYTES = 1_778_311;
 const TOKEN_KEY = `protected:SESSION_TOKEN-${DATASOURCE_ID}`;
-const FEED_PATH = `/databases/${DATASOURCE_ID}/tables/${TABLE_IDS.events}`;
+const DATA_PATH = `/databases/${DATASOURCE_ID}/`;
+const FEED_PATH = `${DATA_PATH}tables/${TABLE_IDS.events}`;
 
 /**
  * In the page, from its first script on: notes the time since navigation start at which `READY_ROWS` event
- * titles and as many picture boxes are in the page, laid out: no two picture boxes overlap (before the
- * layout's first build a list's rows lie one over another). A text, not a function: the compiled function
- * would call helpers that exist only in Node.
+ * titles and as many picture boxes are in the page, laid out (no two picture boxes overlap: before the
+ * layout's first build a list's rows lie one over another), and the page's element count then; sums the
+ * layout shifts that Chromium reports. A text, not a function: the compiled function would call helpers
+ * that exist only in Node.
  */
 const watchRows = (titles: string[]) => `
   (() => {
+    window.layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
     const titles = new Set(${JSON.stringify(titles)});
     const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
     const laidOut = (boxes) => {
@@ -53,6 +66,7 @@ const watchRows = (titles: string[]) => `
       while (walker.nextNode()) if (titles.has(walker.currentNode.data)) shown += 1;
       if (shown >= ${READY_ROWS} && laidOut(boxes)) {
         window.homeReadyAt = performance.now();
+        window.homeElements = document.querySelectorAll('#root *').length;
         observer.disconnect();
       }
     };
@@ -72,14 +86,21 @@ async function signIn(page: Page, token: string, feeds?: HomeFeeds): Promise<voi
   );
 }
 
-/** One load of the app's Home that notes its feed requests and the titles they bring. */
-function recordFeeds(browser: Browser, appURL: string, token: string): Promise<{ urls: string[]; titles: string[] }> {
+/** One load of the app's Home that notes its data requests and the titles that its event feeds bring. */
+function recordRequests(
+  browser: Browser,
+  appURL: string,
+  token: string,
+): Promise<{ urls: string[]; feeds: number; titles: string[] }> {
   return withFreshPage(browser, async (page) => {
+    const urls: string[] = [];
     const replies: Promise<{ url: string; titles: string[] }>[] = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
+      if (response.request().method() !== 'GET' || !url.pathname.startsWith(DATA_PATH)) return;
+      urls.push(response.url());
       // The feeds are the paged requests of the events table; the others read single records' relations.
-      if (response.request().method() !== 'GET' || url.pathname !== FEED_PATH || !url.searchParams.has('limit')) return;
+      if (url.pathname !== FEED_PATH || !url.searchParams.has('limit')) return;
       replies.push(
         response.json().then((body: unknown) => ({
           url: response.url(),
@@ -90,23 +111,41 @@ function recordFeeds(browser: Browser, appURL: string, token: string): Promise<{
     await signIn(page, token);
     await page.goto(`${appURL}/?${new URLSearchParams({ screen: HOME_ID })}`);
     await page.getByTestId(IMAGE_TEST_ID).nth(READY_ROWS).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
     const feeds = (await Promise.all(replies)).filter((reply) => reply.titles.length > 0);
     return {
-      urls: [...new Set(feeds.map((feed) => feed.url))],
+      urls,
+      feeds: new Set(feeds.map((feed) => feed.url)).size,
       titles: [...new Set(feeds.flatMap((feed) => feed.titles))],
     };
   });
 }
 
-/** One cold load of a page in a fresh context; the time to its ready Home, in ms. */
-function timeHome(browser: Browser, url: string, token: string, titles: string[], feeds?: HomeFeeds): Promise<number> {
+interface HomeLoad {
+  readyMs: number;
+  elements: number;
+  layoutShift: number;
+}
+type WatchedWindow = Window & { homeReadyAt?: number; homeElements?: number; layoutShift?: number };
+
+/** One cold load of a page in a fresh context: the time to its ready Home, in ms, and what it showed. */
+function loadHome(
+  browser: Browser,
+  url: string,
+  token: string,
+  titles: string[],
+  feeds?: HomeFeeds,
+): Promise<HomeLoad> {
   return withFreshPage(browser, async (page) => {
     await signIn(page, token, feeds);
     await page.addInitScript({ content: watchRows(titles) });
     await page.goto(url, { waitUntil: 'commit' });
-    const ready = () => (window as Window & { homeReadyAt?: number }).homeReadyAt;
-    await page.waitForFunction(ready, null, { timeout: 60_000 });
-    return (await page.evaluate(ready)) as number;
+    await page.waitForFunction(() => (window as WatchedWindow).homeReadyAt !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(SHIFT_WINDOW_MS);
+    return page.evaluate(() => {
+      const watched = window as WatchedWindow;
+      return { readyMs: watched.homeReadyAt!, elements: watched.homeElements!, layoutShift: watched.layoutShift! };
+    });
   });
 }
 
@@ -116,24 +155,52 @@ const bare = await servePage(BARE_PAGE, backend.url);
 const browser = await launchChromium();
 try {
   const token = await demoUserToken(backend.url);
-  const { urls, titles } = await recordFeeds(browser, app.url, token);
-  if (urls.length !== 2) throw new Error(`Home made ${urls.length} event feed requests, not 2`);
-  const feeds: HomeFeeds = { urls, token };
+  const { urls, feeds, titles } = await recordRequests(browser, app.url, token);
+  if (feeds !== 2) throw new Error(`Home made ${feeds} event feed requests, not 2`);
+  const handed: HomeFeeds = { urls, token };
   const appHome = `${app.url}/?${new URLSearchParams({ screen: HOME_ID })}`;
-  const loadApp = () => timeHome(browser, appHome, token, titles);
-  const loadBare = () => timeHome(browser, bare.url, token, titles, feeds);
+  const appLoads: HomeLoad[] = [];
+  const bareLoads: HomeLoad[] = [];
+  const loadApp = async () => {
+    const load = await loadHome(browser, appHome, token, titles);
+    appLoads.push(load);
+    return load.readyMs;
+  };
+  const loadBare = async () => {
+    const load = await loadHome(browser, bare.url, token, titles, handed);
+    bareLoads.push(load);
+    return load.readyMs;
+  };
   // One load of each warms the servers and the browser; the runs alternate so that both meet the same machine.
   await loadApp();
   await loadBare();
+  appLoads.length = 0;
+  bareLoads.length = 0;
   const { measured: appTimes, baseline: bareTimes, ratios } = await alternatingRuns(RUNS, loadApp, loadBare);
+  const elements = (loads: HomeLoad[]) => spread(loads.map((load) => load.elements));
+  const shifts = (loads: HomeLoad[]) => spread(loads.map((load) => load.layoutShift));
   console.log(
-    `Home of the signed-in demo user, ${READY_ROWS} event rows, ${RUNS} alternating cold loads (min-median-max):`,
+    `Home of the signed-in demo user, ${READY_ROWS} event rows, ${urls.length} data requests, ${RUNS} alternating cold loads (min-median-max):`,
   );
-  console.log(`  web app               ${formatSpread(spread(appTimes), 1)} ms`);
-  console.log(`  bare react-native-web ${formatSpread(spread(bareTimes), 1)} ms`);
+  console.log(
+    `  web app      ${formatSpread(spread(appTimes), 1)} ms, ${formatSpread(elements(appLoads), 0)} elements, layout shift ${formatSpread(shifts(appLoads), 3)}`,
+  );
+  console.log(
+    `  hand-written ${formatSpread(spread(bareTimes), 1)} ms, ${formatSpread(elements(bareLoads), 0)} elements, layout shift ${formatSpread(shifts(bareLoads), 3)}`,
+  );
   printChunks(await readChunks(app.outDir), EARLIER_START_BYTES, 'main f1f0a99');
   const ratio = spread(ratios);
   judge(`ratio ${formatSpread(ratio)} (goal: median at most ${GOAL})`, ratio.median <= GOAL);
+  const elementRatio = elements(appLoads).median / elements(bareLoads).median;
+  judge(
+    `elements ${elementRatio.toFixed(2)} times the hand-written Home's (goal: at most ${ELEMENTS_GOAL})`,
+    elementRatio <= ELEMENTS_GOAL,
+  );
+  const appShift = shifts(appLoads).median;
+  judge(
+    `layout shift ${appShift.toFixed(3)} (goal: median at most ${LAYOUT_SHIFT_GOAL})`,
+    appShift <= LAYOUT_SHIFT_GOAL,
+  );
 } finally {
   await browser.close();
   await app.close();

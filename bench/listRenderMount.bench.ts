@@ -1,8 +1,9 @@
 // Mounting a list of 1000 records in Chromium, on the production build: the runner drawing the list from
-// its definition (a store already holding the records) against hand-written react-native-web views drawing
-// the same rows (same texts, same boxes), until the frame showing the last row has been painted, timed in
-// fresh pages (bench/listRender/page/) in alternating runs. Goal: the runner at most 1.5 times the
-// hand-written views, by the median of the runs' ratios; the process exits with 1 when it is missed.
+// its definition (a store already holding the records) against a hand-written windowed list of
+// react-native-web views drawing the same rows (same texts, same boxes; the rows on screen and a few
+// ahead), until the frame showing the screen's last row has been painted, timed in fresh pages
+// (bench/listRender/page/) in alternating runs. Goal: the runner at most 1.2 times the hand-written list,
+// by the median of the runs' ratios; the process exits with 1 when it is missed.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { servePage } from '../e2e/support/servePage.ts';
@@ -11,7 +12,7 @@ import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
 
 const RUNS = 11;
-const GOAL = 1.5;
+const GOAL = 1.2;
 const PAGE = fileURLToPath(new URL('./listRender/page/', import.meta.url));
 /** The page talks to no backend. */
 const NO_BACKEND = 'http://127.0.0.1:9';
@@ -36,9 +37,11 @@ try {
     () => mountOnce(browser, page.url, 'bare'),
   );
   const ratio = spread(runs.ratios);
-  console.log(`mount of the 1000-row list until drawn, ${RUNS} alternating runs (min-median-max):`);
-  console.log(`  runner       ${formatSpread(spread(runs.measured), 1)} ms`);
-  console.log(`  hand-written ${formatSpread(spread(runs.baseline), 1)} ms`);
+  console.log(
+    `mount of the 1000-row list until its rows on screen are drawn, ${RUNS} alternating runs (min-median-max):`,
+  );
+  console.log(`  runner                ${formatSpread(spread(runs.measured), 1)} ms`);
+  console.log(`  hand-written, windowed ${formatSpread(spread(runs.baseline), 1)} ms`);
   judge(`ratio ${formatSpread(ratio)} (goal: median at most ${GOAL})`, ratio.median <= GOAL);
 } finally {
   await browser.close();

@@ -2,7 +2,7 @@
 // and runner context; start-up and navigator left out) against hand-written react-native-web views drawing
 // the same boxes, in alternating runs of fresh pages, timed in the page (bench/renderPages/pageTimings.ts).
 // Drawings (bench/renderPages/drawings.ts): 1000 objects side by side (rectangles and labels) and 150
-// nested groups; goal: the runner at most 1.5 times the hand-written views, per drawing, by the median of
+// nested groups; goal: the runner at most 1.2 times the hand-written views, per drawing, by the median of
 // the runs' ratios. A 600-deep screen must draw without failing.
 //
 // Settle: after the first draw the runner measures boxes and rebuilds its push tree, and boxes move, until
@@ -22,7 +22,7 @@ import { traceMainThread } from './support/mainThreadBusy.ts';
 import type { MountTimings } from './renderPages/benchMount.tsx';
 
 const RUNS = 9;
-const MOUNT_GOAL = 1.5;
+const MOUNT_GOAL = 1.2;
 const SETTLE_GOAL = 1;
 const DRAWINGS = ['wide1000', 'deep150'];
 const DEEPEST = 'deep600';

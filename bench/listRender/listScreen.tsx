@@ -1,8 +1,9 @@
 // What the list benchmarks draw, described once: 1000 event records in a store, a list drawn from its
-// definition by the runner (a section with one bound label per record), and hand-written react-native-web
-// views drawing the same rows (same texts, same boxes).
+// definition by the runner (a section with one bound label per record), and a hand-written windowed list of
+// react-native-web views drawing the same rows (same texts, same boxes): only the rows on screen and a few
+// ahead, in a scroll view as long as all the rows.
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { DS, EVENTS } from '../../packages/runner/lib/data/bindings/__tests__/__fixtures__/app';
@@ -17,9 +18,13 @@ export { EVENTS };
 
 export const COUNT = 1000;
 export const rows = Array.from({ length: COUNT }, (_, index) => ({ id: index + 1, name: `Eveniment ${index + 1}` }));
-/** The text of the row drawn last. */
-export const LAST_TEXT = rows[COUNT - 1].name;
-const ROW_STYLE = { height: 40, marginBottom: 8, paddingLeft: 16, backgroundColor: '#ffffff' };
+const ROW_HEIGHT = 40;
+const ROW_MARGIN = 8;
+const ROW_STYLE = { height: ROW_HEIGHT, marginBottom: ROW_MARGIN, paddingLeft: 16, backgroundColor: '#ffffff' };
+/** Rows drawn past the screen's last by the windowed list, as React Native's lists draw a few ahead. */
+const ROWS_AHEAD = 5;
+/** How many rows fit on a screen `height` high. */
+export const rowsOnScreen = (height: number) => Math.ceil(height / (ROW_HEIGHT + ROW_MARGIN));
 
 const listObject = {
   id: 'list1',
@@ -93,22 +98,29 @@ export function runnerList(store: Store, wrap: (screen: ReactNode) => ReactNode 
   const screen = (
     <EnvironmentProvider>
       <RunnerContextProvider value={{ getParams: () => ({}), getApp: () => ({ datasources: {} }) }}>
-        <WrappedObjectRenderer object={structuredClone(listObject) as never} component={{ id: 's1' }} active topScreen />
+        <WrappedObjectRenderer
+          object={structuredClone(listObject) as never}
+          component={{ id: 's1' }}
+          active
+          topScreen
+        />
       </RunnerContextProvider>
     </EnvironmentProvider>
   );
   return <Provider store={store}>{wrap(screen)}</Provider>;
 }
 
-/** The same rows written by hand. */
-export function HandWrittenRows() {
+/** The same rows written by hand, windowed: those on a screen `height` high and `ROWS_AHEAD` more. */
+export function HandWrittenRows({ height }: { height: number }) {
+  const drawn = rows.slice(0, rowsOnScreen(height) + ROWS_AHEAD);
   return (
-    <View>
-      {rows.map((row) => (
+    <ScrollView style={{ height }}>
+      {drawn.map((row) => (
         <View key={row.id} style={ROW_STYLE}>
           <Text>{row.name}</Text>
         </View>
       ))}
-    </View>
+      <View style={{ height: (COUNT - drawn.length) * (ROW_HEIGHT + ROW_MARGIN) }} />
+    </ScrollView>
   );
 }
