@@ -1,9 +1,10 @@
 // What the local backend would answer to the runner's record and collection requests, from a small world of
-// fixture records: a record reads out by id, a collection as all the rows of its table (the runner filters,
-// sorts and limits lists itself, so a world holds only the rows a request's relation filter would leave), in
-// the backend's shapes: `id`, `created_at`, `updated_at`, the fields by id (a belongsTo as the related id,
+// fixture records: a record reads out by id, a collection as the rows of its table that its relation filter
+// leaves (the rows related to one record, followed through the relation fields of the world's records); the
+// runner applies the column filters, sorts and limits to lists itself. Records read out in the backend's shapes: `id`, `created_at`, `updated_at`, the fields by id (a belongsTo as the related id,
 // other relations as lists of ids), `<field>_count` of each list and `<field>_value` for the included records,
 // which carry `_type`.
+import { Base64 } from 'js-base64';
 import { vi } from 'vitest';
 import { DATASOURCE_ID, datasources } from '../../schema.ts';
 
@@ -42,6 +43,30 @@ function includeTree(text: string | null): IncludeTree {
 
 type IncludeTree = Map<string, IncludeTree>;
 
+/** The relation filter of a collection request: the rows reached from one record through a chain of relations. */
+interface RelationFilter {
+  relation?: { targetTable: string; fieldId: string }[];
+  fieldId?: string;
+  value?: unknown;
+}
+
+/** The ids of the rows that a relation filter leaves: from its record, back along the chain to the asked table. */
+function relatedIds(world: FixtureWorld, filter: RelationFilter): Set<unknown> | undefined {
+  const chain = filter.relation ?? [];
+  if (!chain.length || filter.fieldId !== 'id') return undefined;
+  let ids: unknown[] = [filter.value];
+  for (const { targetTable, fieldId } of [...chain].reverse()) {
+    const rows = (world[targetTable] ?? []).filter((row) => ids.includes(row.id));
+    ids = rows.flatMap((row) => row[fieldId] ?? []);
+  }
+  return new Set(ids);
+}
+
+function relationFilterOf(url: URL): RelationFilter | undefined {
+  const text = url.searchParams.get('filter');
+  return text ? (JSON.parse(Base64.decode(text)) as RelationFilter) : undefined;
+}
+
 /** A record as the backend reads it out, with the included related records nested under `<field>_value`. */
 function readOut(world: FixtureWorld, tableId: string, record: FixtureRecord, includes: IncludeTree) {
   const out: Record<string, unknown> = { created_at: STAMP, updated_at: STAMP, ...record };
@@ -78,9 +103,15 @@ export function backendAnswers(world: FixtureWorld) {
     const method = (init?.method ?? 'GET').toUpperCase();
     if (!match || method !== 'GET') return json({ message: 'Not found' }, 404);
     const [, tableId, id, relation] = match;
-    const includes = includeTree(new URL(url).searchParams.get('include'));
+    const address = new URL(url);
+    const includes = includeTree(address.searchParams.get('include'));
     const rows = world[tableId] ?? [];
-    if (!id) return json(rows.map((row) => readOut(world, tableId, row, includes)));
+    if (!id) {
+      const filter = relationFilterOf(address);
+      const kept = filter && relatedIds(world, filter);
+      const listed = kept ? rows.filter((row) => kept.has(row.id)) : rows;
+      return json(listed.map((row) => readOut(world, tableId, row, includes)));
+    }
     const record = rows.find((row) => String(row.id) === id);
     if (!record || relation) return json({ message: 'Not found' }, 404);
     return json(readOut(world, tableId, record, includes));
