@@ -78,10 +78,12 @@ function readOut(world: FixtureWorld, tableId: string, record: FixtureRecord, in
     if (!otherTable || !(fieldId in record)) continue;
     const value = record[fieldId];
     const ids = Array.isArray(value) ? value : [value];
-    const found = ids
-      .map((id) => (world[otherTable] ?? []).find((row) => row.id === id))
-      .filter((row): row is FixtureRecord => !!row)
-      .map((row) => ({ ...readOut(world, otherTable, row, subtree), _type: otherTable }));
+    // A related id that the world holds no row of reads out as the backend writes another user's private
+    // row: its id alone.
+    const found = ids.map((id) => {
+      const row = (world[otherTable] ?? []).find((candidate) => candidate.id === id);
+      return { ...(row ? readOut(world, otherTable, row, subtree) : { id }), _type: otherTable };
+    });
     out[`${fieldId}_value`] = Array.isArray(value) ? found : (found[0] ?? null);
   }
   return out;
