@@ -1,9 +1,10 @@
 // What the local backend would answer to the runner's record and collection requests, from a small world of
 // fixture records: a record reads out by id, a collection as the rows of its table that its relation filter
 // leaves (the rows related to one record, followed through the relation fields of the world's records); the
-// runner applies the column filters, sorts and limits to lists itself. Records read out in the backend's shapes: `id`, `created_at`, `updated_at`, the fields by id (a belongsTo as the related id,
-// other relations as lists of ids), `<field>_count` of each list and `<field>_value` for the included records,
-// which carry `_type`.
+// runner applies the column filters, sorts and limits to lists itself. Records read out in the backend's
+// shapes: `id`, `created_at`, `updated_at` and every field of the table by id, empty where the fixture sets
+// none (a belongsTo as the related id, other relations as lists of ids), `<field>_count` of each list and
+// `<field>_value` for the included records, which carry `_type`.
 import { Base64 } from 'js-base64';
 import { vi } from 'vitest';
 import { DATASOURCE_ID, datasources } from '../../schema.ts';
@@ -24,6 +25,19 @@ const ROUTE = /\/databases\/[^/]+\/tables\/([^/?]+)(?:\/([^/?]+))?(?:\/([^/?]+))
 function relatedTable(tableId: string, fieldId: string): string | undefined {
   const type = datasources[DATASOURCE_ID].tables[tableId]?.fields[fieldId]?.type;
   return typeof type === 'object' ? type.tableId : undefined;
+}
+
+/** Every field of a table as the backend reads out a record that never set it: empty, a list relation as []. */
+function unsetFields(tableId: string): Record<string, unknown> {
+  const fields = datasources[DATASOURCE_ID].tables[tableId]?.fields ?? {};
+  return Object.fromEntries(
+    Object.entries(fields)
+      .filter(([, field]) => field.type !== 'password')
+      .map(([fieldId, field]) => {
+        const isList = typeof field.type === 'object' && field.type.type !== 'belongsTo';
+        return [fieldId, isList ? [] : null];
+      }),
+  );
 }
 
 /** The `include` member as a tree of relation field ids ("belongsTo~f1.hasMany~f2,belongsTo~f3"). */
@@ -69,7 +83,7 @@ function relationFilterOf(url: URL): RelationFilter | undefined {
 
 /** A record as the backend reads it out, with the included related records nested under `<field>_value`. */
 function readOut(world: FixtureWorld, tableId: string, record: FixtureRecord, includes: IncludeTree) {
-  const out: Record<string, unknown> = { created_at: STAMP, updated_at: STAMP, ...record };
+  const out: Record<string, unknown> = { created_at: STAMP, updated_at: STAMP, ...unsetFields(tableId), ...record };
   for (const [fieldId, value] of Object.entries(record)) {
     if (Array.isArray(value)) out[`${fieldId}_count`] = value.length;
   }
