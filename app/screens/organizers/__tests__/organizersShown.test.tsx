@@ -92,7 +92,7 @@ describe('Organizer Events and Organizer Past Events', () => {
     ['Organizer Events', organizerEvents, EVENTS, ['Atelier', 'Festival']],
     ['Organizer Past Events', organizerPastEvents, [], []],
     ['Organizer Past Events', organizerPastEvents, EVENTS, ['Expoziție', 'Concert']],
-  ])("%s lists the organizer's own events of its kind, soonest first (%#)", async (_name, screen, events, titles) => {
+  ])("%s lists the organizer's own events of its kind in start order (%#)", async (_name, screen, events, titles) => {
     const { page } = await drawScreen(screen, {
       world: {
         [TABLE_IDS.organizers]: [organizer(1, 'Teatrul Mic', { [O.eventsHosted]: events.map((row) => row.id) })],
