@@ -15,11 +15,11 @@ import {
 } from '@meridexapp/meridex-runner/rendering';
 import { elementViews } from '@meridexapp/meridex-runner/components';
 import { initTracing, Screen, type ScreenRecord } from '@meridexapp/meridex-runner/shell';
-import { act, cleanup, render, screen as page, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen as page } from '@testing-library/react';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { Base64 } from 'js-base64';
 import { Provider } from 'react-redux';
-import { expect, vi } from 'vitest';
+import { vi } from 'vitest';
 import { DATASOURCE_ID } from '../../schema.ts';
 import appDefinition from '../../screens.ts';
 import type { CompiledObject, StoredScreen } from '../recordTypes.ts';
@@ -57,14 +57,13 @@ function sessionToken(userId: number | string): string {
   return `e30.${payload}.signature`;
 }
 
-/** Waits until the screen has asked for its records and no more reads come for a while, then lets it draw. */
+/** Waits until the screen has asked for no more records for a while (a screen may ask for none), drawing all along. */
 async function settled(requests: string[]): Promise<void> {
-  await waitFor(() => expect(requests.length).toBeGreaterThan(0));
-  let seen = -1;
-  while (seen !== requests.length) {
+  let seen: number;
+  do {
     seen = requests.length;
     await act(() => new Promise((resolve) => setTimeout(resolve, QUIET_MS)));
-  }
+  } while (seen !== requests.length);
 }
 
 /** The object of this builder name with the objects that hold it, outermost first. */
