@@ -11,10 +11,15 @@ import { EVENT_FIELDS as E, OTHER_FIELDS as O } from '../eventParts.ts';
 
 const USER_ID = 3;
 const EVENT_ID = 7;
+const GREY = 'rgb(102, 102, 102)';
+const ORGANIZER = { id: 5, [O.organizerName]: 'Asociația Jazz Cluj', [O.organizerCui]: 40123456 };
 const ADDRESS = { name: 'Sala Palatului', fullAddress: 'Str. Ion Câmpineanu 28, București' };
 
 /** The route event with `tickets` tickets of other users, and the signed-in user. */
-function world(fields: Record<string, unknown>, { tickets = 0, liked = false, agenda = [] as FixtureRecord[] } = {}) {
+function world(
+  fields: Record<string, unknown>,
+  { tickets = 0, liked = false, agenda = [] as FixtureRecord[], follows = false } = {},
+) {
   const ticketRows = Array.from({ length: tickets }, (_, index) => ({ id: 100 + index, [E.tickets]: EVENT_ID }));
   const rows: FixtureWorld = {
     [TABLE_IDS.events]: [
@@ -31,13 +36,22 @@ function world(fields: Record<string, unknown>, { tickets = 0, liked = false, ag
         [E.deleted]: false,
         [E.tickets]: ticketRows.map((row) => row.id),
         [E.agendaItems]: agenda.map((row) => row.id),
+        [E.organizer]: ORGANIZER.id,
         ...fields,
       },
     ],
     [TABLE_IDS.tickets]: ticketRows,
     [TABLE_IDS.eventAgenda]: agenda,
+    [TABLE_IDS.organizers]: [{ ...ORGANIZER, [O.follows]: follows ? [USER_ID, 20, 21] : [20, 21] }],
     [TABLE_IDS.users]: [
-      { id: USER_ID, [O.eventsLiked]: liked ? [EVENT_ID] : [], [O.follows]: [], [O.userTickets]: [] },
+      {
+        id: USER_ID,
+        [O.eventsLiked]: liked ? [EVENT_ID] : [],
+        [O.follows]: follows ? [ORGANIZER.id] : [],
+        [O.userTickets]: [],
+      },
+      { id: 20, [O.follows]: [ORGANIZER.id] },
+      { id: 21, [O.follows]: [ORGANIZER.id] },
     ],
   };
   return rows;
@@ -86,6 +100,20 @@ describe('Event', () => {
     const { page } = await drawEvent({}, { liked });
     const hearts = page.queryAllByRole('button').filter((button) => /^favorite/.test(button.ariaLabel ?? ''));
     expect(hearts.map((button) => button.ariaLabel)).toEqual([heart]);
+  });
+
+  it.each([
+    ['follows', true, 'how-to-reg', '3 Urmăritori'],
+    ['does not follow', false, 'person-add-alt', '2 Urmăritori'],
+  ])("shows the organizer's card, for a user who %s the organizer", async (_case, follows, icon, count) => {
+    const { page } = await drawEvent({}, { follows });
+    expect(page.getByText('Asociația Jazz Cluj')).toBeTruthy();
+    expect(page.getByText(count)).toBeTruthy();
+    // The card's one follow mark: the grey outline of "person-add-alt", or "how-to-reg" in the primary colour.
+    const card = page.getByText(count).parentElement!.parentElement!;
+    const marks = [...card.querySelectorAll('[data-testid="icon-box"] > div')] as HTMLElement[];
+    expect(marks).toHaveLength(1);
+    expect(marks[0].style.color === GREY).toBe(icon === 'person-add-alt');
   });
 
   const item = (id: number, title: string, startInDays: number): FixtureRecord => ({
