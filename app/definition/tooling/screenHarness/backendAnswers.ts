@@ -9,6 +9,14 @@ import { Base64 } from 'js-base64';
 import { vi } from 'vitest';
 import { DATASOURCE_ID, datasources } from '../../schema.ts';
 
+/** A place as the backend's device-location lookup answers it. */
+export interface FixtureLocation {
+  coordinates: { latitude: number; longitude: number };
+  fullAddress?: string;
+  addressElements?: Record<string, string>;
+  [member: string]: unknown;
+}
+
 /** Table id to its rows. */
 export type FixtureWorld = Record<string, FixtureRecord[]>;
 
@@ -107,14 +115,16 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 /**
- * A stand-in for `fetch` that answers the runner's reads from `world` and records every request; a write or
- * an address outside the records' routes is refused (404), so a screen never reaches a network.
+ * A stand-in for `fetch` that answers the runner's reads from `world` (and the device-location lookup with
+ * `deviceLocation`) and records every request; a write or any other address is refused (404), so a screen
+ * never reaches a network.
  */
-export function backendAnswers(world: FixtureWorld) {
+export function backendAnswers(world: FixtureWorld, deviceLocation?: FixtureLocation) {
   const requests: string[] = [];
   const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input instanceof Request ? input.url : input);
     requests.push(url);
+    if (deviceLocation && url.includes('/device-location?')) return json(deviceLocation);
     const match = ROUTE.exec(url);
     const method = (init?.method ?? 'GET').toUpperCase();
     if (!match || method !== 'GET') return json({ message: 'Not found' }, 404);

@@ -16,6 +16,7 @@ import {
 import { elementViews } from '@meridexapp/meridex-runner/components';
 import { initTracing, Screen, type ScreenRecord } from '@meridexapp/meridex-runner/shell';
 import { act, cleanup, render, screen as page } from '@testing-library/react';
+import { setFakeGeolocation } from '@zelnik/platform/geolocation';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { Base64 } from 'js-base64';
 import { Provider } from 'react-redux';
@@ -23,7 +24,7 @@ import { vi } from 'vitest';
 import { DATASOURCE_ID } from '../../schema.ts';
 import appDefinition from '../../screens.ts';
 import type { CompiledObject, StoredScreen } from '../recordTypes.ts';
-import { backendAnswers, type FixtureWorld } from './backendAnswers.ts';
+import { backendAnswers, type FixtureLocation, type FixtureWorld } from './backendAnswers.ts';
 
 /** How long the screen must ask for nothing more to count as drawn. */
 const QUIET_MS = 60;
@@ -35,6 +36,8 @@ export interface DrawOptions {
   route?: Record<string, number | string>;
   /** The signed-in user's id; none for a visitor. */
   userId?: number | string;
+  /** Where the device is, its position granted and looked up; none: the location permission is refused. */
+  deviceLocation?: FixtureLocation;
 }
 
 export interface DrawnScreen {
@@ -82,13 +85,17 @@ function lineOf(objects: CompiledObject[], name: string): CompiledObject[] | und
  */
 export async function drawScreen(
   screen: StoredScreen,
-  { world = {}, route = {}, userId }: DrawOptions = {},
+  { world = {}, route = {}, userId, deviceLocation }: DrawOptions = {},
 ): Promise<DrawnScreen> {
   setFakeWindowSize({ width: 390, height: 844 });
   setElementViews(elementViews);
   // Tracing as the app starts it without an error-tracking project: off.
   initTracing(null);
-  const backend = backendAnswers(world);
+  const backend = backendAnswers(world, deviceLocation);
+  setFakeGeolocation({
+    requestPermission: async () => (deviceLocation ? 'granted' : 'denied'),
+    getCurrentPosition: async () => ({ coords: deviceLocation!.coordinates }),
+  });
   vi.stubGlobal('fetch', backend.fetch);
   const store = initializeStore();
   if (userId !== undefined) store.dispatch(setAuthToken(DATASOURCE_ID, sessionToken(userId)));
@@ -136,5 +143,6 @@ export async function drawScreen(
 export function closeScreen(): void {
   cleanup();
   setFakeWindowSize(null);
+  setFakeGeolocation(null);
   vi.unstubAllGlobals();
 }

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TABLE_IDS } from '../../../definition/schema.ts';
 import { closeScreen, daysFromNow, drawScreen } from '../../../definition/tooling/screenHarness/index.ts';
-import type { FixtureRecord } from '../../../definition/tooling/screenHarness/index.ts';
+import type { FixtureLocation, FixtureRecord } from '../../../definition/tooling/screenHarness/index.ts';
 import { home } from '../home.ts';
 import { searchEvents } from '../searchEvents.ts';
 import { EVENT as E, TICKET, USER as U } from '../eventFields.ts';
@@ -30,7 +30,10 @@ const event = (id: number, title: string, fields: Record<string, unknown> = {}):
 });
 
 /** Home over these events, for a user who likes `liked` and holds a ticket to each of `held`. */
-function drawHome(events: FixtureRecord[], { liked = [] as number[], held = [] as number[] } = {}) {
+function drawHome(
+  events: FixtureRecord[],
+  { liked = [] as number[], held = [] as number[], deviceLocation = undefined as FixtureLocation | undefined } = {},
+) {
   const tickets = held.map((eventId, index) => ({ id: 50 + index, [TICKET.event]: eventId, [U.tickets]: USER_ID }));
   return drawScreen(home, {
     world: {
@@ -41,6 +44,7 @@ function drawHome(events: FixtureRecord[], { liked = [] as number[], held = [] a
       ],
     },
     userId: USER_ID,
+    deviceLocation,
   });
 }
 
@@ -49,6 +53,13 @@ const between = (start: string, end: string) => {
   const text = document.body.textContent ?? '';
   return text.slice(text.indexOf(start) + start.length, text.indexOf(end));
 };
+
+/** The titles of `events` that `text` holds, in the order it holds them. */
+const titlesIn = (text: string, events: FixtureRecord[]) =>
+  events
+    .map((row) => String(row[E.title]))
+    .filter((title) => text.includes(title))
+    .sort((a, b) => text.indexOf(a) - text.indexOf(b));
 
 afterEach(closeScreen);
 
@@ -114,13 +125,26 @@ describe('Home event lists', () => {
     ],
   ])('with %s', async (_case, events, nearby, online) => {
     await drawHome(events);
-    const titles = (text: string) =>
-      events
-        .map((row) => String(row[E.title]))
-        .filter((title) => text.includes(title))
-        .sort((a, b) => text.indexOf(a) - text.indexOf(b));
-    expect(titles(between(NEARBY, ORGANIZERS)).join(' ')).toBe(nearby);
-    expect(titles(between(ONLINE, 'Acasă')).join(' ')).toBe(online);
+    expect(titlesIn(between(NEARBY, ORGANIZERS), events).join(' ')).toBe(nearby);
+    expect(titlesIn(between(ONLINE, 'Acasă'), events).join(' ')).toBe(online);
+  });
+});
+
+describe('Home location', () => {
+  const IN_CLUJ: FixtureLocation = {
+    ...CLUJ,
+    addressElements: { city: 'Cluj-Napoca', country: 'România' },
+  };
+  const ORADEA = { fullAddress: 'Piața Unirii 1, Oradea', coordinates: { latitude: 47.05, longitude: 21.92 } };
+  const EVENTS = [event(1, 'Concert la Oradea', { [E.address]: ORADEA }), event(2, 'Concert la Cluj')];
+
+  it.each([
+    ['known', IN_CLUJ, 'Cluj-Napoca, România', ['Concert la Cluj', 'Concert la Oradea']],
+    ['refused', undefined, ',', ['Concert la Oradea', 'Concert la Cluj']],
+  ])('with the device location %s shows its line and orders the nearby events from it', async (_c, at, line, order) => {
+    const { page } = await drawHome(EVENTS, { deviceLocation: at });
+    expect(page.getByText(line)).toBeTruthy();
+    expect(titlesIn(between(NEARBY, ORGANIZERS), EVENTS)).toEqual(order);
   });
 });
 
