@@ -187,15 +187,18 @@ describe('Search - Events online list', () => {
 
   // Filters' "Aplică" with "Doar Gratuite" on writes both price bounds as 0 for the search, and the price
   // condition's upper bound is exclusive: today no event passes, free ones included.
-  it.fails('with only free events asked for through Filters lists the free ones (free-only filter, i45b)', async () => {
-    const drawn = await drawScreen(searchEvents, {
-      world: {
-        [TABLE_IDS.events]: EVENTS,
-        [TABLE_IDS.users]: [searcher({ [U.filterOnlyOnline]: true, [U.filterMinPrice]: 0, [U.filterMaxPrice]: 0 })],
-      },
-      userId: USER_ID,
-    });
-    expect(drawn.page.getByText('Webinar gratuit')).toBeTruthy();
-    expect(drawn.page.queryByText('Curs plătit')).toBeNull();
-  });
+  it.fails(
+    'with only free events asked for through Filters lists the free ones (until the free-only filter is mended)',
+    async () => {
+      const drawn = await drawScreen(searchEvents, {
+        world: {
+          [TABLE_IDS.events]: EVENTS,
+          [TABLE_IDS.users]: [searcher({ [U.filterOnlyOnline]: true, [U.filterMinPrice]: 0, [U.filterMaxPrice]: 0 })],
+        },
+        userId: USER_ID,
+      });
+      expect(drawn.page.getByText('Webinar gratuit')).toBeTruthy();
+      expect(drawn.page.queryByText('Curs plătit')).toBeNull();
+    },
+  );
 });

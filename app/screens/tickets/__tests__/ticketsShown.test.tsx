@@ -6,6 +6,7 @@ import { TABLE_IDS } from '../../../definition/schema.ts';
 import { closeScreen, daysFromNow, drawScreen } from '../../../definition/tooling/screenHarness/index.ts';
 import type { FixtureRecord } from '../../../definition/tooling/screenHarness/index.ts';
 import { buyTicket } from '../buyTicket.ts';
+import { favoriteEvents } from '../favoriteEvents.ts';
 import { ticketList } from '../ticketList.ts';
 import { EVENT_FIELDS, TICKET_FIELDS, USER_FIELDS } from '../ticketData.ts';
 
@@ -114,5 +115,49 @@ describe('Ticket List', () => {
     expect(page.getByText('0 Ron')).toBeTruthy();
     expect(page.getAllByText('Eveniment Șters!')).toHaveLength(1);
     expect(page.getAllByText('1 bilet')).toHaveLength(2);
+  });
+});
+
+describe('Favorite Events', () => {
+  const PAST_HEADER = 'Evenimente favorite care s-au încheiat';
+  const NONE = 'Nu ai încă evenimente favorite. Apasă inima unui eveniment ca să-l păstrezi aici.';
+  const TITLES = ['Atelier', 'Concert', 'Expoziție', 'Festival'];
+  const at = (startInDays: number) => ({
+    [EVENT_FIELDS.startDate]: daysFromNow(startInDays),
+    [EVENT_FIELDS.endDate]: daysFromNow(startInDays + 0.2),
+  });
+  const titles = () =>
+    [...document.querySelectorAll('div[dir="auto"]')]
+      .map((node) => node.textContent ?? '')
+      .filter((text) => TITLES.includes(text));
+
+  it.each([
+    ['no liked events', [], { none: true, past: false, titles: [] as string[] }],
+    ['only ended liked events', [event(1, 'Concert', at(-5))], { none: false, past: true, titles: ['Concert'] }],
+    [
+      'upcoming and ended liked events: upcoming soonest first, then ended newest first',
+      [
+        event(1, 'Festival', at(9)),
+        event(2, 'Atelier', at(1)),
+        event(3, 'Concert', at(-9)),
+        event(4, 'Expoziție', at(-2)),
+      ],
+      { none: false, past: true, titles: ['Atelier', 'Festival', 'Expoziție', 'Concert'] },
+    ],
+  ])('for a user with %s', async (_case, events, shown) => {
+    const { page, shows } = await drawScreen(favoriteEvents, {
+      world: {
+        [TABLE_IDS.events]: events,
+        [TABLE_IDS.users]: [{ ...user(), [USER_FIELDS.eventsLiked]: events.map((row) => row.id) }],
+      },
+      userId: USER_ID,
+    });
+    expect(page.queryByText(NONE) !== null).toBe(shown.none);
+    expect(shows('Group - Past Events')).toBe(shown.past);
+    expect(page.queryByText(PAST_HEADER) !== null).toBe(shown.past);
+    expect(titles()).toEqual(shown.titles);
+    expect(page.queryAllByText('Încheiat')).toHaveLength(
+      events.filter((row) => String(row[EVENT_FIELDS.endDate]) < daysFromNow(0)).length,
+    );
   });
 });
