@@ -45,8 +45,6 @@ export interface DrawnScreen {
   page: typeof page;
   /** The addresses the screen asked the backend for, in order. */
   requests: string[];
-  /** The navigations the screen's actions asked for. */
-  navigate: ReturnType<typeof vi.fn>;
   /**
    * Whether the screen shows its object of this builder name (the first of that name), it and the objects
    * that hold it passing the runner's visibility test; for objects outside lists.
@@ -99,7 +97,6 @@ export async function drawScreen(
   vi.stubGlobal('fetch', backend.fetch);
   const store = initializeStore();
   if (userId !== undefined) store.dispatch(setAuthToken(DATASOURCE_ID, sessionToken(userId)));
-  const navigate = vi.fn();
   const params = Object.fromEntries(Object.entries(route).map(([tableId, id]) => [`${DATASOURCE_ID}.${tableId}`, id]));
   const context: RunnerContextValue = {
     getApp: () => appDefinition as unknown as RunnerApp,
@@ -111,7 +108,7 @@ export async function drawScreen(
     getAssetURL: (asset) => `https://assets.test/${String(asset)}`,
     getStore: () => store,
     getFlags: () => ({}),
-    navigate,
+    navigate: vi.fn(),
     executeAction: (group, actionContext, precomputed) => executeAction(group, actionContext, precomputed as never),
   };
   render(
@@ -130,7 +127,6 @@ export async function drawScreen(
   return {
     page,
     requests: backend.requests,
-    navigate,
     shows(name) {
       const line = lineOf([...screen.layout.body, ...screen.layout.fixed], name);
       if (!line) throw new Error(`${screen.name} has no object named "${name}"`);
