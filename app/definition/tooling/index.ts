@@ -4,6 +4,7 @@
 // tie the forms together) and hands the list to `buildScreen`, which derives the compiled layout (places,
 // heights, stacking order, push graphs, minimum widths, phone blocks), the editor tree, the bindings map and
 // the header actions map. The definition check (../check) then holds every screen of the index to them.
+// Screen tests draw a screen over fixture records with ./screenHarness (test code: it is not exported here).
 export * as actions from './actions.ts';
 export type { FieldAssignment, NamedGroup, Transition } from './actions.ts';
 export * as bindings from './bindings.ts';

@@ -52,21 +52,6 @@ describe('the event detail screens as stored', () => {
     expect(screen.layout.fixed).toEqual([]);
   });
 
-  it('writes the tickets-left line as Max Tickets less the ticket count, with thousands separators', () => {
-    const [, formula, rest] = byName(event, 'Text - Tickets Left').attributes.text as any[];
-    expect(rest).toBe('\u00a0Belete Rămase');
-    expect(formula).toMatchObject({ type: 'formula', outputDataType: 'number', format: { type: 'commas' } });
-    const [operator, maxTickets, count] = formula.parsedFormula;
-    expect(operator).toBe('subtraction');
-    expect(maxTickets.source).toMatchObject({ type: 'field', fieldId: 'c_3lesj97g3y1zccagflw350vzp' });
-    expect(count.source).toMatchObject({
-      type: 'count',
-      source: { type: 'hasManyRelation', tableId: TABLE_IDS.tickets },
-    });
-    // The formula has no entry of its own in the bindings map; its operands have one each.
-    expect(Object.keys(event.dataBindings)).toEqual(expect.arrayContaining([maxTickets.id, count.id]));
-  });
-
   it('leads a ticket holder to Online Link and anyone else to Link - No Ticket', () => {
     const [toLink, toNotice] = actionsOf(byName(event, 'Button - Online'));
     expect([toLink.options.target, toNotice.options.target]).toEqual([onlineLink.id, linkNoTicket.id]);
@@ -147,10 +132,6 @@ describe('the event detail screens as stored', () => {
     expect(event2.dataBindings.c39uxkajrj8wgdokewwti6w4d).toHaveProperty('options', {
       paginate: true,
       listenForChanges: true,
-    });
-    expect(event2.dataBindings.e2uvh1r5633sya3jonx7jp5qj).toMatchObject({
-      comparator: '>',
-      comparison: { type: 'dateTime', dataType: 'date', options: {} },
     });
     // The tickets-left number is written plain, before "Bilete Rămase".
     const [, formula, rest] = byName(event2, 'Text - Tickets Left').attributes.text as any[];

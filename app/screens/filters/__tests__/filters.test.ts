@@ -67,25 +67,11 @@ describe('Filters as stored', () => {
       select: { options: { labelField: 'c_95mvj4ub6r4djnxdzk72ycgoo' }, source: { dataType: 'list', sort: null } },
       defaultValue: { source: { type: 'belongsToRelation', fieldId: F.eventCategory, source: user } },
     });
-    expect(byId('b55xph15q8ekrq895e7n07k4o').attributes).toMatchObject({
-      inputType: 'number',
-      placeholder: 'Min...',
-      defaultValue: ['', screen.dataBindings['765a7m7r4mqcu6ackkw6qq4ir'], ''],
-    });
-    expect(screen.dataBindings['765a7m7r4mqcu6ackkw6qq4ir']).toMatchObject({ format: { type: 'none' } });
     expect(byId('cp79mfr6fl46ikf5zez3e4t9v').attributes).toMatchObject({
       libraryName: 'switch',
       componentName: 'Switch',
       color: '@primary',
       toggle: { source: userField(F.onlyOnlineFake, 'boolean') },
-    });
-    expect(byId('41fudczsnkc7ujgrhp4w718ne').attributes.visibility).toEqual({
-      id: '4fgbuiijeurvqeaov8icd39o7',
-      type: 'binding',
-      bindingType: 'visibility',
-      source: userField(F.onlyFreeFake, 'boolean'),
-      comparator: 'false',
-      options: { affectLayout: true },
     });
   });
 

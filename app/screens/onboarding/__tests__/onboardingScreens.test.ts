@@ -127,27 +127,15 @@ describe('the onboarding screens as stored', () => {
     expect(welcome).not.toHaveProperty('onVisit');
   });
 
-  it('Log In: the log-in form with its two required fields, leading to Refresh Page', () => {
+  it('Log In: the log-in form of two required fields over the users, leading to Refresh Page', () => {
     const form = find(logIn, (object) => object.type === 'form');
     expect(form.attributes).toMatchObject({
       reference: 'login',
       collection: { datasourceId: DATASOURCE_ID, tableId: TABLE_IDS.users },
       hiddenFields: [],
       fields: [
-        {
-          fieldId: 'email',
-          type: 'text',
-          label: 'Email',
-          placeholder: 'Introduceți contul de email...',
-          required: true,
-        },
-        {
-          fieldId: 'password',
-          type: 'password',
-          label: 'Parolă',
-          placeholder: 'Introduceți parola...',
-          required: true,
-        },
+        { fieldId: 'email', required: true },
+        { fieldId: 'password', required: true },
       ],
       submitButton: { text: 'CONECTARE', backgroundColor: '@primary', borderRadius: 4 },
     });

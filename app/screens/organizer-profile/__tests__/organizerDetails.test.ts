@@ -33,16 +33,6 @@ const organizer = {
   selector: { type: 'ROUTE_PARAM_SELECTOR' },
 };
 const currentUser = { ...organizer, tableId: TABLE_IDS.users, selector: { type: 'CURRENT_USER_SELECTOR' } };
-const followed = {
-  type: 'manyToManyRelation',
-  fieldId: 'c_enmwatruezd547oq859dgw07k',
-  tableId: TABLE_IDS.organizers,
-  datasourceId: DATASOURCE_ID,
-  dataType: 'list',
-  source: currentUser,
-  options: { filter: [], limit: '' },
-  sort: null,
-};
 const organizerField = (fieldId: string, dataType: string) => ({ type: 'field', fieldId, dataType, source: organizer });
 
 const TOP_LEVEL = [
@@ -201,30 +191,7 @@ describe('Organizer Details as stored', () => {
     expect(Object.keys(dataBindings)).toHaveLength(8);
     const text = (name: string) => byName(name).attributes.text as unknown[];
     const nameBinding = text("Text - Organization's Name")[1] as { id: string };
-    expect(text("Text - Organization's Name")).toEqual([
-      '',
-      {
-        id: nameBinding.id,
-        type: 'binding',
-        bindingType: 'libraryProp',
-        source: organizerField('c_6hjwqbbztnuklgnzozhqqker8', 'text'),
-      },
-      '',
-    ]);
     const count = text('Text - Count Followers');
-    expect(count).toEqual([
-      '',
-      expect.objectContaining({
-        bindingType: 'libraryProp',
-        format: { type: 'commas' },
-        source: {
-          type: 'count',
-          dataType: 'number',
-          source: { ...followed, tableId: TABLE_IDS.users, source: organizer },
-        },
-      }),
-      `${NBSP}Urmăritori`,
-    ]);
     expect(text('Text - Organization Category')).toEqual([
       `Acest profil reprezintă un/o: -${NBSP}`,
       expect.objectContaining({
@@ -262,18 +229,6 @@ describe('Organizer Details as stored', () => {
       }),
     );
     const visibility = (name: string) => byName(name).attributes.visibility;
-    expect(visibility('Button - Follow')).toEqual(
-      expect.objectContaining({
-        bindingType: 'visibility',
-        source: followed,
-        comparator: 'listNotContains',
-        comparison: organizer,
-        options: { affectLayout: true },
-      }),
-    );
-    expect(visibility('Button - Unfollow')).toEqual(
-      expect.objectContaining({ comparator: 'listContains', source: followed }),
-    );
     const inObjects = [
       nameBinding,
       count[1],

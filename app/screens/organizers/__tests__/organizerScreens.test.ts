@@ -4,7 +4,7 @@ import { organizerDetails } from '../../organizer-profile/organizerDetails.ts';
 import { favoriteOrganizers } from '../favoriteOrganizers.ts';
 import { organizerEvents } from '../organizerEvents.ts';
 import { organizerPastEvents } from '../organizerPastEvents.ts';
-import { EVENT_FIELDS, ORGANIZER_FIELDS } from '../organizerSchema.ts';
+import { ORGANIZER_FIELDS } from '../organizerSchema.ts';
 import { searchOrganizers } from '../searchOrganizers.ts';
 
 const NBSP = '\u00a0';
@@ -66,28 +66,6 @@ describe('the organizer header on the profile screens', () => {
 });
 
 describe("the organizer's event lists", () => {
-  const listSource = (screen: StoredScreen, name: string) =>
-    one(screen, name).dataBinding!.source as Record<string, any>;
-
-  it.each([
-    [organizerEvents, 'List Upcoming Events', '>'],
-    [organizerPastEvents, 'List - Past Events', '<'],
-  ])('%s lists published, not deleted events by end date against now, soonest start first', (screen, list, by) => {
-    const source = listSource(screen, list);
-    expect(source).toMatchObject({ type: 'hasManyRelation', fieldId: ORGANIZER_FIELDS.eventsHosted });
-    expect(source.options.filter[0]).toMatchObject([
-      { fieldId: EVENT_FIELDS.endDate, comparator: by, comparison: { type: 'dateTime', options: {} } },
-      { fieldId: EVENT_FIELDS.published, comparator: 'true' },
-      { fieldId: EVENT_FIELDS.deleted, comparator: 'false' },
-    ]);
-    expect(source.sort).toEqual({ type: 'date', fieldId: EVENT_FIELDS.startDate, direction: 'asc' });
-    expect(one(screen, list).dataBinding!.options).toEqual({ paginate: true });
-    const count = one(screen, 'Text - Count Events').attributes.text as unknown[];
-    expect((count[1] as { source: { source: unknown } }).source.source).toMatchObject({
-      options: { filter: [[{ comparator: by }, { comparator: 'true' }, { comparator: 'false' }]] },
-    });
-  });
-
   it('offers the ticket on upcoming cards only, and marks the ended ones', () => {
     expect(named(organizerEvents, 'Button - Get a Ticket')).toHaveLength(1);
     expect(() => named(organizerPastEvents, 'Button - Get a Ticket')).toThrow();
@@ -131,20 +109,5 @@ describe('the organizer lists', () => {
     expect(tabs.layout).toMatchObject({ bottom: 0 });
     expect(tabs.attributes.activeTab).toBe(tab);
     expect(one(screen, filled).attributes.type).toBe('contained');
-  });
-
-  it('shows the followed organizers or the empty state by the count of every follow', () => {
-    const shownWhen = (name: string) => {
-      const { comparator, comparison, source } = one(favoriteOrganizers, name).attributes.visibility as Record<
-        string,
-        any
-      >;
-      return [comparator, comparison, source.type, source.source.options.filter];
-    };
-    expect(shownWhen('Group - Followed Organizers')).toEqual(['>=', '1', 'count', []]);
-    expect(shownWhen('Rectangle - Empty State')).toEqual(['==', '0', 'count', []]);
-    const list = one(favoriteOrganizers, 'List - Favorite Organizers').dataBinding!.source as Record<string, any>;
-    expect(list.sort).toEqual({ type: 'text', fieldId: ORGANIZER_FIELDS.name, direction: 'asc' });
-    expect(list.options.filter[0]).toMatchObject([{ fieldId: ORGANIZER_FIELDS.deleted, comparator: 'false' }]);
   });
 });

@@ -1,5 +1,5 @@
-// The ticket screens as stored: their header keys, the gaps that their push graphs keep, the bindings that
-// two lists share by id under their own keys, and what the buy groups write.
+// The ticket screens as stored: their header keys, the gaps that the popups' push graphs keep, and what the
+// buy groups write. What the screens show for their records is in ticketsShown.test.tsx.
 import { describe, expect, it } from 'vitest';
 import { TABLE_IDS } from '../../../definition/schema.ts';
 import type { CompiledObject, StoredScreen } from '../../../definition/tooling/index.ts';
@@ -23,12 +23,6 @@ function gap(container: CompiledObject, start: CompiledObject, end: CompiledObje
   return container.pushGraph?.edges.find((edge) => edge.startNodeId === start.id && edge.endNodeId === end.id)
     ?.distance;
 }
-const byText = (screen: StoredScreen, text: string) => {
-  const found = compiled(screen.layout.body).find((object) => object.attributes.text === text);
-  if (!found) throw new Error(`${screen.name} has no label "${text}"`);
-  return found;
-};
-
 describe('the ticket screens as stored', () => {
   it.each([
     ['Buy Ticket', buyTicket, '3gznjgovt0l68ngn8h5n7akhz', 982, '@background'],
@@ -42,13 +36,7 @@ describe('the ticket screens as stored', () => {
     expect(screen).not.toHaveProperty('onVisit');
   });
 
-  it('keeps the gaps of Buy Ticket and of the two popups', () => {
-    const root = buyTicket.layout.body[0];
-    const [icon, title, event, price, free, paid] = root.children;
-    expect([gap(root, icon, title), gap(root, title, event)]).toEqual([5.5, 34]);
-    expect([gap(root, event, price), gap(root, price, free), gap(root, price, paid)]).toEqual([16, 46, 46]);
-    const [stripe, note] = paid.children;
-    expect(gap(paid, stripe, note)).toBe(79.625);
+  it('keeps the gaps of the two popups', () => {
     for (const [popup, card, top, bottom, padding, gaps] of [
       [ticketBought, 'Rectangle  125', 'Rectangle  127', 'Rectangle  126', 48, [29, 44]],
       [cannotBuy, 'Rectangle 131', 'Rectangle  132', 'Rectangle  133', 25, [20]],
@@ -60,24 +48,6 @@ describe('the ticket screens as stored', () => {
       expect(gap(wrapper, named(popup, top), box)).toBe(popup === ticketBought ? 20 : 19);
       expect(gap(wrapper, box, named(popup, bottom))).toBe(popup === ticketBought ? 20 : 18);
     }
-  });
-
-  it('files each ticket list under its own object id though both carry one binding id', () => {
-    const keys = ['3zp0lerhcshr1s8kk5a5zzksw', '8cp3mrinzszq7ix08j3ywgbtu'];
-    for (const key of keys) expect(ticketList.dataBindings[key]).toMatchObject({ id: '1kg60s7p3xj8pt5lvus1nlmj5' });
-    expect(Object.keys(ticketList.dataBindings)).toEqual(
-      expect.arrayContaining(['07s1dfixiuhd867j3j5mt8byn', 'c119izrw3bdwa0lvlyn3opi9g', '3w7yduezx92paplzgsl67jby4']),
-    );
-    const upcoming = ticketList.dataBindings[keys[0]] as { options: unknown };
-    expect(upcoming.options).toEqual({ paginate: true, listenForChanges: false });
-    expect((ticketList.dataBindings[keys[1]] as { options: unknown }).options).toEqual({ paginate: true });
-    const [title, upcomingGroup, empty, pastGroup] = ticketList.layout.body[0].children;
-    const root = ticketList.layout.body[0];
-    expect([gap(root, title, upcomingGroup), gap(root, upcomingGroup, pastGroup)]).toEqual([13, 28]);
-    expect(gap(root, title, empty)).toBe(55);
-    const [header, list] = upcomingGroup.children;
-    expect(gap(upcomingGroup, header, list)).toBe(7);
-    expect(byText(ticketList, 'Eveniment Șters!').attributes.visibility).toMatchObject({ comparator: 'true' });
   });
 
   it('writes the same ticket from the free button and after a card payment, then opens Ticket Bought', () => {

@@ -201,6 +201,17 @@ describe('update', () => {
     await expect(backend.login(ALICE.email, ALICE.password)).rejects.toThrow();
   });
 
+  it.each([
+    ['her unchanged user name and e-mail address', { username: 'alice', email: ALICE.email, full_name: 'A' }, 200],
+    ['her user name in another case', { username: 'ALICE', full_name: 'A' }, 200],
+    ["another user's user name", { username: 'bob' }, 400],
+  ])("takes or refuses the user's own update carrying %s", async (_, body, status) => {
+    const reply = await backend.call('PUT', backend.table(T.users, ALICE.id), { token: alice, body });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.body.message).toContain('This username is already in use.');
+    else expect(reply.body.full_name).toBe('A');
+  });
+
   it('refuses to take an e-mail address that another user has', async () => {
     const reply = await backend.call('PUT', backend.table(T.users, ALICE.id), {
       token: alice,

@@ -37,6 +37,23 @@ describe('Checkbox', () => {
     expect(view.values()).toEqual({ accept: false });
   });
 
+  // A stored value that is truthy but not `true` (a number, a text from a record) shows ticked, so that
+  // the first tap unticks it; an untruthy one shows unticked and the first tap ticks it.
+  it.each([
+    [1, 'true', false],
+    ['yes', 'true', false],
+    ['false', 'true', false],
+    [0, 'false', true],
+    ['', 'false', true],
+    [null, 'false', true],
+  ])('draws a stored %j with aria-checked %s; the first tap stores %s', (stored, checked, afterTap) => {
+    const view = draw([], { formInputs: { values: { accept: stored }, defaultValues: {} } });
+    expect(checkbox().getAttribute('aria-checked')).toBe(checked);
+    expect(screen.getByLabelText(checked === 'true' ? 'check-box' : 'check-box-outline-blank')).toBeTruthy();
+    fireEvent.click(checkbox());
+    expect(view.values()).toEqual({ accept: afterTap });
+  });
+
   it('inside a list item showing record 7 it stores under "7." and its id, and two items keep two values', () => {
     const first = draw([7]);
     fireEvent.click(checkbox());
