@@ -93,7 +93,12 @@ export function runnerList(store: Store, wrap: (screen: ReactNode) => ReactNode 
   const screen = (
     <EnvironmentProvider>
       <RunnerContextProvider value={{ getParams: () => ({}), getApp: () => ({ datasources: {} }) }}>
-        <WrappedObjectRenderer object={structuredClone(listObject) as never} component={{ id: 's1' }} active topScreen />
+        <WrappedObjectRenderer
+          object={structuredClone(listObject) as never}
+          component={{ id: 's1' }}
+          active
+          topScreen
+        />
       </RunnerContextProvider>
     </EnvironmentProvider>
   );
