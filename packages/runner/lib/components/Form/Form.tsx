@@ -246,7 +246,7 @@ export class Form extends BaseObject<FormProps, FormState> {
             active={active}
             topScreen={topScreen}
             hasError={errors.find((error) => error.id === getErrorKey(object, field))}
-            onSubmit={this.handleSubmit}
+            onSubmit={index === fields.length - 1 ? this.handleSubmit : undefined}
             branding={app?.branding}
             setUploading={isUploadField(field) ? (flag?: boolean) => this.setUploading(field, flag) : undefined}
             appId={app?.id}

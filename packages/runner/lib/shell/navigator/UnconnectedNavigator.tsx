@@ -17,6 +17,7 @@ import {
   type RunnerContextValue,
 } from '../../rendering/runnerContext';
 import { defaultScreenViews } from './defaultScreenViews';
+import { COVERED_LAYER, focusedElement, focusLayer, isPopupScreen, topLayerProps } from './layerAccessibility';
 import type { NavigatorScreenViews } from './types';
 
 export interface NavigatorProps {
@@ -105,6 +106,9 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   private pushStarted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backSubscription?: BackHandlerSubscription;
+  /** The element focused when each covered route was covered, given back when a back uncovers it. */
+  private readonly focusReturns = new WeakMap<Route, HTMLElement>();
+  private topLayer: unknown = null;
   private linkSubscription?: LinkSubscription;
 
   constructor(props: NavigatorProps) {
@@ -138,6 +142,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     }
     if (prevState.routeStack !== this.state.routeStack) {
       this.syncHistory();
+    }
+    const top = peek(this.state.routeStack);
+    if (top !== peek(prevState.routeStack) && top) {
+      focusLayer(this.topLayer, this.focusReturns.get(top));
     }
   }
 
@@ -205,6 +213,8 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
       return;
     }
     const animation = this.animateTo(currentViewOffset, baseOffset + 2, route.transition);
+    const focused = focusedElement();
+    if (focused) this.focusReturns.set(top, focused);
     const token = this.beginNavigation();
     this.leavingRoutes = [];
     this.notify(route);
@@ -278,6 +288,15 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
       };
     });
   }
+
+  private readonly setTopLayer = (layer: unknown) => {
+    this.topLayer = layer;
+  };
+
+  /** Escape closes a popup as its close icon does: a back. */
+  private readonly closePopupOnEscape = (event: { key?: string }) => {
+    if (event.key === 'Escape') this.requestBack();
+  };
 
   goBack = (): boolean => {
     if (this.shownRoutes().length > 1) {
@@ -393,6 +412,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
         : currentViewOffset.interpolate({ inputRange: [baseOffset, baseOffset + 1], outputRange: [from, to] });
     const move = (from: number, to: number) =>
       start.transformType === 'translateX' ? { translateX: between(from, to) } : { translateY: between(from, to) };
+    const popup = isPopupScreen(this.props.app?.components?.[top.target]);
 
     return (
       <RunnerContextProvider value={this.contextEntries}>
@@ -400,6 +420,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
           <Animated.View
             key={lower ? `${routeStack.length - 2}-${lower.target}` : '0'}
             style={[styles.layer, { transform: [move(start.lowerTranslate, end.lowerTranslate)] }]}
+            {...COVERED_LAYER}
           >
             {this.renderScreen(lower, false)}
             {start.dimUnderView && (
@@ -411,6 +432,9 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
           </Animated.View>
           <Animated.View
             key={`${routeStack.length - 1}-${top.target}`}
+            ref={this.setTopLayer}
+            {...topLayerProps(popup)}
+            {...(popup && { onKeyDown: this.closePopupOnEscape })}
             style={[
               styles.layer,
               {

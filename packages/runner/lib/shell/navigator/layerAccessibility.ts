@@ -1,0 +1,45 @@
+// What keyboards and screen readers meet of the navigator's two layers. Only the top screen is in the
+// accessibility tree and in the Tab order: the screen beneath it is hidden and, on the web, inert. A popup
+// screen (a background with alpha 0, drawn over the screen beneath) is announced as a modal dialog. A new
+// top screen takes the focus unless an element of it already has it, and a screen that a back uncovers
+// gets back the element that was focused when it was covered.
+import chroma from 'chroma-js';
+import type { ViewProps } from 'react-native';
+import type { RunnerScreenRecord } from '../../rendering/runnerContext';
+
+/** The layer beneath the top one: hidden on Android (`importantForAccessibility`), iOS and the web. */
+export const COVERED_LAYER = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  // react-native-web passes `inert` on to the element: nothing in it takes the focus.
+  ...({ inert: true } as ViewProps),
+} as const satisfies ViewProps;
+
+export function isPopupScreen(screen: RunnerScreenRecord | undefined): boolean {
+  const background = screen?.backgroundColor;
+  return typeof background === 'string' && chroma.valid(background) && chroma(background).alpha() === 0;
+}
+
+/** The props of the top layer: a modal dialog for a popup screen, focusable by the navigator alone. */
+export function topLayerProps(popup: boolean): ViewProps {
+  return popup
+    ? { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, tabIndex: -1 }
+    : { tabIndex: -1 };
+}
+
+/** The element that has the focus on the web (undefined on a phone). */
+export function focusedElement(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+}
+
+/** Gives the focus to `returnTo` when it is still on the page, else to `layer` unless focus is inside it. */
+export function focusLayer(layer: unknown, returnTo: HTMLElement | undefined): void {
+  if (typeof document === 'undefined' || !(layer instanceof HTMLElement)) return;
+  if (returnTo?.isConnected && layer.contains(returnTo)) {
+    returnTo.focus({ preventScroll: true });
+  } else if (!layer.contains(document.activeElement)) {
+    layer.focus({ preventScroll: true });
+  }
+}
