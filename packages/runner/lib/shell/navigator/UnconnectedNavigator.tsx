@@ -17,7 +17,7 @@ import {
   type RunnerContextValue,
 } from '../../rendering/runnerContext';
 import { defaultScreenViews } from './defaultScreenViews';
-import { COVERED_LAYER, focusedElement, focusLayer, isPopupScreen, topLayerProps } from './layerAccessibility';
+import { COVERED_LAYER, focusableTarget, focusLayer, isPopupScreen, topLayerProps } from './layerAccessibility';
 import type { NavigatorScreenViews } from './types';
 
 export interface NavigatorProps {
@@ -106,7 +106,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   private pushStarted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backSubscription?: BackHandlerSubscription;
-  /** The element focused when each covered route was covered, given back when a back uncovers it. */
+  /** The element last focused in each route's screen, given back when a back uncovers the route. */
   private readonly focusReturns = new WeakMap<Route, HTMLElement>();
   private topLayer: unknown = null;
   private linkSubscription?: LinkSubscription;
@@ -213,8 +213,6 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
       return;
     }
     const animation = this.animateTo(currentViewOffset, baseOffset + 2, route.transition);
-    const focused = focusedElement();
-    if (focused) this.focusReturns.set(top, focused);
     const token = this.beginNavigation();
     this.leavingRoutes = [];
     this.notify(route);
@@ -291,6 +289,12 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
 
   private readonly setTopLayer = (layer: unknown) => {
     this.topLayer = layer;
+  };
+
+  private readonly noteFocus = (event: { target?: unknown }) => {
+    const top = peek(this.state.routeStack);
+    const target = focusableTarget(event.target);
+    if (top && target && target !== this.topLayer) this.focusReturns.set(top, target);
   };
 
   /** Escape closes a popup as its close icon does: a back. */
@@ -434,7 +438,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
             key={`${routeStack.length - 1}-${top.target}`}
             ref={this.setTopLayer}
             {...topLayerProps(popup)}
-            {...(popup && { onKeyDown: this.closePopupOnEscape })}
+            {...{ onFocus: this.noteFocus, ...(popup && { onKeyDown: this.closePopupOnEscape }) }}
             style={[
               styles.layer,
               {

@@ -28,18 +28,18 @@ export function topLayerProps(popup: boolean): ViewProps {
     : { tabIndex: -1 };
 }
 
-/** The element that has the focus on the web (undefined on a phone). */
-export function focusedElement(): HTMLElement | undefined {
-  if (typeof document === 'undefined') return undefined;
-  return document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+/** The element of a focus event on the web (undefined on a phone, which has no such elements). */
+export function focusableTarget(target: unknown): HTMLElement | undefined {
+  return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : undefined;
 }
 
 /** Gives the focus to `returnTo` when it is still on the page, else to `layer` unless focus is inside it. */
 export function focusLayer(layer: unknown, returnTo: HTMLElement | undefined): void {
-  if (typeof document === 'undefined' || !(layer instanceof HTMLElement)) return;
-  if (returnTo?.isConnected && layer.contains(returnTo)) {
+  const element = focusableTarget(layer);
+  if (!element) return;
+  if (returnTo?.isConnected && element.contains(returnTo)) {
     returnTo.focus({ preventScroll: true });
-  } else if (!layer.contains(document.activeElement)) {
-    layer.focus({ preventScroll: true });
+  } else if (!element.contains(document.activeElement)) {
+    element.focus({ preventScroll: true });
   }
 }
