@@ -106,10 +106,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   private pushStarted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backSubscription?: BackHandlerSubscription;
+  private linkSubscription?: LinkSubscription;
   /** The element last focused in each route's screen, given back when a back uncovers the route. */
   private readonly focusReturns = new WeakMap<Route, HTMLElement>();
   private topLayer: unknown = null;
-  private linkSubscription?: LinkSubscription;
 
   constructor(props: NavigatorProps) {
     super(props);
@@ -291,15 +291,13 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     this.topLayer = layer;
   };
 
+  /** Escape on a popup does what its close icon does: a back. */
+  private readonly closePopup = () => this.requestBack();
+
   private readonly noteFocus = (event: { target?: unknown }) => {
     const top = peek(this.state.routeStack);
     const target = focusableTarget(event.target);
     if (top && target && target !== this.topLayer) this.focusReturns.set(top, target);
-  };
-
-  /** Escape closes a popup as its close icon does: a back. */
-  private readonly closePopupOnEscape = (event: { key?: string }) => {
-    if (event.key === 'Escape') this.requestBack();
   };
 
   goBack = (): boolean => {
@@ -437,8 +435,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
           <Animated.View
             key={`${routeStack.length - 1}-${top.target}`}
             ref={this.setTopLayer}
-            {...topLayerProps(popup)}
-            {...{ onFocus: this.noteFocus, ...(popup && { onKeyDown: this.closePopupOnEscape }) }}
+            {...topLayerProps(popup, { onFocus: this.noteFocus, onEscape: this.closePopup })}
             style={[
               styles.layer,
               {

@@ -21,11 +21,24 @@ export function isPopupScreen(screen: RunnerScreenRecord | undefined): boolean {
   return typeof background === 'string' && chroma.valid(background) && chroma(background).alpha() === 0;
 }
 
-/** The props of the top layer: a modal dialog for a popup screen, focusable by the navigator alone. */
-export function topLayerProps(popup: boolean): ViewProps {
+/** What the navigator hears of the top layer: each focus inside it, and Escape on a popup. */
+export interface TopLayerHandlers {
+  onFocus: (event: { target?: unknown }) => void;
+  onEscape: () => void;
+}
+
+/**
+ * The props of the top layer: focusable by the navigator alone, and a modal dialog for a popup screen. Its
+ * focus and key events are the web's (react-native-web passes them on to the element).
+ */
+export function topLayerProps(popup: boolean, { onFocus, onEscape }: TopLayerHandlers): ViewProps {
+  const web = {
+    onFocus,
+    ...(popup && { onKeyDown: (event: { key?: string }) => event.key === 'Escape' && onEscape() }),
+  } as ViewProps;
   return popup
-    ? { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, tabIndex: -1 }
-    : { tabIndex: -1 };
+    ? { ...web, role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, tabIndex: -1 }
+    : { ...web, tabIndex: -1 };
 }
 
 /** The element of a focus event on the web (undefined on a phone, which has no such elements). */
