@@ -3,7 +3,18 @@
 // its web implementation.
 import type { UserConfig } from 'vite';
 
-export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+export const WEB_EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export const sharedResolve: UserConfig['resolve'] = {
   alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -12,6 +12,8 @@ export default defineConfig({
           name: 'unit',
           environment: 'jsdom',
           include: ['packages/**/__tests__/**/*.test.{ts,tsx}', 'app/**/__tests__/**/*.test.{ts,tsx}'],
+          // The runner's tests against a real backend run with the backend's.
+          exclude: ['**/*.backend.test.{ts,tsx}', '**/node_modules/**'],
         },
       },
       {
@@ -19,7 +21,11 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          include: ['backend/**/__tests__/**/*.test.ts', 'scripts/**/__tests__/**/*.test.ts'],
+          include: [
+            'backend/**/__tests__/**/*.test.ts',
+            'scripts/**/__tests__/**/*.test.ts',
+            'packages/**/__tests__/**/*.backend.test.{ts,tsx}',
+          ],
           // A real server whose log-ins hash passwords (scrypt): slow on a busy machine.
           testTimeout: 20_000,
           hookTimeout: 30_000,

@@ -149,10 +149,6 @@ process.on('SIGTERM', () => stop(0));
 const claimed = [await claimPort('PORT', port, host), await claimPort('WEB_PORT', webPort, '127.0.0.1')];
 await Promise.all(claimed.map((server) => new Promise((done) => server.close(done))));
 
-const { DEMO_USER, PEOPLE } = await tsImport('../backend/src/seed/people.ts', import.meta.url);
-const demoPassword = process.env.DEMO_PASSWORD || DEMO_USER.password;
-const unverified = PEOPLE.find((person) => person.canLogIn && !person.emailVerified);
-
 run('The backend', ['--import', 'tsx', join('backend', 'src', 'main.ts')], { HOST: host, PORT: port });
 
 const viteArgs = ['--config', viteConfig, '--host', '127.0.0.1', '--port', webPort, '--strictPort'];
@@ -164,14 +160,7 @@ if (dev) {
   else console.log("The web app's production build in dist/app is current.");
   run('The web app', [vite, 'preview', ...viteArgs], {});
 }
+// The backend prints its addresses and the demo users when it listens.
 console.log(
-  [
-    `Web app: http://127.0.0.1:${webPort} (${dev ? 'development server, hot reload' : 'production build'}; using the backend at ${backendURL})`,
-    `Demo user: ${process.env.DEMO_EMAIL || DEMO_USER.email} / ${demoPassword}`,
-    ...(unverified
-      ? [
-          `Unverified user: ${unverified.email} / ${demoPassword} (e-mail verification code ${unverified.verificationCode})`,
-        ]
-      : []),
-  ].join('\n'),
+  `Web app: http://127.0.0.1:${webPort} (${dev ? 'development server, hot reload' : 'production build'}; using the backend at ${backendURL})`,
 );

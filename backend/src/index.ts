@@ -6,6 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type Database from 'better-sqlite3';
+import type { LogLevel } from 'fastify';
 import { DATASOURCE_ID, datasources } from 'zelnik-events-app/definition/schema.ts';
 import { resolveJwtSecret } from './auth/resolveJwtSecret.ts';
 import { sessionTokens } from './auth/sessionTokens.ts';
@@ -45,7 +46,9 @@ export interface BackendOptions {
   demoPassword?: string;
   /** The key that signs session tokens; generated when absent. */
   jwtSecret?: string;
-  /** No request log; default: on in test mode. */
+  /** The level of the server's log (Fastify's, pino): default "warn"; "info" adds every request and mail. */
+  logLevel?: LogLevel;
+  /** Errors only in the log, whatever `logLevel` says; default: on in test mode. */
   quiet?: boolean;
   /** The demo world to load instead of the built-in one. */
   seed?: (now: Date) => Seed;
@@ -70,7 +73,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const memory = options.memory ?? false;
   const dataDir = memory ? null : resolve(options.dataDir ?? '.data');
   const quiet = options.quiet ?? options.testMode ?? false;
-  const log = quiet ? null : (line: string) => console.log(line);
+  const logLevel: LogLevel = quiet ? 'error' : (options.logLevel ?? 'warn');
   const seed =
     options.seed ??
     ((now: Date) => buildSeed(now, { demoEmail: options.demoEmail, demoPassword: options.demoPassword }));
@@ -84,8 +87,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const uploads = uploadStore(dataDir ? join(dataDir, 'uploads') : null);
   const received = createReceived();
   const keepMail = (mail: Mail) => keepReceived(received.mails, mail, limits.receivedMaxBytes);
+  // Mails go out from requests only, once the server below exists.
   const outbox = mailOutbox(keepMail, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
-    log?.(`Mail to ${mail.to}: "${mail.subject}"${file ? ` (saved in ${file})` : ''}`),
+    app.log.info(`Mail to ${mail.to}: "${mail.subject}"${file ? ` (saved in ${file})` : ''}`),
   );
 
   const loadDemoWorld = async (): Promise<void> => {
@@ -130,7 +134,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       await loadDemoWorld();
     },
   };
-  const app = buildServer(backend, log);
+  const app = buildServer(backend, logLevel);
   const host = options.host ?? '127.0.0.1';
   try {
     await app.listen({ host, port: options.port ?? 8787 });

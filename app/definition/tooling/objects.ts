@@ -280,6 +280,8 @@ export interface InputOptions extends CommonOptions, EntryStyle {
   autoFocus?: boolean;
   multiline?: boolean;
   maxLength?: number | null;
+  /** What browsers and password managers may fill in, where the input type does not say (a mailed code). */
+  autoComplete?: 'one-time-code';
 }
 
 const COMMON_KEYS = [

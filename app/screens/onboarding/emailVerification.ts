@@ -67,6 +67,7 @@ const built = buildScreen({
       frame: { x: 45, y: 501, width: 300, height: 40 },
       anchoring: 'centred',
       inputType: 'number',
+      autoComplete: 'one-time-code',
       placeholder: 'Cod de Înregistrare',
       defaultValue: '',
       autoFocus: false,

@@ -1,7 +1,8 @@
 // The one HTTP server of the backend: every stand-in service on one port.
-// Requests are logged as method, path (no query), status and time only:
-// never headers, bodies or tokens. Internal errors always reach the console.
-import Fastify, { type FastifyInstance } from 'fastify';
+// Its log (serverLog.ts) holds warnings and errors by default, every request at
+// "info"; internal errors are logged at "error".
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type LogLevel } from 'fastify';
 import { paymentServer } from '../payments/index.ts';
 import { apiRoutes } from '../routes/apiRoutes.ts';
 import { databaseRoutes } from '../routes/databaseRoutes.ts';
@@ -16,12 +17,11 @@ import type { BackendContext } from './BackendContext.ts';
 import { HttpError } from './HttpError.ts';
 import { judgeJsonBody } from './judgeJsonBody.ts';
 import { requestQueue } from './requestQueue.ts';
+import { serverLog } from './serverLog.ts';
 
-const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
-
-export function buildServer(backend: BackendContext, log: ((line: string) => void) | null): FastifyInstance {
+export function buildServer(backend: BackendContext, logLevel: LogLevel): FastifyInstance {
   const app = Fastify({
-    logger: false,
+    ...serverLog(logLevel),
     bodyLimit: 5 * 1024 * 1024,
     // Query members are single texts: a member given twice keeps its first value.
     routerOptions: {
@@ -48,21 +48,8 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
 
   // The web app runs on another port: every origin may call with a bearer token (no cookies are used).
-  // A hook with a callback: the other requests go on without a turn through the microtasks.
-  app.addHook('onRequest', (request, reply, done) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    if (request.method !== 'OPTIONS') return done();
-    // Answered here: the request goes no further.
-    reply
-      .header('Access-Control-Allow-Methods', ALLOWED_METHODS)
-      .header(
-        'Access-Control-Allow-Headers',
-        request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
-      )
-      .header('Access-Control-Max-Age', '600')
-      .code(204)
-      .send();
-  });
+  // Preflights are answered in the first hook, so they go no further.
+  app.register(cors, { origin: '*', methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], maxAge: 600 });
 
   requestQueue(app, {
     maxInFlight: backend.data.limits.maxRequestsInFlight,
@@ -84,21 +71,14 @@ export function buildServer(backend: BackendContext, log: ((line: string) => voi
     );
   });
 
-  if (log) {
-    app.addHook('onResponse', async (request, reply) => {
-      const path = request.url.split('?')[0];
-      log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
-    });
-  }
-
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError) {
       reply.headers(error.headers);
       return error.body ? reply.code(error.status).send(error.body) : reply.code(error.status).send();
     }
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) return reply.code(status).send({ message: (error as Error).message });
-    console.error(`Internal error: ${(error as Error).stack ?? String(error)}`);
+    request.log.error({ err: error }, 'Internal error');
     return reply.code(500).send({ message: 'Internal server error' });
   });
   app.setNotFoundHandler((request, reply) =>

@@ -2,3 +2,5 @@
 export const ICON_FONT_FAMILY = 'MaterialIcons-Regular';
 
 export function registerIconFont(): void {}
+
+export { MaterialIcon, type MaterialIconProps } from './MaterialIcon';

@@ -13,3 +13,5 @@ export function registerIconFont(): void {
   style.textContent = `@font-face { font-family: '${ICON_FONT_FAMILY}'; src: url(${JSON.stringify(fontAddress)}) format('truetype'); font-display: block; }`;
   document.head.appendChild(style);
 }
+
+export { MaterialIcon, type MaterialIconProps } from './MaterialIcon';

@@ -21,12 +21,17 @@ describe('HTTP', () => {
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+    expect(preflight.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, DELETE, OPTIONS');
+    expect(preflight.headers.get('access-control-max-age')).toBe('600');
     expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
     const get = await fetch(`${backend.url}${backend.table(T.events, 1)}`, {
       headers: { origin: 'http://127.0.0.1:8080' },
     });
     expect(get.headers.get('access-control-allow-origin')).toBe('*');
+    // A refusal is readable by the page too.
+    const refused = await fetch(`${backend.url}/nothing/here`, { headers: { origin: 'http://127.0.0.1:8080' } });
+    expect(refused.status).toBe(404);
+    expect(refused.headers.get('access-control-allow-origin')).toBe('*');
   });
 
   it('answers unknown addresses with 404 and a message', async () => {

@@ -30,7 +30,13 @@ export function TabNavigator(props: TabNavigatorProps) {
   const [loadingTabs, setLoadingTabs] = useState<ReadonlySet<string>>(new Set());
   const showLoadingState = hasUpdatedLoadingStates(getFlags);
   const tabs = shownTabs(props);
-  const routes = tabs.map(({ name, tab }) => ({ key: name, title: tab.label ?? '', tab }));
+  // A tab is named by its label alone (the bar draws the label twice, to fade between its colours).
+  const routes = tabs.map(({ name, tab }) => ({
+    key: name,
+    title: tab.label ?? '',
+    accessibilityLabel: tab.label,
+    tab,
+  }));
   const theme = {
     ...MD2LightTheme,
     colors: { ...MD2LightTheme.colors, primary: activeColor, text: '#f00', placeholder: inactiveColor },
@@ -74,7 +80,7 @@ export function TabNavigator(props: TabNavigatorProps) {
         )
       }
       renderLabel={({ route, color }) => (
-        <Text style={[{ color, textAlign: 'center' }, tabLabelStyle(route.tab, _fonts)]} numberOfLines={1}>
+        <Text aria-hidden style={[{ color, textAlign: 'center' }, tabLabelStyle(route.tab, _fonts)]} numberOfLines={1}>
           {route.title}
         </Text>
       )}

@@ -1,5 +1,5 @@
 // The kit's two message boxes: the red status box and the payment receipt box.
-import MaterialIcons from '@react-native-vector-icons/material-icons/static';
+import { MaterialIcon } from '@zelnik/platform/iconFont';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../controls';
 import { LANGUAGE } from '../status';
@@ -22,7 +22,7 @@ export function SuccessMessage({ cardNumber, amount, currency }: SuccessMessageP
   const shownAmount = currency ? formatCurrency(amount, currency, LANGUAGE.CODE) : String(amount);
   return (
     <View style={styles.success}>
-      <MaterialIcons name="check-circle" size={28} color="#0a0a0a" />
+      <MaterialIcon name="check-circle" size={28} color="#0a0a0a" />
       <View>
         <Text style={styles.successHeader}>Payment Successful!</Text>
         <Text style={styles.successText}>{`•••• •••• •••• ${cardNumber.slice(-4)} charged ${shownAmount}`}</Text>

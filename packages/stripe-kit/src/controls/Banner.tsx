@@ -1,4 +1,4 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons/static';
+import { MaterialIcon } from '@zelnik/platform/iconFont';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export function IconBannerContent({ icon, header, text }: { icon: string; header
   return (
     <View style={bannerStyles.bannerWrapper}>
       <View style={bannerStyles.bannerIcon}>
-        <MaterialIcons name={icon as any} size={28} color="#ffffff" />
+        <MaterialIcon name={icon as any} size={28} color="#ffffff" />
       </View>
       <View style={bannerStyles.bannerColumn}>
         <Text style={bannerStyles.bannerHeader}>{header}</Text>

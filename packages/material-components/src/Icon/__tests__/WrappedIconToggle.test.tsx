@@ -16,6 +16,20 @@ describe('icon', () => {
     expect(spinnerSize(size, os)).toBe(spinner);
   });
 
+  it.each([
+    ['a tappable icon, named by its icon', vi.fn()],
+    ['an icon beside a text', undefined],
+  ])('hides the glyph of %s from screen readers', (_case, onPress) => {
+    const { container } = render(<Icon iconName="favorite" onPress={onPress} />);
+    const glyph = [...container.querySelectorAll('*')].findLast((element) =>
+      /^[\u{e000}-\u{f8ff}]$/u.test(element.textContent ?? ''),
+    );
+    expect(glyph?.closest('[aria-hidden="true"]')).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(
+      onPress ? ['favorite'] : [],
+    );
+  });
+
   it('with the flag on, shows a spinner while its action runs and takes no second press', async () => {
     const run = deferred();
     const onPress = vi.fn(() => run.promise);

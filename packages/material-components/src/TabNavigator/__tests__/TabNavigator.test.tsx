@@ -65,6 +65,14 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('tab-loading')).toBeNull();
   });
 
+  it('names each tab by its label alone, with no icon glyph or second copy of the label in the tree', () => {
+    bar(flags(false), async () => undefined);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(['Acasă', 'Bilete']);
+    for (const hidden of screen.getAllByText(/^(Acasă|Bilete)$|[\u{e000}-\u{f8ff}]/u)) {
+      expect(hidden.closest('[aria-hidden="true"]')).not.toBeNull();
+    }
+  });
+
   it('an active tab that is not shown leaves every tab inactive', () => {
     bar(flags(false), async () => undefined, 'tab3');
     expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false']);

@@ -1,6 +1,6 @@
 import { actionTypes, DEBOUNCE_TIME, dataTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ActionRecord } from '../../data/actionSources';
@@ -10,6 +10,7 @@ import { isRecord, toFlat } from '../../data/objectUtils';
 import { isDeepEqual, setValues, type StateWith } from '../../data/store';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
+import { keyboardOfTap, type KeyboardOfTap } from '../../rendering/tapWrapper';
 import {
   buildFormAction,
   getFormActionType,
@@ -153,10 +154,11 @@ export class Form extends BaseObject<FormProps, FormState> {
     this.running = true;
     const record = this.getBindingData();
     this.setState({ submitting: true, success: false, errors: [] });
-    this.timer = setTimeout(() => void this.submit(record), DEBOUNCE_TIME);
+    const keyboard = keyboardOfTap();
+    this.timer = setTimeout(() => void this.submit(record, keyboard), DEBOUNCE_TIME);
   };
 
-  private async submit(record: any): Promise<void> {
+  private async submit(record: any, keyboard: KeyboardOfTap): Promise<void> {
     this.timer = undefined;
     let group: ActionGroup | undefined;
     try {
@@ -182,7 +184,7 @@ export class Form extends BaseObject<FormProps, FormState> {
     }
     if (!group) return;
     this.context.setDirty?.();
-    if (hasLink(group)) Keyboard.dismiss();
+    if (hasLink(group)) keyboard.dismiss();
   }
 
   /** The actions of the group that the submit button names. */
@@ -246,7 +248,7 @@ export class Form extends BaseObject<FormProps, FormState> {
             active={active}
             topScreen={topScreen}
             hasError={errors.find((error) => error.id === getErrorKey(object, field))}
-            onSubmit={this.handleSubmit}
+            onSubmit={index === fields.length - 1 ? this.handleSubmit : undefined}
             branding={app?.branding}
             setUploading={isUploadField(field) ? (flag?: boolean) => this.setUploading(field, flag) : undefined}
             appId={app?.id}

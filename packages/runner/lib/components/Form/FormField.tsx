@@ -18,6 +18,7 @@ import { Component } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { normalizeFontFamily, type Branding } from '../../rendering/branding';
 import { WrappedObjectRenderer, type ComponentRecord, type ObjectRecord } from '../../rendering/objectRenderer';
+import { REFERENCE_LOGIN } from './buildFormAction';
 import { determineImagePickerHeight } from './determineImagePickerHeight';
 import { getErrorKey, isRelationType, type FieldError, type FormFieldRecord } from './formFields';
 
@@ -27,7 +28,8 @@ export interface FormFieldProps {
   index: number;
   hasError?: FieldError;
   formSubmitSuccess?: boolean;
-  onSubmit: () => void;
+  /** Sends the form: given to the last field, where Enter sends it. */
+  onSubmit?: () => void;
   setUploading?: (uploading?: boolean) => void;
   branding?: Branding | null;
   appId?: string;
@@ -161,6 +163,8 @@ export class FormField extends Component<FormFieldProps> {
         placeholder: field.placeholder,
         padding: style.padding || DEFAULT_PADDING,
         height: multiline ? MULTILINE_HEIGHT : height,
+        ...(inputType === inputTypes.PASSWORD &&
+          object.attributes?.reference === REFERENCE_LOGIN && { autoComplete: 'current-password' }),
         width,
         backgroundStyle: BACKGROUND_STYLES.COLOR,
       },

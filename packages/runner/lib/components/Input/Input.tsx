@@ -23,11 +23,13 @@ export interface InputState {
   placeholderColor?: string;
   inputStyle: TextStyle;
   textContentType?: TextInputProps['textContentType'];
+  /** What browsers and password managers may fill in. */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 type FieldSettings = Pick<
   InputState,
-  'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry' | 'textContentType'
+  'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry' | 'textContentType' | 'autoComplete'
 >;
 
 const PLAIN: FieldSettings = {
@@ -37,11 +39,31 @@ const PLAIN: FieldSettings = {
   secureTextEntry: false,
 };
 
-/** The text field's settings by input type. */
+/**
+ * The text field's settings by input type. A password is a new one unless the field says otherwise (a
+ * log-in form's password field is the current one).
+ */
 const FIELD_SETTINGS: Readonly<Record<string, FieldSettings>> = {
   [inputTypes.DEFAULT]: { ...PLAIN, autoCapitalize: 'sentences' },
-  [inputTypes.PASSWORD]: { ...PLAIN, autoCorrect: false, secureTextEntry: true, textContentType: 'oneTimeCode' },
-  [inputTypes.EMAIL]: { ...PLAIN, keyboardType: 'email-address', autoCorrect: false, textContentType: 'oneTimeCode' },
+  [inputTypes.PASSWORD]: {
+    ...PLAIN,
+    autoCorrect: false,
+    secureTextEntry: true,
+    textContentType: 'oneTimeCode',
+    autoComplete: 'new-password',
+  },
+  [inputTypes.EMAIL]: {
+    ...PLAIN,
+    keyboardType: 'email-address',
+    autoCorrect: false,
+    textContentType: 'oneTimeCode',
+    autoComplete: 'email',
+  },
+};
+
+/** The keyboard of a field by its `autoComplete` attribute, where that asks for another than its type's. */
+const AUTO_COMPLETE_KEYBOARDS: Readonly<Record<string, FieldSettings['keyboardType']>> = {
+  'one-time-code': 'number-pad',
 };
 
 const DEFAULT_PLACEHOLDER_COLOR = '#a9a9a9';
@@ -59,6 +81,7 @@ export const INITIAL_INPUT_STATE: Readonly<InputState> = Object.freeze({
   placeholderColor: undefined,
   inputStyle: {},
   textContentType: undefined,
+  autoComplete: undefined,
 });
 
 const isPresent = (value: unknown) => value !== undefined;
@@ -124,6 +147,12 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
     this.handleFormStateUpdate();
   };
 
+  /** Enter in a one-line field that a form gave `onEnter` (its last field): the text is stored, then the form sent. */
+  private handleSubmitEditing = (): void => {
+    this.handleBlur();
+    this.props.onEnter?.();
+  };
+
   getDefaultValue(): unknown {
     const { defaultValue } = this.props;
     if (defaultValue) return defaultValue;
@@ -179,8 +208,13 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { inputType, autoFocus } = this.getAttributes();
-    this.setState(FIELD_SETTINGS[inputType] ?? PLAIN);
+    const { inputType, autoFocus, autoComplete } = this.getAttributes();
+    const settings = FIELD_SETTINGS[inputType] ?? PLAIN;
+    this.setState(
+      autoComplete
+        ? { ...settings, autoComplete, keyboardType: AUTO_COMPLETE_KEYBOARDS[autoComplete] ?? settings.keyboardType }
+        : settings,
+    );
     const defaultValue = this.getDefaultValue();
     if (defaultValue) {
       this.setDefaultValue(defaultValue);
@@ -238,6 +272,8 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
           underlineColorAndroid={Platform.OS === 'android' ? 'transparent' : undefined}
           maxLength={attributes.maxLength ?? undefined}
           textContentType={Platform.OS === 'ios' ? state.textContentType : undefined}
+          autoComplete={state.autoComplete}
+          onSubmitEditing={attributes.multiline || !this.props.onEnter ? undefined : this.handleSubmitEditing}
           onChangeText={this.handleChange}
           onBlur={this.handleBlur}
         />

@@ -1,6 +1,6 @@
 import { dataTypes, DEBOUNCE_TIME } from '@corvane/constants';
 import chroma from 'chroma-js';
-import MaterialIcons from '@react-native-vector-icons/material-icons/static';
+import { MaterialIcon } from '@zelnik/platform/iconFont';
 import { createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -431,7 +431,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
         {...ROW_MARKER_PROPS}
         style={containerStyles.optionContainer}
       >
-        <MaterialIcons name={icon as never} size={iconSize} color={colors.suggestionIconColor ?? '#9e9e9e'} />
+        <MaterialIcon name={icon as never} size={iconSize} color={colors.suggestionIconColor ?? '#9e9e9e'} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.optionsTextStyle}>
           {main}
           {secondary !== undefined && (
@@ -535,7 +535,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
       >
         <View style={state.containerStyles.inputContainer}>
           {state.icon && (
-            <MaterialIcons
+            <MaterialIcon
               aria-label={state.currentLocation ? 'near-me' : state.icon}
               name={(state.currentLocation ? 'near-me' : state.icon) as never}
               size={state.iconSize}
@@ -570,7 +570,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
                 onPress={this.clearInput}
                 style={state.textStyles.clearIconStyle as ViewStyle}
               >
-                <MaterialIcons name="clear" size={state.iconSize} color={iconColor} />
+                <MaterialIcon name="clear" size={state.iconSize} color={iconColor} />
               </Pressable>
             )
           )}

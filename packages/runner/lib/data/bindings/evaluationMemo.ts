@@ -399,12 +399,7 @@ function otherReadsHold(other: Read | Read[] | null, state: BindingState, contex
  * Whether every recorded input still reads the same. The reads of a slice are checked only
  * when the slice is not the one they were last checked against.
  */
-function stillValid(
-  entry: Entry<unknown>,
-  slices: StoreSlices,
-  state: BindingState,
-  context: BindingContext,
-): boolean {
+function stillValid(entry: Entry<unknown>, slices: StoreSlices, state: BindingState, context: BindingContext): boolean {
   return (
     sliceReadsHold(entry.data, slices.data, state, context) &&
     sliceReadsHold(entry.formInputs, slices.formInputs, state, context) &&

@@ -1,8 +1,8 @@
-import { Keyboard } from 'react-native';
 import { getItemById } from '../../data/dataSlice';
 import { hasLink } from '../../data/executor';
 import { isRecord } from '../../data/objectUtils';
 import type { LibraryListItem } from '../libraryManifest';
+import { keyboardOfTap } from '../tapWrapper';
 import type { HostServices, LibraryAction } from './types';
 
 /** The object's action group that a reference names, or none. */
@@ -42,6 +42,7 @@ export function createLibraryAction(
       return;
     }
     const snapshot = context.getStore?.()?.getState();
+    const keyboard = keyboardOfTap();
     const getBinding = (id: string) => {
       if (!Object.hasOwn(bindingValues, id)) return context.getBinding?.(id);
       const entry = index === undefined ? undefined : bindingValues[id][index];
@@ -54,7 +55,7 @@ export function createLibraryAction(
       getBinding,
       getActionArguments: (argumentIndex: number) => args[argumentIndex],
     });
-    if (hasLink(group)) Keyboard.dismiss();
+    if (hasLink(group)) keyboard.dismiss();
     context.setDirty?.();
   };
 }

@@ -1,17 +1,10 @@
 import { actionTypes, events } from '@corvane/constants';
 import { Component, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 import type { ActionGroup, ComponentRecord, ObjectRecord } from '../objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../runnerContext';
+import { keyboardOfTap } from './keyboardOfTap';
 import { getTapActions, getTapAffectLayout, getTapVisible, hasTapLink } from './tapRules';
 
 export interface ActionWrapperProps {
@@ -97,12 +90,13 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
       const actionContext = { ...context, dispatch: this.props.dispatch ?? context.getStore?.().dispatch };
       const runs = groups.map((group) => new Promise((resolve) => resolve(executeAction(group, actionContext))));
       const navigates = groups.some(holdsNavigate);
+      const keyboard = keyboardOfTap();
       void Promise.allSettled(runs).then(() => {
         context.setDirty?.();
         this.busy = false;
         this.setState({ active: false });
         if (navigates) {
-          Keyboard.dismiss();
+          keyboard.dismiss();
         }
       });
     }

@@ -18,6 +18,7 @@ import {
   type RunnerContextValue,
 } from '../../rendering/runnerContext';
 import { defaultScreenViews } from './defaultScreenViews';
+import { COVERED_LAYER, focusableTarget, focusLayer, isPopupScreen, topLayerProps } from './layerAccessibility';
 import type { NavigatorScreenViews } from './types';
 
 export interface NavigatorProps {
@@ -107,6 +108,9 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private backSubscription?: BackHandlerSubscription;
   private linkSubscription?: LinkSubscription;
+  /** The element last focused in each route's screen, given back when a back uncovers the route. */
+  private readonly focusReturns = new WeakMap<Route, HTMLElement>();
+  private topLayer: unknown = null;
 
   constructor(props: NavigatorProps) {
     super(props);
@@ -139,6 +143,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     }
     if (prevState.routeStack !== this.state.routeStack) {
       this.syncHistory();
+    }
+    const top = peek(this.state.routeStack);
+    if (top !== peek(prevState.routeStack) && top) {
+      focusLayer(this.topLayer, this.focusReturns.get(top));
     }
   }
 
@@ -282,6 +290,19 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     });
   }
 
+  private readonly setTopLayer = (layer: unknown) => {
+    this.topLayer = layer;
+  };
+
+  /** Escape on a popup does what its close icon does: a back. */
+  private readonly closePopup = () => this.requestBack();
+
+  private readonly noteFocus = (event: { target?: unknown }) => {
+    const top = peek(this.state.routeStack);
+    const target = focusableTarget(event.target);
+    if (top && target && target !== this.topLayer) this.focusReturns.set(top, target);
+  };
+
   goBack = (): boolean => {
     if (this.shownRoutes().length > 1) {
       this.navigateBack();
@@ -399,6 +420,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
         : currentViewOffset.interpolate({ inputRange: [baseOffset, baseOffset + 1], outputRange: [from, to] });
     const move = (from: number, to: number) =>
       start.transformType === 'translateX' ? { translateX: between(from, to) } : { translateY: between(from, to) };
+    const popup = isPopupScreen(this.props.app?.components?.[top.target]);
 
     return (
       <RunnerContextProvider value={this.contextEntries}>
@@ -406,6 +428,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
           <Animated.View
             key={lower ? `${routeStack.length - 2}-${lower.target}` : '0'}
             style={[styles.layer, { transform: [move(start.lowerTranslate, end.lowerTranslate)] }]}
+            {...COVERED_LAYER}
           >
             {this.renderScreen(lower, false)}
             {start.dimUnderView && (
@@ -417,6 +440,8 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
           </Animated.View>
           <Animated.View
             key={`${routeStack.length - 1}-${top.target}`}
+            ref={this.setTopLayer}
+            {...topLayerProps(popup, { onFocus: this.noteFocus, onEscape: this.closePopup })}
             style={[
               styles.layer,
               {

@@ -44,9 +44,11 @@ export function ForgotPasswordForm({
           aria-label="Email"
           autoCapitalize="none"
           keyboardType="email-address"
+          autoComplete="email"
           placeholder="Enter email..."
           value={value}
           onChangeText={onChange}
+          onSubmitEditing={isSending ? undefined : onSubmit}
           style={styles.field}
         />
         {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -113,9 +113,11 @@ export class UnconnectedResetPassword extends Component<ResetPasswordProps, Rese
             aria-label="New Password"
             autoCapitalize="none"
             secureTextEntry
+            autoComplete="new-password"
             placeholder="Enter new password..."
             value={password}
             onChangeText={this.onChange}
+            onSubmitEditing={this.onSubmit}
             style={styles.field}
           />
           {error ? <Text style={styles.error}>{error}</Text> : null}

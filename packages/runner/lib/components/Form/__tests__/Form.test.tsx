@@ -162,6 +162,17 @@ describe('Form: submits', { timeout: 45_000 }, () => {
     await waitFor(() => expect(view.values()[`form1-email`]).toBeUndefined());
   });
 
+  it('logs in on Enter in its last field, as its button would; Enter in another field sends nothing', async () => {
+    renderForm(logInForm, baseURL);
+    type('Email', DEMO_USER.email);
+    fireEvent.keyDown(screen.getByPlaceholderText('Email'), { key: 'Enter' });
+    type('Parolă', DEMO_USER.password);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(sessionTokenCache.get(DATASOURCE_ID)).toBeUndefined();
+    fireEvent.keyDown(screen.getByPlaceholderText('Parolă'), { key: 'Enter' });
+    await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 15_000 });
+  });
+
   it('a create whose write fails keeps the typed values and says so', async () => {
     // The backend answers the check, then goes away before the write.
     let calls = 0;

@@ -43,6 +43,15 @@ describe('FormField', () => {
     });
   });
 
+  it.each([
+    ['log-in', 'login', 'current-password'],
+    ['sign-up', 'signup', undefined],
+    ['record', 'new', undefined],
+  ])('a password field of a %s form is filled as the current password only on log-in', (_, reference, expected) => {
+    const attributes = fieldOf({ type: 'password' }, makeForm({ reference })).getInputProps().attributes;
+    expect(attributes.autoComplete).toBe(expected);
+  });
+
   it('computes the height with a padding of 0 but hands the element 10; an error colours the border', () => {
     const form = makeForm({ fieldStyles: { inputs: { padding: 0, fontSize: 20, errorColor: '#f00' } } });
     const attributes = fieldOf({ type: 'text' }, form, { hasError: { id: 'form1-f' } }).getInputProps().attributes;

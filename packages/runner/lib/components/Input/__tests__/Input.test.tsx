@@ -70,6 +70,48 @@ describe('Input: checks while typing', () => {
     drawInput(makeInput({ inputType }));
     expect(field().type).toBe(fieldType);
   });
+
+  it.each([
+    ['an e-mail address', { inputType: inputTypes.EMAIL }, 'email', null],
+    ['a password, a new one by default', { inputType: inputTypes.PASSWORD }, 'new-password', null],
+    [
+      'the current password',
+      { inputType: inputTypes.PASSWORD, autoComplete: 'current-password' },
+      'current-password',
+      null,
+    ],
+    [
+      'a mailed code, on the digit keyboard',
+      { inputType: inputTypes.NUMBER, autoComplete: 'one-time-code' },
+      'one-time-code',
+      'numeric',
+    ],
+    ['a plain text', { inputType: inputTypes.DEFAULT }, null, null],
+  ])('tells the browser what it holds: %s', (_case, attributes, autoComplete, inputMode) => {
+    drawInput(makeInput(attributes));
+    expect(field().getAttribute('autocomplete')).toBe(autoComplete);
+    expect(field().getAttribute('inputmode')).toBe(inputMode);
+  });
+});
+
+describe('Input: Enter', () => {
+  const enter = () => fireEvent.keyDown(field(), { key: 'Enter' });
+
+  it('in a field that a form gave onEnter stores the text at once, then sends the form', () => {
+    const onEnter = vi.fn();
+    const view = drawInput(makeInput(), { props: { onEnter } });
+    type('Maria');
+    onEnter.mockImplementation(() => expect(view.values().name).toBe('Maria'));
+    enter();
+    expect(onEnter).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a field of several lines makes a new line and sends nothing', () => {
+    const onEnter = vi.fn();
+    drawInput(makeInput({ multiline: true }), { props: { onEnter } });
+    enter();
+    expect(onEnter).not.toHaveBeenCalled();
+  });
 });
 
 describe('Input: commits', () => {

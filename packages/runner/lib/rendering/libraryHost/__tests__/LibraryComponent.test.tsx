@@ -4,7 +4,7 @@ import { setFakeFileReader } from '@zelnik/platform/fileReader';
 import { createMemoryKeyValueStorage, setFakeKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PendingWritesQueue } from '../../../data/dataSlice/PendingWritesQueue';
 import { LOAD_SUCCESS, logout } from '../../../data/request/auth';
@@ -207,6 +207,8 @@ describe('rendering', () => {
 describe('actions', () => {
   it('runs the referenced group with the call arguments, dismisses the keyboard after a navigate and marks the screen dirty', async () => {
     const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    // A field has the keyboard when the call begins and still has it when the run ends.
+    vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(7);
     const host = renderLibraryHost(probeObject());
     await act(() => lastProbeProps().onPress('first', { url: 'picked' }));
     expect(host.executeAction).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Text, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithRunner } from '../../objectRenderer/__tests__/__fixtures__/renderWithRunner';
 import { makeObject, visibleWhenParam } from '../../objectRenderer/__tests__/__fixtures__/objects';
@@ -125,13 +125,18 @@ describe('taps', () => {
     expect(t.spinner()).toBeNull();
   });
 
+  // The focused field (by its handle) when the tap begins and when its groups end.
   it.each([
-    ['dismisses the keyboard after a group with a navigate action', 'navigate', 1],
-    ['leaves the keyboard alone after groups without one', 'updateObject', 0],
-  ])('%s', async (_case, actionType, dismissals) => {
+    ['dismisses the keyboard after a group with a navigate action', 'navigate', [7, 7], 1],
+    ['leaves the keyboard alone after groups without one', 'updateObject', [7, 7], 0],
+    ['has no keyboard to dismiss when no field had it at the tap', 'navigate', [null, 8], 0],
+    ['leaves the keyboard to a field focused on the next screen meanwhile', 'navigate', [7, 8], 0],
+  ])('%s', async (_case, actionType, [atTap, atEnd], dismissals) => {
     const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const focused = vi.spyOn(TextInput.State, 'currentlyFocusedField').mockReturnValue(atTap as number);
     const t = setup(makeObject('card', 'section', { actions: { only: tapGroup('only', actionType) } }));
     t.tap();
+    focused.mockReturnValue(atEnd as number);
     expect(dismiss).not.toHaveBeenCalled();
     await act(async () => t.runs[0].run.resolve());
     expect(dismiss).toHaveBeenCalledTimes(dismissals);

@@ -8,7 +8,7 @@ import {
   setFakePushMessaging,
   setLaunchPushMessage,
 } from '@zelnik/platform/pushMessaging';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { installFakeFetch } from '../../push/__tests__/__fixtures__/fakeFetch';
@@ -260,6 +260,55 @@ describe('Navigator: the route stack', () => {
     expect(seen.getBaseURL).toBe(getBaseURL);
     expect(seen.navigate).toBe(navigator().navigate);
     expect(seen.getDeviceId).toBe(navigator().getDeviceId);
+  });
+});
+
+describe('Navigator: keyboard and screen reader', () => {
+  /** The two drawn layers, lower first. */
+  const layers = (container: HTMLElement) => Array.from(container.firstElementChild!.children) as HTMLElement[];
+  const screenText = (id: string) =>
+    screen.getAllByTestId('screen').find((element) => JSON.parse(element.textContent!).id === id)!;
+
+  it.each([
+    ['a full screen', 'event', null],
+    ['a popup screen, as a modal dialog', 'popup', 'dialog'],
+  ])('keeps only the top layer in the accessibility tree and the Tab order: %s', async (_, target, role) => {
+    const { navigate, container } = await renderNavigator();
+    await navigate({ target, transition: NONE });
+    await advance(TRANSITION_TIME);
+    const [lower, upper] = layers(container);
+    expect(lower.getAttribute('aria-hidden')).toBe('true');
+    expect(lower.hasAttribute('inert')).toBe(true);
+    expect(upper.hasAttribute('aria-hidden')).toBe(false);
+    expect(upper.hasAttribute('inert')).toBe(false);
+    expect(upper.getAttribute('role')).toBe(role);
+    expect(upper.getAttribute('aria-modal')).toBe(role && 'true');
+    // The new top screen has the focus.
+    expect(upper.contains(document.activeElement)).toBe(true);
+  });
+
+  it('closes a popup on Escape and gives the focus back to what had it beneath', async () => {
+    const { navigate, navigator, container } = await renderNavigator();
+    const opener = screenText('home');
+    opener.tabIndex = 0;
+    act(() => opener.focus());
+    await navigate({ target: 'popup', transition: NONE });
+    await advance(TRANSITION_TIME);
+    expect(layers(container)[1].contains(document.activeElement)).toBe(true);
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await advance(TRANSITION_TIME);
+    expect(stackOf(navigator())).toEqual(['home']);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves a full screen open on Escape', async () => {
+    const { navigate, navigator } = await renderNavigator();
+    await navigate({ target: 'event', transition: NONE });
+    await advance(TRANSITION_TIME);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await advance(TRANSITION_TIME);
+    expect(stackOf(navigator())).toEqual(['event', 'home']);
   });
 });
 

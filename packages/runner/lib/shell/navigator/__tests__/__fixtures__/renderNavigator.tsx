@@ -18,6 +18,8 @@ export const APP = {
     event: { id: 'event' },
     ticket: { id: 'ticket' },
     account: { id: 'account' },
+    /** A popup screen: its transparent background shows the screen beneath. */
+    popup: { id: 'popup', backgroundColor: 'rgba(0, 0, 0, 0)' },
   },
 };
 
