@@ -36,7 +36,10 @@ export interface BackendOptions {
   port?: number;
   /** Folder of the database file, uploads, outbox and generated signing key; default ".data". */
   dataDir?: string;
-  /** Keeps everything in memory (nothing is written to disk). */
+  /**
+   * Keeps the database, uploads and signing key in memory. The outbox is still written to
+   * `dataDir` when one is given, so that sign-up codes and temporary passwords can be read.
+   */
   memory?: boolean;
   /** Enables POST /__test__/reset. */
   testMode?: boolean;
@@ -69,6 +72,7 @@ export const DATABASE_FILE = 'zelnik.sqlite';
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const memory = options.memory ?? false;
   const dataDir = memory ? null : resolve(options.dataDir ?? '.data');
+  const outboxDir = memory ? (options.dataDir ? resolve(options.dataDir) : null) : dataDir;
   const quiet = options.quiet ?? options.testMode ?? false;
   const log = quiet ? null : (line: string) => console.log(line);
   const seed =
@@ -77,14 +81,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const model = buildDataModel(datasources, DATASOURCE_ID);
   // The folder holds password hashes, the signing key and the mails: only its owner may read it.
-  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const ownFolder = dataDir ?? outboxDir;
+  if (ownFolder) mkdirSync(ownFolder, { recursive: true, mode: 0o700 });
   const db = createDatabase(model, dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
   const limits: BackendLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const data = createDataContext(db, model, limits);
   const uploads = uploadStore(dataDir ? join(dataDir, 'uploads') : null);
   const received = createReceived();
   const keepMail = (mail: Mail) => keepReceived(received.mails, mail, limits.receivedMaxBytes);
-  const outbox = mailOutbox(keepMail, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
+  const outbox = mailOutbox(keepMail, outboxDir ? join(outboxDir, 'outbox') : null, (mail, file) =>
     log?.(`Mail to ${mail.to}: "${mail.subject}"${file ? ` (saved in ${file})` : ''}`),
   );
 
