@@ -96,7 +96,9 @@ describe('the screen records', () => {
 describe('Home', () => {
   const TOP_LEVEL = [
     'Text - Current Location',
-    "Text - User's Location",
+    // The location line: town and country, or the one of them that is known.
+    'Group - Location Country Known',
+    "Text - User's City",
     'Text - Welcome!',
     'Text - Discover New Events',
     'Icon - Map',
@@ -141,7 +143,7 @@ describe('Home', () => {
       },
       '',
     ]);
-    expect(Object.keys(home.dataBindings)).toHaveLength(44);
+    expect(Object.keys(home.dataBindings)).toHaveLength(50);
   });
 
   it('binds the three lists as the Part gives them, the event lists sharing one binding id', () => {
