@@ -285,6 +285,8 @@ describe('Filters in the browser', () => {
     await text('Aplică').click();
     await stored((user) => [truth(user[F.onlyFree]), user[F.minPrice], user[F.maxPrice]]).toEqual([false, 0, 100000]);
     expect(await filteredSearch()).toContain('Conferința de marketing digital');
+    // The apply group has ended once Search - Events lies over Filters.
+    await covered('Categoria Evenimentului');
 
     // Turned on and off again before applying, the switch keeps the range that the user had applied.
     setUserFields({ [F.minPrice]: 10, [F.maxPrice]: 90 });
@@ -299,6 +301,7 @@ describe('Filters in the browser', () => {
     expect(await page.getByPlaceholder('Min...').inputValue()).toBe('10');
     await text('Aplică').click();
     await stored((user) => [truth(user[F.onlyFree]), user[F.minPrice], user[F.maxPrice]]).toEqual([false, 10, 90]);
+    await covered('Categoria Evenimentului');
     expect(browser.pageErrors).toEqual([]);
     expect(browser.failedRequests).toEqual([]);
   });
