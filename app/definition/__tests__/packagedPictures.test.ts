@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
-/** The rows of an 8-bit RGB or RGBA PNG, as lists of "r,g,b,a" texts. */
-function pngRows(file: string): string[][] {
+/** For each row of an 8-bit RGB or RGBA PNG, whether it holds more than one colour. */
+function variedRows(file: string): boolean[] {
   const data = readFileSync(file);
   let offset = 8;
   let width = 0;
@@ -27,7 +27,7 @@ function pngRows(file: string): string[][] {
   }
   const raw = inflateSync(Buffer.concat(parts));
   const stride = width * channels;
-  const rows: string[][] = [];
+  const rows: boolean[] = [];
   let previous = Buffer.alloc(stride);
   for (let y = 0; y < height; y += 1) {
     const filter = raw[y * (stride + 1)];
@@ -44,12 +44,9 @@ function pngRows(file: string): string[][] {
       const add = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter] ?? 0;
       line[x] = (line[x] + add) & 0xff;
     }
-    const row: string[] = [];
-    for (let x = 0; x < width; x += 1) {
-      const pixel = line.subarray(x * channels, (x + 1) * channels);
-      row.push(`${pixel[0]},${pixel[1]},${pixel[2]},${channels === 4 ? pixel[3] : 255}`);
-    }
-    rows.push(row);
+    let varied = false;
+    for (let x = channels; x < stride && !varied; x += 1) varied = line[x] !== line[x % channels];
+    rows.push(varied);
     previous = line;
   }
   return rows;
@@ -65,8 +62,7 @@ const PICTURES = [
 
 describe('the packaged pictures', () => {
   it.each(PICTURES)('%s is a drawing: its rows are not each of one colour', (path) => {
-    const rows = pngRows(folder(path));
-    const varied = rows.filter((row) => new Set(row).size >= 2).length;
-    expect(varied / rows.length).toBeGreaterThan(0.2);
+    const rows = variedRows(folder(path));
+    expect(rows.filter(Boolean).length / rows.length).toBeGreaterThan(0.2);
   });
 });
