@@ -122,6 +122,32 @@ describe('Edit Account', () => {
     expect(String(demoUser()!.picture)).not.toBe('null');
   });
 
+  it('a change that the backend refuses shows the toast alone and keeps what was typed', async () => {
+    await openEditAccount();
+    const name = page.getByPlaceholder('Introduceți numele...');
+    await expect.poll(() => name.inputValue()).toBe(demoUser()!.full_name);
+    const before = demoUser()!.full_name;
+    // The write itself fails (its check before it passes).
+    const write = new RegExp(`/tables/${TABLE_IDS.users}/${DEMO_USER_ID}\\?(?!.*validateMode)`);
+    await page.route(write, (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server error"}' })
+        : route.fallback(),
+    );
+    await name.fill('Maria Popescu');
+    await tap('ACTUALIZEAZĂ');
+    await shown('Action Cannot Be Completed');
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await name.inputValue()).toBe('Maria Popescu');
+    await shown('Nume Întreg');
+    await saveStep(page, 'account-02b-edit-refused');
+    await page.unroute(write);
+    expect(demoUser()!.full_name).toBe(before);
+    expect(browser.failedRequests.every((request) => /^500 PUT /.test(request))).toBe(true);
+    browser.failedRequests.length = 0;
+  });
+
   it('"SCHIMBĂ PAROLA" changes the password: the new one logs in, the old one no longer', async () => {
     await openEditAccount();
     await tap('Schimbă Parola');

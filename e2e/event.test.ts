@@ -201,6 +201,30 @@ describe('Event in the browser', () => {
     await saveStep(page, 'event-agenda');
   });
 
+  it('shows in the organizer card the organizer of each event, whichever organizer is listed first', async () => {
+    const O = FIELD_IDS.organizers;
+    const firstOrganizer = (
+      backend.db.prepare(`SELECT "${O.name}" AS name FROM "${TABLE_IDS.organizers}" ORDER BY id`).get() as {
+        name: string;
+      }
+    ).name;
+    // One event of every other organizer that has a CUI, the value through which the card finds it.
+    const events = backend.db
+      .prepare(
+        `SELECT MIN(e.id) AS id FROM "${TABLE_IDS.events}" e JOIN "${TABLE_IDS.organizers}" o ON o.id = e."${E.organizer}"
+         WHERE o."${O.name}" <> ? AND o."${O.cui}" IS NOT NULL GROUP BY o.id ORDER BY o.id LIMIT 3`,
+      )
+      .all(firstOrganizer) as { id: number }[];
+    expect(events.length).toBeGreaterThan(1);
+    for (const { id } of events) {
+      const event = await openEvent(id);
+      await shown(event.organizer);
+      await page.waitForTimeout(500);
+      expect(await page.getByText(firstOrganizer, { exact: true }).count()).toBe(0);
+    }
+    await saveStep(page, 'event-organizer-card');
+  });
+
   it('shows the tickets left once few remain', async () => {
     // The children's course: 24 tickets, 6 taken.
     await openEvent(12);

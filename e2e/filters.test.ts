@@ -28,6 +28,8 @@ const EVENT = {
   deleted: 'c_cyrk4ej65w4fhn9bl8rr59mfl',
 } as const;
 const CATEGORY_NAME = 'c_95mvj4ub6r4djnxdzk72ycgoo';
+/** The glyph of the material icon "filter-list", which Search - Events shows as its way to Filters. */
+const FILTER_GLYPH = String.fromCodePoint(0xe152);
 const TYPE_NAME = 'c_24beu4dpyuxnil8ro7o37r8v6';
 
 let backend: RunningBackend;
@@ -269,6 +271,42 @@ describe('Filters in the browser', () => {
     ]);
     expect(await filteredSearch()).toEqual(onlineEventsWhere((event) => event[EVENT.price] === 0));
     expect(await filteredSearch()).toContain('Masterclass de actorie');
+    expect(browser.pageErrors).toEqual([]);
+    expect(browser.failedRequests).toEqual([]);
+  });
+
+  it('"Doar Gratuite" turned off after free events only were applied lists every price again', async () => {
+    setUserFields({ [F.onlyFree]: 1, [F.onlyFreeFake]: 1, [F.minPrice]: 0, [F.maxPrice]: 0.01 });
+    await open(FILTER_SCREEN_IDS.searchEvents);
+    await page.getByText(FILTER_GLYPH, { exact: true }).first().click();
+    await shown('Doar Gratuite');
+    await gone('Preț');
+    await switches().nth(0).click();
+    await shown('Preț');
+    // The range of free events is not shown as the user's: the upper limit is back at its default.
+    await expect.poll(() => page.getByPlaceholder('Max...').inputValue()).toBe('100000');
+    expect(await page.getByPlaceholder('Min...').inputValue()).toBe('0');
+    await saveStep(page, 'filters-03b-free-off');
+    await text('Aplică').click();
+    await stored((user) => [truth(user[F.onlyFree]), user[F.minPrice], user[F.maxPrice]]).toEqual([false, 0, 100000]);
+    expect(await filteredSearch()).toContain('Conferința de marketing digital');
+    // The apply group has ended once Search - Events lies over Filters.
+    await covered('Categoria Evenimentului');
+
+    // Turned on and off again before applying, the switch keeps the range that the user had applied.
+    setUserFields({ [F.minPrice]: 10, [F.maxPrice]: 90 });
+    await open(FILTERS_ID);
+    await expect.poll(() => page.getByPlaceholder('Max...').inputValue()).toBe('90');
+    await switches().nth(0).click();
+    await gone('Preț');
+    await stored((user) => truth(user[F.onlyFreeFake])).toBe(true);
+    await switches().nth(0).click();
+    await shown('Preț');
+    await expect.poll(() => page.getByPlaceholder('Max...').inputValue()).toBe('90');
+    expect(await page.getByPlaceholder('Min...').inputValue()).toBe('10');
+    await text('Aplică').click();
+    await stored((user) => [truth(user[F.onlyFree]), user[F.minPrice], user[F.maxPrice]]).toEqual([false, 10, 90]);
+    await covered('Categoria Evenimentului');
     expect(browser.pageErrors).toEqual([]);
     expect(browser.failedRequests).toEqual([]);
   });

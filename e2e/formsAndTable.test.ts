@@ -54,7 +54,7 @@ describe('forms and a table in the browser', () => {
     expect(browser.pageErrors).toEqual([]);
   });
 
-  it('a wrong password says "Invalid Email or Password" with its hint and keeps what was typed', async () => {
+  it('a wrong password says "Invalid Email or Password" with its hint and empties both fields', async () => {
     await page.getByPlaceholder(TEXTS.email).fill(DEMO_USER.email);
     await page.getByPlaceholder(TEXTS.password).fill('not-the-password');
     await button(TEXTS.logInButton).click();
@@ -62,7 +62,8 @@ describe('forms and a table in the browser', () => {
     await visible('Please double-check the information you provided and try again.');
     await saveStep(page, 'forms-02-refused');
     await page.getByRole('button', { name: 'OK' }).click();
-    expect(await page.getByPlaceholder(TEXTS.email).inputValue()).toBe(DEMO_USER.email);
+    await expect.poll(() => page.getByPlaceholder(TEXTS.email).inputValue()).toBe('');
+    expect(await page.getByPlaceholder(TEXTS.password).inputValue()).toBe('');
     expect(await page.getByText(REQUIRED).count()).toBe(0);
   });
 

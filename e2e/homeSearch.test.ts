@@ -7,9 +7,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
 import { USER } from '../app/screens/home-search/eventFields.ts';
 import { HOME_ID } from '../app/screens/home-search/home.ts';
+import { SEARCH_EVENTS_ID } from '../app/screens/home-search/searchEvents.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { FIELD_IDS } from '../backend/src/seed/fieldIds.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { openScreenSignedIn } from './support/openScreen.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/servePage.ts';
 
@@ -255,12 +257,14 @@ describe('Home', () => {
     expect(faults).toEqual([]);
   }, 150_000);
 
-  it('without a device position shows only the separator and measures from the fallback place', async () => {
+  it('without a device position shows no location line and measures from the fallback place', async () => {
     await openContext(null);
     await openHome();
     await shown('Locația Curentă');
     await shown('Festivalul berii artizanale', 60_000);
-    expect(await page.getByText(`,${NBSP}`, { exact: true }).count()).toBe(1);
+    // Neither a town nor a country is known: nothing stands under the heading, not even the comma.
+    expect(await page.getByText(/^,/).count()).toBe(0);
+    expect(await page.getByText(/Romania/).count()).toBe(0);
     const feeds = await homeFeeds(seededEvents());
     expect(feeds.close).toHaveLength(12);
     const fromOradea = feeds.close.map((event) =>
@@ -315,6 +319,62 @@ describe('the event search', () => {
     // The tickets tab covers Home with the ticket list (the other tabs' targets are held by the stored form).
     await tab('Bilete').click();
     await expect.poll(() => covered('Bine ai Venit!'), { timeout: 30_000 }).toBe(true);
+    expect(faults).toEqual([]);
+  }, 150_000);
+});
+
+describe('Search - Events opened without Home', () => {
+  /** Opens Search - Events by a deep link, signed in as the demo user, before Home ever loaded. */
+  async function openSearch(): Promise<ReturnType<typeof screenWith>> {
+    await openScreenSignedIn(page, { backend: backend.url, web: web.url }, SEARCH_EVENTS_ID);
+    const search = page.getByPlaceholder('Caută...');
+    await search.waitFor({ timeout: 60_000 });
+    return screenWith(search);
+  }
+  const setUser = (fields: Record<string, unknown>) => {
+    const names = Object.keys(fields);
+    backend.db
+      .prepare(
+        `UPDATE "${TABLE_IDS.users}" SET ${names.map((name) => `"${name}" = ?`).join(', ')} WHERE "${U.email}" = ?`,
+      )
+      .run(...names.map((name) => fields[name]), DEMO_USER.email);
+  };
+  const count = (results: ReturnType<typeof screenWith>, title: string) =>
+    results.getByText(title, { exact: true }).count();
+
+  it('lists the events that the search finds, though no category was loaded before', async () => {
+    const results = await openSearch();
+    await results.getByText('Concert de jazz în Cetate', { exact: true }).waitFor({ timeout: 60_000 });
+    await results.getByText('O scrisoare pierdută', { exact: true }).waitFor();
+    // The relation filters are not set, so their conditions went to the backend left out, not as "contains".
+    const conditions = collectionRequests
+      .map((url) => url.searchParams.get('column_filter'))
+      .filter((text): text is string => Boolean(text))
+      .flatMap((text) => (JSON.parse(Buffer.from(text, 'base64').toString('utf8')) as { field: unknown }[][]).flat());
+    expect(conditions.length).toBeGreaterThan(0);
+    expect(conditions.filter((condition) => typeof condition.field === 'object')).toEqual([]);
+    await saveStep(page, 'search-events-03-deep-link');
+    expect(faults).toEqual([]);
+  }, 150_000);
+
+  it('with online events only lists online events alone; otherwise a text search finds online ones too', async () => {
+    setUser({ [USER.filterOnlyOnline]: 1 });
+    let results = await openSearch();
+    await results.getByText('Webinar: nutriție pentru sportivi', { exact: true }).waitFor({ timeout: 60_000 });
+    await expect.poll(() => results.getByText('Online', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await count(results, 'Concert de jazz în Cetate')).toBe(0);
+    expect(await count(results, 'O scrisoare pierdută')).toBe(0);
+    await saveStep(page, 'search-events-04-online-only');
+
+    setUser({ [USER.filterOnlyOnline]: 0 });
+    results = await openSearch();
+    await results.getByText('Concert de jazz în Cetate', { exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByPlaceholder('Caută...').fill('webinar');
+    await results.getByText('Webinar: nutriție pentru sportivi', { exact: true }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => count(results, 'Concert de jazz în Cetate'), { timeout: 30_000 }).toBe(0);
+    // The online event's card says where it takes place: online.
+    await results.getByText('Online', { exact: true }).first().waitFor();
+    await saveStep(page, 'search-events-05-webinar');
     expect(faults).toEqual([]);
   }, 150_000);
 });

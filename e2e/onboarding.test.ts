@@ -359,6 +359,9 @@ describe('onboarding in the browser', () => {
     await saveStep(page, 'onboarding-16-log-in-refused');
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
+    // The refused log-in has ended its submit: both fields are empty for the next try.
+    await expect.poll(() => page.getByPlaceholder('Introduceți contul de email...').inputValue()).toBe('');
+    expect(await page.getByPlaceholder('Introduceți parola...').inputValue()).toBe('');
 
     const before = openedScreens().length;
     await page.getByPlaceholder('Introduceți contul de email...').fill(DEMO_USER.email);

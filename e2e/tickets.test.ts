@@ -1,11 +1,11 @@
 // The ticket screens in the browser against the local backend's demo world, signed in as the demo user: a
 // free ticket is taken and found in the ticket list and on its own page; a paid ticket is bought with the
 // payment kit's test card after a declined one bought nothing; an event that has started or is sold out
-// sells no ticket; Favorite Events lists the liked events and follows likes made elsewhere and on its hearts.
+// sells no ticket and charges no card, and a payment whose ticket is refused after all is refunded; Favorite Events lists the liked events and follows likes made elsewhere and on its hearts.
 import type { Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
-import { SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from '../app/screens/tickets/ticketData.ts';
+import { EVENT_FIELDS, SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from '../app/screens/tickets/ticketData.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
 import { openScreenSignedIn } from './support/openScreen.ts';
@@ -108,6 +108,22 @@ async function typeCard(number: string): Promise<void> {
   await page.getByLabel('CVC').fill('123');
 }
 
+/** How many of the demo user's card payments the payment server has confirmed. */
+const confirmedPayments = () =>
+  (
+    backend.db
+      .prepare(`SELECT COUNT(*) AS n FROM payment_intents WHERE user_id = ? AND status = 'succeeded'`)
+      .get(DEMO_USER_ID) as { n: number }
+  ).n;
+
+/** How many tickets of the event anyone holds. */
+const ticketCount = (eventId: number) =>
+  (
+    backend.db
+      .prepare(`SELECT COUNT(*) AS n FROM "${TABLE_IDS.tickets}" WHERE "${TICKET_FIELDS.event}" = ?`)
+      .get(eventId) as { n: number }
+  ).n;
+
 /** The page raised no error and every request succeeded but the `expected` refusals. */
 function expectCleanRun(expected: string[] = []): void {
   expect(browser.pageErrors).toEqual([]);
@@ -193,20 +209,49 @@ describe('buying a ticket', () => {
     expectCleanRun([`POST /databases/${DATASOURCE_ID}/tables/${TABLE_IDS.tickets} 409`]);
   });
 
-  it('sells no ticket of a sold-out event', async () => {
+  it('charges no card for a sold-out event, and says why', async () => {
     const sold = () =>
       backend.db
         .prepare(`SELECT COUNT(*) AS n FROM "${TABLE_IDS.tickets}" WHERE "${TICKET_FIELDS.event}" = ?`)
         .get(EVENTS.soldOut.id);
     expect(sold()).toEqual({ n: 5 });
+    const charged = confirmedPayments();
     await openBuyTicket(EVENTS.soldOut.id);
     await typeCard('4242 4242 4242 4242');
     await page.getByRole('button', { name: 'ACHIZIȚIONEAZĂ' }).click();
-    await visible('Successful payment!');
-    await expect.poll(() => failures).toContain(`POST /databases/${DATASOURCE_ID}/tables/${TABLE_IDS.tickets} 409`);
-    expect(await page.getByText(/^Bilet cumpărat!/).count()).toBe(0);
+    await visible('The event is sold out');
+    expect(await page.getByText('Successful payment!').count()).toBe(0);
     await saveStep(page, 'tickets-09-sold-out');
     expect(sold()).toEqual({ n: 5 });
+    expect(confirmedPayments()).toBe(charged);
+    expectCleanRun(['POST /payment-server/payments/intents 409']);
+  });
+
+  it('refunds a payment whose ticket is refused as the event sold out meanwhile, and says so', async () => {
+    await openBuyTicket(EVENTS.paid.id);
+    await typeCard('4242 4242 4242 4242');
+    // The last seat goes to someone else while the card is being charged.
+    await page.route('**/payment-server/provider/confirm', async (route) => {
+      const response = await route.fetch();
+      backend.db
+        .prepare(`UPDATE "${TABLE_IDS.events}" SET "${EVENT_FIELDS.maxTickets}" = ? WHERE id = ?`)
+        .run(ticketCount(EVENTS.paid.id), EVENTS.paid.id);
+      await route.fulfill({ response });
+    });
+    try {
+      await page.getByRole('button', { name: 'ACHIZIȚIONEAZĂ' }).click();
+      await visible('The payment went through, but the purchase could not be completed: the payment is refunded.');
+    } finally {
+      await page.unroute('**/payment-server/provider/confirm');
+    }
+    expect(await page.getByText('Successful payment!').count()).toBe(0);
+    expect(await page.getByText(/^Bilet cumpărat!/).count()).toBe(0);
+    await saveStep(page, 'tickets-10-refunded');
+    expect(ticketsOf(EVENTS.paid.id)).toEqual([]);
+    const [latest] = backend.db
+      .prepare(`SELECT status FROM payment_intents WHERE user_id = ? ORDER BY rowid DESC LIMIT 1`)
+      .all(DEMO_USER_ID) as { status: string }[];
+    expect(latest.status).toBe('refunded');
     expectCleanRun([`POST /databases/${DATASOURCE_ID}/tables/${TABLE_IDS.tickets} 409`]);
   });
 });

@@ -251,6 +251,7 @@ const libraryComponentManifests: Record<string, Record<string, LibraryManifest>>
       props: [prop('amount', 'number'), prop('currency', 'text')],
       childComponents: [
         child('chargeDescription', [prop('chargeDescriptionText', 'text')]),
+        child('metadata', [prop('eventId', 'text')]),
         child('receiptInfo', [prop('receiptEmail', 'text')]),
         child('submitButton', [
           prop('submitButtonLabel', 'text'),

@@ -37,7 +37,10 @@ export interface BackendOptions {
   port?: number;
   /** Folder of the database file, uploads, outbox and generated signing key; default ".data". */
   dataDir?: string;
-  /** Keeps everything in memory (nothing is written to disk). */
+  /**
+   * Keeps the database, uploads and signing key in memory. The outbox is still written to
+   * `dataDir` when one is given, so that sign-up codes and temporary passwords can be read.
+   */
   memory?: boolean;
   /** Enables POST /__test__/reset. */
   testMode?: boolean;
@@ -72,6 +75,7 @@ export const DATABASE_FILE = 'zelnik.sqlite';
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const memory = options.memory ?? false;
   const dataDir = memory ? null : resolve(options.dataDir ?? '.data');
+  const outboxDir = memory ? (options.dataDir ? resolve(options.dataDir) : null) : dataDir;
   const quiet = options.quiet ?? options.testMode ?? false;
   const logLevel: LogLevel = quiet ? 'error' : (options.logLevel ?? 'warn');
   const seed =
@@ -80,7 +84,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const model = buildDataModel(datasources, DATASOURCE_ID);
   // The folder holds password hashes, the signing key and the mails: only its owner may read it.
-  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const ownFolder = dataDir ?? outboxDir;
+  if (ownFolder) mkdirSync(ownFolder, { recursive: true, mode: 0o700 });
   const db = createDatabase(model, dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
   const limits: BackendLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const data = createDataContext(db, model, limits);
@@ -88,7 +93,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const received = createReceived();
   const keepMail = (mail: Mail) => keepReceived(received.mails, mail, limits.receivedMaxBytes);
   // Mails go out from requests only, once the server below exists.
-  const outbox = mailOutbox(keepMail, dataDir ? join(dataDir, 'outbox') : null, (mail, file) =>
+  const outbox = mailOutbox(keepMail, outboxDir ? join(outboxDir, 'outbox') : null, (mail, file) =>
     app.log.info(`Mail to ${mail.to}: "${mail.subject}"${file ? ` (saved in ${file})` : ''}`),
   );
 

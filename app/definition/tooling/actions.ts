@@ -67,8 +67,8 @@ export const deleteObject = (id: string, record: SourceRecord) => action(id, 'de
 export const externalLink = (id: string, url: TextValue) => action(id, 'externalLink', { url });
 
 /** Sets the input `inputId` (also of another screen) to the value of `source`, or empties it. */
-export const setInputValue = (id: string, inputId: string, source?: SourceRecord) =>
-  action(id, 'setInputValue', source === undefined ? { inputId } : { inputId, source });
+export const setInputValue = (id: string, inputId: string, source?: SourceRecord, conditional?: BindingRecord) =>
+  action(id, 'setInputValue', withCondition(source === undefined ? { inputId } : { inputId, source }, conditional));
 
 export const logout = (id: string) => action(id, 'logout');
 export const forgotPassword = (id: string) => action(id, 'forgotPassword');

@@ -27,9 +27,9 @@ export const PROFILE_PLACEHOLDER = {
   metadata: {
     width: 600,
     height: 600,
-    blurHash: 'UOP6~v%MfQ%M~qoffQoft7fQfQfQ-:j[fQj[',
+    blurHash: 'UOP7La%M~p-;~pofIoj[RjfQRkWC_2j[M{az',
     blurHashWidth: 32,
-    urlHash: '4f378e4deec6bc3041dd528e680150bad1f91415',
+    urlHash: 'c97ae9fb35f2abde52dacdc328da2f09f3d6efe3',
   },
 };
 

@@ -153,7 +153,19 @@ const reset = actions.tapGroup(
   actions.setInputValue('452cbhx2o58fbwedfv8h7dlus', FILTERS_INPUTS.maxPrice),
 );
 
-/** A switch that stages `true` or `false` in a pending copy. */
+/**
+ * Turning "Doar Gratuite" off while free events only are applied: the applied range is then the free-only
+ * one (0 up to 0.01), which the price inputs show again; the upper limit goes back to its default, so that
+ * the next "Aplică" lists every price unless another one is typed.
+ */
+const restoreMaxPrice = actions.setInputValue(
+  'l4c9x2q7rfree0ffmaxprice0',
+  FILTERS_INPUTS.maxPrice,
+  constantFormula('100000', FILTERS_ID),
+  bindings.runsWhen('w8d3m1q6rfree0ffapplied00', userField(F.onlyFree, 'boolean'), 'true'),
+);
+
+/** A switch that stages `true` or `false` in a pending copy (`afterOff`: what turning it off does next). */
 const pendingSwitch = (
   id: string,
   name: string,
@@ -162,6 +174,7 @@ const pendingSwitch = (
   fieldId: string,
   on: [groupId: string, actionId: string],
   off: [groupId: string, actionId: string],
+  afterOff: ReturnType<typeof actions.setInputValue>[] = [],
 ) =>
   objects.libraryComponent({
     id,
@@ -174,7 +187,7 @@ const pendingSwitch = (
       toggle,
       color: '@primary',
       onActions: actions.tapGroup(on[0], updateUser(on[1], [actions.assign(fieldId, true)])),
-      offActions: actions.tapGroup(off[0], updateUser(off[1], [actions.assign(fieldId, false)])),
+      offActions: actions.tapGroup(off[0], updateUser(off[1], [actions.assign(fieldId, false)]), ...afterOff),
     },
   });
 
@@ -266,6 +279,7 @@ export const filters = buildScreen({
       F.onlyFreeFake,
       ['8ca0iq8g0knbao0k8prrw5024', '0gowht75uwl427x3ck5grv8rt'],
       ['9l68gm3e4iajl9ivh9f2k2fii', 'cvph2kyri9novars6a2mfh082'],
+      [restoreMaxPrice],
     ),
     objects.group({
       id: '41fudczsnkc7ujgrhp4w718ne',

@@ -23,8 +23,11 @@ export interface EventCardSlots {
   y: number;
   /** The text of the started-and-not-ended line. */
   ongoingText: string;
-  /** The event's address with a pin, or the fixed text "Online" with a computer. */
-  place: 'address' | 'online';
+  /**
+   * The event's address with a pin, the fixed text "Online" with a computer, or whichever of the two fits
+   * the row's event (for a list that holds events of both kinds).
+   */
+  place: 'address' | 'online' | 'either';
   /**
    * Two date states (starts later, has started) or three (starts later, under way until its end, has ended);
    * the three-state line belongs to lists that also hold events that are over.
@@ -152,21 +155,33 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
   ];
 
   const PLACE_TOP = 272;
+  const address = (visibility?: ReturnType<typeof bindings.visibleWhen>) =>
+    iconLine(
+      'Group - Location',
+      'Text - Location',
+      'location-pin',
+      bindings.template(
+        bindings.value(
+          id('Text - Location value'),
+          sources.field('fullAddress', 'text', rowField(EVENT.address, 'location')),
+        ),
+      ),
+      PLACE_TOP,
+      visibility,
+    );
+  const online = (groupName: string, visibility?: ReturnType<typeof bindings.visibleWhen>) =>
+    iconLine(groupName, groupName.replace('Group', 'Text'), 'laptop', 'Online', PLACE_TOP, visibility);
+  const ifOnline = (name: string, comparator: 'true' | 'false') =>
+    bindings.visibleWhen(id(`${name} visibility`), sources.field(EVENT.ifOnline, 'boolean', row()), comparator);
   const place =
     slots.place === 'address'
-      ? iconLine(
-          'Group - Location',
-          'Text - Location',
-          'location-pin',
-          bindings.template(
-            bindings.value(
-              id('Text - Location value'),
-              sources.field('fullAddress', 'text', rowField(EVENT.address, 'location')),
-            ),
-          ),
-          PLACE_TOP,
-        )
-      : iconLine('Group - Location', 'Text - Location', 'laptop', 'Online', PLACE_TOP);
+      ? [address()]
+      : slots.place === 'online'
+        ? [online('Group - Location')]
+        : [
+            address(ifOnline('Group - Location', 'false')),
+            online('Group - Online', ifOnline('Group - Online', 'true')),
+          ];
 
   const BUY_TOP = 316;
   const buyGroup = actions.tapGroup(
@@ -237,7 +252,7 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
         frame: at(15, DATE_TOP, CARD_WIDTH - 30, 24),
         children: dateGroups,
       }),
-      place,
+      ...place,
       objects.group({
         id: id('Group - Buy'),
         name: 'Group - Buy',

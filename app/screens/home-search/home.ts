@@ -3,7 +3,13 @@
 // confirmed organizers nearest the device, and online events soonest first. The tab bar stays at the bottom.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
-import type { FilterCondition, SortRecord, SourceRecord } from '../../definition/tooling/index.ts';
+import type {
+  BindingRecord,
+  FilterCondition,
+  SortRecord,
+  SourceRecord,
+  TextValue,
+} from '../../definition/tooling/index.ts';
 import { ORGANIZER_PLACEHOLDER } from '../organizers/organizerSchema.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
 import { CATEGORY, EVENT, FALLBACK_PLACE, INTERACTION_TYPE, ORGANIZER, SCREENS, USER } from './eventFields.ts';
@@ -300,6 +306,53 @@ const organizerCard = objects.section({
   ],
 });
 
+const deviceCity = (name: string) => bindings.value(id(name), sources.deviceLocation('addressElements.city'));
+const deviceCountry = (name: string) => bindings.value(id(name), sources.deviceLocation('addressElements.country'));
+const locationText = (name: string, text: TextValue, visibility: BindingRecord) =>
+  objects.label({
+    id: id(name),
+    name,
+    frame: { x: 20, y: 60, width: 350, height: 22 },
+    text,
+    visibility,
+    fontSize: 18,
+    fontWeight: '700',
+    color: '@primary',
+    textAlignment: 'center',
+  });
+const shownWhile = (name: string, part: 'city' | 'country', comparator: '==' | '!=') =>
+  bindings.visibleWhen(id(`${name} visibility`), sources.deviceLocation(`addressElements.${part}`), comparator);
+
+/**
+ * The device's town and country with a comma between them; with only one of them known, that one alone,
+ * and nothing while the device location is unknown (a lone comma would read as a fault).
+ */
+const locationLine = () => [
+  objects.group({
+    id: id('Group - Location Country Known'),
+    name: 'Group - Location Country Known',
+    frame: { x: 20, y: 60, width: 350, height: 22 },
+    visibility: shownWhile('Group - Location Country Known', 'country', '!='),
+    children: [
+      locationText(
+        "Text - User's Location",
+        bindings.template(deviceCity('device city'), `,${NBSP}`, deviceCountry('device country')),
+        shownWhile("Text - User's Location", 'city', '!='),
+      ),
+      locationText(
+        "Text - User's Country",
+        bindings.template(deviceCountry('device country alone')),
+        shownWhile("Text - User's Country", 'city', '=='),
+      ),
+    ],
+  }),
+  locationText(
+    "Text - User's City",
+    bindings.template(deviceCity('device city alone')),
+    shownWhile("Text - User's City", 'country', '=='),
+  ),
+];
+
 export const home = screenWithTabBar(
   {
     id: HOME_ID,
@@ -316,20 +369,7 @@ export const home = screenWithTabBar(
         color: '#666666',
         textAlignment: 'center',
       }),
-      objects.label({
-        id: id("Text - User's Location"),
-        name: "Text - User's Location",
-        frame: { x: 20, y: 60, width: 350, height: 22 },
-        text: bindings.template(
-          bindings.value(id('device city'), sources.deviceLocation('addressElements.city')),
-          `,${NBSP}`,
-          bindings.value(id('device country'), sources.deviceLocation('addressElements.country')),
-        ),
-        fontSize: 18,
-        fontWeight: '700',
-        color: '@primary',
-        textAlignment: 'center',
-      }),
+      ...locationLine(),
       objects.label({
         id: id('Text - Welcome!'),
         name: 'Text - Welcome!',

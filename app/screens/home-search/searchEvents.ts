@@ -1,7 +1,7 @@
 // Search - Events: the events that pass the search filters kept in the user's record and whose search text
 // holds what is typed into the search box. Online events in their own list, shown only while the user asks
-// for online events only; events in person below. The header leads to the filters and to the organizer
-// search; the tab bar stays at the bottom.
+// for online events only; otherwise the list below it, of every event found, online ones too. The header
+// leads to the filters and to the organizer search; the tab bar stays at the bottom.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import type { BindingRecord, FilterCondition } from '../../definition/tooling/index.ts';
@@ -118,15 +118,12 @@ const onlineBinding = bindings.collection(
   { paginate: true, listenForChanges: true },
 );
 
+// Every event that the search finds, online ones too, so that a text search finds them while the online
+// list is hidden; the list itself hides while the user asks for online events only.
 const inPersonBinding = bindings.collection(
   id('in person binding'),
   sources.tableRecords(TABLE_IDS.events, {
-    filter: [
-      [
-        ...searchConditions('in person', pathsOf(LISTS.inPerson, '-1')),
-        { id: id('in person if online'), fieldId: EVENT.ifOnline, comparator: 'false' },
-      ],
-    ],
+    filter: [searchConditions('in person', pathsOf(LISTS.inPerson, '-1'))],
   }),
   { paginate: true, listenForChanges: false },
 );
@@ -247,6 +244,11 @@ export const searchEvents = screenWithTabBar(
         columnCount: 1,
         rowMargin: 20,
         backgroundColor: 'rgba(0, 0, 0, 0)',
+        visibility: bindings.visibleWhen(
+          id('in person list visibility'),
+          userField(USER.filterOnlyOnline, 'boolean'),
+          'false',
+        ),
         actions: [openEventGroup('search events in person')],
         children: [
           eventCard({
@@ -255,7 +257,7 @@ export const searchEvents = screenWithTabBar(
             x: 20,
             y: IN_PERSON_TOP,
             ongoingText: 'În desfășurare',
-            place: 'address',
+            place: 'either',
             dateStates: 3,
             placeholderEnabled: true,
           }),

@@ -84,8 +84,8 @@ export const welcome = buildScreen({
           metadata: {
             width: 1258,
             height: 912,
-            urlHash: '4826c0d9e65cd9d1f744d93da0c1f2324f83f9f2',
-            blurHash: 'LD035Nf,fQf,g+flfQflf,fRfQfR',
+            urlHash: 'b136dc4f7b8e365d2b647aadd34d0b85c4194c8a',
+            blurHash: 'LYQv:sxu%i%NxvjZWAof.AbIrnn#',
             blurHashWidth: 32,
           },
         },

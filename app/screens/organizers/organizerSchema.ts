@@ -70,8 +70,8 @@ export const ORGANIZER_PLACEHOLDER: PlaceholderImage = {
   metadata: {
     width: 366,
     height: 316,
-    urlHash: '367310ffd5d70114232d13f78d6cf2eb8224bc1f',
-    blurHash: 'eMRysg-;~q?bt7?bWBayt7WB_3WBD%ofRj-;j[ofofj[%MofM{WBj[',
+    urlHash: '21991fa62fe6759286496d41f6b22deeee794b32',
+    blurHash: 'eEP@6C.8~p?bIV?bj[ofofWB~Wof9FWBxu_3j[Rjj[s:R*fQofj[WB',
     blurHashWidth: 32,
   },
 };

@@ -1,6 +1,7 @@
 // Buy Ticket: the checkout page of the route record's event. It names the event and its price and offers
 // either the free-ticket button (price 0) or the payment kit's card form charging the price in lei (price 1
-// or more); either way it writes one ticket of the signed-in user and opens Ticket Bought.
+// or more); either way it writes one ticket of the signed-in user and opens Ticket Bought. A payment names
+// its event, and a paid ticket that is refused after all says so in the payment form.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
 import type { BindingRecord, FormulaRecord } from '../../definition/tooling/index.ts';
@@ -30,6 +31,7 @@ const BINDINGS = {
   paid: bindings.visibleWhen('1gyweb6mp5r8c4sfg0086cvn1', eventPrice(), '>=', '1'),
   amount: bindings.value('d2u9t7696xsxo0sh2g7pr4pbv', eventPrice(), { format: 'commas' }),
   receiptEmail: bindings.value('a0l07p8q5demzeslh6ff0zswi', userEmail()),
+  paidEventId: bindings.value('q3v8k2m5x7payev3nt1d00000', sources.field('id', 'number', event())),
 };
 
 /** The ids of one group that writes the ticket: its own, its actions', its bindings' and its formula's. */
@@ -130,6 +132,9 @@ export const buyTicket = buildScreen({
             currency: 'ron',
             testMode: { enabled: false, testModePrivateKey: '', testModePublishableKey: '' },
             receiptInfo: { receiptEmail: bindings.template(BINDINGS.receiptEmail) },
+            // The event that the payment buys a ticket to: the payment server refuses to charge the card
+            // for an event that has started or sold out.
+            metadata: { eventId: bindings.template(BINDINGS.paidEventId) },
             submitButton: {
               submitButtonLabel: 'ACHIZIȚIONEAZĂ',
               backgroundColor: 'rgb(253, 215, 84)',

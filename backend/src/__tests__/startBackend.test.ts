@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -65,6 +65,21 @@ describe('startBackend', () => {
     expect(user.body.full_name).toBe('Kept');
     expect(await (await fetch(`${second.url}/media/files/${upload.body.url}`)).text()).toBe('hello');
     expect((await second.call('GET', second.table(T.events, 1))).body[F.events.title]).toBe('Jazz Night');
+  });
+
+  it('writes the mail outbox to its data folder with the database in memory, and keeps nothing else there', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zelnik-backend-'));
+    folders.push(dataDir);
+    const backend = await startFixtureBackend({ memory: true, dataDir, quiet: true });
+    running.push(backend);
+    const signUp = await backend.call('POST', backend.table('users'), {
+      body: { email: 'carol@example.com', password: 'carol-pw', full_name: 'Carol', [F.users.code]: 424242 },
+    });
+    expect(signUp.status).toBe(200);
+    expect(readdirSync(dataDir)).toEqual(['outbox']);
+    const [mail] = readdirSync(join(dataDir, 'outbox'));
+    expect(readFileSync(join(dataDir, 'outbox', mail), 'utf8')).toMatch(/^To: carol@example\.com\n[^]*424242/);
+    expect(statSync(dataDir).mode & 0o077).toBe(0);
   });
 
   it('signs with a new key per process in memory, so a token of another backend is refused', async () => {

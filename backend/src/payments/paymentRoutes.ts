@@ -24,6 +24,8 @@ export interface PaymentServerOptions {
   appIds: ReadonlySet<string>;
   /** The address of the onboarding page of a namespace, for a request (the page's own route). */
   onboardingURL(request: FastifyRequest, namespace: string, code: string): string;
+  /** Why a ticket of the event at this price cannot be sold now (the ticket purchase rule); none when it can. */
+  ticketSaleRefusal(eventId: unknown, price: unknown): Error | null;
 }
 
 type Body = Record<string, unknown>;
@@ -164,6 +166,13 @@ export function paymentRoutes(app: FastifyInstance, backend: BackendContext, opt
     const body = bodyOf(request);
     const appId = knownApp(body.appId);
     checkTicketPrice(body.amount, body.currency);
+    // A payment for a ticket names its event: the card is not charged for a ticket that cannot be sold.
+    const metadata = body.metadata;
+    const eventId = metadata && typeof metadata === 'object' ? (metadata as Body).eventId : undefined;
+    if (eventId !== undefined && eventId !== null && eventId !== '') {
+      const refused = options.ticketSaleRefusal(Number(eventId), body.amount);
+      if (refused) throw paymentRefusal(409, refused.message, 'ticket_not_for_sale');
+    }
     const customer = customerOrOwn(userId, appId, body.customer);
     let methodId: string | null = null;
     if (typeof body.paymentMethod === 'string') {

@@ -38,7 +38,7 @@ export interface IntentRow {
   subscription_id: string | null;
   price_id: string | null;
   quantity: number | null;
-  status: 'requires_payment_method' | 'succeeded';
+  status: 'requires_payment_method' | 'succeeded' | 'refunded';
   last_error: string | null;
 }
 
@@ -188,6 +188,9 @@ export function paymentStore(db: Database.Database) {
         methodId,
         id,
       ),
+    /** Gives a confirmed payment back to its card. */
+    refundIntent: (id: string) =>
+      run("UPDATE payment_intents SET status = 'refunded' WHERE id = ? AND status = 'succeeded'", id),
     failIntent: (id: string, code: string) => run('UPDATE payment_intents SET last_error = ? WHERE id = ?', code, id),
 
     addSubscription(subscription: Omit<SubscriptionRow, 'id' | 'status' | 'payment_method_id' | 'current_period_end'>) {

@@ -1,13 +1,16 @@
 // The rule of a ticket purchase. A ticket is created only for an event that exists, is not deleted, has not
 // started and is not sold out, at the event's price: a free event's ticket costs 0, a priced event's ticket
 // only against a confirmed card payment of that price by the same user that no other ticket has used (the
-// payment kit's intent names no event, so the payment is matched by its user and amount and then bound to
-// the ticket). A bought ticket keeps its event and price, whatever route would change them (its own record, or
-// the relation from either end), and its check-in is no client's to set.
+// payment is matched by its user and amount and then bound to the ticket). The payment server asks the same
+// question of the event before it lets the card be charged. A ticket refused after its payment (the event
+// sold out or started in between) gives the payment back: it is refunded, and no ticket can use it. A bought
+// ticket keeps its event and price, whatever route would change them (its own record, or the relation from
+// either end), and its check-in is no client's to set.
 import type Database from 'better-sqlite3';
 import { TABLE_IDS } from 'zelnik-events-app/definition/schema.ts';
 import { quoteName } from '../db/quoteName.ts';
 import { HttpError } from '../http/HttpError.ts';
+import { paymentStore } from '../payments/paymentStore.ts';
 import type { DataContext } from '../records/DataContext.ts';
 import type { TableRule } from '../records/tableRules.ts';
 import { FIELD_IDS } from '../seed/fieldIds.ts';
@@ -28,9 +31,15 @@ const PAYMENTS_TABLE = `CREATE TABLE IF NOT EXISTS ticket_payments (intent_id TE
 
 const refusal = (message: string) => new HttpError(409, message);
 
-export function ticketPurchase(context: Omit<DataContext, 'rules'>): TableRule {
+export interface TicketPurchase extends TableRule {
+  /** Why a ticket of the event at this price cannot be sold now; none when it can. */
+  saleRefusal(eventId: unknown, price: unknown): HttpError | null;
+}
+
+export function ticketPurchase(context: Omit<DataContext, 'rules'>): TicketPurchase {
   const db: Database.Database = context.db;
   db.exec(PAYMENTS_TABLE);
+  const payments = paymentStore(db);
   const q = quoteName;
 
   const eventOf = (id: number) =>
@@ -56,22 +65,34 @@ export function ticketPurchase(context: Omit<DataContext, 'rules'>): TableRule {
       )
       .get(userId, Math.round(amount * 100)) as { id: string } | undefined;
 
+  const saleRefusal = (eventId: unknown, price: unknown): HttpError | null => {
+    if (typeof eventId !== 'number') return refusal('A ticket names its event');
+    const event = eventOf(eventId);
+    if (!event || event.deleted === 1) return refusal('This event does not sell tickets');
+    if (event.startDate === null || Date.parse(event.startDate) <= Date.now()) {
+      return refusal('The event has already started');
+    }
+    if (event.maxTickets !== null && ticketsOf(eventId) >= event.maxTickets) return refusal('The event is sold out');
+    if (event.price === null || price !== event.price) return refusal("A ticket costs its event's price");
+    return null;
+  };
+
   return {
+    saleRefusal,
     beforeCreate(changes, userId) {
       if (changes.get(T.checkedIn) === 1) throw refusal('A ticket is checked in at the event');
       const eventId = changes.get(T.event);
-      if (typeof eventId !== 'number') throw refusal('A ticket names its event');
-      const event = eventOf(eventId);
-      if (!event || event.deleted === 1) throw refusal('This event does not sell tickets');
-      if (event.startDate === null || Date.parse(event.startDate) <= Date.now()) {
-        throw refusal('The event has already started');
+      const price = changes.get(T.price);
+      const refused = saleRefusal(eventId, price);
+      if (refused) {
+        // The payment made for this ticket is given back. The refusal undoes the write's transaction, so the
+        // refund is written once it has been undone.
+        const payment = typeof price === 'number' && price > 0 ? unusedPayment(userId, price) : undefined;
+        if (payment) queueMicrotask(() => payments.refundIntent(payment.id));
+        throw refused;
       }
-      if (event.maxTickets !== null && ticketsOf(eventId) >= event.maxTickets) throw refusal('The event is sold out');
-      if (event.price === null || changes.get(T.price) !== event.price) {
-        throw refusal("A ticket costs its event's price");
-      }
-      if (event.price === 0) return undefined;
-      const payment = unusedPayment(userId, event.price);
+      if (price === 0) return undefined;
+      const payment = unusedPayment(userId, price as number);
       if (!payment) throw new HttpError(402, "No confirmed payment of the event's price for this ticket");
       return (ticketId) =>
         db

@@ -11,7 +11,8 @@ export interface SubmitButton {
   submitButtonLabel?: string;
   backgroundColor?: string;
   color?: string;
-  onSuccess?: (...args: unknown[]) => Promise<void> | void;
+  /** The success action; it may tell that it failed, as the runner's action props do. */
+  onSuccess?: (...args: unknown[]) => Promise<{ failed?: boolean } | void | undefined> | void;
 }
 
 export interface KitProps {

@@ -95,7 +95,9 @@ describe('the screen records', () => {
 describe('Home', () => {
   const TOP_LEVEL = [
     'Text - Current Location',
-    "Text - User's Location",
+    // The location line: town and country, or the one of them that is known.
+    'Group - Location Country Known',
+    "Text - User's City",
     'Text - Welcome!',
     'Text - Discover New Events',
     'Icon - Map',
@@ -140,7 +142,7 @@ describe('Home', () => {
       },
       '',
     ]);
-    expect(Object.keys(home.dataBindings)).toHaveLength(44);
+    expect(Object.keys(home.dataBindings)).toHaveLength(50);
   });
 
   it('keys both event lists under their own object ids with one binding id, and binds the nearby organizers', () => {

@@ -140,12 +140,16 @@ describe('Home location', () => {
 
   it.each([
     ['known', IN_CLUJ, 'Cluj-Napoca, România', ['Concert la Cluj', 'Concert la Oradea']],
-    ['refused', undefined, ',', ['Concert la Oradea', 'Concert la Cluj']],
-  ])('with the device location %s shows its line and orders the nearby events from it', async (_c, at, line, order) => {
-    const { page } = await drawHome(EVENTS, { deviceLocation: at });
-    expect(page.getByText(line)).toBeTruthy();
-    expect(titlesIn(between(NEARBY, ORGANIZERS), EVENTS)).toEqual(order);
-  });
+    ['refused', undefined, null, ['Concert la Oradea', 'Concert la Cluj']],
+  ])(
+    'with the device location %s shows what is known of it and orders the nearby events from it',
+    async (_c, at, line, order) => {
+      const { page } = await drawHome(EVENTS, { deviceLocation: at });
+      if (line) expect(page.getByText(line)).toBeTruthy();
+      expect(page.queryByText(/^\s*,/)).toBeNull();
+      expect(titlesIn(between(NEARBY, ORGANIZERS), EVENTS)).toEqual(order);
+    },
+  );
 });
 
 describe('Search - Events online list', () => {
@@ -171,7 +175,8 @@ describe('Search - Events online list', () => {
   ];
 
   it.each([
-    ['the online filter off', {} as Record<string, unknown>, [] as string[]],
+    // Off, the online events are found in the list of every event.
+    ['the online filter off', {} as Record<string, unknown>, ['Webinar gratuit', 'Curs plătit']],
     ['the online filter on', { [U.filterOnlyOnline]: true }, ['Webinar gratuit', 'Curs plătit']],
     ['free events only', { [U.filterOnlyOnline]: true, [U.filterMaxPrice]: 1 }, ['Webinar gratuit']],
     ['a price range above free', { [U.filterOnlyOnline]: true, [U.filterMinPrice]: 1 }, ['Curs plătit']],
@@ -185,20 +190,16 @@ describe('Search - Events online list', () => {
       expect(drawn.page.queryByText(title) !== null).toBe(titles.includes(title));
   });
 
-  // Filters' "Aplică" with "Doar Gratuite" on writes both price bounds as 0 for the search, and the price
-  // condition's upper bound is exclusive: today no event passes, free ones included.
-  it.fails(
-    'with only free events asked for through Filters lists the free ones (until the free-only filter is mended)',
-    async () => {
-      const drawn = await drawScreen(searchEvents, {
-        world: {
-          [TABLE_IDS.events]: EVENTS,
-          [TABLE_IDS.users]: [searcher({ [U.filterOnlyOnline]: true, [U.filterMinPrice]: 0, [U.filterMaxPrice]: 0 })],
-        },
-        userId: USER_ID,
-      });
-      expect(drawn.page.getByText('Webinar gratuit')).toBeTruthy();
-      expect(drawn.page.queryByText('Curs plătit')).toBeNull();
-    },
-  );
+  // Filters' "Aplică" with "Doar Gratuite" on writes the price range 0 up to 0.01 (its upper end left out).
+  it('with only free events asked for through Filters lists the free ones', async () => {
+    const drawn = await drawScreen(searchEvents, {
+      world: {
+        [TABLE_IDS.events]: EVENTS,
+        [TABLE_IDS.users]: [searcher({ [U.filterOnlyOnline]: true, [U.filterMinPrice]: 0, [U.filterMaxPrice]: 0.01 })],
+      },
+      userId: USER_ID,
+    });
+    expect(drawn.page.getByText('Webinar gratuit')).toBeTruthy();
+    expect(drawn.page.queryByText('Curs plătit')).toBeNull();
+  });
 });

@@ -34,10 +34,15 @@ const ticketsOf = (event: number) =>
   ).n;
 
 /** A card payment of `amount` lei by the token's user, confirmed with `card` (or left unconfirmed). */
-async function pay(token: string, amount: number, card: typeof PAID_CARD | null = PAID_CARD): Promise<number> {
+async function pay(
+  token: string,
+  amount: number,
+  card: typeof PAID_CARD | null = PAID_CARD,
+  metadata?: Record<string, unknown>,
+): Promise<number> {
   const intent = await backend.call('POST', `${BASE}/payments/intents`, {
     token,
-    body: { amount, currency: 'ron', appId: appRecord.id, customer: null, paymentMethod: false },
+    body: { amount, currency: 'ron', appId: appRecord.id, customer: null, paymentMethod: false, metadata },
   });
   expect(intent.body).toMatchObject({ clientSecret: expect.any(String) });
   if (!card) return intent.status;
@@ -132,5 +137,56 @@ describe('a paid ticket', () => {
       body: { [F.tickets.price]: 49.5, [F.tickets.ticketId]: 'T-2b' },
     });
     expect(same.status).toBe(200);
+  });
+});
+
+describe('a paid ticket that cannot be sold', () => {
+  // The payment server's records outlive a reset: each case reads the payments made since it began.
+  const allIntents = () =>
+    backend.db.prepare(`SELECT id, status FROM payment_intents WHERE user_id = ? ORDER BY rowid`).all(ALICE.id) as {
+      id: string;
+      status: string;
+    }[];
+  let earlier = new Set<string>();
+  beforeEach(() => {
+    earlier = new Set(allIntents().map((intent) => intent.id));
+  });
+  const intents = () =>
+    allIntents()
+      .filter((intent) => !earlier.has(intent.id))
+      .map(({ status }) => ({ status }));
+  const soldOut = () =>
+    backend.db.prepare(`UPDATE "${T.events}" SET "${MAX_TICKETS}" = ? WHERE id = ?`).run(ticketsOf(PAID), PAID);
+  const started = () =>
+    backend.db
+      .prepare(`UPDATE "${T.events}" SET "${F.events.start}" = ? WHERE id = ?`)
+      .run(new Date(Date.now() - 60_000).toISOString(), PAID);
+
+  it.each([
+    ['sold out', soldOut],
+    ['started', started],
+  ])('is refused before the card is charged once the event has %s', async (_name, change) => {
+    change();
+    const intent = await backend.call('POST', `${BASE}/payments/intents`, {
+      token: alice,
+      body: { amount: 49.5, currency: 'ron', appId: appRecord.id, customer: null, metadata: { eventId: String(PAID) } },
+    });
+    expect(intent.status).toBe(409);
+    expect(intent.body).toMatchObject({ success: false, message: expect.stringMatching(/sold out|started/) });
+    expect(intents()).toEqual([]);
+  });
+
+  it.each([
+    ['sold out', soldOut],
+    ['started', started],
+  ])('gives the payment back when the event has %s after the card was charged', async (_name, change) => {
+    expect(await pay(alice, 49.5, PAID_CARD, { eventId: String(PAID) })).toBe(200);
+    change();
+    expect((await buy(PAID, 49.5)).status).toBe(409);
+    expect(intents()).toEqual([{ status: 'refunded' }]);
+    // The refunded payment buys nothing once the event sells again.
+    putOnSale(backend.db, PAID);
+    backend.db.prepare(`UPDATE "${T.events}" SET "${MAX_TICKETS}" = NULL WHERE id = ?`).run(PAID);
+    expect((await buy(PAID, 49.5)).status).toBe(402);
   });
 });

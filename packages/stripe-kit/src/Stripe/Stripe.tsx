@@ -72,6 +72,9 @@ export function StripeForm(props: StripeProps) {
           chargeDescription.chargeDescriptionText,
           testKey,
           authToken,
+          undefined,
+          undefined,
+          props.metadata,
         ),
       ({ clientSecret, paymentMethod }, confirmPayment) =>
         confirmPayment(

@@ -6,6 +6,8 @@ import { CUSTOMER_ID_KEY, type PaymentFormProps } from '../types';
 
 export const INCOMPLETE_CARD_MESSAGE = 'The cards details are incomplete. Fill all the fields before trying again.';
 export const SUCCESS_MESSAGE = 'Successful payment!';
+export const PURCHASE_FAILED_MESSAGE =
+  'The payment went through, but the purchase could not be completed: the payment is refunded.';
 const INTENT_ERROR_MESSAGE = 'An error ocurred while trying to create a new payment. Contact Corvane support.';
 
 export interface PaymentRoad {
@@ -15,7 +17,7 @@ export interface PaymentRoad {
   /** Confirms the intent of the server's reply with the card provider. */
   confirm(reply: { clientSecret: string; paymentMethod?: string }): Promise<ConfirmPaymentResult>;
   /** Called with the charged amount in major units and the reply's customer id. */
-  onConfirmed(amount: number, customerId: unknown): void;
+  onConfirmed(amount: number, customerId: unknown): Promise<void> | void;
 }
 
 /** The text of a provider error: its localized message, else its message. */
@@ -41,7 +43,7 @@ export async function runPayment({ cardDetails, setStatus, requestIntent, confir
     setStatus({ type: StripeComponentStatus.ERROR, message: providerErrorText(result.error) });
     return;
   }
-  onConfirmed(Number(result.paymentIntent.amount ?? 0) / 100, data.customerId);
+  await onConfirmed(Number(result.paymentIntent.amount ?? 0) / 100, data.customerId);
 }
 
 /** Starts a background step that nobody waits for; its failure is logged and changes nothing. */
@@ -52,13 +54,28 @@ export function startUnwaited(label: string, step: (() => unknown) | undefined):
     .catch((failure) => console.warn(`${label}:`, failure instanceof Error ? failure.message : failure));
 }
 
-/** The success step of a confirmed payment: keep the customer and run the success action, waiting for neither. */
-export function handlePaymentSuccess(
+/**
+ * The success step of a confirmed payment: keep the customer (not waited for) and run the success action.
+ * The success shows once that action has ended well; an action that failed (what was paid for could not be
+ * had) is said instead.
+ */
+export async function handlePaymentSuccess(
   props: PaymentFormProps,
   customerId: unknown,
   setStatus: (status: ComponentStatus) => void,
-): void {
+): Promise<void> {
   startUnwaited('Storing the Stripe customer failed', () => props._setUserValue?.(CUSTOMER_ID_KEY, customerId));
-  startUnwaited('The success action failed', props.submitButton.onSuccess);
-  setStatus({ type: StripeComponentStatus.SUCCESS, message: SUCCESS_MESSAGE });
+  let failed = false;
+  try {
+    const outcome = await props.submitButton.onSuccess?.();
+    failed = typeof outcome === 'object' && outcome !== null && outcome.failed === true;
+  } catch (failure) {
+    console.warn('The success action failed:', failure instanceof Error ? failure.message : failure);
+    failed = true;
+  }
+  setStatus(
+    failed
+      ? { type: StripeComponentStatus.ERROR, message: PURCHASE_FAILED_MESSAGE }
+      : { type: StripeComponentStatus.SUCCESS, message: SUCCESS_MESSAGE },
+  );
 }

@@ -18,6 +18,8 @@ export interface OneOffPaymentProps extends PaymentFormProps {
   amount?: unknown;
   currency?: string;
   chargeDescription: { chargeDescriptionText?: string };
+  /** Sent with the payment intent, so that the payment server knows what is bought (such as an event's id). */
+  metadata?: Record<string, unknown>;
 }
 
 export const LOADED_MESSAGE = 'The component loaded all the necessary data.';
@@ -64,7 +66,7 @@ export function useOneOffPayment(props: OneOffPaymentProps, loadCustomer: (load:
       confirm: (reply) => confirm(reply, confirmPayment),
       onConfirmed: (charged, customerId) => {
         setChargedAmount(charged);
-        handlePaymentSuccess(props, customerId, setStatus);
+        return handlePaymentSuccess(props, customerId, setStatus);
       },
     });
 

@@ -44,6 +44,7 @@ export function StripeMarketplaceForm(props: StripeMarketplaceProps) {
           authToken,
           connectedStripeAccountId,
           platformFee,
+          props.metadata,
         ),
       ({ clientSecret }, confirmPayment) =>
         confirmPayment(clientSecret, {

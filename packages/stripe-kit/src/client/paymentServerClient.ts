@@ -55,6 +55,7 @@ export function createNewPaymentIntent(
   authToken: unknown,
   connectedStripeAccountId?: unknown,
   platformFee?: unknown,
+  metadata?: unknown,
 ): Promise<ClientResult> {
   const body = {
     amount,
@@ -67,6 +68,7 @@ export function createNewPaymentIntent(
     testModePrivateKey,
     connectedStripeAccountId,
     platformFee,
+    metadata,
   };
   return wrapped('POST', createPaymentIntentURL, { authToken, body });
 }

@@ -1,5 +1,4 @@
 import { actionTypes, DEBOUNCE_TIME, dataTypes } from '@corvane/constants';
-import { alerts } from '@zelnik/platform/alerts';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -45,9 +44,6 @@ export interface FormState {
   uploading: readonly string[];
 }
 
-const FAILED_SAVE_TITLE = 'Error';
-const FAILED_SAVE_TEXT = 'Your changes could not be saved. Please try again.';
-
 /** "POST" for a create or sign-up check, "PUT" for an update's. */
 export function getMethodFromReference(reference: unknown): 'POST' | 'PUT' {
   return reference === REFERENCE_NEW || reference === REFERENCE_SIGNUP ? 'POST' : 'PUT';
@@ -61,19 +57,13 @@ export function shouldSkipValidationRequest(reference: unknown): boolean {
 const hasMoreThanId = (record: unknown): record is Record<string, unknown> =>
   isRecord(record) && Object.keys(record).length > 1;
 
-/** The message of a failed write's reply, when the server gave one. */
-function failureText(failure: unknown): string {
-  const body = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = isRecord(body) ? body.message : body;
-  return typeof message === 'string' && message !== '' ? message : FAILED_SAVE_TEXT;
-}
-
 /**
  * The form element: draws its fields and submit button, fills the fields once from its bound record, and on
  * a submit checks the values on the device and at the backend, then runs its own action (create, update,
  * log in or sign up) ahead of the submit button's group. A submit under way ignores further taps, so a
- * double tap makes one record; an upload under way holds the submit. A submit whose group ended on a
- * failure keeps what the user typed; a failed create or update also says so.
+ * double tap makes one record; an upload under way holds the submit. A create or update whose group ended
+ * on a failure keeps what the user typed (the failed write has said so with its toast); a log-in or sign-up
+ * ends as done whatever its outcome (a refusal has shown its alert), so its fields empty themselves.
  */
 export class Form extends BaseObject<FormProps, FormState> {
   override state: FormState = { submitting: false, success: false, errors: [], uploading: [] };
@@ -176,8 +166,7 @@ export class Form extends BaseObject<FormProps, FormState> {
       group = { actions: [action, ...this.buttonActions()] };
       const context = { ...this.context, dispatch: this.props.dispatch };
       const outcome = (await executeAction(group, context, precomputed)) as GroupOutcome | undefined;
-      if (outcome?.failed) this.showFailure(outcome.failure);
-      this.finish({ success: !outcome?.failed });
+      this.finish({ success: !outcome?.failed || !this.keepsTypedOnFailure() });
     } catch (failure) {
       console.warn('The form could not be submitted:', failure instanceof Error ? failure.message : failure);
       this.finish({});
@@ -196,12 +185,10 @@ export class Form extends BaseObject<FormProps, FormState> {
     return Array.isArray(actions) ? actions : [];
   }
 
-  /** Log-ins and sign-ups say why themselves; a failed create or update is said here. */
-  private showFailure(failure: unknown): void {
+  /** Whether a failed submit keeps the fields as typed: a create's or an update's, not a log-in's or sign-up's. */
+  private keepsTypedOnFailure(): boolean {
     const type = getFormActionType(this.props.object.attributes?.reference);
-    if (type === actionTypes.CREATE_OBJECT || type === actionTypes.UPDATE_OBJECT) {
-      void alerts.alert(FAILED_SAVE_TITLE, failureText(failure));
-    }
+    return type === actionTypes.CREATE_OBJECT || type === actionTypes.UPDATE_OBJECT;
   }
 
   private finish(change: Partial<FormState>): void {

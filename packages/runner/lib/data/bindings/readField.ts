@@ -14,7 +14,9 @@ function storedId(parentValue: unknown): unknown {
 
 /**
  * The value of a field source read from its parent value, formatted. A field that the parent
- * value lacks is read, unformatted, from the stored record of the parent's table.
+ * value lacks is read, unformatted, from the stored record of the parent's table. Without a
+ * parent value (a record not in the store, a relation that is not set) there is no value at
+ * all, unlike a field that holds null, which reads as the empty text.
  */
 export function readField(
   source: SourceRecord,
@@ -26,9 +28,10 @@ export function readField(
 ): unknown {
   let key = source.fieldId;
   if (key === 'url' && (source.uri || (isRecord(parentValue) && 'uri' in parentValue))) key = 'uri';
-  const value = parentValue === undefined ? undefined : getFieldValue(parentValue, key);
+  if (parentValue === undefined || parentValue === null) return undefined;
+  const value = getFieldValue(parentValue, key);
   if (value === undefined) {
-    if (!parentTableId || parentValue === undefined) return undefined;
+    if (!parentTableId) return undefined;
     return readItemById(context.state, parentTableId, storedId(parentValue))?.[String(key)];
   }
   const formatContext = source.isUploadURL ? { ...context, isUploadURL: true, parentSource: source.source } : context;

@@ -21,8 +21,8 @@ function itemBindingKey(item: LibraryListItem): string {
  * The function that a library component gets for an action reference. Each call runs the referenced
  * group with the call's arguments as action arguments; inside a list item the item's record joins the
  * binding map and the list's binding resolves to that record as the store held it when the call began.
- * After the run it dismisses the keyboard when the group navigates and marks the screen dirty. Without a
- * reference, or for a group the object lacks, it does nothing.
+ * After the run it dismisses the keyboard when the group navigates and marks the screen dirty, and tells the
+ * component whether the group failed. Without a reference, or for a group the object lacks, it does nothing.
  */
 export function createLibraryAction(
   services: HostServices,
@@ -35,11 +35,11 @@ export function createLibraryAction(
     const screenBindings = context.getBindings?.() ?? {};
     const bindings = item ? { ...screenBindings, [itemBindingKey(item)]: item.id } : screenBindings;
     const group = groupOf(object.actions, reference);
-    if (!group) return;
+    if (!group) return undefined;
     const { executeAction } = context;
     if (!executeAction) {
       console.warn(`No action executor: the action of ${object.id} runs nothing`);
-      return;
+      return undefined;
     }
     const snapshot = context.getStore?.()?.getState();
     const keyboard = keyboardOfTap();
@@ -48,7 +48,7 @@ export function createLibraryAction(
       const entry = index === undefined ? undefined : bindingValues[id][index];
       return entry ? getItemById(snapshot, entry._meta?.tableId as string, entry.id) : undefined;
     };
-    await executeAction(group, {
+    const outcome = await executeAction(group, {
       ...context,
       dispatch,
       getBindings: () => bindings,
@@ -57,5 +57,6 @@ export function createLibraryAction(
     });
     if (hasLink(group)) keyboard.dismiss();
     context.setDirty?.();
+    return { failed: isRecord(outcome) && outcome.failed === true };
   };
 }

@@ -3,8 +3,11 @@ import type { LibraryListItem } from '../libraryManifest';
 import type { ObjectRecord } from '../objectRenderer';
 import type { RunnerContextValue } from '../runnerContext';
 
-/** An action prop: runs the referenced group with the call's arguments; settles with no value. */
-export type LibraryAction = (...args: unknown[]) => Promise<void>;
+/**
+ * An action prop: runs the referenced group with the call's arguments; settles with whether the group ended
+ * on a failure (nothing when it ran no group).
+ */
+export type LibraryAction = (...args: unknown[]) => Promise<{ failed: boolean } | undefined>;
 
 /** The change handler of a form value or an autosaving input. */
 export type LibraryChangeHandler = (value: any) => Promise<void>;

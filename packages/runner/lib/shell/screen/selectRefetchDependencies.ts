@@ -2,10 +2,17 @@ import type { FetchDependency } from '../../data/fetchDependencies';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
+/** Whether two dependencies ask for the same thing: one record by its id, or one binding's collection. */
+function sameRequest(earlier: FetchDependency, next: FetchDependency): boolean {
+  if (hasId(earlier.id) || hasId(next.id)) return earlier.id === next.id;
+  return earlier.tableId === next.tableId && earlier.bindingId.some((bindingId) => next.bindingId.includes(bindingId));
+}
+
 /**
  * The dependencies to fetch again after a setup's first fetch: each new one for which a first-round one asks
- * for the same record with another column filter or another distance-sort reference (values that the fetched
- * data itself may have decided).
+ * for the same record, or the same binding's collection, with another column filter or another distance-sort
+ * reference (values that the fetched data itself may have decided, such as a filter that compares with a field
+ * of the route record's related record).
  */
 export function selectRefetchDependencies(
   first: readonly FetchDependency[],
@@ -14,8 +21,7 @@ export function selectRefetchDependencies(
   return next.filter((dependency) =>
     first.some(
       (earlier) =>
-        hasId(earlier.id) &&
-        earlier.id === dependency.id &&
+        sameRequest(earlier, dependency) &&
         (earlier.columnFilter !== dependency.columnFilter || earlier.sortReference !== dependency.sortReference),
     ),
   );

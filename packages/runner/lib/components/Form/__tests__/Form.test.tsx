@@ -139,7 +139,7 @@ describe('Form: submits', { timeout: 45_000 }, () => {
     expect(alerts).toEqual([]);
   });
 
-  it('a refused log-in says "Invalid Email or Password" and keeps what was typed', async () => {
+  it('a refused log-in says "Invalid Email or Password" and empties both fields', async () => {
     renderForm(logInForm, baseURL);
     type('Email', DEMO_USER.email);
     type('Parolă', 'wrong-password');
@@ -147,9 +147,8 @@ describe('Form: submits', { timeout: 45_000 }, () => {
     await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 15_000 });
     expect(alerts[0].title).toBe('Invalid Email or Password');
     expect(alerts[0].message).toBe('Please double-check the information you provided and try again.');
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect((screen.getByPlaceholderText('Email') as HTMLInputElement).value).toBe(DEMO_USER.email);
-    expect((screen.getByPlaceholderText('Parolă') as HTMLInputElement).value).toBe('wrong-password');
+    await waitFor(() => expect((screen.getByPlaceholderText('Email') as HTMLInputElement).value).toBe(''));
+    expect((screen.getByPlaceholderText('Parolă') as HTMLInputElement).value).toBe('');
     expect(sessionTokenCache.get(DATASOURCE_ID)).toBeUndefined();
   });
 
@@ -173,17 +172,19 @@ describe('Form: submits', { timeout: 45_000 }, () => {
     await waitFor(() => expect(sessionTokenCache.get(DATASOURCE_ID)).toBeTruthy(), { timeout: 15_000 });
   });
 
-  it('a create whose write fails keeps the typed values and says so', async () => {
+  it('a create whose write fails keeps the typed values, with the toast of the failed write alone', async () => {
     // The backend answers the check, then goes away before the write.
     let calls = 0;
     const dead = 'http://127.0.0.1:9';
     await signIn();
-    renderForm(issueForm([messageField]), () => (calls++ === 0 ? backend.url : dead));
+    const view = renderForm(issueForm([messageField]), () => (calls++ === 0 ? backend.url : dead));
     type('Mesaj', 'Nu merge');
     submit();
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 15_000 });
-    expect(alerts[0]).toEqual({ title: 'Error', message: 'Your changes could not be saved. Please try again.' });
+    await waitFor(() => expect(view.store.getState().toasts.toast?.body).toBe('Action Cannot Be Completed'), {
+      timeout: 15_000,
+    });
     await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(alerts).toEqual([]);
     expect((screen.getByPlaceholderText('Mesaj') as HTMLInputElement).value).toBe('Nu merge');
   });
 

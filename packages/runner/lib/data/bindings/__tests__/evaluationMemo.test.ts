@@ -187,7 +187,7 @@ describe('kept evaluations', () => {
   it('evaluate afresh for a context that lacks or gains a lookup', () => {
     const title = binding(field('fTitle', listItem('rows')));
     const state = makeState();
-    expect(getObjectBinding(state, { id: 't', dataBinding: title }, {})).toBe('');
+    expect(getObjectBinding(state, { id: 't', dataBinding: title }, {})).toBeUndefined();
     expect(getObjectBinding(state, { id: 't', dataBinding: title }, { getBinding: () => ({ fTitle: 'Row' }) })).toBe(
       'Row',
     );

@@ -1,7 +1,16 @@
 import { Base64 } from 'js-base64';
-import { describe, expect, it } from 'vitest';
-import { condition, EVENTS, ORGANIZERS } from '../../bindings/__tests__/__fixtures__/app';
-import { makeState } from '../../bindings/__tests__/__fixtures__/state';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  condition,
+  currentUser,
+  DS,
+  EVENTS,
+  field,
+  ORGANIZERS,
+  USERS,
+} from '../../bindings/__tests__/__fixtures__/app';
+import { makeState, makeToken } from '../../bindings/__tests__/__fixtures__/state';
+import { sessionTokenCache } from '../../request/sessionTokenCache';
 import { buildColumnFilter } from '../buildColumnFilter';
 import { getAPIFilter } from '../getAPIFilter';
 
@@ -95,6 +104,37 @@ describe('buildColumnFilter', () => {
     ],
   ])('gives the empty text for %s', (_name, filter) => {
     expect(buildColumnFilter(filter as any, context)).toBe('');
+  });
+
+  describe("with a comparison read through the signed-in user's relation", () => {
+    afterEach(() => sessionTokenCache.clear());
+    const usersOrganizerName = {
+      type: 'binding',
+      source: field('fName', {
+        type: 'belongsToRelation',
+        fieldId: 'fOrganizer',
+        tableId: ORGANIZERS,
+        dataType: 'object',
+        source: currentUser,
+      }),
+    };
+    const filter = [[condition(organizerName, 'contains', usersOrganizerName), condition('fPublished', 'true')]];
+    const published = { value: 'true', type: 'true', field: 'fPublished' };
+
+    it.each([
+      ['leaves it out while the relation is not set', { fOrganizer: null }, [], [[published]]],
+      ['leaves it out while the related record is not stored', { fOrganizer: 10 }, [], [[published]]],
+      [
+        "sends the related record's field once it is stored",
+        { fOrganizer: 10 },
+        [{ id: 10, fName: 'Club' }],
+        [[expect.objectContaining({ value: 'Club', type: 'contains' }), published]],
+      ],
+    ])('%s', (_name, user, organizers, expected) => {
+      sessionTokenCache.set(DS, makeToken({ userId: 'u1' }));
+      const state = makeState({ tables: { [USERS]: [{ id: 'u1', ...user }], [ORGANIZERS]: organizers } });
+      expect(decode(buildColumnFilter(filter as any, { state }))).toEqual(expected);
+    });
   });
 
   it('writes the condition members in the order the backend reads them', () => {
