@@ -8,7 +8,7 @@ import type { BindingRecord, FilterCondition } from '../../definition/tooling/in
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
 import { CATEGORY, EVENT, INTERACTION_TYPE, SCREENS, USER } from './eventFields.ts';
 import { TEXT_BOX } from './styles.ts';
-import { screenWithTabBar } from './tabBar.ts';
+import { screenWithTabBar } from '../shared/mainTabBar.ts';
 
 export const SEARCH_EVENTS_ID = SCREENS.searchEvents;
 export const SEARCH_INPUT_ID = '61ajnwar15qruo7dbpo35d1j3';
@@ -263,6 +263,6 @@ export const searchEvents = screenWithTabBar(
       }),
     ],
   },
-  1,
+  'tab1',
   IN_PERSON_TOP + CARD_HEIGHT,
 );
