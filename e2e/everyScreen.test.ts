@@ -6,7 +6,7 @@
 // and the screen shows its own text. At the end every screen of the app's screens index has been reached:
 // a screen that no tap leads to fails here. No screen of the app is reached only by a push message or a
 // deep link, so none is left out.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import appDefinition from 'zelnik-events-app/definition/screens.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from 'zelnik-backend';
@@ -185,11 +185,13 @@ describe('every screen from Welcome by taps alone', () => {
     await reach('Delete - Account', 'ACȚIUNE IREVERSIBILĂ', tap('Șterge Contul'));
     // The tick writes its mark twice (its value, then its switched-on group); the user deletes after both.
     let markWrites = 0;
-    page.on('response', (response) => {
+    const countWrite = (response: Response) => {
       if (response.request().method() === 'PUT' && response.url().includes('/tables/')) markWrites += 1;
-    });
+    };
+    page.on('response', countWrite);
     await top(GLYPHS.unticked).click();
     await expect.poll(() => markWrites, { timeout: STEP_TIMEOUT }).toBe(2);
+    page.off('response', countWrite);
     await reach('Welcome', 'Ai deja un cont? (Autentificare)', tap('Șterge'));
     expect(browser.pageErrors).toEqual([]);
   });
