@@ -61,6 +61,7 @@ export function mainTabBar(options: {
     frame: { x: 0, y: options.screenHeight - TAB_BAR_HEIGHT, width: 390, height: TAB_BAR_HEIGHT },
     anchoring: 'stretches',
     componentName: 'TabNavigator',
+    libraryVersion: '0.9.50',
     props,
   });
 }
