@@ -125,7 +125,8 @@ export type SourceRecord =
 
 export type BindingType = 'libraryProp' | 'visibility' | 'list';
 
-export type FormatType = 'relativeDate' | 'universalDate' | 'time' | 'dayNumber' | 'monthNameShort' | 'commas' | 'none';
+export type FormatType =
+  'relativeDate' | 'universalDate' | 'time' | 'dayNumber' | 'monthNameShort' | 'yearNumberLong' | 'commas' | 'none';
 
 /** A text, or a text template: texts, bindings and formulas joined in order. */
 export type TextValue = string | (string | BindingRecord | FormulaRecord)[];

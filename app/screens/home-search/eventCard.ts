@@ -8,7 +8,7 @@ import type { ObjectSpec, SourceRecord } from '../../definition/tooling/index.ts
 import { EVENT, SCREENS, TICKET, USER } from './eventFields.ts';
 import { CARD_PANEL } from './styles.ts';
 
-const NBSP = '\u00a0';
+export const NBSP = '\u00a0';
 export const CARD_WIDTH = 350;
 /** The card's height on the design canvas, from the panel's top edge to its bottom edge. */
 export const CARD_HEIGHT = 388;

@@ -57,6 +57,7 @@ export const SCREENS = {
   buyTicket: '3gznjgovt0l68ngn8h5n7akhz',
   cannotBuy: '1pbx0ffq9ft3bbx2cuwqo74kg',
   filters: '4lo9qfrjx61068i4z5oq6mbz2',
+  filtersDate: '6y5j0ddfcjz3w3fcyf2ydvn6q',
   searchOrganizers: 'b4d7tez0lw43aqazey2x0b5zo',
   organizerDetails: 'd9wg7f08kwmbc3p4clsmo5vlz',
   ticketList: 'ep8596uhqnsl6o6qrbthaa41j',

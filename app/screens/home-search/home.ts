@@ -14,7 +14,7 @@ import { ORGANIZER_PLACEHOLDER } from '../organizers/organizerSchema.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
 import { CATEGORY, EVENT, FALLBACK_PLACE, INTERACTION_TYPE, ORGANIZER, SCREENS, USER } from './eventFields.ts';
 import { CARD_PANEL } from './styles.ts';
-import { screenWithTabBar } from './tabBar.ts';
+import { screenWithTabBar } from '../shared/mainTabBar.ts';
 
 export const HOME_ID = SCREENS.home;
 const HOME_HEIGHT = 2600;
@@ -476,6 +476,6 @@ export const home = screenWithTabBar(
       }),
     ],
   },
-  0,
+  'tab0',
   ONLINE_Y + CARD_HEIGHT,
 );

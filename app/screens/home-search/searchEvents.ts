@@ -1,14 +1,15 @@
 // Search - Events: the events that pass the search filters kept in the user's record and whose search text
 // holds what is typed into the search box. Online events in their own list, shown only while the user asks
 // for online events only; otherwise the list below it, of every event found, online ones too. The header
-// leads to the filters and to the organizer search; the tab bar stays at the bottom.
+// leads to the filters, to the date range of the search (which it shows as applied) and to the organizer
+// search; the tab bar stays at the bottom.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
-import type { BindingRecord, FilterCondition } from '../../definition/tooling/index.ts';
-import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
+import type { BindingRecord, FilterCondition, FormulaRecord } from '../../definition/tooling/index.ts';
+import { CARD_HEIGHT, CARD_WIDTH, eventCard, NBSP, openEventGroup } from './eventCard.ts';
 import { CATEGORY, EVENT, INTERACTION_TYPE, SCREENS, USER } from './eventFields.ts';
 import { TEXT_BOX } from './styles.ts';
-import { screenWithTabBar } from './tabBar.ts';
+import { screenWithTabBar } from '../shared/mainTabBar.ts';
 
 export const SEARCH_EVENTS_ID = SCREENS.searchEvents;
 export const SEARCH_INPUT_ID = '61ajnwar15qruo7dbpo35d1j3';
@@ -158,6 +159,73 @@ const headerButton = (
     },
   });
 
+type DatePart = 'dayNumber' | 'monthNameShort' | 'yearNumberLong';
+const DATE_PARTS: DatePart[] = ['dayNumber', 'monthNameShort', 'yearNumberLong'];
+/** A minute, in the days that a date formula counts in. */
+const ONE_MINUTE = String(1 / 1440);
+
+/** A date as the user reads it, "29 dec. 2026", from its day, month and year. */
+const dateText = (part: (format: DatePart) => BindingRecord | FormulaRecord) =>
+  DATE_PARTS.flatMap((format, index) => (index === 0 ? [part(format)] : [NBSP, part(format)]));
+
+/** The first day of the applied range: the day of its start. */
+const firstDay = () =>
+  dateText((format) => bindings.value(id(`start ${format}`), userField(USER.filterStartDate, 'date'), { format }));
+
+/** The last day of the applied range: the range ends before its end, so the day of the minute before it. */
+const lastDay = () =>
+  dateText((format) => {
+    const end = bindings.value(id(`end ${format}`), userField(USER.filterStartDate2, 'date'));
+    return sources.formula({
+      id: null,
+      tokens: ['', end, '', { type: 'symbol', symbol: '-' }, ONE_MINUTE],
+      parsed: ['subtraction', end, ONE_MINUTE],
+      outputDataType: 'date',
+      componentId: SEARCH_EVENTS_ID,
+      format,
+    });
+  });
+
+/**
+ * The date range of the search, as applied: a tap opens the date presets (Filters Date), whose "Aplică" and
+ * chevron lead back here.
+ */
+const dateRange = () =>
+  objects.section({
+    id: id('Rectangle - Dates'),
+    name: 'Rectangle - Dates',
+    frame: { x: 20, y: 160, width: CARD_WIDTH, height: 40 },
+    backgroundColor: '#ffffff',
+    borderStyle: 'solid',
+    borderColor: '@primary',
+    borderRadius: 8,
+    actions: [
+      actions.tapGroup(
+        id('dates group'),
+        actions.navigate(id('dates navigate'), SCREENS.filtersDate, 'TRANSITION_NONE'),
+      ),
+    ],
+    children: [
+      objects.libraryComponent({
+        id: id('Icon - Dates'),
+        name: 'Icon - Dates',
+        frame: { x: 30, y: 168, width: 24, height: 24 },
+        anchoring: 'left',
+        componentName: 'Icon',
+        props: { iconName: 'date-range', iconSize: 24, iconColor: '@primary' },
+      }),
+      objects.label({
+        id: id('Text - Dates'),
+        name: 'Text - Dates',
+        frame: { x: 62, y: 170.5, width: CARD_WIDTH - 52, height: 19 },
+        anchoring: 'stretches',
+        text: bindings.template(...firstDay(), ' – ', ...lastDay()),
+        fontSize: 14,
+        multiline: false,
+      }),
+    ],
+  });
+
 const IN_PERSON_TOP = LISTS_TOP + CARD_HEIGHT + 20;
 
 export const searchEvents = screenWithTabBar(
@@ -207,6 +275,7 @@ export const searchEvents = screenWithTabBar(
       }),
       headerButton('Button - Events', 'Evenimente', 'event', 'contained', 20),
       headerButton('Button - Organizers', 'Organizatori', 'business', 'outlined', 200, SCREENS.searchOrganizers),
+      dateRange(),
       objects.list({
         id: LISTS.online,
         name: 'List - Online Events',
@@ -265,6 +334,6 @@ export const searchEvents = screenWithTabBar(
       }),
     ],
   },
-  1,
+  'tab1',
   IN_PERSON_TOP + CARD_HEIGHT,
 );

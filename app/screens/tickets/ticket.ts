@@ -1,6 +1,7 @@
 // Ticket: one ticket of the signed-in user, opened from Ticket List for the route record of `Tickets`: the
 // user's e-mail, the event's price, dates, state, form, type and category, and the way to the event (its
-// meeting link for an online event, its place for an in-person one).
+// meeting link for an online event, its place for an in-person one). A tap on the event's title opens the event in
+// full on Event 2.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
 import type { Frame, TextValue } from '../../definition/tooling/index.ts';
@@ -197,6 +198,14 @@ export const ticketScreen = buildScreen({
       bindings.template(BINDINGS.title),
       {
         fontWeight: '700',
+        color: '@primary',
+        // The ticket's event in full: Event 2 reads this ticket, which the route carries on.
+        actions: [
+          actions.tapGroup(
+            '1yq8t0f5bslm3w7a2rdk6vpjc',
+            actions.navigate('0c9h4s2mwx7ea1jv8lz5nq3du', SCREEN_IDS.event2, 'TRANSITION_NONE'),
+          ),
+        ],
       },
     ),
     detail(

@@ -13,6 +13,7 @@ export const SCREEN_IDS = {
   favoriteEvents: 'er1t6sfgsp9vjz8jrkicfbj4l',
   cannotBuy: '1pbx0ffq9ft3bbx2cuwqo74kg',
   event: 'ewwcrwexqlrkdjhdsq5btzrzi',
+  event2: 'bebnv31bxbt7ut7ky1yxismqt',
   onlineLink2: 'e09yosnkokjg3lrtyv4m883qs',
   locationLink2: '44idue3s579z46weggfwljhuz',
 } as const;

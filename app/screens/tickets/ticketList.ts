@@ -1,8 +1,10 @@
 // Ticket List: the signed-in user's tickets, those whose event has not ended under "Evenimente Viitoare" and
-// those whose event has ended under "Evenimente Trecute", newest first; a row opens the ticket on Ticket.
+// those whose event has ended under "Evenimente Trecute", newest first; a row opens the ticket on Ticket. The
+// tab bar stays at the bottom.
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { actions, bindings, objects, sources } from '../../definition/tooling/index.ts';
 import type { Comparator, Frame, ObjectSpec } from '../../definition/tooling/index.ts';
+import { screenWithTabBar } from '../shared/mainTabBar.ts';
 import { currentUser, EVENT_FIELDS, NBSP, now, SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from './ticketData.ts';
 
 const UPCOMING_LIST = '3zp0lerhcshr1s8kk5a5zzksw';
@@ -219,89 +221,94 @@ function ticketGroup(part: {
   });
 }
 
-export const ticketList = buildScreen({
-  id: SCREEN_IDS.ticketList,
-  name: 'Ticket List',
-  height: 982,
-  rootId: 'eu5p6n1c9tdmcds4f8hdsqyoc',
-  objects: () => [
-    objects.label({
-      id: 'ig9o8frslc23ubrn697e7gxbk',
-      frame: { x: 24, y: 50, width: 343, height: 30 },
-      text: 'Bilete',
-      fontSize: 26,
-      fontWeight: '700',
-    }),
-    ticketGroup({
-      id: '6zvnckl1l27l8b1z9kam8jtx9',
-      listObjectId: UPCOMING_LIST,
-      y: 93,
-      height: 286,
-      header: { id: 'g6d0nqzq3qfn44unto17qjk0s', text: 'Evenimente Viitoare' },
-      listHeight: 260,
-      comparator: '>',
-      visibility: countEnding('>', UPCOMING_COUNT, {
-        condition: 'mlk4lfvgf6yviggru5auwqks4',
-        binding: 'zoxu2ka3i9ehkoxns3pvs7xby',
+const PAST_GROUP = { y: 407, height: 285 };
+
+export const ticketList = screenWithTabBar(
+  {
+    id: SCREEN_IDS.ticketList,
+    name: 'Ticket List',
+    height: 982,
+    rootId: 'eu5p6n1c9tdmcds4f8hdsqyoc',
+    objects: () => [
+      objects.label({
+        id: 'ig9o8frslc23ubrn697e7gxbk',
+        frame: { x: 24, y: 50, width: 343, height: 30 },
+        text: 'Bilete',
+        fontSize: 26,
+        fontWeight: '700',
       }),
-      filterIds: { condition: 'tgcg1d83gw8b4620g2t1j25wc', binding: '9ifu06ey1tigk8qh8b3sj0dau' },
-      tapIds: { group: '5oigvka2g4gfrpkewerrc5pzq', navigate: '71h5t1de8m5gfv5lm5mc5n71c' },
-      rowIds: {
-        ellipse: '6lomadfslkl5yoecchgwg37w0',
-        image: 'n03cdn7yii71gvir5oew0s8mc',
-        picture: '4m93c49e92oluxh4ih4k9zl3j',
-        date: 'm7ua6y7inveb0a5wxn06y38o8',
-        day: 'fn7hq1e2v18fdhndaulag4bfm',
-        month: '74njyoh4eaiybc70ezh110cuo',
-        time: 'wfnhhxkt0l19nzmfm9d2rfc3f',
-        timeValue: '48wctokv5hunu1n2727378uzj',
-        title: 'gedaea7kmu5zbyv74j3pwy9c3',
-        titleValue: '7ivphzmiuu4a2un669fnvbvx9',
-        count: 'mbirn7ynz9mrxqe0k5v9urbd7',
-        price: 'gac2ymc9ih107fz59fkj53okm',
-        priceValue: 'y11g91aszdalni3t29zmze5ho',
-        deleted: 'vy7v2p5viofkcb283fmwazh5q',
-        deletedCondition: 'gw5j6l6273yhvgcf6q6jm5d1z',
-      },
-    }),
-    objects.label({
-      id: 'txhigf38flrwu0r31k7gs8ihp',
-      name: 'Text - No Tickets',
-      frame: { x: 24, y: 135, width: 343, height: 38 },
-      text: 'Nu ai încă niciun bilet. Biletele pe care le iei apar aici.',
-      visibility: bindings.visibleWhen(ALL_COUNT, sources.count(userTickets()), '==', '0'),
-    }),
-    ticketGroup({
-      id: '7p2yc02l8qhg1xp6qfa09xp2s',
-      listObjectId: PAST_LIST,
-      y: 407,
-      height: 285,
-      header: { id: 'ev5v1dvb27anmjmslvclg2f38', text: 'Evenimente Trecute' },
-      listHeight: 239,
-      comparator: '<',
-      visibility: countEnding('<', PAST_COUNT, {
-        condition: '0txwaglwqoix8x6nqa8c1975e',
-        binding: 'ifrt63xgp7kwr4h6mxmcs6zyn',
+      ticketGroup({
+        id: '6zvnckl1l27l8b1z9kam8jtx9',
+        listObjectId: UPCOMING_LIST,
+        y: 93,
+        height: 286,
+        header: { id: 'g6d0nqzq3qfn44unto17qjk0s', text: 'Evenimente Viitoare' },
+        listHeight: 260,
+        comparator: '>',
+        visibility: countEnding('>', UPCOMING_COUNT, {
+          condition: 'mlk4lfvgf6yviggru5auwqks4',
+          binding: 'zoxu2ka3i9ehkoxns3pvs7xby',
+        }),
+        filterIds: { condition: 'tgcg1d83gw8b4620g2t1j25wc', binding: '9ifu06ey1tigk8qh8b3sj0dau' },
+        tapIds: { group: '5oigvka2g4gfrpkewerrc5pzq', navigate: '71h5t1de8m5gfv5lm5mc5n71c' },
+        rowIds: {
+          ellipse: '6lomadfslkl5yoecchgwg37w0',
+          image: 'n03cdn7yii71gvir5oew0s8mc',
+          picture: '4m93c49e92oluxh4ih4k9zl3j',
+          date: 'm7ua6y7inveb0a5wxn06y38o8',
+          day: 'fn7hq1e2v18fdhndaulag4bfm',
+          month: '74njyoh4eaiybc70ezh110cuo',
+          time: 'wfnhhxkt0l19nzmfm9d2rfc3f',
+          timeValue: '48wctokv5hunu1n2727378uzj',
+          title: 'gedaea7kmu5zbyv74j3pwy9c3',
+          titleValue: '7ivphzmiuu4a2un669fnvbvx9',
+          count: 'mbirn7ynz9mrxqe0k5v9urbd7',
+          price: 'gac2ymc9ih107fz59fkj53okm',
+          priceValue: 'y11g91aszdalni3t29zmze5ho',
+          deleted: 'vy7v2p5viofkcb283fmwazh5q',
+          deletedCondition: 'gw5j6l6273yhvgcf6q6jm5d1z',
+        },
       }),
-      filterIds: { condition: '2mtbxfjnd5fuivmvvg47ll8y3', binding: 'pb8pxwk5cye2l7ggmhjirs32j' },
-      tapIds: { group: 'f87a5yhrdz2ovzdh7kl309rnq', navigate: 'cmkqd0b7q7uh0ugyzcap84abj' },
-      rowIds: {
-        ellipse: 'tlsmwki9g024nmuf7xj6jukwt',
-        image: 'tc1k0z85ddubir37sl4uaj04c',
-        picture: 'qljrur0c8y65xyttvknq1uy61',
-        date: 'twhfzwsrar0zntlu8grasbkdb',
-        day: 'ys5r4nilnxdpay26wqqdfcqyo',
-        month: 'xstckaw7jsu3q0cv6zjftt9lf',
-        time: 'dt28ql6pfx73m38kn2qmzp6vq',
-        timeValue: 'tddyh74xcsicbg840bznl9qzd',
-        title: 'k9avq9dogls9hv4o2mnys1ehq',
-        titleValue: 'q3uxb9i9gjx27u6yyji441o9r',
-        count: '5gpe9oi6hngtybdesj0ri5p5o',
-        price: 'u2si9pk3mdlfxu707ozw1j7am',
-        priceValue: 'uuxa8g74mvxci5i3aigp5zkx4',
-        deleted: 'mibu9mie4mfvwxedr3astagx3',
-        deletedCondition: 'lk5ipal1ozzlkm1pn8kfvoaoc',
-      },
-    }),
-  ],
-});
+      objects.label({
+        id: 'txhigf38flrwu0r31k7gs8ihp',
+        name: 'Text - No Tickets',
+        frame: { x: 24, y: 135, width: 343, height: 38 },
+        text: 'Nu ai încă niciun bilet. Biletele pe care le iei apar aici.',
+        visibility: bindings.visibleWhen(ALL_COUNT, sources.count(userTickets()), '==', '0'),
+      }),
+      ticketGroup({
+        id: '7p2yc02l8qhg1xp6qfa09xp2s',
+        listObjectId: PAST_LIST,
+        ...PAST_GROUP,
+        header: { id: 'ev5v1dvb27anmjmslvclg2f38', text: 'Evenimente Trecute' },
+        listHeight: 239,
+        comparator: '<',
+        visibility: countEnding('<', PAST_COUNT, {
+          condition: '0txwaglwqoix8x6nqa8c1975e',
+          binding: 'ifrt63xgp7kwr4h6mxmcs6zyn',
+        }),
+        filterIds: { condition: '2mtbxfjnd5fuivmvvg47ll8y3', binding: 'pb8pxwk5cye2l7ggmhjirs32j' },
+        tapIds: { group: 'f87a5yhrdz2ovzdh7kl309rnq', navigate: 'cmkqd0b7q7uh0ugyzcap84abj' },
+        rowIds: {
+          ellipse: 'tlsmwki9g024nmuf7xj6jukwt',
+          image: 'tc1k0z85ddubir37sl4uaj04c',
+          picture: 'qljrur0c8y65xyttvknq1uy61',
+          date: 'twhfzwsrar0zntlu8grasbkdb',
+          day: 'ys5r4nilnxdpay26wqqdfcqyo',
+          month: 'xstckaw7jsu3q0cv6zjftt9lf',
+          time: 'dt28ql6pfx73m38kn2qmzp6vq',
+          timeValue: 'tddyh74xcsicbg840bznl9qzd',
+          title: 'k9avq9dogls9hv4o2mnys1ehq',
+          titleValue: 'q3uxb9i9gjx27u6yyji441o9r',
+          count: '5gpe9oi6hngtybdesj0ri5p5o',
+          price: 'u2si9pk3mdlfxu707ozw1j7am',
+          priceValue: 'uuxa8g74mvxci5i3aigp5zkx4',
+          deleted: 'mibu9mie4mfvwxedr3astagx3',
+          deletedCondition: 'lk5ipal1ozzlkm1pn8kfvoaoc',
+        },
+      }),
+    ],
+  },
+  'tab2',
+  PAST_GROUP.y + PAST_GROUP.height,
+);

@@ -29,7 +29,7 @@ describe('the ticket screens as stored', () => {
     ['Ticket Bought', ticketBought, 'bbxrwu2kur1i6l1wq60fpumww', 982, 'rgba(255, 254, 251, 0)'],
     ['Ticket List', ticketList, 'ep8596uhqnsl6o6qrbthaa41j', 982, '@background'],
     ['Ticket', ticketScreen, 'aj3epn8uj15zyys5evieumzyg', 1015, '@background'],
-    ['Favorite Events', favoriteEvents, 'er1t6sfgsp9vjz8jrkicfbj4l', 1128, '@background'],
+    ['Favorite Events', favoriteEvents, 'er1t6sfgsp9vjz8jrkicfbj4l', 1184, '@background'],
     ['Cannot Buy', cannotBuy, '1pbx0ffq9ft3bbx2cuwqo74kg', 982, 'rgba(255, 254, 251, 0)'],
   ] as const)('keeps the header keys of %s', (name, screen, id, height, backgroundColor) => {
     expect(screen).toMatchObject({ id, name, height, backgroundColor, layoutVersion: '0.3', statusBarStyle: 'dark' });
