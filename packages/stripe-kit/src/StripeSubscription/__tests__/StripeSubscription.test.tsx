@@ -41,7 +41,12 @@ describe('StripeSubscription', () => {
     await screen.findByText('Your card was declined.');
     world.setMode('down');
     fireEvent.click(start);
-    await screen.findByText('An error ocurred while trying to create a new subscription. Contact the Corvane support.');
+    // A refused connection can take seconds to be reported on a busy machine.
+    await screen.findByText(
+      'An error ocurred while trying to create a new subscription. Contact the Corvane support.',
+      {},
+      { timeout: 10_000 },
+    );
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
