@@ -4,7 +4,7 @@
 // for an object that jsdom cannot show (a library component that loads on first use), ask the runner's own
 // visibility test whether the screen shows it.
 import { executeAction, initializeStore, setAuthToken } from '@meridexapp/meridex-runner/data';
-import { libraryRegistry } from '@meridexapp/meridex-runner/libraries';
+import { libraryRegistry } from '../../../libraries';
 import {
   findLibraryComponent,
   getVisible,
