@@ -137,6 +137,8 @@ export interface ActionContext extends BindingContext {
   disableAnalytics?: boolean;
   activeDevice?: string;
   getFlags?: () => Record<string, unknown>;
+  /** The app's own deep-link schemes (without ":"), which external links may open too. */
+  getAppLinkSchemes?: () => readonly string[];
   dispatch?: ActionDispatch;
   getActionArguments?: (index: number) => unknown;
   /** True for a screen's on-visit run. */

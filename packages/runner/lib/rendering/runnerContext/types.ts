@@ -55,6 +55,7 @@ export interface RunnerContextValue {
   getOffsetTop?: () => number;
   getFlags?: () => Record<string, unknown>;
   getWebNotificationConfig?: () => Record<string, unknown>;
+  getAppLinkSchemes?: () => readonly string[];
   isPreviewer?: boolean;
   appVersion?: string;
   disableAnalytics?: boolean;

@@ -31,6 +31,8 @@ export interface RunnerWrapperProps {
   /** Fallback of the two upload bases. */
   uploadsBaseURL?: string;
   notificationsURL?: string;
+  /** The app's own deep-link schemes (without ":"), which external links may open; the web build has none. */
+  appLinkSchemes?: readonly string[];
   getAssetURL?: AssetResolver;
   /** Base of remote assets, used only without an asset resolver. */
   assetsBaseURL?: string;
@@ -97,6 +99,7 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     getOffsetTop: () => this.props.offsetTop ?? 0,
     getFlags: () => this.props.flags ?? {},
     getWebNotificationConfig: () => this.props.webNotificationConfig ?? {},
+    getAppLinkSchemes: () => this.props.appLinkSchemes ?? [],
     // The action executor, the reports of its runs and the push services that actions use.
     executeAction: (group, context, precomputed) => executeAction(group, context, precomputed as never),
     logEvent,

@@ -101,6 +101,7 @@ describe('RunnerWrapper', () => {
       imageUploadsBaseURL: 'https://images.example',
       uploadsBaseURL: 'https://uploads.example',
       notificationsURL: 'https://push.example',
+      appLinkSchemes: ['zelnik'],
       transitionStyle: 'ios',
       libraries: { switch: { Switch } },
       flags: { hasImageBlurhash: true },
@@ -118,6 +119,7 @@ describe('RunnerWrapper', () => {
       files: context.getFileUploadsBaseURL!(),
       images: context.getImageUploadsBaseURL!(),
       notifications: context.getNotificationsURL!(),
+      appLinkSchemes: context.getAppLinkSchemes!(),
       transitionStyle: context.getTransitionStyle!(),
       datasources: context.getDatasources!(),
       flags: context.getFlags!(),
@@ -132,6 +134,7 @@ describe('RunnerWrapper', () => {
       files: 'https://files.example',
       images: 'https://images.example',
       notifications: 'https://push.example',
+      appLinkSchemes: ['zelnik'],
       transitionStyle: 'ios',
       datasources: { ds1: {} },
       flags: { hasImageBlurhash: true },
@@ -152,6 +155,7 @@ describe('RunnerWrapper', () => {
       flags: context.getFlags!(),
       webNotificationConfig: context.getWebNotificationConfig!(),
       offsetTop: context.getOffsetTop!(),
+      appLinkSchemes: context.getAppLinkSchemes!(),
     }).toEqual({
       files: 'https://uploads.example',
       images: 'https://uploads.example',
@@ -159,6 +163,7 @@ describe('RunnerWrapper', () => {
       flags: {},
       webNotificationConfig: {},
       offsetTop: 0,
+      appLinkSchemes: [],
     });
   });
 
