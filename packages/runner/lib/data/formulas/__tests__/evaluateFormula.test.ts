@@ -6,7 +6,18 @@ import { getFormulaDataType } from '../getFormulaDataType';
 
 const state = makeState({
   tables: {
-    [EVENTS]: [{ id: 'e1', fPrice: 5, fText: '12,5', fDash: '-', fPoint: '.', fEmpty: '', fStart: '2024-01-03T15:05:00+02:00', fDay: '2024-01-03' }],
+    [EVENTS]: [
+      {
+        id: 'e1',
+        fPrice: 5,
+        fText: '12,5',
+        fDash: '-',
+        fPoint: '.',
+        fEmpty: '',
+        fStart: '2024-01-03T15:05:00+02:00',
+        fDay: '2024-01-03',
+      },
+    ],
   },
 });
 const route = { type: 'param', paramId: 'event', tableId: EVENTS, dataType: 'object' };

@@ -9,12 +9,6 @@ import { RunnerWrapper, type RunnerWrapperProps } from '../RunnerWrapper';
 
 const seen = vi.hoisted(() => ({ context: {} as RunnerContextValue, props: {} as RunnerProps }));
 
-// A fresh store for each test: persistence starts once per store.
-vi.mock('../../../data/store/getStore', async () => {
-  const { initializeStore } = await import('../../../data/store/initializeStore');
-  return { getStore: () => initializeStore() };
-});
-
 vi.mock('../../runnerFrame/Runner', () => ({
   Runner(props: RunnerProps) {
     seen.props = props;
@@ -144,6 +138,15 @@ describe('RunnerWrapper', () => {
       values: [true, 'v1', true, 'tablet'],
     });
     expect(context.getStore!().getState()).toHaveProperty('auth');
+  });
+
+  it("makes a store of its own, wired with the push tree's reducer, that no other runner shares", async () => {
+    const first = (await renderRestored({ app })).context.getStore!();
+    cleanup();
+    const second = (await renderRestored({ app })).context.getStore!();
+    expect(second).not.toBe(first);
+    // The push tree's reducer gives its slice a map of trees; a store without it holds an empty map.
+    expect(second.getState().pushTreeMap).toEqual({ screenPushTrees: {} });
   });
 
   it('falls back where props are absent', async () => {
