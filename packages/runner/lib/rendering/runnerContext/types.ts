@@ -56,6 +56,7 @@ export interface RunnerContextValue {
   getFlags?: () => Record<string, unknown>;
   getWebNotificationConfig?: () => Record<string, unknown>;
   getAppLinkSchemes?: () => readonly string[];
+  getAnalyticsURL?: () => string | undefined;
   isPreviewer?: boolean;
   appVersion?: string;
   disableAnalytics?: boolean;

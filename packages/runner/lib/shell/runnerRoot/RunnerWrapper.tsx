@@ -34,6 +34,8 @@ export interface RunnerWrapperProps {
   /** Fallback of the two upload bases. */
   uploadsBaseURL?: string;
   notificationsURL?: string;
+  /** The analytics server, which gets an event after every action and the signed-in user; none: nothing is sent. */
+  analyticsURL?: string;
   /** The app's own deep-link schemes (without ":"), which external links may open; the web build has none. */
   appLinkSchemes?: readonly string[];
   getAssetURL?: AssetResolver;
@@ -76,7 +78,10 @@ function subscribeToForeground(listener: () => void): () => void {
  */
 export class RunnerWrapper extends Component<RunnerWrapperProps> {
   private readonly store: Store = initializeStore({
-    wiring: { pushTreeMap: pushTreeMapReducer, reportCurrentUser: identifyUser },
+    wiring: {
+      pushTreeMap: pushTreeMapReducer,
+      reportCurrentUser: (appId, user) => identifyUser(this.analyticsURL(), appId, user),
+    },
   });
   private readonly persistor = persistStore(this.store);
   private entries?: RunnerContextValue;
@@ -104,6 +109,7 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     getFlags: () => this.props.flags ?? {},
     getWebNotificationConfig: () => this.props.webNotificationConfig ?? {},
     getAppLinkSchemes: () => this.props.appLinkSchemes ?? [],
+    getAnalyticsURL: () => this.analyticsURL(),
     // The action executor, the reports of its runs and the push services that actions use.
     executeAction: (group, context, precomputed) => executeAction(group, context, precomputed as never),
     logEvent,
@@ -113,6 +119,11 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     sendNotification,
     requestPermission,
   };
+
+  /** The analytics server's address without a trailing slash; none when it is not set. */
+  private analyticsURL(): string | undefined {
+    return this.props.analyticsURL?.replace(/\/+$/, '') || undefined;
+  }
 
   /** The root entries: the getters, and the four plain values as the props hold them now. */
   getContextEntries(): RunnerContextValue {

@@ -96,6 +96,7 @@ describe('RunnerWrapper', () => {
       uploadsBaseURL: 'https://uploads.example',
       notificationsURL: 'https://push.example',
       appLinkSchemes: ['zelnik'],
+      analyticsURL: 'https://analytics.example/',
       transitionStyle: 'ios',
       libraries: { switch: { Switch } },
       flags: { hasImageBlurhash: true },
@@ -114,6 +115,7 @@ describe('RunnerWrapper', () => {
       images: context.getImageUploadsBaseURL!(),
       notifications: context.getNotificationsURL!(),
       appLinkSchemes: context.getAppLinkSchemes!(),
+      analyticsURL: context.getAnalyticsURL!(),
       transitionStyle: context.getTransitionStyle!(),
       datasources: context.getDatasources!(),
       flags: context.getFlags!(),
@@ -129,6 +131,7 @@ describe('RunnerWrapper', () => {
       images: 'https://images.example',
       notifications: 'https://push.example',
       appLinkSchemes: ['zelnik'],
+      analyticsURL: 'https://analytics.example',
       transitionStyle: 'ios',
       datasources: { ds1: {} },
       flags: { hasImageBlurhash: true },
@@ -159,6 +162,7 @@ describe('RunnerWrapper', () => {
       webNotificationConfig: context.getWebNotificationConfig!(),
       offsetTop: context.getOffsetTop!(),
       appLinkSchemes: context.getAppLinkSchemes!(),
+      analyticsURL: context.getAnalyticsURL!(),
     }).toEqual({
       files: 'https://uploads.example',
       images: 'https://uploads.example',
@@ -167,6 +171,7 @@ describe('RunnerWrapper', () => {
       webNotificationConfig: {},
       offsetTop: 0,
       appLinkSchemes: [],
+      analyticsURL: undefined,
     });
   });
 
