@@ -2,6 +2,7 @@ import { setFakeKeyValueStorage, type KeyValueStorage } from '@zelnik/platform/k
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingWritesQueue } from '../../../data/dataSlice/PendingWritesQueue';
 import { RunnerContext } from '../../../rendering/runnerContext/RunnerContext';
 import type { RunnerContextValue } from '../../../rendering/runnerContext/types';
 import type { RunnerProps } from '../../runnerFrame/Runner';
@@ -150,6 +151,15 @@ describe('RunnerWrapper', () => {
     expect(second).not.toBe(first);
     // The push tree's reducer gives its slice a map of trees; a store without it holds an empty map.
     expect(second.getState().pushTreeMap).toEqual({ screenPushTrees: {} });
+  });
+
+  it('sends the held record writes again through its own store while it is drawn', async () => {
+    const start = vi.spyOn(pendingWritesQueue, 'start').mockResolvedValue(undefined);
+    const stop = vi.spyOn(pendingWritesQueue, 'stop');
+    const { context, unmount } = await renderRestored({ app });
+    expect(start).toHaveBeenCalledWith(context.getStore!().dispatch, expect.any(Function));
+    unmount();
+    expect(stop).toHaveBeenCalled();
   });
 
   it('falls back where props are absent', async () => {
