@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 // The root component: hands the runner this app's build-time configuration.
-import { RunnerWrapper, setAnalyticsURL } from '@meridexapp/meridex-runner';
+import { RunnerWrapper } from '@meridexapp/meridex-runner';
 import { libraryRegistry, MAP_COMPONENT_LIBRARY } from './libraries';
 import { createAssetResolver } from './definition/createAssetResolver';
 import flags from './definition/flags';
@@ -23,10 +23,9 @@ const BASE_URLS = {
   notificationsURL: setting(env.VITE_NOTIFICATIONS_URL, `${backend}/push`),
   imageUploadsBaseURL: setting(env.VITE_IMAGE_UPLOADS_BASE_URL, `${backend}/media/images`),
   fileUploadsBaseURL: setting(env.VITE_FILE_UPLOADS_BASE_URL, `${backend}/media/files`),
+  /** The analytics server, which gets an event after every action and the signed-in user. */
+  analyticsURL: setting(env.VITE_ANALYTICS_URL, `${backend}/analytics`),
 };
-
-/** The analytics server, which gets an event after every action and the signed-in user. */
-setAnalyticsURL(setting(env.VITE_ANALYTICS_URL, `${backend}/analytics`));
 
 /** Images that the app does not package are served from here. */
 const ASSETS_BASE_URL = setting(env.VITE_ASSETS_BASE_URL, `${backend}/media/images`);

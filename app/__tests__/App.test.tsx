@@ -6,7 +6,7 @@ import appDefinition from '../definition/screens';
 import { version } from '../definition/version';
 import { libraryRegistry } from '../libraries';
 
-const seen = vi.hoisted(() => ({ props: {} as Record<string, any>, analyticsURL: undefined as unknown }));
+const seen = vi.hoisted(() => ({ props: {} as Record<string, any> }));
 
 vi.mock('@meridexapp/meridex-runner', async (importOriginal) => {
   const { loadedWhenFirstDrawn, STRIPE_KIT_LIBRARY } =
@@ -17,9 +17,6 @@ vi.mock('@meridexapp/meridex-runner', async (importOriginal) => {
     RunnerWrapper(props: Record<string, unknown>) {
       seen.props = props;
       return null;
-    },
-    setAnalyticsURL(url: unknown) {
-      seen.analyticsURL = url;
     },
   };
 });
@@ -56,7 +53,7 @@ describe('App', { timeout: 20_000 }, () => {
     expect(props.flags).toEqual(flags);
     expect(props.appVersion).toBe(version);
     expect(namesOf(props.libraries)).toEqual(namesOf(libraryRegistry));
-    expect(seen.analyticsURL).toBe('http://127.0.0.1:8787/analytics');
+    expect(props.analyticsURL).toBe('http://127.0.0.1:8787/analytics');
   });
 
   it('points every service role at the local backend by default', async () => {
@@ -73,12 +70,14 @@ describe('App', { timeout: 20_000 }, () => {
     vi.stubEnv('VITE_BACKEND_URL', 'http://127.0.0.1:9999/');
     vi.stubEnv('VITE_BASE_API_URL', 'https://api.example/v2/');
     vi.stubEnv('VITE_FILE_UPLOADS_BASE_URL', 'https://files.example');
+    vi.stubEnv('VITE_ANALYTICS_URL', 'https://analytics.example/');
     expect(await runnerProps()).toMatchObject({
       baseURL: 'http://127.0.0.1:9999',
       baseAPIURL: 'https://api.example/v2',
       notificationsURL: 'http://127.0.0.1:9999/push',
       imageUploadsBaseURL: 'http://127.0.0.1:9999/media/images',
       fileUploadsBaseURL: 'https://files.example',
+      analyticsURL: 'https://analytics.example',
     });
   });
 

@@ -2,8 +2,12 @@
 // runner context, as the navigator shows a top screen (the runner's start-up and navigator left out, so
 // that the time is the screen's).
 import { initTracing } from '@meridexapp/meridex-runner';
-import { getStore } from '@meridexapp/meridex-runner/data';
-import { RunnerContextProvider, type RunnerContextValue } from '@meridexapp/meridex-runner/rendering';
+import { initializeStore, pendingWritesQueue, type Store } from '@meridexapp/meridex-runner/data';
+import {
+  pushTreeMapReducer,
+  RunnerContextProvider,
+  type RunnerContextValue,
+} from '@meridexapp/meridex-runner/rendering';
 import { Screen } from '@meridexapp/meridex-runner/shell';
 import { Provider } from 'react-redux';
 import flags from '../../app/definition/flags.ts';
@@ -14,6 +18,20 @@ import { appOf } from './drawings.ts';
 initTracing(undefined);
 
 const LAYOUT_GUIDES = { top: 20, bottom: 0 };
+
+let store: Store | undefined;
+
+/**
+ * The drawings' one store, made on first call as the runner root makes its own: with the push tree's
+ * reducer, sending the writes held on the device again through it.
+ */
+export function getStore(): Store {
+  if (!store) {
+    store = initializeStore({ wiring: { pushTreeMap: pushTreeMapReducer } });
+    void pendingWritesQueue.start(store.dispatch);
+  }
+  return store;
+}
 
 /** The root runner context of a runner whose services are at `backendURL`, with the app of `screen`. */
 function runnerContext(screen: StoredScreen, backendURL: string): RunnerContextValue {

@@ -1,11 +1,10 @@
 // One mount of a drawing, by the runner or by hand-written views, with its in-page timings (pageTimings.ts);
 // on the runner's side it also waits until the screen's layout is final.
-import { getStore } from '@meridexapp/meridex-runner/data';
 import type { Root } from 'react-dom/client';
 import { DRAWINGS, screenOf } from './drawings.ts';
 import { HandWrittenDrawing } from './HandWrittenDrawing.tsx';
 import { mountUntilDrawn, watchUntilQuiet } from './pageTimings.ts';
-import { RunnerDrawing } from './RunnerDrawing.tsx';
+import { getStore, RunnerDrawing } from './RunnerDrawing.tsx';
 
 const backendURL = (import.meta.env.VITE_BACKEND_URL as string).replace(/\/+$/, '');
 

@@ -8,14 +8,13 @@ import {
   changeValue,
   DEVICE_LOCATION_UNAVAILABLE,
   FETCH_OBJECT,
-  getStore,
   triggerToast,
 } from '@meridexapp/meridex-runner/data';
 import { Profiler } from 'react';
 import type { Root } from 'react-dom/client';
 import { DRAWINGS, EVENT_TITLE, inputOf, screenOf } from './drawings.ts';
 import { mountUntilDrawn, nextPaint, watchUntilQuiet } from './pageTimings.ts';
-import { RunnerDrawing } from './RunnerDrawing.tsx';
+import { getStore, RunnerDrawing } from './RunnerDrawing.tsx';
 import { renderedComponents } from './renderedComponents.ts';
 
 const backendURL = (import.meta.env.VITE_BACKEND_URL as string).replace(/\/+$/, '');

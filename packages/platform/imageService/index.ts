@@ -7,12 +7,8 @@ export type { Layout } from './types';
 
 type Parameters = Record<string, string | number | undefined>;
 
-/** The image service's domain name, a build-time setting: only addresses on it are sized (none: nothing is). */
-let imageServiceDomain: string | undefined = 'imgix.net';
-
-export function setImageServiceDomain(domain: string | null | undefined): void {
-  imageServiceDomain = domain || undefined;
-}
+/** The image service's domain name: only addresses on it are sized. */
+export const IMAGE_SERVICE_DOMAIN = 'imgix.net';
 
 /** Whether the value is a record: an object that is neither nothing nor a list. */
 export const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -41,30 +37,32 @@ function ownParameters(query: string): Parameters {
 }
 
 /**
- * The source sized for `layout`: nothing before a layout is known, the source unchanged when it is not on
- * the image service, else a copy (or address) whose query carries the size, density and compression, then
- * `extra`, then the address's own parameters.
+ * The sizing of the image service on `domain` (none: nothing is sized). The sizer gives the source sized
+ * for `layout`: nothing before a layout is known, the source unchanged when it is not on the image service,
+ * else a copy (or address) whose query carries the size, density and compression, then `extra`, then the
+ * address's own parameters.
  */
-export function applyImgixParameters<T>(
-  source: T,
-  layout: Layout | null | undefined,
-  extra?: Parameters,
-): T | undefined {
-  if (!layout) return undefined;
-  const address = isObject(source) ? source.uri : source;
-  if (typeof address !== 'string' || !imageServiceDomain || !address.includes(imageServiceDomain)) return source;
-  const [base, query = ''] = address.split(/[?#]/);
-  const own = ownParameters(query);
-  const parameters: Parameters = {
-    ...getDimensions(own, layout),
-    dpr: Math.max(PixelRatio.get(), 2),
-    auto: Platform.OS === 'web' ? 'format,compress' : 'compress',
-    ...extra,
-    ...own,
+export function createImageSizer(domain: string | null | undefined) {
+  return function sizeImage<T>(source: T, layout: Layout | null | undefined, extra?: Parameters): T | undefined {
+    if (!layout) return undefined;
+    const address = isObject(source) ? source.uri : source;
+    if (typeof address !== 'string' || !domain || !address.includes(domain)) return source;
+    const [base, query = ''] = address.split(/[?#]/);
+    const own = ownParameters(query);
+    const parameters: Parameters = {
+      ...getDimensions(own, layout),
+      dpr: Math.max(PixelRatio.get(), 2),
+      auto: Platform.OS === 'web' ? 'format,compress' : 'compress',
+      ...extra,
+      ...own,
+    };
+    const written = Object.entries(parameters)
+      .map(([name, value]) => (value === undefined ? name : `${name}=${value}`))
+      .join('&');
+    const sized = `${base}?${written}`;
+    return (isObject(source) ? { ...source, uri: sized } : sized) as T;
   };
-  const written = Object.entries(parameters)
-    .map(([name, value]) => (value === undefined ? name : `${name}=${value}`))
-    .join('&');
-  const sized = `${base}?${written}`;
-  return (isObject(source) ? { ...source, uri: sized } : sized) as T;
 }
+
+/** The sizing of the app's image service (`IMAGE_SERVICE_DOMAIN`). */
+export const applyImgixParameters = createImageSizer(IMAGE_SERVICE_DOMAIN);

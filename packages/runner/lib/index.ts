@@ -8,8 +8,7 @@ export type { RunnerWrapperProps } from './shell/runnerRoot';
 export type { LayoutGuides, RunnerAppDefinition } from './shell/runnerFrame';
 export type { Route } from './shell/routeStack';
 
-// Settings made once at start-up: the analytics server, error tracking, where assets come from.
-export { setAnalyticsURL } from './shell/analytics';
+// Settings made once at start-up: error tracking, where assets come from.
 export { initTracing } from './shell/tracing';
 export { resolveAssetURL } from './shell/runnerRoot';
 export type { AssetResolution, AssetResolver } from './shell/runnerRoot';

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyImgixParameters, getDimensions, setImageServiceDomain } from '../index';
+import { describe, expect, it, vi } from 'vitest';
+import { applyImgixParameters, createImageSizer, getDimensions } from '../index';
 
 vi.mock('react-native', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   PixelRatio: { get: () => 2.625 },
 }));
-
-afterEach(() => setImageServiceDomain('imgix.net'));
 
 const UPLOAD = 'https://zelnik.imgix.net/uploads/pic.jpg';
 
@@ -43,9 +41,9 @@ describe('image-service parameters', () => {
     });
   });
 
-  it('sizes only addresses on the configured domain', () => {
-    setImageServiceDomain('images.zelnik.test');
-    expect(applyImgixParameters(UPLOAD, { width: 10, height: 10 })).toBe(UPLOAD);
-    expect(applyImgixParameters('https://images.zelnik.test/a.png', { width: 10, height: 10 })).toContain('w=10');
+  it('sizes only addresses on the domain it is made for', () => {
+    const sizeImage = createImageSizer('images.zelnik.test');
+    expect(sizeImage(UPLOAD, { width: 10, height: 10 })).toBe(UPLOAD);
+    expect(sizeImage('https://images.zelnik.test/a.png', { width: 10, height: 10 })).toContain('w=10');
   });
 });

@@ -1,15 +1,12 @@
 import { PixelRatio } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyImgixParameters, getDimensions, isObject, setImageServiceDomain } from '../index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createImageSizer, getDimensions, isObject } from '../index';
 
 const UPLOAD = 'https://img.zelnik.test/uploads/k1.jpg?orient';
 const square = { width: 155, height: 155 };
 
-beforeEach(() => setImageServiceDomain('img.zelnik.test'));
-afterEach(() => {
-  setImageServiceDomain('imgix.net');
-  vi.restoreAllMocks();
-});
+const applyImgixParameters = createImageSizer('img.zelnik.test');
+afterEach(() => vi.restoreAllMocks());
 
 describe('applyImgixParameters', () => {
   it('gives no source before the area is measured', () => {
@@ -73,9 +70,8 @@ describe('applyImgixParameters', () => {
     expect(applyImgixParameters(address, layout, extra)).toBe(`${address.split(/[?#]/)[0]}?${query}`);
   });
 
-  it('sizes nothing while no image-service domain is set', () => {
-    setImageServiceDomain(undefined);
-    expect(applyImgixParameters(UPLOAD, square)).toBe(UPLOAD);
+  it('sizes nothing without an image-service domain', () => {
+    expect(createImageSizer(undefined)(UPLOAD, square)).toBe(UPLOAD);
   });
 });
 

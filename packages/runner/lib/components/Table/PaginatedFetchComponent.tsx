@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { BindingContext } from '../../data/bindings';
+import { getBindingValue, type BindingContext } from '../../data/bindings';
 import { fetch as fetchAction } from '../../data/dataSlice';
 import { getDependencies, type FetchDependency } from '../../data/fetchDependencies';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
@@ -78,7 +78,13 @@ export class PaginatedFetchComponent<
     if (!dependency || !this.props.fetch) return Promise.resolve();
     const offset = page * limit;
     // The page goes into this element's collection only, even when the request is shared with other bindings.
-    const request = { ...dependency, bindingId: [this.props.object.id], offset, limit };
+    const request = {
+      ...dependency,
+      bindingId: [this.props.object.id],
+      offset,
+      limit,
+      evaluateTemplate: getBindingValue,
+    };
     return this.props.fetch(this.context.getBaseURL?.() ?? '', request as FetchOptions);
   }
 

@@ -8,7 +8,7 @@ export { getData } from './getData';
 export type { UploadContent } from './getData';
 export { getInputIds } from './getInputIds';
 export { isBase64EncodedFile } from './isBase64EncodedFile';
-export { isOpenableLink, setAppLinkSchemes } from './isOpenableLink';
+export { isOpenableLink } from './isOpenableLink';
 export { openLink } from './openLink';
 export { isFormWithField, searchForField } from './searchForField';
 export { searchForInput } from './searchForInput';

@@ -1,5 +1,5 @@
 import { request } from '../request';
-import { buildURL, type Datasource } from '../urls';
+import { buildURL, type Datasource, type TemplateEvaluator } from '../urls';
 import { CREATE_OBJECT } from './dataActionTypes';
 
 export interface CreateObjectOptions {
@@ -9,13 +9,14 @@ export interface CreateObjectOptions {
   datasource?: Datasource | null;
   getParams?: unknown;
   state?: unknown;
+  evaluateTemplate?: TemplateEvaluator;
 }
 
 /** Request action `CREATE_OBJECT`: POST of the fields to the table address. */
 export function createObject(
   baseURL: string,
-  { datasourceId, tableId, object, datasource, getParams, state }: CreateObjectOptions,
+  { datasourceId, tableId, object, datasource, getParams, state, evaluateTemplate }: CreateObjectOptions,
 ) {
-  const url = buildURL(baseURL, { datasourceId, tableId, datasource, getParams, state });
+  const url = buildURL(baseURL, { datasourceId, tableId, datasource, getParams, state, evaluateTemplate });
   return { type: CREATE_OBJECT, payload: request(datasourceId, url, 'post', object), meta: { datasourceId, tableId } };
 }

@@ -2,7 +2,6 @@ import { LOGOUT } from '../request';
 import { cloneDeep } from '../objectUtils';
 import type { Action, UnknownAction } from 'redux';
 import type { FetchOptions } from '../urls';
-import { reportCurrentUser } from './currentUserReporter';
 import {
   CREATE_ASSOCIATION,
   CREATE_OBJECT,
@@ -159,7 +158,6 @@ export function createDataReducer(queue: Queue) {
             queue,
           },
         );
-        if (meta.isCurrentUser) reportCurrentUser(meta.appId, reply as StoredRecord);
         return { ...state, tables };
       }
 

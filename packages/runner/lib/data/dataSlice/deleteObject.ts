@@ -1,5 +1,5 @@
 import { request } from '../request';
-import { buildURL, type Datasource } from '../urls';
+import { buildURL, type Datasource, type TemplateEvaluator } from '../urls';
 import { DELETE_OBJECT } from './dataActionTypes';
 import type { DeleteMeta } from './types';
 
@@ -10,14 +10,23 @@ export interface DeleteObjectOptions {
   datasource?: Datasource | null;
   getParams?: unknown;
   state?: unknown;
+  evaluateTemplate?: TemplateEvaluator;
 }
 
 /** Request action `DELETE_OBJECT`: DELETE of the record address. */
 export function deleteObject(
   baseURL: string,
-  { datasourceId, tableId, objectId, datasource, getParams, state }: DeleteObjectOptions,
+  { datasourceId, tableId, objectId, datasource, getParams, state, evaluateTemplate }: DeleteObjectOptions,
 ) {
-  const url = buildURL(baseURL, { datasourceId, tableId, id: objectId, datasource, getParams, state });
+  const url = buildURL(baseURL, {
+    datasourceId,
+    tableId,
+    id: objectId,
+    datasource,
+    getParams,
+    state,
+    evaluateTemplate,
+  });
   const meta: DeleteMeta = { baseURL, datasourceId, tableId, objectId };
   return { type: DELETE_OBJECT, payload: request(datasourceId, url, 'delete'), meta };
 }

@@ -2,7 +2,7 @@ export { createAssociation } from './createAssociation';
 export type { AssociationOptions } from './associationAddress';
 export { createObject } from './createObject';
 export type { CreateObjectOptions } from './createObject';
-export { setCurrentUserReporter } from './currentUserReporter';
+export { currentUserReports } from './currentUserReporter';
 export type { CurrentUserReporter } from './currentUserReporter';
 export { createDataReducer, data } from './data';
 export {

@@ -1,5 +1,5 @@
 import { request, type HttpResponse } from '../request';
-import { buildURL, type Datasource } from '../urls';
+import { buildURL, type Datasource, type TemplateEvaluator } from '../urls';
 import type { StateWith } from '../store';
 import { UPDATE_OBJECT } from './dataActionTypes';
 import { getItemById } from './getItemById';
@@ -26,6 +26,7 @@ export function updateObject(
   datasource?: Datasource | null,
   getParams?: unknown,
   state?: unknown,
+  evaluateTemplate?: TemplateEvaluator,
 ) {
   return <R>(dispatch: (action: UpdateObjectRequest) => R, getState: () => StateWith<'data'>): R => {
     const meta: UpdateMeta = {
@@ -37,7 +38,15 @@ export function updateObject(
       oldObject: getItemById(getState(), tableId, objectId) ?? null,
       updatedAt: new Date().toISOString(),
     };
-    const url = buildURL(baseURL, { datasourceId, tableId, id: objectId, datasource, getParams, state });
+    const url = buildURL(baseURL, {
+      datasourceId,
+      tableId,
+      id: objectId,
+      datasource,
+      getParams,
+      state,
+      evaluateTemplate,
+    });
     return dispatch({ type: UPDATE_OBJECT, payload: request(datasourceId, url, 'put', object), meta });
   };
 }

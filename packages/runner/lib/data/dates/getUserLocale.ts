@@ -1,8 +1,8 @@
-import { readDeviceLocale } from './deviceLocaleSource';
+import { deviceInfo } from '@zelnik/platform/deviceInfo';
 
 const DEFAULT_LOCALE = 'en-US';
 
 /** The language tag of the device's first preferred locale (ro-RO); "en-US" when it has none. */
 export function getUserLocale(): string {
-  return readDeviceLocale() || DEFAULT_LOCALE;
+  return deviceInfo.preferredLocale() || DEFAULT_LOCALE;
 }

@@ -2,8 +2,6 @@ export { absoluteDate } from './absoluteDate';
 export { absoluteDatetime } from './absoluteDatetime';
 export { dayNumber } from './dayNumber';
 export { dayOfWeek } from './dayOfWeek';
-export { setDeviceLocaleSource } from './deviceLocaleSource';
-export type { DeviceLocaleSource } from './deviceLocaleSource';
 export { getDateSourceValue } from './getDateSourceValue';
 export { getMostSuitableDateFromInput } from './getMostSuitableDateFromInput';
 export { getUserLanguageCode } from './getUserLanguageCode';

@@ -25,6 +25,8 @@ export const actionContextTypes = Object.freeze({
   disableAnalytics: 'boolean',
   activeDevice: 'string',
   getFlags: 'function',
+  getAppLinkSchemes: 'function',
+  getAnalyticsURL: 'function',
   // The shell's reports and push services, which the data layer reaches only through the context.
   logEvent: 'function',
   logAppAction: 'function',

@@ -70,9 +70,14 @@ export const actionTypeHandlers: Readonly<Record<string, ActionTypeHandler>> = O
   [actionTypes.DELETE_ASSOCIATION]: async ({ dispatch, options, values, context, actionType }) =>
     ran(await executeAssociation(dispatch, options, values, context, actionType)),
 
-  [actionTypes.EXTERNAL_LINK]: async ({ options, values }) => {
+  [actionTypes.EXTERNAL_LINK]: async ({ options, values, context }) => {
     const link = composeMailLink(options.url, values ?? {}) ?? values?.url?.value;
-    if (isSet(link)) await openLink(String(link), options.useSystemBrowser === true);
+    if (isSet(link)) {
+      await openLink(String(link), {
+        useSystemBrowser: options.useSystemBrowser === true,
+        appLinkSchemes: context.getAppLinkSchemes?.(),
+      });
+    }
   },
 
   [actionTypes.AUTHENTICATE]: async ({ dispatch, options, values, context, run }) => {

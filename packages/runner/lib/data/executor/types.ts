@@ -137,6 +137,10 @@ export interface ActionContext extends BindingContext {
   disableAnalytics?: boolean;
   activeDevice?: string;
   getFlags?: () => Record<string, unknown>;
+  /** The app's own deep-link schemes (without ":"), which external links may open too. */
+  getAppLinkSchemes?: () => readonly string[];
+  /** The analytics server's base address (no trailing slash); none: no event is sent. */
+  getAnalyticsURL?: () => string | undefined;
   dispatch?: ActionDispatch;
   getActionArguments?: (index: number) => unknown;
   /** True for a screen's on-visit run. */

@@ -1,6 +1,5 @@
 import { markVolatile, readRandomSlice } from '../bindings';
 import { createRandomHash, evaluateRandomNumber, getRandomNumber, type RandomState } from '../store';
-import { currentRandomStore } from './randomStore';
 import type { FormulaContext } from './types';
 
 let warnedWithoutStore = false;
@@ -19,7 +18,8 @@ function freshNumber(low: number, width: number): number {
 /**
  * A random whole number from the first operand to the second. Bound to an object (and not
  * inside a list item) it is drawn once per object, formula and operand position and kept in
- * the store's random slice; otherwise it is drawn anew on every evaluation.
+ * the random slice of the store that the context carries; otherwise, or without a store, it is drawn anew
+ * on every evaluation.
  */
 export function evaluateRandomValue(operands: readonly number[], context: FormulaContext): number | undefined {
   const low = operands[0];
@@ -30,7 +30,7 @@ export function evaluateRandomValue(operands: readonly number[], context: Formul
   const key = createRandomHash(String(context.formulaId ?? null), context.objectId, context.index ?? 0);
   const known = storedNumber(readRandomSlice(context.state), key);
   if (known !== undefined) return known;
-  const store = currentRandomStore(context);
+  const store = context.getStore?.() ?? null;
   if (!store) {
     if (!warnedWithoutStore) console.warn('No store for random numbers: drawing without keeping them');
     warnedWithoutStore = true;

@@ -2,6 +2,5 @@ export { evaluateFormula } from './evaluateFormula';
 export { evaluateFormulaSub } from './evaluateFormulaSub';
 export { evaluateRandomValue } from './evaluateRandomValue';
 export { getFormulaDataType } from './getFormulaDataType';
-export { setRandomStore } from './randomStore';
 export type { RandomStore } from './randomStore';
 export type { FormulaContext, FormulaRecord } from './types';

@@ -1,3 +1,4 @@
+import { getBindingValue } from '../bindings';
 import { createObject, type StoredRecord } from '../dataSlice';
 import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import type { HttpResponse } from '../request';
@@ -24,6 +25,7 @@ export async function executeCreate(
       datasource: datasourceOf(context, options.datasourceId),
       getParams: context.getParams,
       state,
+      evaluateTemplate: getBindingValue,
     }),
   )) as { value?: HttpResponse<StoredRecord> } | undefined;
   return result?.value?.data;

@@ -1,3 +1,4 @@
+import { getBindingValue } from '../bindings';
 import { deleteObject } from '../dataSlice';
 import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import { isRecord } from '../objectUtils';
@@ -25,6 +26,7 @@ export async function executeDelete(
         datasource: datasourceOf(context, datasourceId),
         getParams: context.getParams,
         state: readState(context),
+        evaluateTemplate: getBindingValue,
       }),
     );
   }

@@ -1,4 +1,5 @@
 import { actionTypes } from '@corvane/constants';
+import { getBindingValue } from '../bindings';
 import { createAssociation, deleteAssociation, updateObject, type AssociationOptions } from '../dataSlice';
 import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
 import { isRecord } from '../objectUtils';
@@ -87,6 +88,7 @@ export async function executeUpdate(
         datasourceOf(context, target.datasourceId),
         context.getParams,
         readState(context),
+        getBindingValue,
       ),
     );
   }

@@ -1,16 +1,19 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 import { createDataReducer, pendingWritesQueue } from '../dataSlice';
 import { location } from '../location';
 import { auth } from '../request';
 import { formInputs } from './formInputs';
 import { images } from './images';
 import { notifications } from './notifications';
-import { pushTreeMap } from './pushTreeMap';
+import { pushTreeMapSlice, type PushTreeMapState } from './pushTreeMap';
 import { random } from './random';
 import { toasts } from './toasts';
 
-/** The nine slices, combined in their order; the `data` slice holds its failed writes in `queue`. */
-export function createRootReducer(queue = pendingWritesQueue) {
+/**
+ * The nine slices, combined in their order; the `data` slice holds its failed writes in `queue`, the
+ * `pushTreeMap` slice follows the push tree's reducer when one is given.
+ */
+export function createRootReducer(queue = pendingWritesQueue, pushTreeMap?: Reducer<PushTreeMapState>) {
   return combineReducers({
     data: createDataReducer(queue),
     auth,
@@ -19,7 +22,7 @@ export function createRootReducer(queue = pendingWritesQueue) {
     toasts,
     random,
     location,
-    pushTreeMap,
+    pushTreeMap: pushTreeMapSlice(pushTreeMap),
     images,
   });
 }

@@ -24,7 +24,6 @@ export {
   uploadImage,
 } from './formInputs';
 export type { FormInputDefinition, FormInputsState } from './formInputs';
-export { getStore } from './getStore';
 export { addImageLoaded, IMAGE_LOADED, images, isImageLoaded } from './images';
 export type { ImagesState } from './images';
 export { initializeStore } from './initializeStore';
@@ -41,7 +40,8 @@ export {
 } from './notifications';
 export type { BannerNotification, NotificationsState } from './notifications';
 export { persistConfig } from './persistConfig';
-export { pushTreeMap, setPushTreeMapReducer } from './pushTreeMap';
+export { pushTreeMapSlice } from './pushTreeMap';
+export type { PushTreeMapState } from './pushTreeMap';
 export {
   createRandomHash,
   EVALUATE_RANDOM_NUMBER,

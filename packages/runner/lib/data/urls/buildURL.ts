@@ -3,6 +3,7 @@ import { encodeQuery } from './encodeQuery';
 import { isExternalCollection } from './isExternalCollection';
 import { resolveAuth } from './resolveAuth';
 import { resolveEndpoints } from './resolveEndpoints';
+import type { TemplateEvaluator } from './templateEvaluator';
 import type { Datasource } from './types';
 
 /** The query text of a relation filter: its JSON in URL-safe base64 without padding; empty for none. */
@@ -18,8 +19,10 @@ export interface FetchOptions {
   id?: unknown;
   fieldId?: string | null;
   datasource?: Datasource | null;
+  /** The store state, the route parameters and the binding engine with which an external collection's templates are evaluated. */
   state?: unknown;
   getParams?: unknown;
+  evaluateTemplate?: TemplateEvaluator;
   appId?: string | null;
   componentId?: string | null;
   bindingIds?: readonly string[] | null;

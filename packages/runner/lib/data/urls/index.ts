@@ -19,7 +19,6 @@ export { parseStringToNumber } from './parseStringToNumber';
 export { resolveAuth } from './resolveAuth';
 export { resolveEndpoints } from './resolveEndpoints';
 export { secureURL } from './secureURL';
-export { setTemplateEvaluator } from './templateEvaluator';
 export type { TemplateEvaluator } from './templateEvaluator';
 export { encodeQuery } from './encodeQuery';
 export type { ApiCollection, ApiEndpoint, Datasource, DatasourceField, DatasourceTable, TemplateMember } from './types';

@@ -2,7 +2,7 @@ import { cloneDeep } from '../objectUtils';
 import { externalCollectionTable } from './externalCollectionTable';
 import type { ExternalCollectionOptions } from './externalCollectionTable';
 import { templateContext } from './templateContext';
-import { evaluateTemplate } from './templateEvaluator';
+import { evaluateTemplate, type TemplateEvaluator } from './templateEvaluator';
 import type { TemplateMember } from './types';
 
 /**
@@ -10,7 +10,7 @@ import type { TemplateMember } from './types';
  * when there is no such table, no `auth`, or no template to evaluate.
  */
 export function resolveAuth(
-  options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown },
+  options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown; evaluateTemplate?: TemplateEvaluator },
 ): (TemplateMember<'value'> | null)[] | null {
   const table = externalCollectionTable(options);
   if (!table || !Array.isArray(table.auth)) return null;
@@ -19,7 +19,7 @@ export function resolveAuth(
   let evaluated = false;
   for (const entry of auth) {
     if (Array.isArray(entry?.value)) {
-      entry.value = evaluateTemplate(entry.value, context);
+      entry.value = evaluateTemplate(options.evaluateTemplate, entry.value, context);
       evaluated = true;
     }
   }

@@ -2,7 +2,7 @@ import { cloneDeep } from '../objectUtils';
 import { externalCollectionTable } from './externalCollectionTable';
 import type { ExternalCollectionOptions } from './externalCollectionTable';
 import { templateContext } from './templateContext';
-import { evaluateTemplate } from './templateEvaluator';
+import { evaluateTemplate, type TemplateEvaluator } from './templateEvaluator';
 import type { TemplateMember } from './types';
 
 /**
@@ -10,7 +10,7 @@ import type { TemplateMember } from './types';
  * when there is no such table, no endpoints, or no template to evaluate.
  */
 export function resolveEndpoints(
-  options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown },
+  options: ExternalCollectionOptions & { state?: unknown; getParams?: unknown; evaluateTemplate?: TemplateEvaluator },
 ): Record<string, TemplateMember<'url'> | null> | null {
   const table = externalCollectionTable(options);
   if (!table?.endpoints || typeof table.endpoints !== 'object') return null;
@@ -19,7 +19,7 @@ export function resolveEndpoints(
   let evaluated = false;
   for (const endpoint of Object.values(endpoints)) {
     if (Array.isArray(endpoint?.url)) {
-      endpoint.url = evaluateTemplate(endpoint.url, context);
+      endpoint.url = evaluateTemplate(options.evaluateTemplate, endpoint.url, context);
       evaluated = true;
     }
   }

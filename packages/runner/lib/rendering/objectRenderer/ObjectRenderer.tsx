@@ -20,6 +20,8 @@ import { activeFor, WrappedObjectRenderer } from './WrappedObjectRenderer';
 /** The props that callers give the renderer (through `WrappedObjectRenderer`, or directly to the bare class). */
 export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChildren' | 'children'> {
   getBindingsList?: RunnerContextValue['getBindingsList'];
+  /** The store in which random formulas keep their numbers. */
+  getStore?: RunnerContextValue['getStore'];
   setVisible?: RunnerContextValue['setVisible'];
   setHeight?: RunnerContextValue['setHeight'];
   /** Result of the visibility test. */

@@ -34,6 +34,7 @@ const CONTEXT_GETTERS = [
   'getFileUploadsBaseURL',
   'getImageUploadsBaseURL',
   'getFlags',
+  'getStore',
   'setVisible',
   'setHeight',
 ] as const;

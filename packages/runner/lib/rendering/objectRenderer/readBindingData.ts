@@ -13,6 +13,7 @@ export function readBindingData(state: BindingState, props: ObjectRendererProps)
       getFileUploadsBaseURL: props.getFileUploadsBaseURL,
       getImageUploadsBaseURL: props.getImageUploadsBaseURL,
       getApp: props.getApp,
+      getStore: props.getStore,
       listItemId: props.listItemId as string | undefined,
     });
   } catch (error) {

@@ -55,6 +55,8 @@ export interface RunnerContextValue {
   getOffsetTop?: () => number;
   getFlags?: () => Record<string, unknown>;
   getWebNotificationConfig?: () => Record<string, unknown>;
+  getAppLinkSchemes?: () => readonly string[];
+  getAnalyticsURL?: () => string | undefined;
   isPreviewer?: boolean;
   appVersion?: string;
   disableAnalytics?: boolean;

@@ -1,4 +1,3 @@
-export { getAnalyticsURL, setAnalyticsURL } from './analyticsURL';
 export { getAnalyticsDevice } from './getAnalyticsDevice';
 export { identifyUser } from './identifyUser';
 export { logAppAction } from './logAppAction';

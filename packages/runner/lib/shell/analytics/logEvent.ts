@@ -5,7 +5,6 @@ import { getPayload, request, unsafeGetToken } from '../../data/request';
 import { getPlatformName } from '../../rendering/branding';
 import { getScreenSize } from '../../rendering/windowSize';
 import { getAnalyticsDevice } from './getAnalyticsDevice';
-import { getAnalyticsURL } from './analyticsURL';
 import { isPWA } from '../../rendering/responsiveComponent';
 
 /** The `userId` of the session token of the app's first datasource; none when nobody is signed in. */
@@ -22,7 +21,7 @@ async function sendEvent(
   options: Record<string, any>,
   context: ActionContext,
 ) {
-  const url = getAnalyticsURL();
+  const url = context.getAnalyticsURL?.();
   if (context.disableAnalytics || !url) return;
   const metadata: Record<string, unknown> = { Screen: screen?.name };
   let type = actionType;
@@ -43,8 +42,8 @@ async function sendEvent(
 }
 
 /**
- * Sends the analytics event of an action that ran, from a 0 ms timer so that the action never waits for
- * it; nothing with `disableAnalytics`. A failure is dropped.
+ * Sends the analytics event of an action that ran to the context's analytics server, from a 0 ms timer so
+ * that the action never waits for it; nothing with `disableAnalytics` or without a server. A failure is dropped.
  */
 export function logEvent(
   actionType: string,

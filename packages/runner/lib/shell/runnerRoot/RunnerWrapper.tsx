@@ -1,16 +1,19 @@
 import { Component } from 'react';
 import { PixelRatio } from 'react-native';
+import { appState } from '@zelnik/platform/appState';
 import { Provider } from 'react-redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { executeAction } from '../../data/executor';
-import { getStore } from '../../data/store';
+import { pendingWritesQueue } from '../../data/dataSlice';
+import { initializeStore, type Store } from '../../data/store';
 import { getPlatformName } from '../../rendering/branding';
 import { findLibraryComponent } from '../../rendering/libraryRegistry';
 import type { LibraryRegistry } from '../../rendering/libraryRegistry';
+import { pushTreeMapReducer } from '../../rendering/pushTree';
 import { RunnerContextProvider } from '../../rendering/runnerContext';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
-import { logAppAction, logEvent } from '../analytics';
+import { identifyUser, logAppAction, logEvent } from '../analytics';
 import { registerDevice, requestPermission, sendNotification, unregisterDevice } from '../push';
 import type { Route } from '../routeStack';
 import { Runner } from '../runnerFrame';
@@ -31,6 +34,10 @@ export interface RunnerWrapperProps {
   /** Fallback of the two upload bases. */
   uploadsBaseURL?: string;
   notificationsURL?: string;
+  /** The analytics server, which gets an event after every action and the signed-in user; none: nothing is sent. */
+  analyticsURL?: string;
+  /** The app's own deep-link schemes (without ":"), which external links may open; the web build has none. */
+  appLinkSchemes?: readonly string[];
   getAssetURL?: AssetResolver;
   /** Base of remote assets, used only without an asset resolver. */
   assetsBaseURL?: string;
@@ -54,25 +61,29 @@ export interface RunnerWrapperProps {
 
 initializeRunner();
 
-// The store's persistence starts once; a root drawn again (as on a hot reload) takes the same persistor.
-const persistors = new WeakMap<object, Persistor>();
-
-function persistOnce(store: ReturnType<typeof getStore>): Persistor {
-  let persistor = persistors.get(store);
-  if (!persistor) {
-    persistor = persistStore(store);
-    persistors.set(store, persistor);
-  }
-  return persistor;
+/** Calls the listener each time the app comes back to the foreground; gives the unsubscribe function. */
+function subscribeToForeground(listener: () => void): () => void {
+  let current = appState.current();
+  return appState.subscribe((next) => {
+    if (next === 'active' && current !== 'active') listener();
+    current = next;
+  });
 }
 
 /**
- * The top of the runner's view tree: owns the single store and its persistence, shows the loading view
- * until the persisted slices are back, and hands the root runner context down to every view below.
+ * The top of the runner's view tree: makes its store, wired with what the lower layers reach only from above
+ * (the push tree's reducer, the analytics report of the signed-in user), and its persistence; shows the loading
+ * view until the persisted slices are back, sends the held record writes again through the store while it is
+ * drawn, and hands the root runner context down to every view below.
  */
 export class RunnerWrapper extends Component<RunnerWrapperProps> {
-  private readonly store = getStore();
-  private readonly persistor = persistOnce(this.store);
+  private readonly store: Store = initializeStore({
+    wiring: {
+      pushTreeMap: pushTreeMapReducer,
+      reportCurrentUser: (appId, user) => identifyUser(this.analyticsURL(), appId, user),
+    },
+  });
+  private readonly persistor = persistStore(this.store);
   private entries?: RunnerContextValue;
 
   private readonly getters: RunnerContextValue = {
@@ -97,6 +108,8 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     getOffsetTop: () => this.props.offsetTop ?? 0,
     getFlags: () => this.props.flags ?? {},
     getWebNotificationConfig: () => this.props.webNotificationConfig ?? {},
+    getAppLinkSchemes: () => this.props.appLinkSchemes ?? [],
+    getAnalyticsURL: () => this.analyticsURL(),
     // The action executor, the reports of its runs and the push services that actions use.
     executeAction: (group, context, precomputed) => executeAction(group, context, precomputed as never),
     logEvent,
@@ -106,6 +119,11 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     sendNotification,
     requestPermission,
   };
+
+  /** The analytics server's address without a trailing slash; none when it is not set. */
+  private analyticsURL(): string | undefined {
+    return this.props.analyticsURL?.replace(/\/+$/, '') || undefined;
+  }
 
   /** The root entries: the getters, and the four plain values as the props hold them now. */
   getContextEntries(): RunnerContextValue {
@@ -121,6 +139,14 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
       this.entries = { ...this.getters, isPreviewer: previewer, appVersion, disableAnalytics, activeDevice };
     }
     return this.entries!;
+  }
+
+  override componentDidMount() {
+    void pendingWritesQueue.start(this.store.dispatch, subscribeToForeground);
+  }
+
+  override componentWillUnmount() {
+    pendingWritesQueue.stop();
   }
 
   override render() {

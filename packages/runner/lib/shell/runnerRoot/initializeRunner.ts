@@ -1,15 +1,8 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { I18nManager } from 'react-native';
-import { getBindingValue } from '../../data/bindings';
-import { setCurrentUserReporter } from '../../data/dataSlice';
-import { setRandomStore } from '../../data/formulas';
-import { getStore, setPushTreeMapReducer } from '../../data/store';
-import { setTemplateEvaluator } from '../../data/urls';
 import { setElementViews } from '../../rendering/objectRenderer';
-import { pushTreeMapReducer } from '../../rendering/pushTree';
 import { elementViews } from '../../components';
-import { identifyUser } from '../analytics';
 import packageManifest from '../../../package.json';
 import { Portal } from './Portal';
 import { PortalHost } from './PortalHost';
@@ -18,17 +11,12 @@ let initialized = false;
 
 /**
  * Once per process, when the runner root's code is loaded: hands the lower layers what they reach only
- * from above (the binding engine, the store, the push-tree slice, the analytics user report, the views of
- * the built-in elements), logs the runner version, publishes the UI framework, the UI toolkit and the
+ * from above (the views of the built-in elements), logs the runner version, publishes the UI framework, the UI toolkit and the
  * portal facility for library components, and turns right-to-left mirroring off.
  */
 export function initializeRunner(): void {
   if (initialized) return;
   initialized = true;
-  setTemplateEvaluator(getBindingValue);
-  setRandomStore(getStore);
-  setPushTreeMapReducer(pushTreeMapReducer);
-  setCurrentUserReporter(identifyUser);
   setElementViews(elementViews);
   console.log('Runner version:', packageManifest.version);
   Object.assign(globalThis, { React, ReactNative, ReactNativePortal: { Portal, PortalHost } });

@@ -3,6 +3,7 @@
 import { alerts } from '@zelnik/platform/alerts';
 import type { Transaction } from '@zelnik/platform/errorTracking';
 import { describeFailure } from '../../data/actionServices';
+import { getBindingValue } from '../../data/bindings';
 import { actionContextTypes, executeAction } from '../../data/executor';
 import type { ActionContext, ActionGroup } from '../../data/executor';
 import { getDependencies } from '../../data/fetchDependencies';
@@ -221,6 +222,7 @@ export function fetchDependency(
     ...(context.appVersion ? { appVersion: context.appVersion } : {}),
     state: context.getStore?.()?.getState(),
     getParams: screen.getParams,
+    evaluateTemplate: getBindingValue,
   };
   batch?.hold(options);
   return new Promise((resolve) => resolve(props.fetch(context.getBaseURL?.() ?? '', options)));

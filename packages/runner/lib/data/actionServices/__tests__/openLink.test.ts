@@ -2,7 +2,6 @@ import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeBrowser } from '@zelnik/platform/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAlerts } from '../../executor/__tests__/__fixtures__/actionRun';
-import { setAppLinkSchemes } from '../isOpenableLink';
 import { openLink } from '../openLink';
 
 function fakeBrowser(available = true) {
@@ -25,7 +24,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   setFakeBrowser(null);
   setFakeAlerts(null);
-  setAppLinkSchemes([]);
 });
 
 describe('openLink', () => {
@@ -56,7 +54,7 @@ describe('openLink', () => {
     ['a map link through the opener', 'geo:47.05,21.92', false, true, ['system', 'geo:47.05,21.92']],
   ])('opens %s', async (_name, address, useSystemBrowser, available, expected) => {
     const opened = fakeBrowser(available);
-    await openLink(address, useSystemBrowser);
+    await openLink(address, { useSystemBrowser });
     expect(opened).toEqual([expected]);
   });
 
@@ -74,9 +72,10 @@ describe('openLink', () => {
     expect(alerts).toEqual([{ title: 'Could not load link', message: address, buttons: [{ text: 'OK' }] }]);
   });
 
-  it("opens the app's own deep links once their scheme is set", async () => {
+  it("opens the app's own deep links of the schemes it is given, and no other runner's", async () => {
     const opened = fakeBrowser();
-    setAppLinkSchemes(['zelnik']);
+    recordAlerts();
+    await openLink('zelnik://open?screen=sHome', { appLinkSchemes: ['Zelnik'] });
     await openLink('zelnik://open?screen=sHome');
     expect(opened).toEqual([['system', 'zelnik://open?screen=sHome']]);
   });

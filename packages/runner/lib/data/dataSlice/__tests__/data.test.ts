@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDataReducer, getCollection, getIsCollectionAggregate, setCurrentUserReporter } from '..';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDataReducer, getCollection, getIsCollectionAggregate } from '..';
 import { HttpError } from '../../request/HttpError';
 import { logout } from '../../request/auth';
 import { createTestQueue } from './__fixtures__/createTestQueue';
@@ -27,7 +27,6 @@ beforeEach(() => {
   queue = createTestQueue().queue;
   data = createDataReducer(queue);
 });
-afterEach(() => setCurrentUserReporter(null));
 
 describe('data slice: collection pages', () => {
   it('keeps the first offset ids of a later page, replaces the list from offset 0, and cuts it at a failed page', () => {
@@ -83,9 +82,7 @@ describe('data slice: collection pages', () => {
 });
 
 describe('data slice: single records', () => {
-  it('lays a fetched record over the stored one and reports a fetched current user', () => {
-    const report = vi.fn();
-    setCurrentUserReporter(report);
+  it('lays a fetched record over the stored one', () => {
     let state = page(empty(), [{ id: 'u1', name: 'Ana', email: 'a@x.ro' }], { tableId: 'users' });
     state = data(state, {
       type: 'FETCH_OBJECT_FULFILLED',
@@ -93,7 +90,6 @@ describe('data slice: single records', () => {
       meta: { datasourceId: 'ds', tableId: 'users', isCurrentUser: true, appId: 'app1' },
     });
     expect(state.tables.users.u1).toMatchObject({ name: 'Ana Maria', email: 'a@x.ro' });
-    expect(report).toHaveBeenCalledWith('app1', { id: 'u1', name: 'Ana Maria' });
   });
 
   it('stores a created record', () => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDeviceLocaleSource } from '../deviceLocaleSource';
+import { setFakeDeviceInfo } from '@zelnik/platform/deviceInfo';
 import { getUserLanguageCode } from '../getUserLanguageCode';
 import { getUserLocale } from '../getUserLocale';
 
 afterEach(() => {
-  setDeviceLocaleSource();
+  setFakeDeviceInfo(null);
 });
 
 describe('device locale', () => {
@@ -16,7 +16,7 @@ describe('device locale', () => {
     [null, 'en-US', 'en'],
     [undefined, 'en-US', 'en'],
   ])('the tag %j gives the locale %s and the language %s', (tag, locale, language) => {
-    setDeviceLocaleSource(() => tag);
+    setFakeDeviceInfo({ preferredLocale: () => tag });
     expect(getUserLocale()).toBe(locale);
     expect(getUserLanguageCode()).toBe(language);
   });

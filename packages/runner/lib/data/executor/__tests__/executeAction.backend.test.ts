@@ -9,7 +9,6 @@ import type { RunningBackend } from 'zelnik-backend';
 import app from 'zelnik-events-app/definition/screens';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema';
 import { registerDevice } from '../../../shell/push/registerDevice';
-import { setAnalyticsURL } from '../../../shell/analytics/analyticsURL';
 import { logAppAction } from '../../../shell/analytics/logAppAction';
 import { logEvent } from '../../../shell/analytics/logEvent';
 import { PendingWritesQueue } from '../../dataSlice/PendingWritesQueue';
@@ -39,13 +38,11 @@ afterAll(async () => {
 beforeEach(async () => {
   await fetch(`${backend.url}/__test__/reset`, { method: 'POST' });
   sessionTokenCache.clear();
-  setAnalyticsURL(`${backend.url}/analytics`);
   for (const level of ['log', 'warn', 'error', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
   setFakeAlerts(null);
-  setAnalyticsURL(null);
 });
 
 function setup(inputs: Record<string, unknown> = {}) {
@@ -65,6 +62,7 @@ function setup(inputs: Record<string, unknown> = {}) {
     getBindingsList: () => [],
     getComponent: () => ({ id: 'sReport', name: 'Report - Issue' }),
     getNotificationsURL: () => `${backend.url}/push`,
+    getAnalyticsURL: () => `${backend.url}/analytics`,
     getDeviceId: () => 'device-1',
     logEvent,
     logAppAction,

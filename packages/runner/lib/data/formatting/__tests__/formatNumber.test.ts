@@ -1,13 +1,13 @@
 import { numberFormats } from '@corvane/constants';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDeviceLocaleSource } from '../../dates/deviceLocaleSource';
+import { setFakeDeviceInfo } from '@zelnik/platform/deviceInfo';
 import { abbreviatedFormat } from '../abbreviatedFormat';
 import { formatNumber } from '../formatNumber';
 
 const { COMMAS, ABBREVIATED, CURRENCY, ABBREVIATED_CURRENCY } = numberFormats;
 
 afterEach(() => {
-  setDeviceLocaleSource();
+  setFakeDeviceInfo(null);
 });
 
 describe('formatNumber', () => {
@@ -41,7 +41,7 @@ describe('formatNumber', () => {
     ['ro-RO', 'ron', 1234.5, '1.234,50\u00a0RON'],
     ['', undefined, 1234.5, '$1,234.50'],
   ])('currency in the locale %j and currency %s', (locale, currency, value, expected) => {
-    setDeviceLocaleSource(() => locale);
+    setFakeDeviceInfo({ preferredLocale: () => locale });
     expect(formatNumber(value, { type: CURRENCY, currency })).toBe(expected);
   });
 

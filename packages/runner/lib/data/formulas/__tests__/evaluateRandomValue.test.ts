@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getBindingValue } from '../../bindings/getBindingValue';
 import { getObjectBinding } from '../../bindings/getObjectBinding';
-import { getStore, initializeStore, resetRandomNumbers } from '../../store';
-import { setRandomStore } from '../randomStore';
+import { initializeStore, type Store } from '../../store';
 
 const randomFormula = (parsedFormula: unknown) => ({
   id: 'f',
@@ -11,21 +10,20 @@ const randomFormula = (parsedFormula: unknown) => ({
   outputDataType: 'number',
   parsedFormula,
 });
-const numbers = () => getStore().getState().random.numbers;
-
-beforeAll(() => setRandomStore(getStore));
-afterAll(() => setRandomStore(null));
+let store: Store;
+const getStore = () => store;
+const numbers = () => store.getState().random.numbers;
 
 beforeEach(() => {
-  getStore().dispatch(resetRandomNumbers());
+  store = initializeStore();
   vi.restoreAllMocks();
 });
 
 describe('random formulas', () => {
   it('draws once per object, formula and position and shows the stored number again', () => {
     const binding = { id: 'b', type: 'binding', source: randomFormula(['random', '100000', '999999']) };
-    const first = getObjectBinding(getStore().getState(), { id: 'b', dataBinding: binding }, {});
-    const again = getObjectBinding(getStore().getState(), { id: 'b', dataBinding: binding }, {});
+    const first = getObjectBinding(store.getState(), { id: 'b', dataBinding: binding }, { getStore });
+    const again = getObjectBinding(store.getState(), { id: 'b', dataBinding: binding }, { getStore });
     expect(Number(first)).toBeGreaterThanOrEqual(100000);
     expect(Number(first)).toBeLessThanOrEqual(999999);
     expect(again).toBe(first);
@@ -34,16 +32,16 @@ describe('random formulas', () => {
 
   it('keys a random operand by its position in the tree', () => {
     const binding = { type: 'binding', source: randomFormula(['sum', ['random', '1', '6'], '10']) };
-    getObjectBinding(getStore().getState(), { id: 'o1', dataBinding: binding }, {});
+    getObjectBinding(store.getState(), { id: 'o1', dataBinding: binding }, { getStore });
     expect(numbers().map((entry: any) => entry.id)).toEqual(['o1/f/0.0']);
   });
 
   it('shows a stored 0 without drawing again', () => {
     const binding = { type: 'binding', source: randomFormula(['random', '0', '9']) };
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    expect(getObjectBinding(getStore().getState(), { id: 'o2', dataBinding: binding }, {})).toBe(0);
+    expect(getObjectBinding(store.getState(), { id: 'o2', dataBinding: binding }, { getStore })).toBe(0);
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
-    expect(getObjectBinding(getStore().getState(), { id: 'o2', dataBinding: binding }, {})).toBe(0);
+    expect(getObjectBinding(store.getState(), { id: 'o2', dataBinding: binding }, { getStore })).toBe(0);
     expect(numbers()).toHaveLength(1);
   });
 
@@ -55,14 +53,14 @@ describe('random formulas', () => {
     const draws = new Set(
       [0.1, 0.5, 0.9].map((r) => {
         vi.spyOn(Math, 'random').mockReturnValue(r);
-        return getBindingValue(source, { state: getStore().getState(), ...extra });
+        return getBindingValue(source, { state: store.getState(), getStore, ...extra });
       }),
     );
     expect(draws.size).toBe(3);
     expect(numbers()).toEqual([]);
   });
 
-  it('keeps the number in the store that the context carries', () => {
+  it('keeps the number in the store that the context carries, and in no other', () => {
     const own = initializeStore();
     const binding = { type: 'binding', source: randomFormula(['random', '1', '9']) };
     getObjectBinding(own.getState(), { id: 'o4', dataBinding: binding }, { getStore: () => own });
@@ -70,14 +68,14 @@ describe('random formulas', () => {
     expect(numbers()).toEqual([]);
   });
 
-  it('draws without keeping the number, with a warning, when no store was handed in', () => {
-    setRandomStore(null);
+  it('draws without keeping the number, with one warning, when the context carries no store', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const binding = { type: 'binding', source: randomFormula(['random', '1', '9']) };
-    const value = getObjectBinding(getStore().getState(), { id: 'o5', dataBinding: binding }, {});
-    expect(value).toBeGreaterThanOrEqual(1);
+    for (const id of ['o5', 'o6']) {
+      const value = getObjectBinding(store.getState(), { id, dataBinding: binding }, {});
+      expect(value).toBeGreaterThanOrEqual(1);
+    }
     expect(numbers()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
-    setRandomStore(getStore);
   });
 });

@@ -170,3 +170,20 @@ describe('relation actions', () => {
     ).rejects.toThrow('INVALID SELECTOR: ');
   });
 });
+
+describe('writes to an external collection', () => {
+  const external = { [DS]: { tables: { ext: { type: 'api', auth: [{ key: 'token', value: ['Bearer ', 'k1'] }] } } } };
+
+  it.each([
+    ['a create', { actionType: 'createObject', options: { datasourceId: DS, tableId: 'ext', fields: [] } }],
+    [
+      'an update',
+      { actionType: 'updateObject', options: { datasourceId: DS, tableId: 'ext', objectId: 'r1', fields: [] } },
+    ],
+  ])('%s sends the collection auth template evaluated by the binding engine', async (_case, action) => {
+    const requests = installFakeServer(() => ({ status: 200, body: { id: 'r1' } }));
+    const { context } = makeRun({ context: { getParams: () => params, getDatasources: () => external } });
+    await executeAction({ actions: [{ id: 'w', ...action }] }, context);
+    expect(new URL(requests[0].url).searchParams.get('auth[0][value]')).toBe('Bearer k1');
+  });
+});

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDeviceLocaleSource } from '../../dates';
+import { setFakeDeviceInfo } from '@zelnik/platform/deviceInfo';
 import { currentLocationMessages, fileTooLargeMessages, getLocalizedText } from '..';
 
-afterEach(() => setDeviceLocaleSource(null));
+afterEach(() => setFakeDeviceInfo(null));
 
 describe('getLocalizedText', () => {
   it.each([
@@ -13,13 +13,13 @@ describe('getLocalizedText', () => {
     ['no language code', '', 'Current Device Location'],
     ['Romanian, outside the 14', 'ro-RO', 'Current Device Location'],
   ])('a device in %s gets its entry or English', (_case, locale, text) => {
-    setDeviceLocaleSource(() => locale);
+    setFakeDeviceInfo({ preferredLocale: () => locale });
     expect(getLocalizedText(currentLocationMessages).body).toBe(text);
   });
 
   it('asks the device language at every call', () => {
     let locale = 'ja-JP';
-    setDeviceLocaleSource(() => locale);
+    setFakeDeviceInfo({ preferredLocale: () => locale });
     expect(getLocalizedText(fileTooLargeMessages)).toEqual({
       title: 'ファイルのサイズが大きすぎる',
       body: 'ファイルのサイズが50メガバイト以下であること',

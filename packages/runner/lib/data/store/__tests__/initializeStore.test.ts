@@ -83,6 +83,45 @@ describe('initializeStore', () => {
   });
 });
 
+describe('the report of the signed-in user', () => {
+  const fetched = (meta: Record<string, unknown>, data: unknown = { id: 'u1', name: 'Ana Maria' }) => ({
+    type: 'FETCH_OBJECT_FULFILLED',
+    payload: { status: 200, data },
+    meta: { datasourceId: 'ds', tableId: 'users', appId: 'app1', ...meta },
+  });
+
+  it("reports the current user's fetched record to the reporter its store was made with, once stored", () => {
+    const queue = createTestQueue().queue;
+    const stored: unknown[] = [];
+    const report = vi.fn(() => void stored.push(wired.getState().data.tables.users?.u1));
+    const wired = initializeStore({ queue, wiring: { reportCurrentUser: report } });
+    const other = initializeStore({ queue, wiring: { reportCurrentUser: vi.fn() } });
+    dispatch(wired, fetched({ isCurrentUser: true }));
+    dispatch(wired, fetched({}, { id: 'u2' }));
+    dispatch(wired, fetched({ isCurrentUser: true }, null));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith('app1', { id: 'u1', name: 'Ana Maria' });
+    expect(stored).toEqual([expect.objectContaining({ name: 'Ana Maria' })]);
+    expect(other.getState().data.tables.users).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('down');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('down'))],
+  ])('logs and drops a report that %s, and keeps the record', async (_case, report) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = initializeStore({ queue: createTestQueue().queue, wiring: { reportCurrentUser: report } });
+    expect(() => dispatch(store, fetched({ isCurrentUser: true }))).not.toThrow();
+    expect(store.getState().data.tables.users.u1).toMatchObject({ name: 'Ana Maria' });
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('User identification failed:', 'down'));
+  });
+});
+
 describe('persistence', () => {
   it('writes notifications, form inputs and random numbers under "root", without password inputs', async () => {
     const storage = createMemoryKeyValueStorage();

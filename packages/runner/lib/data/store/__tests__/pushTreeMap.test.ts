@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { pushTreeMap, setPushTreeMapReducer } from '..';
-
-afterEach(() => setPushTreeMapReducer(null));
+import { describe, expect, it } from 'vitest';
+import { initializeStore } from '..';
 
 describe('pushTreeMap slice', () => {
-  it('holds an empty map until the rendering layer hands in its reducer, then follows it', () => {
-    const initial = pushTreeMap(undefined, { type: 'SET_TREE', screen: 's1' });
-    expect(initial).toEqual({});
-    setPushTreeMapReducer((state: any = {}, action: any) =>
-      action.type === 'SET_TREE' ? { ...state, [action.screen]: [] } : state,
-    );
-    expect(pushTreeMap(initial, { type: 'SET_TREE', screen: 's1' })).toEqual({ s1: [] });
+  it("holds an empty map in a store made without the push tree's reducer, and follows the one a store is made with", () => {
+    const layouts = (state: any = {}, action: any) =>
+      action.type === 'SET_TREE' ? { ...state, [action.screen]: [] } : state;
+    const plain = initializeStore();
+    const wired = initializeStore({ wiring: { pushTreeMap: layouts } });
+    for (const store of [plain, wired]) store.dispatch({ type: 'SET_TREE', screen: 's1' });
+    expect(plain.getState().pushTreeMap).toEqual({});
+    expect(wired.getState().pushTreeMap).toEqual({ s1: [] });
   });
 });

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildURL, setTemplateEvaluator } from '..';
+import { describe, expect, it } from 'vitest';
+import { buildURL } from '..';
 
 const BASE = 'https://db.example';
 const TABLE = `${BASE}/databases/ds/tables/events`;
-
-afterEach(() => setTemplateEvaluator(null));
 
 describe('buildURL', () => {
   it.each([
@@ -93,7 +91,7 @@ describe('buildURL', () => {
   });
 
   it("adds an external collection's resolved auth and endpoints as bracketed members", () => {
-    setTemplateEvaluator((source: any) => source.map((part: any) => part.text ?? `<${part.id}>`).join(''));
+    const evaluateTemplate = (source: any) => source.map((part: any) => part.text ?? `<${part.id}>`).join('');
     const datasource = {
       tables: {
         ext: {
@@ -103,7 +101,7 @@ describe('buildURL', () => {
         },
       },
     };
-    const url = buildURL(BASE, { datasourceId: 'ds', tableId: 'ext', id: 'r1', datasource });
+    const url = buildURL(BASE, { datasourceId: 'ds', tableId: 'ext', id: 'r1', datasource, evaluateTemplate });
     expect(url).toBe(
       `${BASE}/databases/ds/tables/ext/r1?imageMeta=true&evaluateBindings=true` +
         '&auth%5B0%5D%5Bkey%5D=token&auth%5B0%5D%5Bvalue%5D=Bearer%20%3Cb1%3E' +

@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  getExternalCollectionBindings,
-  isExternalCollection,
-  resolveAuth,
-  resolveEndpoints,
-  setTemplateEvaluator,
-} from '..';
+import { describe, expect, it, vi } from 'vitest';
+import { getExternalCollectionBindings, isExternalCollection, resolveAuth, resolveEndpoints } from '..';
 
 const b1 = { id: 'b1', source: { type: 'input' } };
 const b2 = { id: 'b2', source: { type: 'param' } };
@@ -18,8 +12,6 @@ const table = {
   endpoints: { list: { url: ['/a/', b2, b1] }, detail: { url: '/fixed' } },
 };
 const datasource = { tables: { ext: table, plain: { name: 'Plain' } } };
-
-afterEach(() => setTemplateEvaluator(null));
 
 describe('isExternalCollection', () => {
   it.each([
@@ -43,15 +35,14 @@ describe('resolveAuth and resolveEndpoints', () => {
     const evaluator = vi.fn((template: any, _context: Record<string, unknown>) =>
       template.map((part: any) => (typeof part === 'string' ? part : part.id)).join(''),
     );
-    setTemplateEvaluator(evaluator);
     const state = { s: 1 };
     const getParams = () => ({});
 
-    expect(resolveAuth({ datasource, tableId: 'ext', state, getParams })).toEqual([
+    expect(resolveAuth({ datasource, tableId: 'ext', state, getParams, evaluateTemplate: evaluator })).toEqual([
       { key: 'k', value: 'Bearer b1' },
       { key: 'plain', value: 'x' },
     ]);
-    expect(resolveEndpoints({ datasource, tableId: 'ext', state, getParams })).toEqual({
+    expect(resolveEndpoints({ datasource, tableId: 'ext', state, getParams, evaluateTemplate: evaluator })).toEqual({
       list: { url: '/a/b2b1' },
       detail: { url: '/fixed' },
     });
@@ -65,10 +56,17 @@ describe('resolveAuth and resolveEndpoints', () => {
   });
 
   it('give none when there is nothing to evaluate', () => {
-    setTemplateEvaluator(() => 'v');
+    const evaluateTemplate = () => 'v';
     const fixed = { tables: { ext: { type: 'api', auth: [{ value: 'x' }], endpoints: { list: { url: '/a' } } } } };
-    expect(resolveAuth({ datasource: fixed, tableId: 'ext' })).toBeNull();
-    expect(resolveEndpoints({ datasource: fixed, tableId: 'ext' })).toBeNull();
-    expect(resolveAuth({ datasource, tableId: 'plain' })).toBeNull();
+    expect(resolveAuth({ datasource: fixed, tableId: 'ext', evaluateTemplate })).toBeNull();
+    expect(resolveEndpoints({ datasource: fixed, tableId: 'ext', evaluateTemplate })).toBeNull();
+    expect(resolveAuth({ datasource, tableId: 'plain', evaluateTemplate })).toBeNull();
+  });
+
+  it('leave a template absent, with a warning, when no binding engine is handed in', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(resolveAuth({ datasource, tableId: 'ext' })).toEqual([{ key: 'k' }, { key: 'plain', value: 'x' }]);
+    expect(warn).toHaveBeenCalledWith('No binding engine given for external collection templates');
+    warn.mockRestore();
   });
 });

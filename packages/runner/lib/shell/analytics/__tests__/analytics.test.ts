@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeToken } from '../../../data/bindings/__tests__/__fixtures__/state';
 import { app, BASE, DS, installFakeServer } from '../../../data/executor/__tests__/__fixtures__/actionRun';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
-import { setAnalyticsURL } from '../analyticsURL';
 import { getAnalyticsDevice } from '../getAnalyticsDevice';
 import { identifyUser } from '../identifyUser';
 import { logAppAction } from '../logAppAction';
@@ -11,9 +10,10 @@ import { logEvent } from '../logEvent';
 
 const ANALYTICS = 'http://analytics.test';
 const home = app.components.sHome;
+/** The analytics server of a runner's context. */
+const getAnalyticsURL = () => ANALYTICS;
 
 beforeEach(() => {
-  setAnalyticsURL(`${ANALYTICS}/`);
   setFakeWindowSize({ width: 390, height: 844 });
   sessionTokenCache.clear();
 });
@@ -21,7 +21,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  setAnalyticsURL(null);
   setFakeWindowSize(null);
 });
 
@@ -37,7 +36,7 @@ describe('logEvent', () => {
     sessionTokenCache.set(DS, makeToken({ userId: 'u1' }));
     vi.useFakeTimers();
     const requests = installFakeServer(() => ({ status: 200, body: {} }));
-    logEvent('navigate', app, home, { target: 'sEvent' }, { appVersion: '1.2.3' });
+    logEvent('navigate', app, home, { target: 'sEvent' }, { appVersion: '1.2.3', getAnalyticsURL });
     expect(requests).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(requests).toHaveLength(1);
@@ -68,7 +67,9 @@ describe('logEvent', () => {
   });
 
   it('sends "Link Back" without a target screen, and no userId while nobody is signed in', async () => {
-    const [request] = await sentEvents(() => logEvent('navigate', app, home, { target: 'navigation.back' }));
+    const [request] = await sentEvents(() =>
+      logEvent('navigate', app, home, { target: 'navigation.back' }, { getAnalyticsURL }),
+    );
     expect(request.body.event).toBe('Link Back');
     expect(request.body).not.toHaveProperty('userId');
     expect(request.body.metadata).not.toHaveProperty('Target Screen');
@@ -76,15 +77,18 @@ describe('logEvent', () => {
   });
 
   it('names an action type that has no readable name by itself', async () => {
-    const [request] = await sentEvents(() => logEvent('teleport', app, undefined, {}));
+    const [request] = await sentEvents(() => logEvent('teleport', app, undefined, {}, { getAnalyticsURL }));
     expect(request.body.event).toBe('teleport');
     expect(request.body.metadata).not.toHaveProperty('Screen');
   });
 
-  it('sends nothing with disableAnalytics', async () => {
+  it.each([
+    ['with disableAnalytics', { disableAnalytics: true, getAnalyticsURL }],
+    ['without an analytics server in the context', {}],
+  ])('sends nothing %s', async (_case, context) => {
     vi.useFakeTimers();
     const requests = installFakeServer(() => ({ status: 200 }));
-    logEvent('navigate', app, home, { target: 'sEvent' }, { disableAnalytics: true });
+    logEvent('navigate', app, home, { target: 'sEvent' }, context);
     await vi.advanceTimersByTimeAsync(10);
     expect(requests).toEqual([]);
   });
@@ -168,7 +172,7 @@ describe('logAppAction', () => {
 describe('identifyUser', () => {
   it('identifies a user to the analytics server by name, e-mail and id only', async () => {
     const requests = installFakeServer(() => ({ status: 200 }));
-    await identifyUser('app1', { id: 'u1', name: 'Ana', email: 'ana@zelnik.ro', password: 'never' });
+    await identifyUser(ANALYTICS, 'app1', { id: 'u1', name: 'Ana', email: 'ana@zelnik.ro', password: 'never' });
     expect(requests).toEqual([
       {
         method: 'POST',
@@ -182,6 +186,6 @@ describe('identifyUser', () => {
   it('drops a failed identification', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     installFakeServer(() => ({ status: 500 }));
-    await expect(identifyUser('app1', { id: 'u1' })).resolves.toBeUndefined();
+    await expect(identifyUser(ANALYTICS, 'app1', { id: 'u1' })).resolves.toBeUndefined();
   });
 });

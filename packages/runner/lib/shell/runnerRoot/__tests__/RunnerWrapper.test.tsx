@@ -2,18 +2,13 @@ import { setFakeKeyValueStorage, type KeyValueStorage } from '@zelnik/platform/k
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingWritesQueue } from '../../../data/dataSlice/PendingWritesQueue';
 import { RunnerContext } from '../../../rendering/runnerContext/RunnerContext';
 import type { RunnerContextValue } from '../../../rendering/runnerContext/types';
 import type { RunnerProps } from '../../runnerFrame/Runner';
 import { RunnerWrapper, type RunnerWrapperProps } from '../RunnerWrapper';
 
 const seen = vi.hoisted(() => ({ context: {} as RunnerContextValue, props: {} as RunnerProps }));
-
-// A fresh store for each test: persistence starts once per store.
-vi.mock('../../../data/store/getStore', async () => {
-  const { initializeStore } = await import('../../../data/store/initializeStore');
-  return { getStore: () => initializeStore() };
-});
 
 vi.mock('../../runnerFrame/Runner', () => ({
   Runner(props: RunnerProps) {
@@ -101,6 +96,8 @@ describe('RunnerWrapper', () => {
       imageUploadsBaseURL: 'https://images.example',
       uploadsBaseURL: 'https://uploads.example',
       notificationsURL: 'https://push.example',
+      appLinkSchemes: ['zelnik'],
+      analyticsURL: 'https://analytics.example/',
       transitionStyle: 'ios',
       libraries: { switch: { Switch } },
       flags: { hasImageBlurhash: true },
@@ -118,6 +115,8 @@ describe('RunnerWrapper', () => {
       files: context.getFileUploadsBaseURL!(),
       images: context.getImageUploadsBaseURL!(),
       notifications: context.getNotificationsURL!(),
+      appLinkSchemes: context.getAppLinkSchemes!(),
+      analyticsURL: context.getAnalyticsURL!(),
       transitionStyle: context.getTransitionStyle!(),
       datasources: context.getDatasources!(),
       flags: context.getFlags!(),
@@ -132,6 +131,8 @@ describe('RunnerWrapper', () => {
       files: 'https://files.example',
       images: 'https://images.example',
       notifications: 'https://push.example',
+      appLinkSchemes: ['zelnik'],
+      analyticsURL: 'https://analytics.example',
       transitionStyle: 'ios',
       datasources: { ds1: {} },
       flags: { hasImageBlurhash: true },
@@ -143,6 +144,24 @@ describe('RunnerWrapper', () => {
     expect(context.getStore!().getState()).toHaveProperty('auth');
   });
 
+  it("makes a store of its own, wired with the push tree's reducer, that no other runner shares", async () => {
+    const first = (await renderRestored({ app })).context.getStore!();
+    cleanup();
+    const second = (await renderRestored({ app })).context.getStore!();
+    expect(second).not.toBe(first);
+    // The push tree's reducer gives its slice a map of trees; a store without it holds an empty map.
+    expect(second.getState().pushTreeMap).toEqual({ screenPushTrees: {} });
+  });
+
+  it('sends the held record writes again through its own store while it is drawn', async () => {
+    const start = vi.spyOn(pendingWritesQueue, 'start').mockResolvedValue(undefined);
+    const stop = vi.spyOn(pendingWritesQueue, 'stop');
+    const { context, unmount } = await renderRestored({ app });
+    expect(start).toHaveBeenCalledWith(context.getStore!().dispatch, expect.any(Function));
+    unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+
   it('falls back where props are absent', async () => {
     const { context } = await renderRestored({ uploadsBaseURL: 'https://uploads.example' });
     expect({
@@ -152,6 +171,8 @@ describe('RunnerWrapper', () => {
       flags: context.getFlags!(),
       webNotificationConfig: context.getWebNotificationConfig!(),
       offsetTop: context.getOffsetTop!(),
+      appLinkSchemes: context.getAppLinkSchemes!(),
+      analyticsURL: context.getAnalyticsURL!(),
     }).toEqual({
       files: 'https://uploads.example',
       images: 'https://uploads.example',
@@ -159,6 +180,8 @@ describe('RunnerWrapper', () => {
       flags: {},
       webNotificationConfig: {},
       offsetTop: 0,
+      appLinkSchemes: [],
+      analyticsURL: undefined,
     });
   });
 

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCollection } from '../../../data/dataSlice';
 import { initializeStore, type Store } from '../../../data/store/initializeStore';
-import { setPushTreeMapReducer } from '../../../data/store/pushTreeMap';
 import { pushTreeMapReducer } from '../../../rendering/pushTree/pushTreeMapReducer';
 import { RunnerContextProvider } from '../../../rendering/runnerContext/RunnerContextProvider';
 import { Screen } from '../Screen';
@@ -48,7 +47,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   installFakeTracing();
   setFakeWindowSize({ width: 390, height: 844 });
-  setPushTreeMapReducer(pushTreeMapReducer);
   requests = [];
   vi.stubGlobal(
     'fetch',
@@ -89,7 +87,7 @@ function renderConnected(store: Store, component: ReturnType<typeof makeScreen>,
 
 describe('Screen connected to the store', () => {
   it('fetches the record of its route and shows it in a label', async () => {
-    const store = initializeStore();
+    const store = initializeStore({ wiring: { pushTreeMap: pushTreeMapReducer } });
     const component = makeScreen({ dataBindings: { titleBinding } }, [titleLabel as never]);
     component.layout = { body: [rootWrapper([titleLabel as never])], fixed: [] };
     renderConnected(store, component, { 'ds.events': 'e1' });
@@ -142,7 +140,7 @@ describe('Screen fetch stage', () => {
   ])(
     'stores each reply as it comes and tells the views once, after the last, a refused one included (%s)',
     async (_case, leaves) => {
-      const store = initializeStore();
+      const store = initializeStore({ wiring: { pushTreeMap: pushTreeMapReducer } });
       const view = renderConnected(store, component(), {});
       await advance(0);
       expect([...replies.keys()].sort()).toEqual([...TABLES].sort());

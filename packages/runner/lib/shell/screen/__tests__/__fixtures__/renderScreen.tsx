@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { initializeStore, type Store } from '../../../../data/store/initializeStore';
-import { setPushTreeMapReducer } from '../../../../data/store/pushTreeMap';
 import { pushTreeMapReducer } from '../../../../rendering/pushTree/pushTreeMapReducer';
 import { RunnerContextProvider } from '../../../../rendering/runnerContext/RunnerContextProvider';
 import type { RunnerContextValue } from '../../../../rendering/runnerContext/types';
@@ -49,8 +48,7 @@ export function renderScreen(
   component: ScreenRecord,
   { props = {}, context = {} }: { props?: Partial<ScreenProps>; context?: RunnerContextValue } = {},
 ): ScreenRender {
-  setPushTreeMapReducer(pushTreeMapReducer);
-  const store = initializeStore();
+  const store = initializeStore({ wiring: { pushTreeMap: pushTreeMapReducer } });
   const fullContext: RunnerContextValue = {
     getApp: () => APP,
     getBaseURL: () => 'https://backend.test',
