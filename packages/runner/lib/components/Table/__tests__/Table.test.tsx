@@ -146,15 +146,27 @@ describe('Table', { timeout: 45_000 }, () => {
     // The smallest page size whose third page is the last and is short, whatever the demo world holds.
     const size = Math.ceil((titles.length + 1) / 3);
     const offsets = pageNumbers.map((number) => number * size);
-    const pages = recordPages();
+    const events: string[] = [];
+    const pages = recordPages(() => 0, events);
+    // Each step is taken once the pages asked so far have come back (on a busy machine that can take longer
+    // than a settle), so that no page ahead is still under way and asked for again.
+    const answered = () =>
+      waitFor(() =>
+        expect(events.filter((event) => event.startsWith('answered'))).toHaveLength(
+          events.filter((event) => event.startsWith('sent')).length,
+        ),
+      );
     drawTable(makeTable({ pageSize: size }));
     await waitFor(() => expect(pages).toHaveLength(2));
     await waitFor(() => expect(shownTitles()).toEqual(titles.slice(0, size)));
     expect([isFaded('Previous page'), isFaded('Next page')]).toEqual([true, false]);
     for (const step of steps) {
+      await answered();
+      await settle();
       fireEvent.click(arrow(step === 'next' ? 'Next page' : 'Previous page'));
       await settle();
     }
+    await answered();
     await waitFor(() => expect(shownTitles()).toEqual(titles.slice(page * size, page * size + size)));
     expect(pages.map((request) => request.offset)).toEqual(offsets);
     expect(isFaded('Next page')).toBe(nextFaded);
