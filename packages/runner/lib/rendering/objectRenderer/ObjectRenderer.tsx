@@ -15,6 +15,8 @@ import {
 import type { RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
+import { StaticObjectEntry } from './StaticObjectEntry';
+import { isStaticObject } from './staticObjects';
 import { activeFor, WrappedObjectRenderer } from './WrappedObjectRenderer';
 
 /** The props that callers give the renderer (through `WrappedObjectRenderer`, or directly to the bare class). */
@@ -35,6 +37,7 @@ export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChild
   textBindingData?: unknown;
   /** The device and window facts of the screen (responsive screens), handed down by the renderer's entry. */
   environment?: Environment;
+  drawsStaticObjects?: RunnerContextValue['drawsStaticObjects'];
 }
 
 const CONTAINER_PURPOSE = 'container';
@@ -114,6 +117,7 @@ export class ObjectDrawing {
     const itemId = itemMap?.[object.id]?.id;
     const childListItemId = listItemId ?? itemId;
     const drawn: ReactNode[] = [];
+    const drawsStatic = this.props.isResponsiveComponent === true && this.props.drawsStaticObjects !== false;
     for (const child of children ?? []) {
       if (!child) {
         // The parent's whole record helps only while the definition is being made.
@@ -122,8 +126,9 @@ export class ObjectDrawing {
         continue;
       }
       const pushId = getPushId(listItemId, child.id, itemId, parentPushId);
+      const Entry = drawsStatic && isStaticObject(child) ? StaticObjectEntry : WrappedObjectRenderer;
       drawn.push(
-        <WrappedObjectRenderer
+        <Entry
           key={pushId}
           pushId={pushId}
           object={child}

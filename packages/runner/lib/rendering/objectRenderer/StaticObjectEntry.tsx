@@ -1,0 +1,152 @@
+import { createElement, Fragment, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import type { LayoutMetadata } from '../positioning';
+import { getPushId } from '../positioning';
+import {
+  drawStaticPlacement,
+  isPlacedAsBar,
+  makeStaticPlacement,
+  readEnvironment,
+  readNodePlace,
+  useProvidedEnvironment,
+  type Environment,
+  type NodePlace,
+  type StaticPlacement,
+} from '../responsiveComponent';
+import { useRunnerContext } from '../runnerContext';
+import { getDeviceType } from '../windowSize';
+import { getKindTable } from './getKindTable';
+import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
+import type { ObjectRecord } from './types';
+import { gettersOf, WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
+
+/** One object of a static subtree with its push id, in the order the subtree's places are read. */
+interface SubtreeObject {
+  object: ObjectRecord;
+  pushId: string;
+  children: SubtreeObject[];
+}
+
+/** The subtree's objects with their push ids, as the renderer would give them (depth first). */
+function subtreeOf(object: ObjectRecord, pushId: string, listItemId: string | number | undefined): SubtreeObject {
+  const children = (object.children ?? []).map((child) =>
+    subtreeOf(child as ObjectRecord, getPushId(listItemId, (child as ObjectRecord).id, undefined, pushId), listItemId),
+  );
+  return { object, pushId, children };
+}
+
+function flatten(node: SubtreeObject, into: SubtreeObject[] = []): SubtreeObject[] {
+  into.push(node);
+  for (const child of node.children) flatten(child, into);
+  return into;
+}
+
+const samePlaces = (a: NodePlace[], b: NodePlace[]) =>
+  a.length === b.length &&
+  a.every((place, index) => Object.is(place.y, b[index].y) && Object.is(place.height, b[index].height));
+
+const SELECTOR_OPTIONS = {
+  equalityFn: samePlaces,
+  devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
+} as const;
+
+interface PlacedNode {
+  placement: StaticPlacement;
+  children: PlacedNode[];
+}
+
+interface PlacementInput {
+  places: NodePlace[];
+  environment: Environment;
+  props: ObjectRendererProps;
+}
+
+/** The subtree's unchanging forms, each object's children placed by its layout metadata. */
+function placeSubtree(
+  node: SubtreeObject,
+  parentLayoutMetadata: LayoutMetadata | null | undefined,
+  input: PlacementInput,
+  index: { next: number },
+  inOrder: StaticPlacement[],
+): PlacedNode {
+  const { props, environment } = input;
+  const placement = makeStaticPlacement({
+    object: node.object,
+    pushId: node.pushId,
+    View: getKindTable()[node.object.type],
+    place: input.places[index.next++],
+    parentLayoutMetadata,
+    environment,
+    app: props.app,
+    getFlags: props.getFlags,
+    branding: props.app?.branding,
+    setHeight: props.setHeight,
+  });
+  inOrder.push(placement);
+  const children = node.children.map((child) => placeSubtree(child, placement.layoutMetadata, input, index, inOrder));
+  return { placement, children };
+}
+
+function drawSubtree(
+  node: PlacedNode,
+  places: NodePlace[],
+  index: { next: number },
+  drawing: ObjectDrawing,
+): ReactNode {
+  const place = places[index.next++];
+  const children = node.children.map((child) =>
+    createElement(Fragment, { key: child.placement.pushId }, drawSubtree(child, places, index, drawing)),
+  );
+  return drawStaticPlacement(node.placement, place, drawing.getBaseProps, children);
+}
+
+/**
+ * Draws a static subtree of a responsive screen (see `isStaticObject`) as plain views: one component for the
+ * whole subtree, reading every place of it in one store subscription, with each object's unchanging form
+ * worked out once. What it draws is what the full path draws. An object the screen would stretch as a bar,
+ * or drawn where no environment is handed down, takes the full path.
+ */
+function StaticSubtree(props: WrappedObjectRendererProps) {
+  const context = useRunnerContext();
+  const provided = useProvidedEnvironment();
+  const environment = provided ?? readEnvironment();
+  const { getApp } = context;
+  const app = useMemo(() => (getApp ? getApp() : props.app), [getApp, props.app]);
+  const rendererProps: ObjectRendererProps = { ...props, ...gettersOf(context), app };
+  const pushId = props.pushId ?? props.object.id;
+  const { object, listItemId, parentLayoutMetadata, component } = props;
+  const subtree = useMemo(() => subtreeOf(object, pushId, listItemId), [object, pushId, listItemId]);
+  const objects = useMemo(() => flatten(subtree), [subtree]);
+  const screenId = component?.id ?? '';
+  const device = getDeviceType(environment.width, app, rendererProps.getFlags);
+  const places = useSelector(
+    (state: unknown) => objects.map((each) => readNodePlace(state, screenId, each.pushId, each.object, false, device)),
+    SELECTOR_OPTIONS,
+  );
+  const { setHeight, setVisible } = rendererProps;
+  const { root, inOrder } = useMemo(
+    () => {
+      const made: StaticPlacement[] = [];
+      const input = { places, environment, props: rendererProps };
+      return { root: placeSubtree(subtree, parentLayoutMetadata, input, { next: 0 }, made), inOrder: made };
+    },
+    // The forms are made once per subtree, environment and parent box; the places are only the first ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [subtree, environment, parentLayoutMetadata, app, setHeight],
+  );
+  // Each object's visibility told to the screen after the drawing, the innermost first.
+  useEffect(() => {
+    for (let index = inOrder.length - 1; index >= 0; index -= 1) {
+      setVisible?.(inOrder[index].pushId, inOrder[index].renderObject, true, true);
+    }
+  }, [inOrder, setVisible]);
+  const asBar = inOrder.some((placement, index) =>
+    isPlacedAsBar(placement, places[index], component, props.layoutType),
+  );
+  if (!provided || asBar) return <WrappedObjectRenderer {...props} />;
+  // The element props every object of the subtree is drawn with, made as the full path makes them.
+  return drawSubtree(root, places, { next: 0 }, new ObjectDrawing(rendererProps));
+}
+
+/** The static subtree, drawn again only when a prop, the context or one of its places changes. */
+export const StaticObjectEntry = memo(StaticSubtree);
