@@ -20,6 +20,17 @@ import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
 import type { ObjectRecord } from './types';
 import { gettersOf, WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
 
+/** Static siblings drawn one after the other, with their push ids. */
+export interface StaticRun {
+  objects: ObjectRecord[];
+  pushIds: string[];
+}
+
+export const isStaticRun = (value: unknown): value is StaticRun =>
+  typeof value === 'object' && value !== null && 'pushIds' in value && 'objects' in value;
+
+export type StaticObjectEntryProps = WrappedObjectRendererProps & { run: StaticRun };
+
 /** One object of a static subtree with its push id, in the order the subtree's places are read. */
 interface SubtreeObject {
   object: ObjectRecord;
@@ -35,7 +46,7 @@ function subtreeOf(object: ObjectRecord, pushId: string, listItemId: string | nu
   return { object, pushId, children };
 }
 
-function flatten(node: SubtreeObject, into: SubtreeObject[] = []): SubtreeObject[] {
+function flatten(node: SubtreeObject, into: SubtreeObject[]): SubtreeObject[] {
   into.push(node);
   for (const child of node.children) flatten(child, into);
   return into;
@@ -101,22 +112,28 @@ function drawSubtree(
 }
 
 /**
- * Draws a static subtree of a responsive screen (see `isStaticObject`) as plain views: one component for the
- * whole subtree, reading every place of it in one store subscription, with each object's unchanging form
+ * Draws static subtrees of a responsive screen (see `isStaticObject`), siblings drawn one after the other,
+ * as plain views: one component for all of them, reading every place in them in one store subscription, with each object's unchanging form
  * worked out once. What it draws is what the full path draws. An object the screen would stretch as a bar,
  * or drawn where no environment is handed down, takes the full path.
  */
-function StaticSubtree(props: WrappedObjectRendererProps) {
+function StaticSubtrees(props: StaticObjectEntryProps) {
   const context = useRunnerContext();
   const provided = useProvidedEnvironment();
   const environment = provided ?? readEnvironment();
   const { getApp } = context;
   const app = useMemo(() => (getApp ? getApp() : props.app), [getApp, props.app]);
   const rendererProps: ObjectRendererProps = { ...props, ...gettersOf(context), app };
-  const pushId = props.pushId ?? props.object.id;
-  const { object, listItemId, parentLayoutMetadata, component } = props;
-  const subtree = useMemo(() => subtreeOf(object, pushId, listItemId), [object, pushId, listItemId]);
-  const objects = useMemo(() => flatten(subtree), [subtree]);
+  const { run, listItemId, parentLayoutMetadata, component } = props;
+  const subtrees = useMemo(
+    () => run.objects.map((object, index) => subtreeOf(object, run.pushIds[index], listItemId)),
+    [run, listItemId],
+  );
+  const objects = useMemo(() => {
+    const flat: SubtreeObject[] = [];
+    for (const subtree of subtrees) flatten(subtree, flat);
+    return flat;
+  }, [subtrees]);
   const screenId = component?.id ?? '';
   const device = getDeviceType(environment.width, app, rendererProps.getFlags);
   const places = useSelector(
@@ -124,15 +141,19 @@ function StaticSubtree(props: WrappedObjectRendererProps) {
     SELECTOR_OPTIONS,
   );
   const { setHeight, setVisible } = rendererProps;
-  const { root, inOrder } = useMemo(
+  const { roots, inOrder } = useMemo(
     () => {
       const made: StaticPlacement[] = [];
       const input = { places, environment, props: rendererProps };
-      return { root: placeSubtree(subtree, parentLayoutMetadata, input, { next: 0 }, made), inOrder: made };
+      const index = { next: 0 };
+      return {
+        roots: subtrees.map((subtree) => placeSubtree(subtree, parentLayoutMetadata, input, index, made)),
+        inOrder: made,
+      };
     },
     // The forms are made once per subtree, environment and parent box; the places are only the first ones.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [subtree, environment, parentLayoutMetadata, app, setHeight],
+    [subtrees, environment, parentLayoutMetadata, app, setHeight],
   );
   // Each object's visibility told to the screen after the drawing, the innermost first.
   useEffect(() => {
@@ -143,10 +164,23 @@ function StaticSubtree(props: WrappedObjectRendererProps) {
   const asBar = inOrder.some((placement, index) =>
     isPlacedAsBar(placement, places[index], component, props.layoutType),
   );
-  if (!provided || asBar) return <WrappedObjectRenderer {...props} />;
-  // The element props every object of the subtree is drawn with, made as the full path makes them.
-  return drawSubtree(root, places, { next: 0 }, new ObjectDrawing(rendererProps));
+  const { run: _run, ...common } = props;
+  if (!provided || asBar) {
+    return run.objects.map((object, index) => (
+      <WrappedObjectRenderer {...common} key={run.pushIds[index]} object={object} pushId={run.pushIds[index]} />
+    ));
+  }
+  const index = { next: 0 };
+  return roots.map((root) => {
+    // The element props of each object are made as the full path makes them, with the root's push id.
+    const drawing = new ObjectDrawing({
+      ...rendererProps,
+      object: root.placement.object,
+      pushId: root.placement.pushId,
+    });
+    return createElement(Fragment, { key: root.placement.pushId }, drawSubtree(root, places, index, drawing));
+  });
 }
 
-/** The static subtree, drawn again only when a prop, the context or one of its places changes. */
-export const StaticObjectEntry = memo(StaticSubtree);
+/** The static subtrees, drawn again only when a prop, the context or one of its places changes. */
+export const StaticObjectEntry = memo(StaticSubtrees);
