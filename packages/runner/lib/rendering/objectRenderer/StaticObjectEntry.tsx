@@ -98,6 +98,16 @@ function placeSubtree(
   return { placement, children };
 }
 
+/** An object's last drawing: its place, its drawn children and the element made of them. */
+interface LastDrawing {
+  place: NodePlace;
+  children: ReactNode[];
+  element: ReactNode;
+}
+
+const lastDrawings = new WeakMap<StaticPlacement, LastDrawing>();
+
+/** The subtree's elements; an object whose place and children are those of its last drawing keeps its element. */
 function drawSubtree(
   node: PlacedNode,
   places: NodePlace[],
@@ -105,10 +115,22 @@ function drawSubtree(
   drawing: ObjectDrawing,
 ): ReactNode {
   const place = places[index.next++];
-  const children = node.children.map((child) =>
-    createElement(Fragment, { key: child.placement.pushId }, drawSubtree(child, places, index, drawing)),
+  const children = node.children.map((child) => drawSubtree(child, places, index, drawing));
+  const last = lastDrawings.get(node.placement);
+  if (
+    last &&
+    Object.is(last.place.y, place.y) &&
+    Object.is(last.place.height, place.height) &&
+    last.children.every((child, at) => child === children[at])
+  ) {
+    return last.element;
+  }
+  const keyed = node.children.map((child, at) =>
+    createElement(Fragment, { key: child.placement.pushId }, children[at]),
   );
-  return drawStaticPlacement(node.placement, place, drawing.getBaseProps, children);
+  const element = drawStaticPlacement(node.placement, place, drawing.getBaseProps, keyed);
+  lastDrawings.set(node.placement, { place, children, element });
+  return element;
 }
 
 /**
