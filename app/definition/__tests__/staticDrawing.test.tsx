@@ -1,12 +1,13 @@
 // Every screen drawn both ways, with the same records: with its static objects drawn as plain views and
 // with every object through the runner's full path. What is drawn must be the same, element for element:
 // the elements, their texts and their styles (the computed boxes: position, size, colours).
+import { isStaticObject } from '@meridexapp/meridex-runner/rendering';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import appDefinition from '../screens.ts';
 import { TABLE_IDS } from '../schema.ts';
 import { closeScreen, daysFromNow, drawScreen, type FixtureWorld } from '../tooling/screenHarness/index.ts';
-import type { StoredScreen } from '../tooling/recordTypes.ts';
+import type { CompiledObject, StoredScreen } from '../tooling/recordTypes.ts';
 
 const USER_ID = 3;
 const EVENT_ID = 7;
@@ -19,6 +20,11 @@ const WORLD: FixtureWorld = {
   ],
   [TABLE_IDS.users]: [{ id: USER_ID, email: 'ana@example.ro' }],
 };
+
+/** Whether an object of the list or below it is drawn as plain views. */
+function holdsStaticObjects(objects: readonly CompiledObject[]): boolean {
+  return objects.some((object) => isStaticObject(object as never) || holdsStaticObjects(object.children));
+}
 
 const screens = Object.values(appDefinition.components) as unknown as StoredScreen[];
 
@@ -56,8 +62,9 @@ async function drawn(screen: StoredScreen, drawsStaticObjects: boolean) {
 describe('static objects drawn as plain views', () => {
   afterEach(closeScreen);
 
-  it('draws the 53 screens', () => {
+  it('draws the 53 screens, most of them with static objects', () => {
     expect(screens).toHaveLength(53);
+    expect(screens.filter((screen) => holdsStaticObjects(screen.layout.body)).length).toBeGreaterThan(40);
   });
 
   it.each(screens.map((screen) => [screen.name, screen] as const))(
