@@ -1,4 +1,4 @@
-import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
+import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
@@ -8,13 +8,12 @@ import type { RunnerContextValue } from '../runnerContext';
 import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
-import { isPlainlyShown } from '../tapWrapper';
 import { drawView } from './drawView';
 import { useEnvironment, type Environment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
 import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
-import { DRAWN_IN_THEIR_BOX, placedLayout } from './placedLayout';
+import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedLayout';
 import { drawsNodePlace, useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar, type BarStretch } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
@@ -228,7 +227,7 @@ export function PlacedObject(props: PlacedObjectProps): ReactNode {
   }
   // A view whose outer box is its layout is drawn as the box itself, unless it is measured; a label that is
   // only text (nothing for the tap wrapper to do) is measured on itself where the page observes heights.
-  const measuredInPlace = observed && renderObject.type === LABEL && isPlainlyShown(renderObject);
+  const measuredInPlace = observed && isMeasuredOnItsView(renderObject);
   const drawnAsBox =
     (!measures || measuredInPlace) && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
   if (box !== positioning.layout) {

@@ -1,7 +1,20 @@
-import { GROUP, LABEL, SECTION } from '@corvane/constants';
+import { GROUP, LABEL, LIBRARY_COMPONENT, SECTION } from '@corvane/constants';
+import type { ObjectRecord } from '../objectRenderer';
+import { isPlainlyShown } from '../tapWrapper';
 
-/** The kinds whose view draws its outer box from the object's layout (groups, sections and labels). */
-export const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, LABEL]);
+/**
+ * The kinds whose view draws its outer box from the object's layout (groups, sections, labels and the
+ * library host's box).
+ */
+export const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, LABEL, LIBRARY_COMPONENT]);
+
+/**
+ * Whether the object's view, drawn as its box, is measured on its own outer element where the page
+ * observes heights: a label that is only text (nothing for the tap wrapper to do), and the library host.
+ */
+export function isMeasuredOnItsView(object: ObjectRecord): boolean {
+  return (object.type === LABEL && isPlainlyShown(object)) || object.type === LIBRARY_COMPONENT;
+}
 
 /** The layout keys that the box places (the others stay the view's own, as drawn at its own height). */
 const PLACEMENT_KEYS = new Set([

@@ -14,7 +14,7 @@ import type { Environment } from './environment';
 import { hasVariableHeight } from './hasVariableHeight';
 import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
 import type { NodePlace } from './nodePlace';
-import { DRAWN_IN_THEIR_BOX, placedLayout } from './placedLayout';
+import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedLayout';
 
 /**
  * What does not change of a static object while its screen lives, worked out once: the object for the
@@ -136,7 +136,7 @@ export function drawStaticPlacement(
   ) {
     nodeHeight = layoutHeight;
   }
-  const measuredInPlace = observed && renderObject.type === LABEL;
+  const measuredInPlace = observed && isMeasuredOnItsView(renderObject);
   const drawnAsBox = (!measures || measuredInPlace) && DRAWN_IN_THEIR_BOX.has(renderObject.type);
   const boxStyle = withoutNoOpStyles(box) as ViewStyle;
   const placedStyle = drawnAsBox ? boxStyle : undefined;
