@@ -31,29 +31,35 @@ const screens = Object.values(appDefinition.components) as unknown as StoredScre
 /** A list's test id carries a number of its own drawing, which differs from one drawing to the next. */
 const LIST_DRAWING_NUMBER = /(data-testid="list-[^"-]+)-\d+-"/g;
 
-const STILL_MS = 100;
+const LOOK_MS = 100;
+/** Longer than the screen's layout-update debounce, so that a push-tree build still to come is waited for. */
+const AT_REST_MS = 700;
 
-/** The page's markup once it has stopped changing (a library loads and draws, the push tree settles). */
-async function restingMarkup(): Promise<string> {
-  let last: string;
+/**
+ * The page's markup once it has not changed for `restMs` (a library has loaded and drawn, the push tree has
+ * been built from the measured heights).
+ */
+async function restingMarkup(restMs: number): Promise<string> {
   let now = document.body.innerHTML;
-  do {
-    last = now;
-    await act(() => new Promise((resolve) => setTimeout(resolve, STILL_MS)));
-    now = document.body.innerHTML;
-  } while (now !== last);
+  let still = 0;
+  while (still < restMs) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOOK_MS)));
+    const next = document.body.innerHTML;
+    still = next === now ? still + LOOK_MS : 0;
+    now = next;
+  }
   return now.replace(LIST_DRAWING_NUMBER, '$1-"');
 }
 
 /** The screen's drawn page: its markup, and its element count. */
-async function drawn(screen: StoredScreen, drawsStaticObjects: boolean) {
+async function drawn(screen: StoredScreen, drawsStaticObjects: boolean, restMs = AT_REST_MS) {
   await drawScreen(screen, {
     world: WORLD,
     userId: USER_ID,
     route: { [TABLE_IDS.events]: EVENT_ID },
     drawsStaticObjects,
   });
-  const markup = await restingMarkup();
+  const markup = await restingMarkup(restMs);
   const elements = document.body.querySelectorAll('*').length;
   closeScreen();
   return { markup, elements };
@@ -71,7 +77,7 @@ describe('static objects drawn as plain views', () => {
     'draws %s the same both ways',
     async (_name, screen) => {
       // A first drawing loads the libraries that the screen's components come from.
-      await drawn(screen, false);
+      await drawn(screen, false, LOOK_MS);
       const full = await drawn(screen, false);
       const plain = await drawn(screen, true);
       const fs = await import('node:fs');
@@ -83,6 +89,6 @@ describe('static objects drawn as plain views', () => {
       expect(plain.elements).toBe(full.elements);
       expect(plain.markup).toBe(full.markup);
     },
-    30_000,
+    60_000,
   );
 });
