@@ -4,7 +4,7 @@
 // for an object that jsdom cannot show (a library component that loads on first use), ask the runner's own
 // visibility test whether the screen shows it.
 import { executeAction, initializeStore, setAuthToken } from '@meridexapp/meridex-runner/data';
-import { libraryRegistry } from '../../../libraries';
+import { libraryRegistry } from '../../../libraries.ts';
 import {
   findLibraryComponent,
   getVisible,
@@ -38,6 +38,8 @@ export interface DrawOptions {
   userId?: number | string;
   /** Where the device is, its position granted and looked up; none: the location permission is refused. */
   deviceLocation?: FixtureLocation;
+  /** False: every object is drawn through the runner's full path, none as plain views. */
+  drawsStaticObjects?: boolean;
 }
 
 export interface DrawnScreen {
@@ -83,7 +85,7 @@ function lineOf(objects: CompiledObject[], name: string): CompiledObject[] | und
  */
 export async function drawScreen(
   screen: StoredScreen,
-  { world = {}, route = {}, userId, deviceLocation }: DrawOptions = {},
+  { world = {}, route = {}, userId, deviceLocation, drawsStaticObjects }: DrawOptions = {},
 ): Promise<DrawnScreen> {
   setFakeWindowSize({ width: 390, height: 844 });
   setElementViews(elementViews);
@@ -108,6 +110,7 @@ export async function drawScreen(
     getAssetURL: (asset) => `https://assets.test/${String(asset)}`,
     getStore: () => store,
     getFlags: () => ({}),
+    drawsStaticObjects,
     navigate: vi.fn(),
     executeAction: (group, actionContext, precomputed) => executeAction(group, actionContext, precomputed as never),
   };

@@ -1,6 +1,6 @@
 import { errorTracking } from '@zelnik/platform/errorTracking';
-import { Component, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 import { describeFailure } from '../../data/actionServices';
 import { changeValue, resetValue } from '../../data/store';
@@ -164,28 +164,42 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
     };
   }
 
+  /**
+   * The host's box, laid out as the object: on a responsive screen it is the object's placed box itself,
+   * measured on itself there, so that whatever the host shows (the component, its failure, nothing yet) sits
+   * and is measured where the object's box would hold it.
+   */
+  private drawBox(style: ViewStyle, content: ReactNode): ReactNode {
+    return (
+      <View style={style} pointerEvents="box-none" ref={this.props.measureRef}>
+        {content}
+      </View>
+    );
+  }
+
   override render() {
-    const { object } = this.props;
+    const { object, isResponsiveComponent } = this.props;
     const manifest = this.getManifest();
+    const layoutStyle = (object.layout ?? {}) as ViewStyle;
+    // Elsewhere a failure or a missing component is shown in the flow, as it stands.
+    const shown = (content: ReactNode) => (isResponsiveComponent ? this.drawBox(layoutStyle, content) : content);
     if (this.state.error !== undefined) {
-      return <LibraryComponentError object={object} manifest={manifest} onResetComponent={this.handleResetComponent} />;
+      return shown(
+        <LibraryComponentError object={object} manifest={manifest} onResetComponent={this.handleResetComponent} />,
+      );
     }
     const { libraryName, componentName } = object.attributes ?? {};
     const LibraryView = this.context.getLibraryComponent?.(libraryName, componentName) as
       ComponentType<any> | undefined;
-    if (!LibraryView) return null;
+    if (!LibraryView) return shown(null);
     if (!manifest) {
       if (!this.missingManifestReported) {
         this.missingManifestReported = true;
         console.error('Manifest not found for component', componentName, 'from library', libraryName);
       }
-      return <MissingComponent name={`${libraryName}.${componentName}`} />;
+      return shown(<MissingComponent name={`${libraryName}.${componentName}`} />);
     }
-    const style = { ...(manifest.resizeY && { height: object.attributes?.height }), ...object.layout };
-    return (
-      <View style={style} pointerEvents="box-none">
-        <LibraryView {...this.componentPropsFor(manifest)} />
-      </View>
-    );
+    const style = { ...(manifest.resizeY && { height: object.attributes?.height }), ...object.layout } as ViewStyle;
+    return this.drawBox(style, <LibraryView {...this.componentPropsFor(manifest)} />);
   }
 }

@@ -15,7 +15,9 @@ import {
 import type { RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
-import { activeFor, WrappedObjectRenderer } from './WrappedObjectRenderer';
+import { isStaticRun, StaticObjectEntry, type StaticRun } from './StaticObjectEntry';
+import { isStaticObject } from './staticObjects';
+import { activeFor, WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
 
 /** The props that callers give the renderer (through `WrappedObjectRenderer`, or directly to the bare class). */
 export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChildren' | 'children'> {
@@ -37,6 +39,7 @@ export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChild
   textBindingData?: unknown;
   /** The device and window facts of the screen (responsive screens), handed down by the renderer's entry. */
   environment?: Environment;
+  drawsStaticObjects?: RunnerContextValue['drawsStaticObjects'];
 }
 
 const CONTAINER_PURPOSE = 'container';
@@ -115,7 +118,20 @@ export class ObjectDrawing {
     const parentPushId = this.pushId;
     const itemId = itemMap?.[object.id]?.id;
     const childListItemId = listItemId ?? itemId;
-    const drawn: ReactNode[] = [];
+    const drawn: (ReactNode | StaticRun)[] = [];
+    const drawsStatic = this.props.isResponsiveComponent === true && this.props.drawsStaticObjects !== false;
+    const common = {
+      component: this.props.component,
+      topScreen: this.props.topScreen,
+      setScrollEnabled: this.props.setScrollEnabled,
+      isResponsiveComponent: this.props.isResponsiveComponent,
+      scrollTo: this.props.scrollTo,
+      previewType: this.props.previewType,
+      layoutType: this.props.layoutType,
+      listItemId: childListItemId,
+      parentLayoutMetadata,
+    };
+    let run: StaticRun | undefined;
     for (const child of children ?? []) {
       if (!child) {
         // The parent's whole record helps only while the definition is being made.
@@ -124,26 +140,48 @@ export class ObjectDrawing {
         continue;
       }
       const pushId = getPushId(listItemId, child.id, itemId, parentPushId);
+      if (drawsStatic && isStaticObject(child)) {
+        // Static siblings next to each other are drawn together.
+        if (run) {
+          run.objects.push(child);
+          run.pushIds.push(pushId);
+        } else {
+          run = { objects: [child], pushIds: [pushId] };
+          drawn.push(run);
+        }
+        continue;
+      }
+      run = undefined;
       drawn.push(
         <WrappedObjectRenderer
           key={pushId}
           pushId={pushId}
           object={child}
-          component={this.props.component}
           active={activeFor(child, this.props.active)}
-          topScreen={this.props.topScreen}
-          setScrollEnabled={this.props.setScrollEnabled}
-          isResponsiveComponent={this.props.isResponsiveComponent}
-          scrollTo={this.props.scrollTo}
-          previewType={this.props.previewType}
-          layoutType={this.props.layoutType}
-          listItemId={childListItemId}
-          parentLayoutMetadata={parentLayoutMetadata}
+          {...common}
         />,
       );
     }
-    return drawn;
+    const previous = this.staticRuns;
+    this.staticRuns = new Map();
+    return drawn.map((each) => (isStaticRun(each) ? this.drawStaticRun(each, previous, common) : each));
   };
+
+  /** The runs of static siblings drawn before, kept so that an unchanged run is handed on unchanged. */
+  private staticRuns = new Map<string, StaticRun>();
+
+  private drawStaticRun(
+    run: StaticRun,
+    previous: Map<string, StaticRun>,
+    common: Omit<WrappedObjectRendererProps, 'object'>,
+  ): ReactNode {
+    const key = run.pushIds.join('\n');
+    const kept = previous.get(key);
+    const same = kept !== undefined && kept.objects.every((object, index) => object === run.objects[index]);
+    const drawnRun = same ? kept : run;
+    this.staticRuns.set(key, drawnRun);
+    return <StaticObjectEntry key={run.pushIds[0]} run={drawnRun} object={run.objects[0]} {...common} />;
+  }
 
   /** The view of an object with its children. */
   getChild(object: ObjectRecord): ReactNode {

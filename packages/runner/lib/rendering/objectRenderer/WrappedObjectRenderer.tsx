@@ -37,6 +37,7 @@ const CONTEXT_GETTERS = [
   'getStore',
   'setVisible',
   'setHeight',
+  'drawsStaticObjects',
 ] as const;
 
 const SELECTOR_OPTIONS = {
@@ -49,7 +50,7 @@ type ContextGetters = Partial<Pick<RunnerContextValue, (typeof CONTEXT_GETTERS)[
 /** The getters that objects take from each runner context (a context value stays the same object). */
 const gettersByContext = new WeakMap<RunnerContextValue, ContextGetters>();
 
-function gettersOf(context: RunnerContextValue): ContextGetters {
+export function gettersOf(context: RunnerContextValue): ContextGetters {
   let getters = gettersByContext.get(context);
   if (!getters) {
     getters = pickEntries(context, CONTEXT_GETTERS);

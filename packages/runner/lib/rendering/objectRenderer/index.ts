@@ -2,6 +2,7 @@ export { bindingCache } from './mapRendererState';
 export { createPendingView } from './createPendingView';
 export { getElementViews, setElementViews } from './elementViewSlot';
 export { getKindTable, LIST_ITEM_KIND } from './getKindTable';
+export { isStaticObject } from './staticObjects';
 export { MultipleObjectRenderer } from './MultipleObjectRenderer';
 export type { MultipleObjectRendererProps } from './MultipleObjectRenderer';
 export { ObjectRenderer } from './ObjectRenderer';

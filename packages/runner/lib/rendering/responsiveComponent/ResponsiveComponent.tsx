@@ -1,4 +1,4 @@
-import { GROUP, LABEL, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
+import { GROUP, LIST, LOCATION_INPUT, SECTION, responsivePositioningOptions } from '@corvane/constants';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
@@ -8,12 +8,12 @@ import type { RunnerContextValue } from '../runnerContext';
 import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
-import { isPlainlyShown } from '../tapWrapper';
 import { drawView } from './drawView';
 import { useEnvironment, type Environment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
 import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
+import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedLayout';
 import { drawsNodePlace, useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar, type BarStretch } from './stretchBar';
 import { stretchTopBarContent } from './stretchTopBarContent';
@@ -54,36 +54,6 @@ const NO_CHILDREN: ReactNode[] = [];
 const DETACHED_BOTTOM = -20;
 /** What an object that is not a bar at the screen's edge is drawn with: no stretch. */
 const NOT_STRETCHED: BarStretch = { newTop: undefined, newBottom: undefined, newHeight: 0, inset: 0 };
-
-/** The kinds whose view draws its outer box from the object's layout (groups, sections and labels). */
-const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, LABEL]);
-
-/** The layout keys that the box places (the others stay the view's own, as drawn at its own height). */
-const PLACEMENT_KEYS = new Set([
-  'position',
-  'top',
-  'left',
-  'right',
-  'bottom',
-  'width',
-  'zIndex',
-  'transform',
-  'marginTop',
-  'marginLeft',
-]);
-
-/** The layout of a view drawn as its box: placed as the box, at its own height (which the box leaves free). */
-function placedLayout(layout: Record<string, any> | undefined, box: Record<string, any>): Record<string, any> {
-  const placed: Record<string, any> = {};
-  for (const key in layout) {
-    if (!PLACEMENT_KEYS.has(key)) placed[key] = layout[key];
-  }
-  for (const key in box) {
-    const value = box[key];
-    if (value !== undefined && key !== 'height') placed[key] = value;
-  }
-  return placed;
-}
 
 const isFixedOnScroll = (object: ObjectRecord) =>
   object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
@@ -257,7 +227,7 @@ export function PlacedObject(props: PlacedObjectProps): ReactNode {
   }
   // A view whose outer box is its layout is drawn as the box itself, unless it is measured; a label that is
   // only text (nothing for the tap wrapper to do) is measured on itself where the page observes heights.
-  const measuredInPlace = observed && renderObject.type === LABEL && isPlainlyShown(renderObject);
+  const measuredInPlace = observed && isMeasuredOnItsView(renderObject);
   const drawnAsBox =
     (!measures || measuredInPlace) && extraStyle === undefined && DRAWN_IN_THEIR_BOX.has(renderObject.type);
   if (box !== positioning.layout) {

@@ -20,3 +20,5 @@ export { hasVariableHeight } from './hasVariableHeight';
 export { drawsNodePlace, readNodePlace, samePlace } from './nodePlace';
 export type { NodePlace } from './nodePlace';
 export { drawView } from './drawView';
+export { drawStaticPlacement, isPlacedAsBar, makeStaticPlacement } from './staticPlacement';
+export type { StaticPlacement } from './staticPlacement';

@@ -61,6 +61,11 @@ export interface RunnerContextValue {
   appVersion?: string;
   disableAnalytics?: boolean;
   activeDevice?: string;
+  /**
+   * Objects without bindings, actions, conditions or device blocks are drawn as plain views from their
+   * unchanging form (on unless false; off, every object takes the full path).
+   */
+  drawsStaticObjects?: boolean;
   /** The action executor with which views run action groups. */
   executeAction?: ExecuteAction;
   // The runner frame.

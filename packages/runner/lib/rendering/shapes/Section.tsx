@@ -78,10 +78,14 @@ export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> 
     return this.wrap(
       outer as ViewStyle,
       <>
+        {/* The fill's clip holds the background drawn inside the border (a picture), when there is one; */}
+        {/* without a border the clip itself is the background's box. */}
         <View style={backgroundLayer}>
-          <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
-            <View style={{ flex: 1, margin: inset }}>{background}</View>
-          </View>
+          {background !== null && (
+            <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
+              {inset === 0 ? background : <View style={{ flex: 1, margin: inset }}>{background}</View>}
+            </View>
+          )}
         </View>
         <View style={{ ...paddings, height: layout?.height } as ViewStyle}>{children}</View>
       </>,

@@ -21,7 +21,7 @@ function draw(View: ShapeView, object: ObjectRecord, props: Partial<ElementBaseP
   );
   const outer = view.container.firstElementChild as HTMLElement;
   const backgroundLayer = outer?.firstElementChild as HTMLElement;
-  return { ...view, outer, backgroundLayer, clip: backgroundLayer?.firstElementChild as HTMLElement };
+  return { ...view, outer, backgroundLayer };
 }
 
 const section = (attributes: Record<string, unknown>, rest: Partial<ObjectRecord> = {}) =>
@@ -69,16 +69,34 @@ describe('Section', () => {
       borderRadius: 12,
       opacity: 0.8,
     };
-    const { outer, backgroundLayer, clip } = draw(Section, section(attributes));
+    const { outer, backgroundLayer } = draw(Section, section(attributes));
     expect(getComputedStyle(outer)).toMatchObject({ width: '200px', height: '200px', opacity: '0.8' });
     expect(getComputedStyle(backgroundLayer)).toMatchObject({
       backgroundColor: 'rgb(0, 168, 152)',
       borderTopWidth: '2px',
       borderTopLeftRadius: '12px',
     });
-    expect(getComputedStyle(clip)).toMatchObject({ overflowX: 'hidden', borderTopLeftRadius: '10px' });
+    // Nothing is drawn inside the border: no clip either.
+    expect(backgroundLayer.childElementCount).toBe(0);
     const padded = screen.getByText('Child').parentElement as HTMLElement;
     expect(getComputedStyle(padded)).toMatchObject({ paddingTop: '8px', height: '200px' });
+  });
+
+  it.each([
+    ['with a border, inside the border', 2, '10px', '-1px'],
+    ['without a border, as the clip itself', 0, '12px', undefined],
+  ])('draws a background in a clip of the inner radius, %s', (_case, borderWidth, radius, margin) => {
+    class Pictured extends Section {
+      override renderBackground() {
+        return <Text testID="picture">Picture</Text>;
+      }
+    }
+    draw(Pictured, section({ borderStyle: 'solid', borderWidth, borderRadius: 12 }));
+    const picture = screen.getByTestId('picture');
+    const holder = picture.parentElement as HTMLElement;
+    const clip = margin === undefined ? holder : (holder.parentElement as HTMLElement);
+    expect(getComputedStyle(clip)).toMatchObject({ overflowX: 'hidden', borderTopLeftRadius: radius });
+    if (margin !== undefined) expect(getComputedStyle(holder).marginTop).toBe(margin);
   });
 
   it.each([

@@ -1,0 +1,208 @@
+import { createElement, Fragment, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import type { LayoutMetadata } from '../positioning';
+import { getPushId } from '../positioning';
+import {
+  drawStaticPlacement,
+  isPlacedAsBar,
+  makeStaticPlacement,
+  readEnvironment,
+  readNodePlace,
+  useProvidedEnvironment,
+  type Environment,
+  type NodePlace,
+  type StaticPlacement,
+} from '../responsiveComponent';
+import { useRunnerContext } from '../runnerContext';
+import { getDeviceType } from '../windowSize';
+import { getKindTable } from './getKindTable';
+import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
+import type { ObjectRecord } from './types';
+import { gettersOf, WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
+
+/** Static siblings drawn one after the other, with their push ids. */
+export interface StaticRun {
+  objects: ObjectRecord[];
+  pushIds: string[];
+}
+
+export const isStaticRun = (value: unknown): value is StaticRun =>
+  typeof value === 'object' && value !== null && 'pushIds' in value && 'objects' in value;
+
+export type StaticObjectEntryProps = WrappedObjectRendererProps & { run: StaticRun };
+
+/** One object of a static subtree with its push id, in the order the subtree's places are read. */
+interface SubtreeObject {
+  object: ObjectRecord;
+  pushId: string;
+  children: SubtreeObject[];
+}
+
+/** The subtree's objects with their push ids, as the renderer would give them (depth first). */
+function subtreeOf(object: ObjectRecord, pushId: string, listItemId: string | number | undefined): SubtreeObject {
+  const children = (object.children ?? []).map((child) =>
+    subtreeOf(child as ObjectRecord, getPushId(listItemId, (child as ObjectRecord).id, undefined, pushId), listItemId),
+  );
+  return { object, pushId, children };
+}
+
+function flatten(node: SubtreeObject, into: SubtreeObject[]): SubtreeObject[] {
+  into.push(node);
+  for (const child of node.children) flatten(child, into);
+  return into;
+}
+
+const samePlaces = (a: NodePlace[], b: NodePlace[]) =>
+  a.length === b.length &&
+  a.every((place, index) => Object.is(place.y, b[index].y) && Object.is(place.height, b[index].height));
+
+const SELECTOR_OPTIONS = {
+  equalityFn: samePlaces,
+  devModeChecks: { stabilityCheck: 'never', identityFunctionCheck: 'never' },
+} as const;
+
+interface PlacedNode {
+  placement: StaticPlacement;
+  children: PlacedNode[];
+}
+
+interface PlacementInput {
+  places: NodePlace[];
+  environment: Environment;
+  props: ObjectRendererProps;
+}
+
+/** The subtree's unchanging forms, each object's children placed by its layout metadata. */
+function placeSubtree(
+  node: SubtreeObject,
+  parentLayoutMetadata: LayoutMetadata | null | undefined,
+  input: PlacementInput,
+  index: { next: number },
+  inOrder: StaticPlacement[],
+): PlacedNode {
+  const { props, environment } = input;
+  const placement = makeStaticPlacement({
+    object: node.object,
+    pushId: node.pushId,
+    View: getKindTable()[node.object.type],
+    place: input.places[index.next++],
+    parentLayoutMetadata,
+    environment,
+    app: props.app,
+    getFlags: props.getFlags,
+    branding: props.app?.branding,
+    setHeight: props.setHeight,
+  });
+  inOrder.push(placement);
+  const children = node.children.map((child) => placeSubtree(child, placement.layoutMetadata, input, index, inOrder));
+  return { placement, children };
+}
+
+/** An object's last drawing: its place, its drawn children and the element made of them. */
+interface LastDrawing {
+  place: NodePlace;
+  children: ReactNode[];
+  element: ReactNode;
+}
+
+const lastDrawings = new WeakMap<StaticPlacement, LastDrawing>();
+
+/** The subtree's elements; an object whose place and children are those of its last drawing keeps its element. */
+function drawSubtree(
+  node: PlacedNode,
+  places: NodePlace[],
+  index: { next: number },
+  drawing: ObjectDrawing,
+): ReactNode {
+  const place = places[index.next++];
+  const children = node.children.map((child) => drawSubtree(child, places, index, drawing));
+  const last = lastDrawings.get(node.placement);
+  if (
+    last &&
+    Object.is(last.place.y, place.y) &&
+    Object.is(last.place.height, place.height) &&
+    last.children.every((child, at) => child === children[at])
+  ) {
+    return last.element;
+  }
+  const keyed = node.children.map((child, at) =>
+    createElement(Fragment, { key: child.placement.pushId }, children[at]),
+  );
+  const element = drawStaticPlacement(node.placement, place, drawing.getBaseProps, keyed);
+  lastDrawings.set(node.placement, { place, children, element });
+  return element;
+}
+
+/**
+ * Draws static subtrees of a responsive screen (see `isStaticObject`), siblings drawn one after the other,
+ * as plain views: one component for all of them, reading every place in them in one store subscription, with each object's unchanging form
+ * worked out once. What it draws is what the full path draws. An object the screen would stretch as a bar,
+ * or drawn where no environment is handed down, takes the full path.
+ */
+function StaticSubtrees(props: StaticObjectEntryProps) {
+  const context = useRunnerContext();
+  const provided = useProvidedEnvironment();
+  const environment = provided ?? readEnvironment();
+  const { getApp } = context;
+  const app = useMemo(() => (getApp ? getApp() : props.app), [getApp, props.app]);
+  const rendererProps: ObjectRendererProps = { ...props, ...gettersOf(context), app };
+  const { run, listItemId, parentLayoutMetadata, component } = props;
+  const subtrees = useMemo(
+    () => run.objects.map((object, index) => subtreeOf(object, run.pushIds[index], listItemId)),
+    [run, listItemId],
+  );
+  const objects = useMemo(() => {
+    const flat: SubtreeObject[] = [];
+    for (const subtree of subtrees) flatten(subtree, flat);
+    return flat;
+  }, [subtrees]);
+  const screenId = component?.id ?? '';
+  const device = getDeviceType(environment.width, app, rendererProps.getFlags);
+  const places = useSelector(
+    (state: unknown) => objects.map((each) => readNodePlace(state, screenId, each.pushId, each.object, false, device)),
+    SELECTOR_OPTIONS,
+  );
+  const { setHeight, setVisible } = rendererProps;
+  const { roots, inOrder } = useMemo(
+    () => {
+      const made: StaticPlacement[] = [];
+      const input = { places, environment, props: rendererProps };
+      const index = { next: 0 };
+      return {
+        roots: subtrees.map((subtree) => placeSubtree(subtree, parentLayoutMetadata, input, index, made)),
+        inOrder: made,
+      };
+    },
+    // The forms are made once per subtree, environment and parent box; the places are only the first ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [subtrees, environment, parentLayoutMetadata, app, setHeight],
+  );
+  // Each object's visibility told to the screen after the drawing, the innermost first.
+  useEffect(() => {
+    for (let index = inOrder.length - 1; index >= 0; index -= 1) {
+      setVisible?.(inOrder[index].pushId, inOrder[index].renderObject, true, true);
+    }
+  }, [inOrder, setVisible]);
+  const asBar = inOrder.some((placement, index) =>
+    isPlacedAsBar(placement, places[index], component, props.layoutType),
+  );
+  const { run: _run, ...common } = props;
+  if (!provided || asBar) {
+    return run.objects.map((object, index) => (
+      <WrappedObjectRenderer {...common} key={run.pushIds[index]} object={object} pushId={run.pushIds[index]} />
+    ));
+  }
+  const index = { next: 0 };
+  return roots.map((root) => {
+    // The element props of each object are made as the full path makes them, with the root's push id.
+    const drawing = new ObjectDrawing({
+      ...rendererProps,
+      object: root.placement.object,
+      pushId: root.placement.pushId,
+    });
+    return createElement(Fragment, { key: root.placement.pushId }, drawSubtree(root, places, index, drawing));
+  });
+}
+
+/** The static subtrees, drawn again only when a prop, the context or one of its places changes. */
+export const StaticObjectEntry = memo(StaticSubtrees);

@@ -1,0 +1,44 @@
+import { GROUP, IMAGE, LABEL, LIBRARY_COMPONENT, SECTION } from '@corvane/constants';
+import type { ObjectRecord } from '../objectRenderer';
+import { isPlainlyShown } from '../tapWrapper';
+
+/**
+ * The kinds whose view draws its outer box from the object's layout (groups, sections and pictures, labels
+ * and the library host's box).
+ */
+export const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, IMAGE, LABEL, LIBRARY_COMPONENT]);
+
+/**
+ * Whether the object's view, drawn as its box, is measured on its own outer element where the page
+ * observes heights: a label that is only text (nothing for the tap wrapper to do), and the library host.
+ */
+export function isMeasuredOnItsView(object: ObjectRecord): boolean {
+  return (object.type === LABEL && isPlainlyShown(object)) || object.type === LIBRARY_COMPONENT;
+}
+
+/** The layout keys that the box places (the others stay the view's own, as drawn at its own height). */
+const PLACEMENT_KEYS = new Set([
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'width',
+  'zIndex',
+  'transform',
+  'marginTop',
+  'marginLeft',
+]);
+
+/** The layout of a view drawn as its box: placed as the box, at its own height (which the box leaves free). */
+export function placedLayout(layout: Record<string, any> | undefined, box: Record<string, any>): Record<string, any> {
+  const placed: Record<string, any> = {};
+  for (const key in layout) {
+    if (!PLACEMENT_KEYS.has(key)) placed[key] = layout[key];
+  }
+  for (const key in box) {
+    const value = box[key];
+    if (value !== undefined && key !== 'height') placed[key] = value;
+  }
+  return placed;
+}

@@ -1,0 +1,172 @@
+import { GROUP, LABEL, SECTION } from '@corvane/constants';
+import type { ReactNode } from 'react';
+import { createElement } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
+import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView } from '../objectRenderer';
+import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
+import type { RunnerContextValue } from '../runnerContext';
+import { sheetStyle } from '../sheetStyle';
+import type { FlagsGetter } from '../windowSize';
+import { determineLayoutAdjustments } from './determineLayoutAdjustments';
+import { drawView } from './drawView';
+import type { Environment } from './environment';
+import { hasVariableHeight } from './hasVariableHeight';
+import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
+import type { NodePlace } from './nodePlace';
+import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedLayout';
+
+/**
+ * What does not change of a static object while its screen lives, worked out once: the object for the
+ * device as drawn in its box (branding resolved), its view, how its height is told, and the layout
+ * metadata its children are placed by. Only its place in the push tree is read at each drawing.
+ */
+export interface StaticPlacement {
+  object: ObjectRecord;
+  pushId: string;
+  resolvedObject: ObjectRecord;
+  renderObject: ObjectRecord;
+  View: ObjectView;
+  parentLayoutMetadata: LayoutMetadata | null | undefined;
+  layoutMetadata: LayoutMetadata;
+  /** The box's height is measured and told to the screen. */
+  measures: boolean;
+  observed: boolean;
+  observeBox?: (element: unknown) => void;
+  handleLayout?: (event: LayoutChangeEvent) => void;
+}
+
+export interface StaticPlacementInput {
+  object: ObjectRecord;
+  pushId: string;
+  View: ObjectView;
+  /** The place the first drawing gives the object (its children's metadata does not move with it). */
+  place: NodePlace;
+  parentLayoutMetadata: LayoutMetadata | null | undefined;
+  environment: Environment;
+  app?: any;
+  getFlags?: FlagsGetter;
+  branding?: Branding;
+  setHeight?: RunnerContextValue['setHeight'];
+}
+
+const TOP_BAR_Y = 20;
+const DETACHED_BOTTOM = -20;
+const NO_CHILDREN: ReactNode[] = [];
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/**
+ * The unchanging part of what `PlacedObject` works out for an object that is neither a bar nor fixed on
+ * scroll, has no device block, binding or action, and is always shown.
+ */
+export function makeStaticPlacement(input: StaticPlacementInput): StaticPlacement {
+  const { object, pushId, View: ObjectView, place, parentLayoutMetadata, environment, app, getFlags } = input;
+  const resolvedObject = getResponsiveObject(object, environment.width, app, getFlags) as ObjectRecord;
+  const renderObject = getRenderObject(resolvedObject);
+  if (input.branding && renderObject.attributes) normalizeAttributes(renderObject.attributes, input.branding);
+  const { layoutMetadata } = getPositioningLayout(resolvedObject, place.y, parentLayoutMetadata);
+  const measures = renderObject.type !== GROUP && hasVariableHeight(renderObject) && input.setHeight !== undefined;
+  const observed = measures && observesHeights();
+  const placement: StaticPlacement = {
+    object,
+    pushId,
+    resolvedObject,
+    renderObject,
+    View: ObjectView,
+    parentLayoutMetadata,
+    layoutMetadata,
+    measures,
+    observed,
+  };
+  if (measures) {
+    const { setHeight } = input;
+    const tellHeight = newHeightsOnly((height) => setHeight?.(pushId, renderObject, height));
+    if (observed) placement.observeBox = observingRef(tellHeight);
+    else placement.handleLayout = (event) => tellHeight(event.nativeEvent.layout.height);
+  }
+  return placement;
+}
+
+/** Whether the screen would draw the object as a bar at its edge at this place (a static drawing cannot). */
+export function isPlacedAsBar(
+  placement: StaticPlacement,
+  place: NodePlace,
+  component: ComponentRecord | undefined,
+  layoutType: 'body' | 'fixed' | undefined,
+): boolean {
+  // A bar lies at the top bar's y, or in the fixed layer.
+  if (layoutType !== 'fixed' && place.y !== TOP_BAR_Y && placement.resolvedObject.layout?.top !== TOP_BAR_Y) {
+    return false;
+  }
+  const { layout } = getPositioningLayout(placement.resolvedObject, place.y, placement.parentLayoutMetadata);
+  return determineLayoutAdjustments({
+    component,
+    object: placement.object,
+    renderObject: placement.renderObject,
+    layoutType,
+    positioningLayout: layout,
+  }).shouldApplyRepositioning;
+}
+
+/**
+ * Draws a static object at its place as `PlacedObject` draws it (on the web and iOS), as plain views: its
+ * box, its view called in place (sections, labels and groups draw inline) and its drawn children.
+ */
+export function drawStaticPlacement(
+  placement: StaticPlacement,
+  place: NodePlace,
+  getBaseProps: (object: ObjectRecord, extra?: Partial<ElementBaseProps>) => ElementBaseProps,
+  drawnChildren: ReactNode[] | undefined,
+): ReactNode {
+  const { renderObject, layoutMetadata, measures, observed } = placement;
+  const { y } = place;
+  let nodeHeight = place.height;
+  const positioning = getPositioningLayout(placement.resolvedObject, y, placement.parentLayoutMetadata);
+  let box = positioning.layout;
+  if (box.bottom === DETACHED_BOTTOM) box = { ...box, bottom: 0 };
+  const layoutHeight = renderObject.layout?.height;
+  const children = renderObject.children;
+  if (
+    renderObject.type === SECTION &&
+    isNumber(layoutHeight) &&
+    layoutHeight > nodeHeight &&
+    (!Array.isArray(children) || children.length > 0) &&
+    renderObject.attributes?.y === TOP_BAR_Y
+  ) {
+    nodeHeight = layoutHeight;
+  }
+  const measuredInPlace = observed && isMeasuredOnItsView(renderObject);
+  const drawnAsBox = (!measures || measuredInPlace) && DRAWN_IN_THEIR_BOX.has(renderObject.type);
+  const boxStyle = withoutNoOpStyles(box) as ViewStyle;
+  const placedStyle = drawnAsBox ? boxStyle : undefined;
+  const elementProps = getBaseProps(
+    placedStyle ? { ...renderObject, layout: placedLayout(renderObject.layout, placedStyle) } : renderObject,
+    {
+      pushId: placement.pushId,
+      newY: y,
+      nodeHeight,
+      bindingData: undefined,
+      parentLayoutMetadata: layoutMetadata,
+      ...(renderObject.type === LABEL && { textBindingData: placement.object.attributes?.text }),
+      ...(placedStyle && { measureRef: measuredInPlace ? placement.observeBox : undefined }),
+    },
+  );
+  const shownChildren = Array.isArray(children)
+    ? children.length > 0
+      ? (drawnChildren ?? NO_CHILDREN)
+      : NO_CHILDREN
+    : undefined;
+  const view = drawView(placement.View, elementProps, shownChildren);
+  if (drawnAsBox) return view;
+  return createElement(
+    View,
+    {
+      style: sheetStyle(boxStyle),
+      pointerEvents: 'box-none',
+      ref: observed ? placement.observeBox : undefined,
+      onLayout: measures && !observed ? placement.handleLayout : undefined,
+    },
+    view,
+  );
+}
