@@ -35,7 +35,10 @@ beforeAll(async () => {
   web = await serveFixturePage(PAGE, backend.url);
   browser = await openBrowser();
   page = browser.page;
-  page.on('requestfailed', (request) => failedRequests.push(request.url()));
+  page.on('requestfailed', (request) => {
+    // Requests the page drops itself (a page left while they load) are no faults of the app.
+    if (!request.failure()?.errorText.includes('ERR_ABORTED')) failedRequests.push(request.url());
+  });
 });
 
 afterAll(async () => {

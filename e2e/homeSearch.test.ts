@@ -10,7 +10,7 @@ import { HOME_ID } from '../app/screens/home-search/home.ts';
 import { SEARCH_EVENTS_ID } from '../app/screens/home-search/searchEvents.ts';
 import { DEMO_USER, startBackend, type RunningBackend } from '../backend/src/index.ts';
 import { FIELD_IDS } from '../backend/src/seed/fieldIds.ts';
-import { openBrowser, type OpenBrowser } from './support/openBrowser.ts';
+import { openBrowser, watchFailedRequests, type OpenBrowser } from './support/openBrowser.ts';
 import { openScreenSignedIn } from './support/openScreen.ts';
 import { saveStep } from './support/saveStep.ts';
 import { startWebApp, type RunningWebApp } from './support/servePage.ts';
@@ -39,10 +39,7 @@ async function openContext(geolocation: typeof ORADEA | null): Promise<void> {
   });
   page = await context.newPage();
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) => faults.push(`failed: ${request.method()} ${request.url()}`));
-  page.on('response', (response) => {
-    if (response.status() >= 400) faults.push(`${response.status()}: ${response.request().method()} ${response.url()}`);
-  });
+  watchFailedRequests(page, faults);
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (request.method() === 'GET' && url.pathname === `/databases/${DATASOURCE_ID}/tables/${TABLE_IDS.events}`) {

@@ -22,16 +22,24 @@ export async function openBrowser(device: Omit<BrowserContextOptions, 'viewport'
   const page = await browser.newPage({ ...device, viewport: { width: 390, height: 844 } });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const failedRequests: string[] = [];
+  const failedRequests = watchFailedRequests(page);
+  return { browser, page, pageErrors, failedRequests };
+}
+
+/**
+ * Notes in `failedRequests` each web request of `page` that got an error status or no answer, as "<status or
+ * reason> <method> <url>", and gives the list back. Requests the page dropped itself (a page left while they loaded) and links handed to the system (mail,
+ * phone) are no faults of the app.
+ */
+export function watchFailedRequests(page: Page, failedRequests: string[] = []): string[] {
   page.on('response', (response) => {
     if (response.status() >= 400)
       failedRequests.push(`${response.status()} ${response.request().method()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => {
-    // Mail, phone and other links that the page hands to the system are no web requests.
     if (!/^https?:/.test(request.url())) return;
     const reason = request.failure()?.errorText ?? '';
     if (!reason.includes('ERR_ABORTED')) failedRequests.push(`${reason} ${request.method()} ${request.url()}`);
   });
-  return { browser, page, pageErrors, failedRequests };
+  return failedRequests;
 }

@@ -119,7 +119,7 @@ export class ObjectDrawing {
     const itemId = itemMap?.[object.id]?.id;
     const childListItemId = listItemId ?? itemId;
     const drawn: (ReactNode | StaticRun)[] = [];
-    const drawsStatic = this.props.isResponsiveComponent === true && this.props.drawsStaticObjects === true;
+    const drawsStatic = this.props.isResponsiveComponent === true && this.props.drawsStaticObjects !== false;
     const common = {
       component: this.props.component,
       topScreen: this.props.topScreen,

@@ -63,8 +63,7 @@ export interface RunnerContextValue {
   activeDevice?: string;
   /**
    * Objects without bindings, actions, conditions or device blocks are drawn as plain views from their
-   * unchanging form (only when true; otherwise every object takes the full path). Off by default while a
-   * list paged by scrolling under static objects (Home's online feed) can miss its next page.
+   * unchanging form (on unless false; off, every object takes the full path).
    */
   drawsStaticObjects?: boolean;
   /** The action executor with which views run action groups. */

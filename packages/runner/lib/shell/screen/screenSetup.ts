@@ -170,7 +170,10 @@ export const replyRows = (result: PromiseSettledResult<FetchResult | undefined>)
   return Array.isArray(body) ? body.length : 0;
 };
 
-/** After a fetch step at offset 0: whether the paged collections it fetched all came back short. */
+/**
+ * After a fetch step at offset 0: whether the paged collections fetched so far all came back short. A setup's
+ * second pass fetches only some dependencies again; the first pages it leaves keep what the first pass saw.
+ */
 function noteFirstPages(
   screen: UnconnectedScreen,
   fetched: FetchDependency[],
@@ -180,7 +183,7 @@ function noteFirstPages(
   const paged = selectPagedDependencies(screen.props.component, fetched, 0);
   if (paged.length === 0) return;
   const full = paged.some((dependency) => replyRows(settled[fetched.indexOf(dependency)]) >= SCREEN_TIMINGS.PAGE_SIZE);
-  screen.firstPages = { reachedEnd: !full };
+  screen.firstPages = { reachedEnd: !full && (screen.firstPages?.reachedEnd ?? true) };
 }
 
 /**

@@ -284,6 +284,29 @@ describe('paging', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on paging a full feed that the setup does not fetch again when another feed’s filter changed', async () => {
+    // Two feeds: the nearby one filtered by the device place (known only after the first pass), and a full one.
+    const nearby = dependency('nearby', { paginate: true, columnFilter: 'no place' });
+    const online = dependency('online', { paginate: true });
+    mockedDependencies
+      .mockImplementationOnce(() => [nearby, online])
+      .mockImplementation(() => [{ ...nearby, columnFilter: 'Oradea' }, online]);
+    const fetch = vi.fn(async (_url: string, options: any) => reply(options.bindingIds[0] === 'online' ? 20 : 6));
+    const { screen } = renderScreen(makeScreen(), { props: { fetch } });
+    await advance(100);
+    expect(fetchesOf(fetch)).toEqual([
+      { bindingIds: 'nearby', offset: 0 },
+      { bindingIds: 'online', offset: 0 },
+      { bindingIds: 'nearby', offset: 0 },
+    ]);
+    expect(screen().state.reachedPaginationEnd).toBe(false);
+    await during(() => screen().checkPagination());
+    expect(fetchesOf(fetch).slice(3)).toEqual([
+      { bindingIds: 'nearby', offset: 20 },
+      { bindingIds: 'online', offset: 20 },
+    ]);
+  });
+
   it('pages a dependency with limit 30 at 0, 20 and 40 but not at 60', async () => {
     giveDependencies(dependency('paged', { paginate: true, limit: 30 }));
     const fetch = vi.fn(async () => reply(20));
@@ -340,27 +363,62 @@ describe('paging', () => {
     expect(fetch).toHaveBeenCalledTimes(checks);
   });
 
-  it('runs when the loaded content is shorter than the scroll view, and not before the first setup is through', async () => {
+  it.each([
+    ['still shows the end', 380, [0, 0, 20]],
+    ['has left the end', 100, [0, 0]],
+  ])(
+    'after a scroll to the end while the setup fetches, asks for the next page once that is through, if the view %s',
+    async (_name, laterY, offsets) => {
+      giveDependencies(dependency('paged', { paginate: true }));
+      const pending: ((value: unknown) => void)[] = [];
+      const fetch = vi.fn(() => new Promise<any>((resolve) => pending.push(resolve)));
+      const { screen } = renderScreen(makeScreen(), { props: { fetch } });
+      const scrollTo = (y: number) =>
+        screen().handleScroll({
+          nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y }, contentSize: { height: 1000 } },
+        } as never);
+      screen().handleLayout({ nativeEvent: { layout: { height: 600 } } } as never);
+      screen().handleResize(390, 1000);
+      await advance(0);
+      // The end is reached before the setup's page came: that check asks for the first page again.
+      scrollTo(380);
+      await advance(0);
+      pending.splice(0).forEach((resolve) => resolve(reply(20)));
+      await advance(0);
+      scrollTo(laterY);
+      fetch.mockImplementation(async () => {
+        screen().handleResize(390, 2000);
+        return reply(20);
+      });
+      await advance(100);
+      await advance(100);
+      expect(fetchesOf(fetch).map((call) => call.offset)).toEqual(offsets);
+    },
+  );
+
+  it('runs when the loaded content is shorter than the scroll view once the first setup is through', async () => {
     giveDependencies(dependency('paged', { paginate: true }));
-    let finish: (value: unknown) => void = () => {};
-    const fetch = vi.fn(() => new Promise<any>((resolve) => (finish = resolve)));
+    const pending: ((value: unknown) => void)[] = [];
+    const fetch = vi.fn(() => new Promise<any>((resolve) => pending.push(resolve)));
     const { screen } = renderScreen(makeScreen(), { props: { fetch } });
+    const offsets = () => fetchesOf(fetch).map((call) => call.offset);
     screen().handleLayout({ nativeEvent: { layout: { height: 600 } } } as never);
     await advance(0);
     screen().handleResize(390, 300);
     await advance(0);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    finish(reply(20));
+    expect(offsets()).toEqual([0]);
+    pending.shift()!(reply(20));
     await advance(0);
-    finish(reply(20));
-    await advance(0);
-    finish(reply(20));
+    expect(offsets()).toEqual([0, 20]);
+    // That page fills the view: nothing more is asked until the content is short again.
+    screen().handleResize(390, 900);
+    pending.shift()!(reply(20));
     await advance(100);
-    fetch.mockImplementation(async () => reply(20));
-    fetch.mockClear();
+    await advance(100);
+    expect(offsets()).toEqual([0, 20]);
     screen().handleResize(390, 300);
     await advance(0);
-    expect(fetchesOf(fetch)).toEqual([{ bindingIds: 'paged', offset: 20 }]);
+    expect(offsets()).toEqual([0, 20, 40]);
   });
 });
 
