@@ -128,9 +128,6 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   keyboardListener?: EmitterSubscription;
   _scrollView: ScrollView | null = null;
   _scrollViewHeight?: number;
-  /** The content's height and the scroll position, as the scroll view last told them. */
-  _contentHeight?: number;
-  _scrollY = 0;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private watchedInputs?: { component: ScreenRecord; inputIds: unknown[] };
@@ -284,28 +281,6 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   /** Fetches the next page of the screen's paged collections, until a page comes back short. */
   checkPagination = (): Promise<void> => fetchNextPage(this);
 
-  /** Whether the scroll view, as last measured, shows the end of its content (false before it was measured). */
-  showsContentEnd(): boolean {
-    const height = this._scrollViewHeight;
-    const contentHeight = this._contentHeight;
-    return (
-      height !== undefined &&
-      contentHeight !== undefined &&
-      isCloseToBottom({
-        layoutMeasurement: { height },
-        contentOffset: { y: this._scrollY },
-        contentSize: { height: contentHeight },
-      })
-    );
-  }
-
-  /** A paging check that a running page fetch turned away is made again once it is through, while the end shows. */
-  checkPaginationAtEnd = (): void => {
-    if (!this.state.reachedPaginationEnd && this.showsContentEnd()) {
-      void this.checkPagination().catch(logPagingFailure);
-    }
-  };
-
   // Layout side (layoutUpdateQueue).
 
   addToUpdates(pushId: string, object: ObjectRecord, update: LayoutUpdate): void {
@@ -316,9 +291,6 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   handleResize = (width?: number, contentHeight?: number): void => {
     const wasLoaded = this.state.loaded;
     const shownWidth = typeof width === 'number' ? width : getScreenSize().width;
-    if (typeof contentHeight === 'number') {
-      this._contentHeight = contentHeight;
-    }
     if (
       typeof contentHeight === 'number' &&
       this._loaded &&
@@ -342,7 +314,6 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   };
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this._scrollY = event.nativeEvent.contentOffset.y;
     if (isCloseToBottom(event.nativeEvent)) {
       void this.checkPagination().catch(logPagingFailure);
     }

@@ -31,7 +31,7 @@ export async function fetchNextPage(screen: UnconnectedScreen): Promise<void> {
   if (initialRender && offset === 0 && firstPages) {
     // The fetch step has just fetched these pages.
     screen.firstPages = undefined;
-    screen.setState({ initialRender: false, reachedPaginationEnd: firstPages.reachedEnd }, screen.checkPaginationAtEnd);
+    screen.setState({ initialRender: false, reachedPaginationEnd: firstPages.reachedEnd });
     return;
   }
   const pageOffset = initialRender ? offset : offset + PAGE_SIZE;
@@ -47,12 +47,7 @@ export async function fetchNextPage(screen: UnconnectedScreen): Promise<void> {
   if (!results.some((result) => replyRows(result) >= PAGE_SIZE)) {
     screen.setState({ reachedPaginationEnd: true });
   }
-  // The user may have reached the end while this page loaded (a check then turned away), or the page may have
-  // drawn nothing new below: while the end still shows, the next page follows.
-  screen.later(
-    () => screen.setState({ loading: false, initialRender: false }, screen.checkPaginationAtEnd),
-    SCREEN_TIMINGS.AFTER_FETCH,
-  );
+  screen.later(() => screen.setState({ loading: false, initialRender: false }), SCREEN_TIMINGS.AFTER_FETCH);
 }
 
 /** One refresh inside the transaction "Screen::handleRefresh"; polls restart only with `skipPolling` false. */

@@ -363,62 +363,27 @@ describe('paging', () => {
     expect(fetch).toHaveBeenCalledTimes(checks);
   });
 
-  it.each([
-    ['still shows the end', 380, [0, 0, 20]],
-    ['has left the end', 100, [0, 0]],
-  ])(
-    'after a scroll to the end while the setup fetches, asks for the next page once that is through, if the view %s',
-    async (_name, laterY, offsets) => {
-      giveDependencies(dependency('paged', { paginate: true }));
-      const pending: ((value: unknown) => void)[] = [];
-      const fetch = vi.fn(() => new Promise<any>((resolve) => pending.push(resolve)));
-      const { screen } = renderScreen(makeScreen(), { props: { fetch } });
-      const scrollTo = (y: number) =>
-        screen().handleScroll({
-          nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y }, contentSize: { height: 1000 } },
-        } as never);
-      screen().handleLayout({ nativeEvent: { layout: { height: 600 } } } as never);
-      screen().handleResize(390, 1000);
-      await advance(0);
-      // The end is reached before the setup's page came: that check asks for the first page again.
-      scrollTo(380);
-      await advance(0);
-      pending.splice(0).forEach((resolve) => resolve(reply(20)));
-      await advance(0);
-      scrollTo(laterY);
-      fetch.mockImplementation(async () => {
-        screen().handleResize(390, 2000);
-        return reply(20);
-      });
-      await advance(100);
-      await advance(100);
-      expect(fetchesOf(fetch).map((call) => call.offset)).toEqual(offsets);
-    },
-  );
-
-  it('runs when the loaded content is shorter than the scroll view once the first setup is through', async () => {
+  it('runs when the loaded content is shorter than the scroll view, and not before the first setup is through', async () => {
     giveDependencies(dependency('paged', { paginate: true }));
-    const pending: ((value: unknown) => void)[] = [];
-    const fetch = vi.fn(() => new Promise<any>((resolve) => pending.push(resolve)));
+    let finish: (value: unknown) => void = () => {};
+    const fetch = vi.fn(() => new Promise<any>((resolve) => (finish = resolve)));
     const { screen } = renderScreen(makeScreen(), { props: { fetch } });
-    const offsets = () => fetchesOf(fetch).map((call) => call.offset);
     screen().handleLayout({ nativeEvent: { layout: { height: 600 } } } as never);
     await advance(0);
     screen().handleResize(390, 300);
     await advance(0);
-    expect(offsets()).toEqual([0]);
-    pending.shift()!(reply(20));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    finish(reply(20));
     await advance(0);
-    expect(offsets()).toEqual([0, 20]);
-    // That page fills the view: nothing more is asked until the content is short again.
-    screen().handleResize(390, 900);
-    pending.shift()!(reply(20));
+    finish(reply(20));
+    await advance(0);
+    finish(reply(20));
     await advance(100);
-    await advance(100);
-    expect(offsets()).toEqual([0, 20]);
+    fetch.mockImplementation(async () => reply(20));
+    fetch.mockClear();
     screen().handleResize(390, 300);
     await advance(0);
-    expect(offsets()).toEqual([0, 20, 40]);
+    expect(fetchesOf(fetch)).toEqual([{ bindingIds: 'paged', offset: 20 }]);
   });
 });
 
