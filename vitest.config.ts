@@ -14,6 +14,9 @@ export default defineConfig({
           include: ['packages/**/__tests__/**/*.test.{ts,tsx}', 'app/**/__tests__/**/*.test.{ts,tsx}'],
           // The runner's tests against a real backend run with the backend's.
           exclude: ['**/*.backend.test.{ts,tsx}', '**/node_modules/**'],
+          // The screen tests draw whole screens in jsdom; the first of a file also loads the app's modules,
+          // which on a busy machine takes longer than the default five seconds.
+          testTimeout: 15_000,
         },
       },
       {
