@@ -133,6 +133,8 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   _scrollY = 0;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** What is told of each scroll and content-size change of the scroll view (the lists drawn in it). */
+  private readonly scrollWatchers = new Set<() => void>();
   private watchedInputs?: { component: ScreenRecord; inputIds: unknown[] };
 
   /** The screen's fetch dependencies (traced as the span "getDependencies"). */
@@ -182,6 +184,10 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
         this.addToUpdates(pushId, object as ObjectRecord, { visible, visibleOnDevice }),
       setHeight: (pushId, object, height) =>
         this.addToUpdates(pushId, object as ObjectRecord, { height: Math.round(height) }),
+      watchScroll: (listener) => {
+        this.scrollWatchers.add(listener);
+        return () => this.scrollWatchers.delete(listener);
+      },
     };
 
     const getDependencies = async () => readDependencies(this);
@@ -318,6 +324,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     const shownWidth = typeof width === 'number' ? width : getScreenSize().width;
     if (typeof contentHeight === 'number') {
       this._contentHeight = contentHeight;
+      this.tellScrollWatchers();
     }
     if (
       typeof contentHeight === 'number' &&
@@ -343,6 +350,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this._scrollY = event.nativeEvent.contentOffset.y;
+    this.tellScrollWatchers();
     if (isCloseToBottom(event.nativeEvent)) {
       void this.checkPagination().catch(logPagingFailure);
     }
@@ -409,6 +417,10 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   }
 
   // Internals.
+
+  private tellScrollWatchers(): void {
+    this.scrollWatchers.forEach((listener) => listener());
+  }
 
   private handleEndReached = (): void => {
     void this.checkPagination().catch(logPagingFailure);
