@@ -42,10 +42,17 @@ function rowsOf(data: readonly Row[], columns: number) {
 }
 
 /** The drawn height of each row of records: the tallest of its cells, or the estimate where it is not known. */
-function rowHeights(rows: readonly (readonly Row[])[], itemHeight: ItemHeight | undefined, estimate: number) {
-  return rows.map((cells) => {
+function rowHeights(
+  data: readonly Row[],
+  rows: ReturnType<typeof rowsOf> | undefined,
+  itemHeight: ItemHeight | undefined,
+  estimate: number,
+): number[] {
+  if (!itemHeight) return new Array<number>(rows ? rows.length : data.length).fill(estimate);
+  if (!rows) return data.map((item) => itemHeight(item) || estimate);
+  return rows.map((row) => {
     let height = 0;
-    for (const item of cells) height = Math.max(height, itemHeight?.(item) || estimate);
+    for (const cell of row.cells) if (cell.item) height = Math.max(height, itemHeight(cell.item) || estimate);
     return height;
   });
 }
@@ -91,14 +98,7 @@ function WindowedRows(props: ListWrapperProps) {
   // Rows whose height is not known take the height of the rows drawn so far, or the template's.
   const [drawnAverage, setDrawnAverage] = useState<number | undefined>(undefined);
   const estimate = drawnAverage ?? props.estimatedRowHeight ?? DEFAULT_ROW_HEIGHT;
-  const heights = () =>
-    rowHeights(
-      rows
-        ? rows.map((row) => row.cells.flatMap((cell) => (cell.item ? [cell.item] : [])))
-        : data.map((item) => [item]),
-      itemHeight,
-      estimate,
-    );
+  const heights = () => rowHeights(data, rows, itemHeight, estimate);
   const { range, box } = useListWindow({ heights, expectedTop });
   const drawnRows = range.last - range.first;
   const onLayout =
