@@ -185,6 +185,9 @@ export class List extends BaseObject<ElementBaseProps> {
     return height > 0 ? height + getRowMargin(object) : 0;
   };
 
+  /** Calls the listener after each store change (the push tree holds the items' heights). */
+  watchHeights = (listener: () => void): (() => void) => this.context.getStore?.().subscribe(listener) ?? (() => {});
+
   renderItem = (item: Row, index?: number) => {
     const { object, component, renderChildren, isResponsiveComponent, pushId, app, getFlags } = this.props;
     const template = this.getTemplate();
@@ -232,6 +235,7 @@ export class List extends BaseObject<ElementBaseProps> {
           numberOfColumns={getColumnCount(object)}
           object={object}
           itemHeight={this.props.isResponsiveComponent ? this.itemHeight : undefined}
+          watchHeights={this.props.isResponsiveComponent ? this.watchHeights : undefined}
           estimatedRowHeight={estimatedItemHeight(object, this.getTemplate(), this.props.isResponsiveComponent)}
           expectedTop={this.props.newY}
         />

@@ -1,5 +1,5 @@
 import { windowSize } from '@zelnik/platform/windowSize';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { RunnerContext } from '../../rendering/runnerContext';
 
@@ -61,6 +61,8 @@ export interface ListWindowInputs {
   heights: () => number[];
   /** Where the list's top is expected on the screen before it has been measured. */
   expectedTop: number;
+  /** Calls the listener whenever the heights may have changed; returns the function that stops it. */
+  watchHeights?: (listener: () => void) => () => void;
 }
 
 const nextPaint = (task: () => void): (() => void) => {
@@ -90,13 +92,22 @@ interface ListPlace {
 const samePlace = (a: ListPlace, b: ListPlace) =>
   a.top === b.top && a.screenHeight === b.screenHeight && a.painted === b.painted;
 
+const sameRange = (a: ListRange, b: ListRange) =>
+  a.first === b.first && a.last === b.last && a.above === b.above && a.below === b.below;
+
+function rangeAt(place: ListPlace, heights: readonly number[]): ListRange {
+  const { top, screenHeight, painted } = place;
+  const around = painted ? SCREENS_AROUND * screenHeight : 0;
+  return rangeInView(heights, -top - around, screenHeight - top + around, painted ? 0 : ROWS_AHEAD);
+}
+
 /**
  * The rows of a list that are drawn: those on the screen and a few ahead at first, and once they are
  * painted those within a few screen heights around it. The list's place on the screen is measured after it
  * is drawn, again after each scroll of the screen (or change of its content) and when the window changes
  * size; the list draws again when it has moved. Gives the range and the ref for the list's box.
  */
-export function useListWindow({ heights, expectedTop }: ListWindowInputs) {
+export function useListWindow({ heights, expectedTop, watchHeights }: ListWindowInputs) {
   const { watchScroll } = useContext(RunnerContext);
   const box = useRef<View | null>(null);
   const [place, setPlace] = useState<ListPlace>(() => ({
@@ -104,6 +115,21 @@ export function useListWindow({ heights, expectedTop }: ListWindowInputs) {
     screenHeight: windowSize.get().height,
     painted: false,
   }));
+  // A change of the rows' heights that moves or resizes what is drawn draws the list again.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const range = rangeAt(place, heights());
+  const drawn = useRef({ place, heights, range });
+  useEffect(() => {
+    drawn.current = { place, heights, range };
+  });
+  useEffect(
+    () =>
+      watchHeights?.(() => {
+        const last = drawn.current;
+        if (!sameRange(rangeAt(last.place, last.heights()), last.range)) redraw();
+      }),
+    [watchHeights],
+  );
 
   useEffect(() => {
     let live = true;
@@ -130,8 +156,5 @@ export function useListWindow({ heights, expectedTop }: ListWindowInputs) {
     };
   }, [watchScroll]);
 
-  const { top, screenHeight, painted } = place;
-  const around = painted ? SCREENS_AROUND * screenHeight : 0;
-  const range = rangeInView(heights(), -top - around, screenHeight - top + around, painted ? 0 : ROWS_AHEAD);
   return { range, box };
 }

@@ -126,20 +126,29 @@ describe('a long list', () => {
 });
 
 describe('rows of their own heights', () => {
-  it('leaves the room that the rows not drawn take, by their heights', async () => {
-    const heights = new Map(records.map((record) => [record, record.id % 2 === 0 ? 100 : 20]));
+  it('leaves the room that the rows not drawn take, and follows a change of the heights', () => {
+    const heights = new Map(records.map((record) => [record.id, record.id % 2 === 0 ? 100 : 20]));
+    let heightsChanged = () => {};
     const { container } = renderWithRunner(
       <ListWrapper
         listKey="list-list1-1-"
         data={records}
         renderItem={(item) => <Text key={String(item.id)}>{String(item.name)}</Text>}
         object={list}
-        itemHeight={(item) => heights.get(item as (typeof records)[number]) ?? 0}
+        itemHeight={(item) => heights.get(item.id as number) ?? 0}
+        watchHeights={(listener) => {
+          heightsChanged = listener;
+          return () => {};
+        }}
       />,
     );
     // 480 px: four pairs of rows (120 each) fill it, then five ahead (three pairs and a tall row).
     expect(drawnRows(container).names).toHaveLength(8 + 5);
     expect(drawnRows(container).below).toBe(`${(COUNT / 2) * 120 - (6 * 120 + 100)}px`);
-    await waitFor(() => expect(drawnRows(container).names.length).toBeGreaterThan(13));
+    // Every row is measured at 40: twelve fill the screen, and the room below is theirs.
+    records.forEach((record) => heights.set(record.id, 40));
+    act(() => heightsChanged());
+    expect(drawnRows(container).names).toHaveLength(12 + 5);
+    expect(drawnRows(container).below).toBe(`${(COUNT - 17) * 40}px`);
   });
 });
