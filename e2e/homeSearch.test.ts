@@ -89,8 +89,6 @@ async function openHome(): Promise<void> {
 
 const shown = (text: string | RegExp, timeout = 90_000) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
-/** The top of the first element showing `text`, on the page. */
-const topOf = async (text: string) => (await page.getByText(text, { exact: true }).first().boundingBox())?.y ?? NaN;
 /** The texts as drawn (text-transform applied) of the elements whose text is `text`. */
 const drawn = (text: string) =>
   page.getByText(text, { exact: true }).evaluateAll((all) => all.map((e) => (e as HTMLElement).innerText));
@@ -147,25 +145,48 @@ function kilometres(from: typeof ORADEA, event: SeededEvent): number {
   return 12_742 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
-/** The in-person and online titles drawn on Home between the headings of their feeds, top to bottom. */
+const ORGANIZERS_HEADING = 'Organizatori apropiați de tine';
+const ONLINE_HEADING = 'Evenimente online';
+
+/**
+ * The in-person and online titles on Home between the headings of their feeds, top to bottom. A list draws
+ * only the rows around the screen, so Home is scrolled through a screen at a time, as a user reads it (short
+ * of its end, which would ask for the next page), and every title met is placed in the content.
+ */
 async function homeFeeds(events: SeededEvent[]) {
-  const [organizersTop, onlineTop] = await Promise.all([
-    topOf('Organizatori apropiați de tine'),
-    topOf('Evenimente online'),
-  ]);
-  const placed = await Promise.all(
-    events.map(async (event) => {
-      const boxes = await page
-        .getByText(event.title, { exact: true })
-        .evaluateAll((all) => all.map((element) => element.getBoundingClientRect().top + window.scrollY));
-      return boxes.map((top) => ({ event, top }));
-    }),
-  );
-  const scroll = await page.evaluate(() => window.scrollY);
-  const rows = placed.flat().sort((a, b) => a.top - b.top);
+  const view = page.getByTestId('screen-scroll-view').filter({ has: page.getByText(ONLINE_HEADING, { exact: true }) });
+  const wanted = [ORGANIZERS_HEADING, ONLINE_HEADING, ...events.map((event) => event.title)];
+  const met = await view.evaluate(async (element, texts) => {
+    const scroller = element as HTMLElement;
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 400));
+    const places = new Map<string, { text: string; top: number }>();
+    const end = scroller.scrollHeight - scroller.clientHeight - 100;
+    for (let y = 0; ; y = Math.min(end, y + scroller.clientHeight)) {
+      scroller.scrollTop = y;
+      await settled();
+      const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      for (const node of scroller.querySelectorAll('[dir="auto"]')) {
+        const text = node.textContent ?? '';
+        if (!texts.includes(text)) continue;
+        const top = Math.round(node.getBoundingClientRect().top - origin);
+        places.set(`${top}|${text}`, { text, top });
+      }
+      if (y >= end) break;
+    }
+    scroller.scrollTop = 0;
+    await settled();
+    return [...places.values()];
+  }, wanted);
+  const topOfHeading = (text: string) => met.find((place) => place.text === text)?.top ?? NaN;
+  const [organizersTop, onlineTop] = [topOfHeading(ORGANIZERS_HEADING), topOfHeading(ONLINE_HEADING)];
+  const rows = met
+    .flatMap((place) =>
+      events.filter((event) => event.title === place.text).map((event) => ({ event, top: place.top })),
+    )
+    .sort((a, b) => a.top - b.top);
   return {
-    close: rows.filter((row) => row.top < organizersTop + scroll).map((row) => row.event),
-    online: rows.filter((row) => row.top > onlineTop + scroll).map((row) => row.event),
+    close: rows.filter((row) => row.top < organizersTop).map((row) => row.event),
+    online: rows.filter((row) => row.top > onlineTop).map((row) => row.event),
   };
 }
 
@@ -243,9 +264,10 @@ describe('Home', () => {
   it('pages the online feed by 20 when scrolled to the end', async () => {
     await openHome();
     await shown('Festivalul berii artizanale', 60_000);
-    const onlineRows = () => page.getByText('Online', { exact: true }).count();
+    const events = seededEvents();
+    const onlineRows = async () => (await homeFeeds(events)).online.length;
     await expect.poll(onlineRows, { timeout: 30_000 }).toBe(20);
-    const online = seededEvents().filter((event) => event.listed && event.online);
+    const online = events.filter((event) => event.listed && event.online);
     expect(online.length).toBeGreaterThan(20);
     await scrollToEnd();
     await expect.poll(onlineRows, { timeout: 60_000 }).toBe(online.length);

@@ -1,4 +1,5 @@
-// Goals: a one-record change redraws only that record's list item and the list; a dispatch that changes
+// Goals: a one-record change (of a record on the screen: the list draws only the rows around it) redraws only
+// that record's list item and the list; a dispatch that changes
 // nothing the screen binds renders nothing (counted with React's Profiler). The list's mount time is
 // measured in Chromium on the production build (bench/listRenderMount.bench.ts).
 import { act, cleanup, render } from '@testing-library/react';
@@ -36,7 +37,7 @@ it('redraws only the changed record and the list', () => {
   const state = store.getState() as ReturnType<typeof initialState>;
   const tables = {
     ...state.data.tables,
-    [EVENTS]: { ...state.data.tables[EVENTS], 500: stored(EVENTS, { id: 500, name: 'Schimbat' }) },
+    [EVENTS]: { ...state.data.tables[EVENTS], 5: stored(EVENTS, { id: 5, name: 'Schimbat' }) },
   };
   act(() => void store.dispatch({ type: 'TEST/SET_STATE', state: { data: { ...state.data, tables } } }));
   items.restore();

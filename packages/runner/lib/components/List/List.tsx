@@ -1,6 +1,7 @@
 import { bindingTypes, SECTION } from '@corvane/constants';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
+import { getNodeHeight, type PushTreeMapRootState } from '../../rendering/pushTree';
 import { BaseObject } from '../../rendering/shapes';
 import { isPlainlyShown, isTappable } from '../../rendering/tapWrapper';
 import { isDeepEqual } from '../../data/store';
@@ -90,6 +91,25 @@ interface Template {
   boxInTemplate: boolean;
 }
 
+const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * The height of an item before it is drawn, gap included: on a responsive screen the room that its template
+ * children take in the design, elsewhere the template's own height; nothing when neither tells one.
+ */
+function estimatedItemHeight(object: ObjectRecord, template: Template, responsive: boolean | undefined) {
+  const children = template.children;
+  let height = 0;
+  if (responsive) {
+    const tops = children.map((child) => numberOr0(child.attributes?.y));
+    const bottoms = children.map((child) => numberOr0(child.attributes?.y) + numberOr0(child.attributes?.height));
+    height = children.length > 0 ? Math.max(...bottoms) - Math.min(...tops) : 0;
+  } else {
+    height = numberOr0(children[0]?.layout?.height);
+  }
+  return height > 0 ? height + getRowMargin(object) : undefined;
+}
+
 /**
  * The list element: its template drawn once per record of its list binding, in the sort's order, in one
  * column, a grid or masonry columns. On a responsive screen it reports its record ids to the push tree.
@@ -156,6 +176,18 @@ export class List extends BaseObject<ElementBaseProps> {
     return changed;
   }
 
+  /** An item's height in the screen's push tree, with its gap; 0 while it has none. */
+  itemHeight = (item: Row): number => {
+    const { object, pushId, component } = this.props;
+    const state = this.context.getStore?.().getState() as PushTreeMapRootState | undefined;
+    if (!state) return 0;
+    const height = getNodeHeight(state, component?.id ?? '', `${pushId ?? object.id} - ${String(item.id)}`);
+    return height > 0 ? height + getRowMargin(object) : 0;
+  };
+
+  /** Calls the listener after each store change (the push tree holds the items' heights). */
+  watchHeights = (listener: () => void): (() => void) => this.context.getStore?.().subscribe(listener) ?? (() => {});
+
   renderItem = (item: Row, index?: number) => {
     const { object, component, renderChildren, isResponsiveComponent, pushId, app, getFlags } = this.props;
     const template = this.getTemplate();
@@ -202,6 +234,10 @@ export class List extends BaseObject<ElementBaseProps> {
           renderItem={this.renderItem}
           numberOfColumns={getColumnCount(object)}
           object={object}
+          itemHeight={this.props.isResponsiveComponent ? this.itemHeight : undefined}
+          watchHeights={this.props.isResponsiveComponent ? this.watchHeights : undefined}
+          estimatedRowHeight={estimatedItemHeight(object, this.getTemplate(), this.props.isResponsiveComponent)}
+          expectedTop={this.props.newY}
         />
       </View>
     );

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Vie
 import { getObjectBinding, type BindingState } from '../../data/bindings';
 import { LIST_ITEM_KIND, MultipleObjectRenderer, ObjectRenderer } from '../../rendering/objectRenderer';
 import type { ComponentRecord, ObjectRecord } from '../../rendering/objectRenderer';
-import type { RunnerContextValue } from '../../rendering/runnerContext';
+import { RunnerContextProvider, type RunnerContextValue } from '../../rendering/runnerContext';
 import { getVisible } from '../../rendering/visibility';
 import { isListObject } from '../List';
 
@@ -64,6 +64,14 @@ export class ListBody extends PureComponent<Props> {
   private listView: FlatList<Entry> | null = null;
   private rowObject?: { list: ObjectRecord; value: ObjectRecord };
   private reverseTimer?: ReturnType<typeof setTimeout>;
+  /** The lists drawn inside the rows, told of each scroll of the list view. */
+  private readonly scrollWatchers = new Set<() => void>();
+  private readonly rowsContext: RunnerContextValue = {
+    watchScroll: (listener) => {
+      this.scrollWatchers.add(listener);
+      return () => this.scrollWatchers.delete(listener);
+    },
+  };
 
   override componentWillUnmount(): void {
     clearTimeout(this.reverseTimer);
@@ -105,7 +113,12 @@ export class ListBody extends PureComponent<Props> {
     );
   };
 
+  onScroll = () => {
+    this.scrollWatchers.forEach((listener) => listener());
+  };
+
   onContentSizeChange = () => {
+    this.onScroll();
     if (!this.props.component?.reverseScroll) return;
     clearTimeout(this.reverseTimer);
     this.reverseTimer = setTimeout(() => this.listView?.scrollToEnd({ animated: true }), REVERSE_SCROLL_DELAY);
@@ -132,24 +145,27 @@ export class ListBody extends PureComponent<Props> {
     );
     const refreshOffset = style.paddingTop + ((root.children?.[0]?.layout?.marginTop as number) ?? 0);
     return (
-      <FlatList<Entry>
-        ref={(view) => {
-          this.listView = view;
-        }}
-        testID="list-body"
-        data={this.getEntries(list)}
-        keyExtractor={(entry) => (isSpacer(entry) ? 'spacer' : String(entry.id))}
-        renderItem={({ item }) => this.renderRow(item, root.layout?.paddingBottom, list)}
-        ListHeaderComponent={headerBox}
-        ListFooterComponent={footerBox}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={onEndReached}
-        onContentSizeChange={this.onContentSizeChange}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={refreshOffset} />
-        }
-      />
+      <RunnerContextProvider value={this.rowsContext}>
+        <FlatList<Entry>
+          ref={(view) => {
+            this.listView = view;
+          }}
+          testID="list-body"
+          data={this.getEntries(list)}
+          keyExtractor={(entry) => (isSpacer(entry) ? 'spacer' : String(entry.id))}
+          renderItem={({ item }) => this.renderRow(item, root.layout?.paddingBottom, list)}
+          ListHeaderComponent={headerBox}
+          ListFooterComponent={footerBox}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={onEndReached}
+          onContentSizeChange={this.onContentSizeChange}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={refreshOffset} />
+          }
+          onScroll={this.onScroll}
+        />
+      </RunnerContextProvider>
     );
   }
 }

@@ -85,5 +85,10 @@ export interface RunnerContextValue {
   setListItems?: (pushId: string, object: unknown, listItems: unknown[] | null) => void;
   setVisible?: (pushId: string, object: unknown, visible: boolean, visibleOnDevice: boolean) => void;
   setHeight?: (pushId: string, object: unknown, height: number) => void;
+  /**
+   * Calls the listener after each scroll of the screen's scroll view and each change of its content's size
+   * (a list then works out which of its rows are on the screen); returns the function that stops it.
+   */
+  watchScroll?: (listener: () => void) => () => void;
   [name: string]: unknown;
 }

@@ -130,6 +130,8 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   _scrollViewHeight?: number;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** What is told of each scroll and content-size change of the scroll view (the lists drawn in it). */
+  private readonly scrollWatchers = new Set<() => void>();
   private watchedInputs?: { component: ScreenRecord; inputIds: unknown[] };
 
   /** The screen's fetch dependencies (traced as the span "getDependencies"). */
@@ -179,6 +181,10 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
         this.addToUpdates(pushId, object as ObjectRecord, { visible, visibleOnDevice }),
       setHeight: (pushId, object, height) =>
         this.addToUpdates(pushId, object as ObjectRecord, { height: Math.round(height) }),
+      watchScroll: (listener) => {
+        this.scrollWatchers.add(listener);
+        return () => this.scrollWatchers.delete(listener);
+      },
     };
 
     const getDependencies = async () => readDependencies(this);
@@ -291,6 +297,9 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   handleResize = (width?: number, contentHeight?: number): void => {
     const wasLoaded = this.state.loaded;
     const shownWidth = typeof width === 'number' ? width : getScreenSize().width;
+    if (typeof contentHeight === 'number') {
+      this.tellScrollWatchers();
+    }
     if (
       typeof contentHeight === 'number' &&
       this._loaded &&
@@ -314,6 +323,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   };
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.tellScrollWatchers();
     if (isCloseToBottom(event.nativeEvent)) {
       void this.checkPagination().catch(logPagingFailure);
     }
@@ -380,6 +390,10 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   }
 
   // Internals.
+
+  private tellScrollWatchers(): void {
+    this.scrollWatchers.forEach((listener) => listener());
+  }
 
   private handleEndReached = (): void => {
     void this.checkPagination().catch(logPagingFailure);

@@ -205,6 +205,20 @@ describe('scrolling', () => {
     expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
   });
 
+  it('tells the lists drawn in it of each scroll and change of its content size, until they stop listening', async () => {
+    const { screen } = renderScreen(makeScreen());
+    await advance(0);
+    const listener = vi.fn();
+    const stop = screen().screenContext.watchScroll!(listener);
+    const scroll = { contentOffset: { y: 300 }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } };
+    screen().handleScroll({ nativeEvent: scroll } as never);
+    screen().handleResize(390, 5200);
+    expect(listener).toHaveBeenCalledTimes(2);
+    stop();
+    screen().handleScroll({ nativeEvent: scroll } as never);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('turns scrolling off and on for its objects', async () => {
     const { screen } = renderScreen(makeScreen());
     await advance(0);
