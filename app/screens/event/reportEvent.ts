@@ -1,7 +1,7 @@
 // Report - Event: the form on which the signed-in user says what is wrong with the event of the route.
 // "Raportează" files one `Report - Event` record that ties the text to the user and the event, then the
 // form closes and the options sheet is on top again.
-import { TABLE_IDS } from '../../definition/schema.ts';
+import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
 import { currentUser, EVENT_FIELDS as E, EVENT_SCREEN_IDS, goBackIcon, routeEvent, TEXT_BOX } from './eventParts.ts';
 
@@ -9,10 +9,10 @@ const ID = EVENT_SCREEN_IDS.reportEvent;
 const INPUT_ID = 'xdcsh0os2wonyelco644p1hd7';
 
 const REPORT_FIELDS = {
-  id: 'c_2wl4wkr41sbsdha0llllfwnbb',
-  report: 'c_5fa587vh7u2pgmdstlr03k0k4',
-  user: 'c_0mgbh3wlzt93bfj0gojuj0nkc',
-  event: 'c_3ak61fyljwudx0blvj93wtp85',
+  id: FIELD_IDS.eventReports.id,
+  report: FIELD_IDS.eventReports.report,
+  user: FIELD_IDS.eventReports.userThatReported,
+  event: FIELD_IDS.eventReports.eventReported,
 } as const;
 
 const eventId = bindings.value('v1ftyz1nhe0vjgigzfooq2ko2', sources.field('id', 'number', routeEvent()), {

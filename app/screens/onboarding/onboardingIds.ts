@@ -1,5 +1,6 @@
 // Ids that the onboarding and sign-in screens share: the screens they open and the fields of `Users` that
 // they read and write.
+import { FIELD_IDS } from '../../definition/schema.ts';
 
 /** The screens of the sign-in road, and the screens beyond it that they open. */
 export const SCREEN_IDS = {
@@ -16,12 +17,12 @@ export const SCREEN_IDS = {
 
 /** Fields of `Users` beyond the built-in ones. */
 export const USER_FIELDS = {
-  emailVerificationCode: 'c_by3a49ufz6nul41c0wymgon7p',
-  emailVerified: 'c_0n8c0vlb0ktdh6svkaeep9fka',
-  usersId: 'c_cfphv2y45dwi944v33janmz2e',
-  profilePicture: 'c_aeubmqzdne0ot4i408gezquim',
-  lastNotifyClear: 'c_9cr5uaekv9bjmniskael2vm2m',
-  notifyFromFollowedOrganizers: 'c_aiao2pjbvmtd1oi5k23qdkfiv',
-  notifyBeforeEvent: 'c_80muombjhsdcff66n1wflnxly',
-  notifyMarketing: 'c_9x5u23bhm4udj1t66zdvyr0tm',
+  emailVerificationCode: FIELD_IDS.users.emailVerificationCode,
+  emailVerified: FIELD_IDS.users.emailVerified,
+  usersId: FIELD_IDS.users.id,
+  profilePicture: FIELD_IDS.users.profilePicture,
+  lastNotifyClear: FIELD_IDS.users.lastNotifyClear,
+  notifyFromFollowedOrganizers: FIELD_IDS.users.notificationsFromFollowedOrganizers,
+  notifyBeforeEvent: FIELD_IDS.users.notificationsBeforeEvent,
+  notifyMarketing: FIELD_IDS.users.notificationsMarketing,
 } as const;
