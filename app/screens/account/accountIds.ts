@@ -3,19 +3,8 @@
 import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
 import { sources } from '../../definition/tooling/index.ts';
 
-export const ACCOUNT_SCREEN_IDS = {
-  myAccount: '2xvxpkizevoxfcyvd67pmy5cu',
-  notifications: '5w51nad4c5ygv7f4ejhko1zhv',
-  notificationsClear: '8xzsh0gqc9zj9kj2gzkc2ugmn',
-  editAccount: '1647pnz5wyv41ow6xlq5oziwn',
-  editPassword: '07i6pd3ojd12h7f0w1mxu94ya',
-  editPassword2: 'cdckf2a7bpvazm5o1q1e7wxce',
-  deleteAccount: '2oobpyxjakc35yzyv6drst5ca',
-  reportIssue: '74h94lqslhf7cm3mw5b0m15kt',
-  favoriteEvents: 'er1t6sfgsp9vjz8jrkicfbj4l',
-  welcome: '818468a1bfad492599706dafa106d579',
-  logOut: '4pagum4tekq6v7j4eoucov4qt',
-} as const;
+/** The screens they open, by name. */
+export { SCREEN_IDS as ACCOUNT_SCREEN_IDS } from '../../definition/screenIds.ts';
 
 export const DELETED_USER_FIELDS = {
   usersId: FIELD_IDS.deletedUsers.userId,

@@ -1,28 +1,18 @@
 // What the event detail screens share: the screen ids they lead to, the field ids they read, the event
 // that a screen reads (its route record, or the event of its route ticket), and the pieces that several
 // of them draw (the go-back icon, the transparent backdrop of a popup).
+import { SCREEN_IDS } from '../../definition/screenIds.ts';
 import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
 import { objects, sources, type Frame } from '../../definition/tooling/index.ts';
 import { backChevron, goBackGroup } from '../shared/backIcon.ts';
 
 export const NBSP = '\u00a0';
 
-export const EVENT_SCREEN_IDS = {
-  event: 'ewwcrwexqlrkdjhdsq5btzrzi',
-  event2: 'bebnv31bxbt7ut7ky1yxismqt',
-  eventOptions: '4789i116px5vdpx0na3dswaiq',
-  reportEvent: '0nejajdcpxh7svsxqk7upon1l',
-  locationLink: 'ea62a97qkln09dguzz4vjyp7m',
-  locationLink2: '44idue3s579z46weggfwljhuz',
-  searchMap3: '4vlwnh7vo1drb16bedk19tm86',
-  searchMap2: '710gwjc1oj88t4nzxsvx7iqyt',
-  onlineLink: '7trgrb5z0no4mlxwtaem61g6n',
-  onlineLink2: 'e09yosnkokjg3lrtyv4m883qs',
-  linkNoTicket: '0flak9q4jp7y1bpj4yuu376wv',
-} as const;
+/** The screens they open, by name. */
+export { SCREEN_IDS as EVENT_SCREEN_IDS } from '../../definition/screenIds.ts';
 
 /** Organizer Details, which the organizer card opens. */
-export const ORGANIZER_DETAILS_ID = 'd9wg7f08kwmbc3p4clsmo5vlz';
+export const ORGANIZER_DETAILS_ID = SCREEN_IDS.organizerDetails;
 
 export const EVENT_FIELDS = {
   title: FIELD_IDS.events.title,

@@ -38,17 +38,8 @@ export const LOOKUP_LABEL_FIELDS = {
   type: FIELD_IDS.eventInteractionTypes.type,
 } as const;
 
-/** The screens of the filter family and the event search that they lead to. */
-export const FILTER_SCREEN_IDS = {
-  filters: '4lo9qfrjx61068i4z5oq6mbz2',
-  filtersDate: '6y5j0ddfcjz3w3fcyf2ydvn6q',
-  filtersDate2: '5lkiybogb78qnqvil705sodki',
-  filtersDate3: 'bkipzlraauewd5x9au85xsn14',
-  filtersDate4: '60c0xs0hfojgpai9ue2oqk8gu',
-  filtersDate5: '1o7f3qpslhilsbxtj3r90sdr9',
-  filtersDatePick: '0oh01q23jyqhh2o1leffmj1xr',
-  searchEvents: '1ccu3ewp55vbk3ccqrckc7qpm',
-} as const;
+/** The screens they open, by name. */
+export { SCREEN_IDS as FILTER_SCREEN_IDS } from '../../definition/screenIds.ts';
 
 /** The signed-in user's record, which holds the whole filter state. */
 export const user = () => sources.currentUser(TABLE_IDS.users);

@@ -52,23 +52,8 @@ export const USER = {
   tickets: FIELD_IDS.users.tickets,
 } as const;
 
-/** The screens that the home and search screens open. */
-export const SCREENS = {
-  home: 'bm5uz6hga18nzvlccgu1pf4da',
-  searchEvents: '1ccu3ewp55vbk3ccqrckc7qpm',
-  searchMap: '0m70nuec63kj7as5rvs0vb5f5',
-  searchMapList: '259vl4l7eetlyo23zkpyzvfzy',
-  event: 'ewwcrwexqlrkdjhdsq5btzrzi',
-  buyTicket: '3gznjgovt0l68ngn8h5n7akhz',
-  cannotBuy: '1pbx0ffq9ft3bbx2cuwqo74kg',
-  filters: '4lo9qfrjx61068i4z5oq6mbz2',
-  filtersDate: '6y5j0ddfcjz3w3fcyf2ydvn6q',
-  searchOrganizers: 'b4d7tez0lw43aqazey2x0b5zo',
-  organizerDetails: 'd9wg7f08kwmbc3p4clsmo5vlz',
-  ticketList: 'ep8596uhqnsl6o6qrbthaa41j',
-  favoriteEvents: 'er1t6sfgsp9vjz8jrkicfbj4l',
-  myAccount: '2xvxpkizevoxfcyvd67pmy5cu',
-} as const;
+/** The screens they open, by name. */
+export { SCREEN_IDS as SCREENS } from '../../definition/screenIds.ts';
 
 /** The place that nearest-first lists measure from while no device location is known. */
 export const FALLBACK_PLACE = {

@@ -3,23 +3,8 @@
 import { FIELD_IDS } from '../../definition/schema.ts';
 import type { PlaceholderImage } from '../../definition/tooling/index.ts';
 
-export const SCREEN_IDS = {
-  home: 'bm5uz6hga18nzvlccgu1pf4da',
-  searchEvents: '1ccu3ewp55vbk3ccqrckc7qpm',
-  event: 'ewwcrwexqlrkdjhdsq5btzrzi',
-  buyTicket: '3gznjgovt0l68ngn8h5n7akhz',
-  cannotBuy: '1pbx0ffq9ft3bbx2cuwqo74kg',
-  ticketList: 'ep8596uhqnsl6o6qrbthaa41j',
-  favoriteEvents: 'er1t6sfgsp9vjz8jrkicfbj4l',
-  myAccount: '2xvxpkizevoxfcyvd67pmy5cu',
-  organizerEvents: '31gtfyjy73smwnpedyqp98cqk',
-  organizerPastEvents: '6g9h9ip2awfdg50hzohoj9y3s',
-  organizerDetails: 'd9wg7f08kwmbc3p4clsmo5vlz',
-  organizerContact: 'cvzyvapqzwr5opsfpjdmi5db8',
-  organizerOptions: 'cqdbm2qj5peep1jckpttmzo2m',
-  searchOrganizers: 'b4d7tez0lw43aqazey2x0b5zo',
-  favoriteOrganizers: 'cwltg8abuyw80jwa4i7vj28gi',
-} as const;
+/** The screens they open, by name. */
+export { SCREEN_IDS } from '../../definition/screenIds.ts';
 
 export const ORGANIZER_FIELDS = {
   name: FIELD_IDS.organizers.name,

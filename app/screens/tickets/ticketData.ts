@@ -5,18 +5,8 @@ import { sources } from '../../definition/tooling/index.ts';
 
 export const NBSP = '\u00a0';
 
-export const SCREEN_IDS = {
-  buyTicket: '3gznjgovt0l68ngn8h5n7akhz',
-  ticketBought: 'bbxrwu2kur1i6l1wq60fpumww',
-  ticketList: 'ep8596uhqnsl6o6qrbthaa41j',
-  ticket: 'aj3epn8uj15zyys5evieumzyg',
-  favoriteEvents: 'er1t6sfgsp9vjz8jrkicfbj4l',
-  cannotBuy: '1pbx0ffq9ft3bbx2cuwqo74kg',
-  event: 'ewwcrwexqlrkdjhdsq5btzrzi',
-  event2: 'bebnv31bxbt7ut7ky1yxismqt',
-  onlineLink2: 'e09yosnkokjg3lrtyv4m883qs',
-  locationLink2: '44idue3s579z46weggfwljhuz',
-} as const;
+/** The screens they open, by name. */
+export { SCREEN_IDS } from '../../definition/screenIds.ts';
 
 export const TICKET_FIELDS = {
   ticketId: FIELD_IDS.tickets.id,
