@@ -1,9 +1,9 @@
 // What the event detail screens share: the screen ids they lead to, the field ids they read, the event
 // that a screen reads (its route record, or the event of its route ticket), and the pieces that several
-// of them draw (the go-back icon, the transparent backdrop of a popup).
+// of them draw (the go-back icon).
 import { SCREEN_IDS } from '../../definition/screenIds.ts';
 import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
-import { objects, sources, type Frame } from '../../definition/tooling/index.ts';
+import { sources, type Frame } from '../../definition/tooling/index.ts';
 import { backChevron, goBackGroup } from '../shared/backIcon.ts';
 
 export const NBSP = '\u00a0';
@@ -79,22 +79,6 @@ export interface GoBackIds {
 export const goBackIcon = ({ id, groupId, actionId }: GoBackIds, frame?: Frame) =>
   backChevron({ id, frame, onPress: goBackGroup(groupId, actionId) });
 
-/** The grey cross at the top right of a popup's card, which closes the popup. */
-export const closeIcon = ({ id, groupId, actionId }: GoBackIds, y: number) =>
-  objects.libraryComponent({
-    id,
-    name: 'Icon - Close',
-    frame: { x: 332.5, y, width: 24, height: 24 },
-    anchoring: 'right',
-    componentName: 'Icon',
-    props: {
-      iconName: 'close',
-      iconSize: 24,
-      iconColor: '#666666',
-      onPress: goBackGroup(groupId, actionId),
-    },
-  });
-
 /** The white, thinly bordered box of a text of several lines (the meeting link, a report). */
 export const TEXT_BOX = {
   placeholderColor: '#a9a9a9',
@@ -108,28 +92,6 @@ export const TEXT_BOX = {
   borderColor: '#BDBDBD',
   borderRadius: 4,
 } as const;
-
-export interface BackdropIds {
-  id: string;
-  name: string;
-  groupId: string;
-  actionId: string;
-}
-
-/** A full-width band around a popup's card, invisible or faintly tinted, whose tap closes the popup. */
-export const backdrop = (
-  { id, name, groupId, actionId }: BackdropIds,
-  top: number,
-  height: number,
-  backgroundColor = '#e0e0e000',
-) =>
-  objects.section({
-    id,
-    name,
-    frame: { x: 0, y: top, width: 390, height },
-    backgroundColor,
-    actions: [goBackGroup(groupId, actionId)],
-  });
 
 /** The transparent background of a popup: the screen beneath shows through, darkened. */
 export const POPUP_BACKGROUND = 'rgba(255, 254, 251, 0)';
