@@ -30,6 +30,5 @@ export const READY_FOR_DELETION_FIELD = FIELD_IDS.users.readyForDeletion;
 /** The signed-in user's record. */
 export const currentUser = () => sources.currentUser(TABLE_IDS.users);
 
-/** Backdrops and card colours of the account popups. */
-export const CLEAR_BACKDROP = '#e0e0e000';
+/** The transparent background of the account popups. */
 export const POPUP_BACKGROUND = 'rgba(236, 240, 241, 0)';
