@@ -2,8 +2,17 @@
 // filters back to their defaults, clears "Ready for Deletion", writes the device location, asks for the
 // notification permission and opens Home for a verified e-mail address, else Email Verification.
 import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, sources, type ActionGroup, type StoredScreen } from '../../definition/tooling/index.ts';
+import {
+  actions,
+  bindings,
+  sources,
+  type ActionGroup,
+  type StoredScreen,
+  idsOf,
+} from '../../definition/tooling/index.ts';
 import { SCREEN_IDS, USER_FIELDS } from './onboardingIds.ts';
+
+const idFor = idsOf(SCREEN_IDS.refreshPage);
 
 const FILTERS = {
   filtersApplied: FIELD_IDS.users.filtersApplied,
@@ -66,7 +75,7 @@ const emailVerified = (id: string, comparator: 'true' | 'false') =>
 
 const ON_VISIT = actions.tapGroup(
   ON_VISIT_ID,
-  actions.updateObject('1m9cnrslp23jnbweqibjodps8', currentUser(), [
+  actions.updateObject(idFor('screen: updateObject'), currentUser(), [
     actions.assign(FILTERS.filtersApplied, number('0')),
     actions.assign(FILTERS.filtersAppliedFake, number('0')),
     actions.assign(FILTERS.category, resetTwin(FILTERS.categoryReset, TABLE_IDS.eventCategories)),
@@ -85,18 +94,18 @@ const ON_VISIT = actions.tapGroup(
     actions.assign(FILTERS.minPrice, number('0')),
     actions.assign(FILTERS.maxPrice, number('100000')),
   ]),
-  actions.notificationPermission('aq3g0tmlptjf08zrh8a2zvdb4'),
+  actions.notificationPermission(idFor('screen: notificationPermission')),
   actions.navigate(
-    'ubn13jasjafm9nz8ibke2yv6w',
+    idFor('screen: navigate'),
     SCREEN_IDS.emailVerification,
     'TRANSITION_NONE',
-    emailVerified('grn1bjk068192rystp5mhhfhg', 'false'),
+    emailVerified(idFor('screen: emailVerified'), 'false'),
   ),
   actions.navigate(
-    'qq9c3ubxnfse90ajcf3amrgeg',
+    idFor('screen: navigate 2'),
     SCREEN_IDS.home,
     'TRANSITION_NONE',
-    emailVerified('t9jd4t0iyl8etlvnhwxp35g2x', 'true'),
+    emailVerified(idFor('screen: emailVerified 2'), 'true'),
   ),
 );
 
