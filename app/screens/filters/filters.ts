@@ -87,24 +87,36 @@ const apply = actions.tapGroup(
     actions.assign(F.interactionType, chosenType()),
     actions.assign(F.onlyOnline, onlyOnlineFake()),
     actions.assign(F.onlyFree, onlyFreeFake()),
-    actions.assign(F.minPrice, numberFormula(idFor('screen: numberFormula'), minPrice(), FILTERS_ID)),
-    actions.assign(F.maxPrice, numberFormula(idFor('screen: numberFormula 2'), maxPrice(), FILTERS_ID)),
+    actions.assign(F.minPrice, numberFormula(idFor('apply: min price'), minPrice(), FILTERS_ID)),
+    actions.assign(F.maxPrice, numberFormula(idFor('apply: max price'), maxPrice(), FILTERS_ID)),
   ]),
   ...(
     [
-      ['4ryvb91b79rn8fzl3pyftivny', idFor('screen: id'), idFor('screen: id 2'), chosenCategory(), '!='],
-      ['0xtu3i9yof72kj6k02d35cyro', idFor('screen: id 3'), idFor('screen: id 4'), chosenType(), '!='],
-      ['cn44znacaljq942wh9kddn59l', idFor('screen: id 5'), idFor('screen: id 6'), minPrice(), '!='],
-      ['d9o4v85q7ock54ih0l5sgk65p', idFor('screen: id 7'), idFor('screen: id 8'), maxPrice(), '!='],
-      ['5gvfq1bmd469vazqwjbb85kv9', idFor('screen: id 9'), idFor('screen: id 10'), onlyOnlineFake(), 'true'],
+      [
+        '4ryvb91b79rn8fzl3pyftivny',
+        idFor('count category'),
+        idFor('count category: condition'),
+        chosenCategory(),
+        '!=',
+      ],
+      ['0xtu3i9yof72kj6k02d35cyro', idFor('count type'), idFor('count type: condition'), chosenType(), '!='],
+      ['cn44znacaljq942wh9kddn59l', idFor('count min price'), idFor('count min price: condition'), minPrice(), '!='],
+      ['d9o4v85q7ock54ih0l5sgk65p', idFor('count max price'), idFor('count max price: condition'), maxPrice(), '!='],
+      [
+        '5gvfq1bmd469vazqwjbb85kv9',
+        idFor('count only online'),
+        idFor('count only online: condition'),
+        onlyOnlineFake(),
+        'true',
+      ],
     ] as const
   ).map(([actionId, countBindingId, conditionId, source, comparator]) =>
     countWhen(actionId, countBindingId, bindings.runsWhen(conditionId, source, comparator)),
   ),
   countWhen(
     'cosaobzvjkupvouhqbqktztkm',
-    idFor('screen: id 11'),
-    bindings.runsWhen(idFor('screen: runsWhen'), onlyFreeFake(), 'true'),
+    idFor('count only free'),
+    bindings.runsWhen(idFor('count only free: condition'), onlyFreeFake(), 'true'),
     // Free events only: the price range holds the price 0 alone (its upper end is left out of the range).
     [
       actions.assign(F.maxPrice, constantFormula('0.01', FILTERS_ID)),
@@ -115,7 +127,7 @@ const apply = actions.tapGroup(
   updateUser('zqhd99xbql7282987s5xpuba4', [
     actions.assign(
       F.filtersApplied,
-      numberFormula(idFor('screen: numberFormula 3'), userField(F.filtersAppliedFake, 'number'), FILTERS_ID, 'commas'),
+      numberFormula(idFor('pending count'), userField(F.filtersAppliedFake, 'number'), FILTERS_ID, 'commas'),
     ),
   ]),
   actions.navigate('8336bb7awyb0a0k926xbbxjkg', FILTER_SCREEN_IDS.searchEvents, 'TRANSITION_NONE'),
@@ -126,7 +138,7 @@ const goBack = actions.tapGroup(
   updateUser('6h1hfnw7frbwk1jedn6rcusm4', [
     actions.assign(
       F.filtersAppliedFake,
-      numberFormula(idFor('screen: numberFormula 4'), userField(F.filtersApplied, 'number'), FILTERS_ID, 'commas'),
+      numberFormula(idFor('applied count'), userField(F.filtersApplied, 'number'), FILTERS_ID, 'commas'),
     ),
     actions.assign(F.onlyOnlineFake, userField(F.onlyOnline, 'boolean')),
     actions.assign(F.onlyFreeFake, userField(F.onlyFree, 'boolean')),
@@ -161,10 +173,10 @@ const reset = actions.tapGroup(
  * the next "Aplică" lists every price unless another one is typed.
  */
 const restoreMaxPrice = actions.setInputValue(
-  idFor('screen: setInputValue'),
+  idFor('restore max price'),
   FILTERS_INPUTS.maxPrice,
   constantFormula('100000', FILTERS_ID),
-  bindings.runsWhen(idFor('screen: runsWhen 2'), userField(F.onlyFree, 'boolean'), 'true'),
+  bindings.runsWhen(idFor('restore max price: condition'), userField(F.onlyFree, 'boolean'), 'true'),
 );
 
 /** A switch that stages `true` or `false` in a pending copy (`afterOff`: what turning it off does next). */

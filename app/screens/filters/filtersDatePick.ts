@@ -31,10 +31,10 @@ const picked = (bindingId: string, picker: (typeof DATE_PICKERS)['start' | 'end'
 const apply = actions.tapGroup(
   'dwiwk59lmcduj55rdlgxxc87x',
   actions.updateObject('f0o94naxx00g9nwoctd43tpa5', user(), [
-    actions.assign(F.startDate, picked(idFor('Date Picker 2: picked'), DATE_PICKERS.start)),
-    actions.assign(F.startDate2, picked(idFor('Date Picker 2: picked 2'), DATE_PICKERS.end)),
-    actions.assign(F.startDateFake, picked(idFor('screen: picked'), DATE_PICKERS.start)),
-    actions.assign(F.startDate2Fake, picked(idFor('screen: picked 2'), DATE_PICKERS.end)),
+    actions.assign(F.startDate, picked(idFor('apply: start'), DATE_PICKERS.start)),
+    actions.assign(F.startDate2, picked(idFor('apply: end'), DATE_PICKERS.end)),
+    actions.assign(F.startDateFake, picked(idFor('apply: pending start'), DATE_PICKERS.start)),
+    actions.assign(F.startDate2Fake, picked(idFor('apply: pending end'), DATE_PICKERS.end)),
     actions.assign(F.dateFilterApplied, true),
   ]),
   actions.navigate('3yalpzspxj6225p07ay7cirfq', FILTER_SCREEN_IDS.searchEvents, 'TRANSITION_NONE'),
@@ -47,10 +47,10 @@ const reset = actions.tapGroup(
     user(),
     // The formulas name Filters Date 2, whose reset writes the same range.
     resetRange(FILTER_SCREEN_IDS.filtersDate2, {}, [
-      idFor('screen: id'),
-      idFor('screen: id 2'),
-      idFor('screen: id 3'),
-      idFor('screen: id 4'),
+      idFor('reset: start'),
+      idFor('reset: pending start'),
+      idFor('reset: end'),
+      idFor('reset: pending end'),
     ]),
   ),
   actions.navigate('334cxagkten9cm032bxp5u69f', FILTER_SCREEN_IDS.filtersDate, 'TRANSITION_NONE'),

@@ -75,7 +75,7 @@ const emailVerified = (id: string, comparator: 'true' | 'false') =>
 
 const ON_VISIT = actions.tapGroup(
   ON_VISIT_ID,
-  actions.updateObject(idFor('screen: updateObject'), currentUser(), [
+  actions.updateObject(idFor('on visit: reset filters'), currentUser(), [
     actions.assign(FILTERS.filtersApplied, number('0')),
     actions.assign(FILTERS.filtersAppliedFake, number('0')),
     actions.assign(FILTERS.category, resetTwin(FILTERS.categoryReset, TABLE_IDS.eventCategories)),
@@ -94,18 +94,18 @@ const ON_VISIT = actions.tapGroup(
     actions.assign(FILTERS.minPrice, number('0')),
     actions.assign(FILTERS.maxPrice, number('100000')),
   ]),
-  actions.notificationPermission(idFor('screen: notificationPermission')),
+  actions.notificationPermission(idFor('on visit: ask for notifications')),
   actions.navigate(
-    idFor('screen: navigate'),
+    idFor('on visit: to email verification'),
     SCREEN_IDS.emailVerification,
     'TRANSITION_NONE',
-    emailVerified(idFor('screen: emailVerified'), 'false'),
+    emailVerified(idFor('on visit: not verified'), 'false'),
   ),
   actions.navigate(
-    idFor('screen: navigate 2'),
+    idFor('on visit: to home'),
     SCREEN_IDS.home,
     'TRANSITION_NONE',
-    emailVerified(idFor('screen: emailVerified 2'), 'true'),
+    emailVerified(idFor('on visit: verified'), 'true'),
   ),
 );
 
