@@ -124,7 +124,7 @@ const apply = actions.tapGroup(
     ],
   ),
   // The filter badge of Search - Events reads the applied count: it takes the pending count just made.
-  updateUser('zqhd99xbql7282987s5xpuba4', [
+  updateUser(idFor('apply: applied count'), [
     actions.assign(
       F.filtersApplied,
       numberFormula(idFor('pending count'), userField(F.filtersAppliedFake, 'number'), FILTERS_ID, 'commas'),

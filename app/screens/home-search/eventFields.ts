@@ -70,3 +70,9 @@ export const FALLBACK_PLACE = {
     postalCode: '',
   },
 } as const;
+
+/**
+ * The binding id of the event lists of Home, Search - Events and Search - Map List: one id, each list
+ * keeping its rows under its own object id.
+ */
+export const EVENT_LIST_BINDING = '17ektmgfhu9wrm8y98w59c42v';

@@ -6,13 +6,13 @@ import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../d
 import type { SourceRecord } from '../../definition/tooling/index.ts';
 import { backdropBand, popupBackdrop, popupSheet, sheetGrabber } from '../shared/popupParts.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
-import { EVENT, FALLBACK_PLACE, SCREENS } from './eventFields.ts';
+import { EVENT, EVENT_LIST_BINDING, FALLBACK_PLACE, SCREENS } from './eventFields.ts';
 import { TEXT_BOX } from './styles.ts';
 
 export const SEARCH_MAP_LIST_ID = SCREENS.searchMapList;
 export const LOCATION_INPUT_ID = 'cj9jkz29g5sgs8zx8tcjlgyik';
 const LIST_ID = '9dd66c9h65e159a0o3s33zqjg';
-const LIST_BINDING = '17ektmgfhu9wrm8y98w59c42v';
+const LIST_BINDING = EVENT_LIST_BINDING;
 const SHEET_TOP = 295;
 const HEIGHT = 1177;
 const SHEET = { x: 0, y: SHEET_TOP, width: 390, height: HEIGHT - SHEET_TOP };

@@ -42,7 +42,7 @@ const built = buildScreen({
   rootId: idFor('root'),
   objects: () => [
     objects.label({
-      id: '60y87bqvmwkk05cpgx2oa4bhk',
+      id: idFor('Text - Email'),
       frame: { x: 23.5, y: 60, width: 343, height: 19 },
       text: bindings.template(`Email:${NBSP}`, EMAIL),
       textAlignment: 'center',
