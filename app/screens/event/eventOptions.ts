@@ -2,7 +2,7 @@
 // event, which opens the report form; a tap on the faint backdrop closes it.
 import { actions, buildScreen, objects, idsOf } from '../../definition/tooling/index.ts';
 import { goBackGroup } from '../shared/backIcon.ts';
-import { backdropBand, popupBackdrop } from '../shared/popupParts.ts';
+import { backdropBand, DIMMED_BACKDROP, popupBackdrop } from '../shared/popupParts.ts';
 import { EVENT_SCREEN_IDS, POPUP_BACKGROUND } from './eventParts.ts';
 
 const idFor = idsOf(EVENT_SCREEN_IDS.eventOptions);
@@ -19,7 +19,7 @@ export const eventOptions = buildScreen({
       name: 'Rectangle - Go Back ',
       frame: backdropBand(20, 678),
       onTap: goBackGroup(idFor('Rectangle - Go Back : groupId'), idFor('Rectangle - Go Back : actionId')),
-      backgroundColor: '#0000000d',
+      backgroundColor: DIMMED_BACKDROP,
     }),
     objects.section({
       id: idFor('Rectangle - Options'),

@@ -9,6 +9,7 @@ import {
   type ObjectSpec,
   idsOf,
 } from '../../definition/tooling/index.ts';
+import { popupCloseIcon } from '../shared/popupParts.ts';
 import { SCREEN_IDS } from './onboardingIds.ts';
 
 const idFor = idsOf(SCREEN_IDS.logOut);
@@ -80,14 +81,12 @@ export const logOut = buildScreen({
       borderStyle: 'none',
       borderRadius: 12,
       children: [
-        objects.libraryComponent({
+        popupCloseIcon({
           id: idFor('Icon - Close'),
           name: 'Icon - Close',
           frame: { x: CARD.x + CARD.width - 45, y: CARD.y + 10, width: 35, height: 35 },
-          anchoring: 'right',
-          componentName: 'Icon',
           libraryVersion: '0.9.48',
-          props: { iconName: 'close', iconColor: '#666666', iconSize: 35, onPress: closeGroup },
+          onPress: closeGroup,
         }),
         objects.label({
           id: idFor('Icon - Close 2'),

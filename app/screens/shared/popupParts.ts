@@ -10,7 +10,9 @@ import {
 } from '../../definition/tooling/index.ts';
 
 /** The fill of a backdrop band that draws nothing: only its tap counts. */
-export const CLEAR_BACKDROP = '#e0e0e000';
+const CLEAR_BACKDROP = '#e0e0e000';
+/** The faint shade of the backdrop of an options popup. */
+export const DIMMED_BACKDROP = '#0000000d';
 
 export interface PopupBackdrop {
   id: string;
