@@ -17,16 +17,16 @@ const REPORT_FIELDS = {
   event: FIELD_IDS.eventReports.eventReported,
 } as const;
 
-const eventId = bindings.value(idFor('screen: value'), sources.field('id', 'number', routeEvent()), {
+const eventId = bindings.value(idFor('event id'), sources.field('id', 'number', routeEvent()), {
   format: 'commas',
 });
-const userId = bindings.value(idFor('screen: value 2'), sources.field('id', 'number', currentUser()), {
+const userId = bindings.value(idFor('user id'), sources.field('id', 'number', currentUser()), {
   format: 'commas',
 });
 
 /** The report's `ID`: the event's id times the user's id. */
 const REPORT_ID = sources.formula({
-  id: idFor('object'),
+  id: idFor('report id'),
   tokens: ['', eventId, '', userId, ''],
   parsed: ['product', eventId, userId],
   outputDataType: 'number',
@@ -34,17 +34,17 @@ const REPORT_ID = sources.formula({
 });
 
 const SEND = actions.tapGroup(
-  idFor('object: tap group'),
-  actions.createObject(idFor('object: createObject'), TABLE_IDS.eventReports, [
+  idFor('send: tap'),
+  actions.createObject(idFor('send: create report'), TABLE_IDS.eventReports, [
     actions.assign(
       REPORT_FIELDS.report,
-      bindings.template(bindings.value(idFor('object: value'), sources.inputValue(INPUT_ID))),
+      bindings.template(bindings.value(idFor('send: report text'), sources.inputValue(INPUT_ID))),
     ),
     actions.assign(REPORT_FIELDS.user, currentUser()),
     actions.assign(REPORT_FIELDS.event, routeEvent()),
     actions.assign(REPORT_FIELDS.id, REPORT_ID),
   ]),
-  actions.back(idFor('object: back')),
+  actions.back(idFor('send: back')),
 );
 
 export const reportEvent = buildScreen({
@@ -54,12 +54,12 @@ export const reportEvent = buildScreen({
   rootId: idFor('root'),
   objects: () => [
     goBackIcon({
-      id: idFor('Report - Event'),
-      groupId: idFor('Report - Event: groupId'),
-      actionId: idFor('Report - Event: actionId'),
+      id: idFor('back icon'),
+      groupId: idFor('back icon: tap'),
+      actionId: idFor('back icon: back'),
     }),
     objects.label({
-      id: idFor('Report - Event 2'),
+      id: idFor('heading'),
       frame: { x: 23.5, y: 85, width: 343, height: 31 },
       text: 'Raportează Eveniment',
       fontSize: 26,
@@ -75,15 +75,15 @@ export const reportEvent = buildScreen({
       props: { iconName: 'report', iconSize: 70, iconColor: '@primary' },
     }),
     objects.label({
-      id: idFor('Icon - Report 2'),
+      id: idFor('event title'),
       frame: { x: 23.5, y: 226, width: 343, height: 19 },
       text: bindings.template(
-        bindings.value(idFor('Icon - Report: value'), sources.field(E.title, 'text', routeEvent())),
+        bindings.value(idFor('event title: value'), sources.field(E.title, 'text', routeEvent())),
       ),
       textAlignment: 'center',
     }),
     objects.label({
-      id: idFor('label'),
+      id: idFor('report label'),
       frame: { x: 23.5, y: 265, width: 343, height: 19 },
       text: 'Raportare',
     }),

@@ -24,7 +24,7 @@ const codeIs = (id: string, comparator: '==' | '!=') =>
   });
 
 /** The user's record id, shown with separators but written by the formula as a plain number. */
-const RECORD_ID_TERM = bindings.value(idFor('screen: value'), sources.field('id', 'number', currentUser()), {
+const RECORD_ID_TERM = bindings.value(idFor('user id'), sources.field('id', 'number', currentUser()), {
   format: 'commas',
 });
 const RECORD_ID = sources.formula({
@@ -57,7 +57,7 @@ const built = buildScreen({
       props: { iconName: 'forward-to-inbox', iconSize: 120, iconColor: '@primary' },
     }),
     objects.label({
-      id: idFor('Icon - Email Sent 2'),
+      id: idFor('message'),
       frame: { x: 23.5, y: 359, width: 343, height: 57 },
       text: 'Verifică-ți e-mailurile.\nȚi-am trimis un cod de înregistrare.\n(Poate dura până la 2 minute)',
       fontWeight: '700',
@@ -100,22 +100,22 @@ const built = buildScreen({
         action: actions.tapGroup(
           VERIFY_GROUP_ID,
           actions.updateObject(
-            idFor('Icon - Email Sent: updateObject'),
+            idFor('Button - Verify: mark verified'),
             currentUser(),
             [actions.assign(USER_FIELDS.emailVerified, true), actions.assign(USER_FIELDS.usersId, RECORD_ID)],
-            codeIs(idFor('Icon - Email Sent: codeIs'), '=='),
+            codeIs(idFor('Button - Verify: code matches'), '=='),
           ),
           actions.navigate(
-            idFor('Icon - Email Sent: navigate'),
+            idFor('Button - Verify: to verified'),
             SCREEN_IDS.verifiedTrue,
             'TRANSITION_NONE',
-            codeIs(idFor('Icon - Email Sent: codeIs 2'), '=='),
+            codeIs(idFor('Button - Verify: code matches 2'), '=='),
           ),
           actions.navigate(
-            idFor('Icon - Email Sent: navigate 2'),
+            idFor('Button - Verify: to not verified'),
             SCREEN_IDS.verifiedFalse,
             'TRANSITION_NONE',
-            codeIs(idFor('Icon - Email Sent: codeIs 3'), '!='),
+            codeIs(idFor('Button - Verify: code differs'), '!='),
           ),
         ),
       },
@@ -136,7 +136,7 @@ const built = buildScreen({
       ],
       children: [
         objects.label({
-          id: idFor('label'),
+          id: idFor('Group - Wrong Email: label'),
           frame: { x: 70, y: 756.5, width: 280, height: 19 },
           text: 'Am introdus greșit contul de e-mail',
           textAlignment: 'center',

@@ -19,7 +19,7 @@ export const cannotBuy = buildScreen({
       id: idFor('Rectangle  132'),
       name: 'Rectangle  132',
       frame: { x: 0, y: 20, width: 390, height: 264 },
-      onTap: goBack(idFor('Rectangle  132: goBack'), idFor('Rectangle  132: goBack 2')),
+      onTap: goBack(idFor('Rectangle  132: tap'), idFor('Rectangle  132: back')),
     }),
     objects.section({
       id: idFor('Rectangle 131'),
@@ -28,16 +28,16 @@ export const cannotBuy = buildScreen({
       backgroundColor: '#e0e0e0',
       children: [
         popupMessage(
-          idFor('Rectangle 131: popupMessage'),
+          idFor('message'),
           { x: 54, y: 328, width: 283, height: 38 },
           'Nu poți cumpăra bilet!\nEvenimentul deja a început!',
         ),
         popupButton(
-          idFor('Rectangle 131: popupButton'),
+          idFor('button'),
           'Button 45',
           { x: 116, y: 386, width: 160, height: 36 },
           'Închide',
-          goBack(idFor('screen: goBack'), idFor('screen: goBack 2')),
+          goBack(idFor('button: tap'), idFor('button: back')),
         ),
       ],
     }),
@@ -45,7 +45,7 @@ export const cannotBuy = buildScreen({
       id: idFor('Rectangle  133'),
       name: 'Rectangle  133',
       frame: { x: 1, y: 465, width: 390, height: 233 },
-      onTap: goBack(idFor('Rectangle  133: goBack'), idFor('Rectangle  133: goBack 2')),
+      onTap: goBack(idFor('Rectangle  133: tap'), idFor('Rectangle  133: back')),
     }),
   ],
 });

@@ -21,7 +21,7 @@ export const ticketBought = buildScreen({
       id: idFor('Rectangle  127'),
       name: 'Rectangle  127',
       frame: { x: 0, y: 20, width: 390, height: 204 },
-      onTap: toTicketList(idFor('Rectangle  127: toTicketList'), idFor('Rectangle  127: toTicketList 2')),
+      onTap: toTicketList(idFor('Rectangle  127: tap'), idFor('Rectangle  127: to ticket list')),
     }),
     objects.section({
       id: idFor('Rectangle  125'),
@@ -32,25 +32,19 @@ export const ticketBought = buildScreen({
       shadow: { x: 0, y: 2, size: 4, color: 'rgba(0, 0, 0, 0.2)', enabled: true },
       children: [
         popupMessage(
-          idFor('Rectangle  125: popupMessage'),
+          idFor('message'),
           { x: 54, y: 284, width: 283, height: 57 },
           'Bilet cumpărat!\nVă dorim o experiență productivă ! :)',
         ),
-        glyph(
-          idFor('screen: glyph'),
-          'Icon - Verified',
-          { x: 161, y: 370, width: 70, height: 70 },
-          'add-shopping-cart',
-          {
-            iconSize: 70,
-          },
-        ),
+        glyph(idFor('icon'), 'Icon - Verified', { x: 161, y: 370, width: 70, height: 70 }, 'add-shopping-cart', {
+          iconSize: 70,
+        }),
         popupButton(
-          idFor('screen: popupButton'),
+          idFor('button'),
           'Button - Verified',
           { x: 116, y: 484, width: 160, height: 36 },
           'Super!',
-          toTicketList(idFor('screen: toTicketList'), idFor('screen: toTicketList 2')),
+          toTicketList(idFor('button: tap'), idFor('button: to ticket list')),
         ),
       ],
     }),
@@ -58,7 +52,7 @@ export const ticketBought = buildScreen({
       id: idFor('Rectangle  126'),
       name: 'Rectangle  126',
       frame: { x: 1, y: 588, width: 390, height: 110 },
-      onTap: toTicketList(idFor('Rectangle  126: toTicketList'), idFor('Rectangle  126: toTicketList 2')),
+      onTap: toTicketList(idFor('Rectangle  126: tap'), idFor('Rectangle  126: to ticket list')),
     }),
   ],
 });
