@@ -1,13 +1,14 @@
 // The app record: identity, branding, data schema and the settings that the
 // runner reads at start and while it runs. The screens index adds the screens.
+import { SCREEN_IDS } from './screenIds.ts';
 import libraryComponentManifests from './libraryComponentManifests.ts';
 import { datasources } from './schema.ts';
 import type { AppRecord } from './types.ts';
 
 /** Refresh Page: every sign-in passes it, and it routes on to Home or Email Verification. */
-const REFRESH_PAGE_ID = '998942e43ce445e7a8ed43cc51862f42';
+const REFRESH_PAGE_ID = SCREEN_IDS.refreshPage;
 /** Welcome: every way out of an account ends there. */
-const WELCOME_ID = '818468a1bfad492599706dafa106d579';
+const WELCOME_ID = SCREEN_IDS.welcome;
 
 const ORGANIZATION_ID = 'fa1f70e1-2ebc-4196-bb5a-4fe1f5cf8c03';
 

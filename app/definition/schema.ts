@@ -1,5 +1,5 @@
 // The app's data schema: one database datasource with its 14 tables.
-// Screens name tables and fields only by these ids.
+// Screens name tables and fields only by these ids, through `TABLE_IDS` and `FIELD_IDS`.
 import type { Datasources, TablePolicy } from './types.ts';
 
 export const DATASOURCE_ID = '0pu8cg8j21ce5esl6my4sxxj9';
@@ -22,7 +22,210 @@ export const TABLE_IDS = {
   deletedEvents: 't_a3hgoqxv8j7l5p7zi7hlkppxh',
 } as const;
 
-const USERS_POLICIES: TablePolicy[] = ['email', 'password', 'full_name', 'username'].map((fieldId) => ({
+// Field ids, table by table in the order of their fields.
+const USERS_FIELDS = {
+  id: 'c_cfphv2y45dwi944v33janmz2e',
+  email: 'email',
+  password: 'password',
+  fullName: 'full_name',
+  username: 'username',
+  profilePicture: 'c_aeubmqzdne0ot4i408gezquim',
+  emailVerified: 'c_0n8c0vlb0ktdh6svkaeep9fka',
+  emailVerificationCode: 'c_by3a49ufz6nul41c0wymgon7p',
+  organizerRequest: 'c_06o6k9zhors4bb8watbu7i0x0',
+  organizerVerified: 'c_agxucej9h0iuui7phkqktdbbz',
+  organizerToConfigure: 'c_aemchohagj2z3cnnd0igui9lg',
+  organizerToConfigureReset: 'c_4re2wrz0pvszpinwvprw9qn7c',
+  lastNotifyClear: 'c_9cr5uaekv9bjmniskael2vm2m',
+  reportedIssues: 'c_7jxjy87qh6ilr055z0cp1s8u0',
+  reportedOrganizers: 'c_6d49q3twnpdyt8nwyfp51pl2r',
+  reportedEvents: 'c_0mgbh3wlzt93bfj0gojuj0nkc',
+  notificationsFromFollowedOrganizers: 'c_aiao2pjbvmtd1oi5k23qdkfiv',
+  notificationsBeforeEvent: 'c_80muombjhsdcff66n1wflnxly',
+  notificationsMarketing: 'c_9x5u23bhm4udj1t66zdvyr0tm',
+  organizersFollowed: 'c_enmwatruezd547oq859dgw07k',
+  eventsLiked: 'c_d7ztv3rbvvieg89rasa4zncas',
+  tickets: 'c_ec3yer0py62w5mbip6f736agj',
+  filtersApplied: 'c_862vrnaz3vd953524lay6gpbj',
+  filtersAppliedFake: 'c_7ibmv0u525z18p9j418yvzwbw',
+  filterEventCategory: 'c_5vf1ghdztx5g2dy6i1zisill0',
+  filterEventCategoryReset: 'c_0mnypp9l0kscpcq4h6vjaq6yk',
+  filterEventInteractionType: 'c_6ovdpo6xzqpwzv1637oid653s',
+  filterEventInteractionTypeReset: 'c_dpmea2xiow32g6xlarb2wlgx0',
+  filterOnlyOnline: 'c_d743t3qhxk0zm27sygboghqau',
+  filterOnlyOnlineFake: 'c_e9mmq9p4l4avpkmx4dbs8qj9v',
+  filterOnlyFree: 'c_3yfjgjnhqn6tck28gfh3y8tay',
+  filterOnlyFreeFake: 'c_em9a74krdtnoneetpciwauqb4',
+  filterMinPrice: 'c_7q96yedgfdxomkbm47j9l9wyj',
+  filterMaxPrice: 'c_c9tmhj69iulv8c3h3zf3f6a9r',
+  dateFilterApplied: 'c_d495zsxf1uvv74eo6xo56mt13',
+  filterStartDate: 'c_ebwiuvv8olys5e3lmqkdx5wg8',
+  filterStartDateFake: 'c_cqpykja29bzh6ld7bim4rm6mi',
+  filterStartDate2: 'c_c2d6g52ip2crn5jegxoraeron',
+  filterStartDate2Fake: 'c_aqf7f6rujv6dwl2qsg8vq8lzz',
+  readyForDeletion: 'c_710fvn6lnamoqe3fv5z4f695e',
+  readyForScan: 'c_7re52il2geo37tlt4yyzfvr0q',
+} as const;
+
+const EVENTS_FIELDS = {
+  id: 'c_aej7mf8e6zc2f1cod00izuj2x',
+  organizer: 'c_622rh60ie9l7xjaijemmdz72w',
+  title: 'c_0k418x6s10em5cjuyye87v7ww',
+  description: 'c_ei4v4siz370pnfi406najy5l3',
+  searchIndex: 'c_53jqfynqzrvrggclyjzylqw30',
+  startDate: 'c_18a6jvsbafaq77dl8xpebbgjt',
+  endDate: 'c_481u3v9r74n36o4oy7hnsppim',
+  picture: 'c_b286m24a20quucfn4fpm5k1gh',
+  eventCategory: 'c_cyq7yj5pcslhh1n8kf9113fd0',
+  eventInteractionType: 'c_72q14pdnskkmv1rzglt88nhjm',
+  price: 'c_ey0w5wklwzkb6eoey77pmxbcq',
+  maxTickets: 'c_3lesj97g3y1zccagflw350vzp',
+  maxTickets20: 'c_bis25kx92jcn1wmxyoriblb2f',
+  agendaItems: 'c_2p1cf4tanf5148m9pz7bnsgra',
+  ifOnline: 'c_558zckp8vg84rty3gham67hol',
+  address: 'c_axpeppm44pi8tkefcgxgei6ca',
+  meetingLink: 'c_4dxe0ofi149l29xo1shafvjis',
+  passcode: 'c_a8o21fkgcez5x454epi23qxgq',
+  likedByUsers: USERS_FIELDS.eventsLiked,
+  tickets: 'c_acoswz5r9relwaf3knb6m76po',
+  reportsFromUsers: 'c_3ak61fyljwudx0blvj93wtp85',
+  published: 'c_evgtma5gkbf7ulmyi0bxumn4p',
+  readyForDeletion: 'c_44om3wtyo5i0ch7zviuea0rxb',
+  deleted: 'c_cyrk4ej65w4fhn9bl8rr59mfl',
+  notifications: 'c_2qr3hr75sl02ird70sml3o9u3',
+} as const;
+
+const EVENT_CATEGORIES_FIELDS = {
+  category: 'c_95mvj4ub6r4djnxdzk72ycgoo',
+  picture: 'c_6fhbf59e3jcbq4zi4lkz5qj66',
+  usersFilter: USERS_FIELDS.filterEventCategory,
+  usersFilterEmpty: USERS_FIELDS.filterEventCategoryReset,
+  events: EVENTS_FIELDS.eventCategory,
+} as const;
+
+const EVENT_INTERACTION_TYPES_FIELDS = {
+  type: 'c_24beu4dpyuxnil8ro7o37r8v6',
+  usersFilter: USERS_FIELDS.filterEventInteractionType,
+  usersFilterEmpty: USERS_FIELDS.filterEventInteractionTypeReset,
+  events: EVENTS_FIELDS.eventInteractionType,
+} as const;
+
+const EVENT_AGENDA_FIELDS = {
+  id: 'c_4g3yz957mvanb8jo15v1q2kzj',
+  event: EVENTS_FIELDS.agendaItems,
+  title: 'c_cn0dt92lgaxvpis2qxzqq85wm',
+  startDate: 'c_c596jbu7pgyz7vf63qfffuj86',
+  image: 'c_e50e8jwcm3xz51qvh4smgdblo',
+} as const;
+
+const TICKETS_FIELDS = {
+  id: 'c_1zvspld2ccvf3tf1p1tcbz94k',
+  price: 'c_6o1hf8ltp23djy4ai6kbzi1fy',
+  user: USERS_FIELDS.tickets,
+  userEmail: 'c_czfee7ea5qb2y52r3cqi8v1zg',
+  event: EVENTS_FIELDS.tickets,
+  checkedIn: 'c_87s2rldd3h7v4ga584rkwx4oq',
+} as const;
+
+const ORGANIZERS_FIELDS = {
+  cui: 'c_347c86pky8zai724ewzre2b63',
+  configuredByUsers: USERS_FIELDS.organizerToConfigure,
+  configuredByUsersReset: USERS_FIELDS.organizerToConfigureReset,
+  name: 'c_6hjwqbbztnuklgnzozhqqker8',
+  description: 'c_bdlhd4d7vlu32k004irujzsxj',
+  searchIndex: 'c_a0gxifrmk57ma2iy5noo5pgqy',
+  category: 'c_7saa8rf4qtnq0likyp67kgems',
+  email: 'c_agh7onnsaj6a146wurot7v2c4',
+  phoneNumber: 'c_3b9byuaqtapwg28d8vgicun3t',
+  doNotShowPhoneNumber: 'c_5fjy68johijszc1ofyrdbf4go',
+  doNotShowPhoneNumberFake: 'c_12wcllrl0qa7y76qdj9ar93pg',
+  address: 'c_esm51p7i04xnyj3kiws71awqi',
+  doNotShowAddress: 'c_c5fqdt67kopt7wbzld1g7fi3c',
+  doNotShowAddressFake: 'c_cx68noo0qwqbtdsunduhgsm0e',
+  profilePicture: 'c_42qxntz2dtyfmapw6n5i47mnl',
+  backgroundPicture: 'c_2ww7xbmvko3q0vax22hjv8f1j',
+  eventsHosted: EVENTS_FIELDS.organizer,
+  usersThatFollow: USERS_FIELDS.organizersFollowed,
+  reportsFromUsers: 'c_0bevitkuf3qu0kdaa2aqgmjub',
+  websiteUrl: 'c_ee2l2hjjju973beruhuwd3fea',
+  youtubeUrl: 'c_bdp17g183p1ujf1sdx2ytkoh7',
+  facebookUrl: 'c_5gf2fwzr67we8kbxl2mqtj6m5',
+  instagramUrl: 'c_6w5iw7sax3439n643k0fonw3v',
+  createdByUserId: 'c_2reymukybe2q2cbgk11tix5em',
+  confirmedOrganization: 'c_4lqa76gchltjyj2s9z4brlysn',
+  notifications: 'c_0zeuvbf20v1tc8op9a2rc3mzw',
+  deleted: 'c_3tpg5owycduugpra1yg1ebp0m',
+} as const;
+
+const ORGANIZER_CATEGORIES_FIELDS = {
+  category: 'c_0v8gsx8si1t322xsylmdtnqsp',
+  organizers: ORGANIZERS_FIELDS.category,
+} as const;
+
+const NOTIFICATIONS_FIELDS = {
+  id: 'c_6r0vthhlfm9uhm8zp0d3nkhjv',
+  title: 'c_dhdzu2t61twi5o5bh7zbkfdgv',
+  body: 'c_02j7do82t576q9807pjealqjz',
+  organizer: ORGANIZERS_FIELDS.notifications,
+  event: EVENTS_FIELDS.notifications,
+  marketing: 'c_5o9ef2ebc00898mu2tw42vms9',
+} as const;
+
+const EVENT_REPORTS_FIELDS = {
+  id: 'c_2wl4wkr41sbsdha0llllfwnbb',
+  report: 'c_5fa587vh7u2pgmdstlr03k0k4',
+  userThatReported: USERS_FIELDS.reportedEvents,
+  eventReported: EVENTS_FIELDS.reportsFromUsers,
+} as const;
+
+const ORGANIZER_REPORTS_FIELDS = {
+  id: 'c_c93ru6s0hdmtt5456vgzrg4ud',
+  report: 'c_928jqa5fc52zesct23istsfrc',
+  userThatReported: USERS_FIELDS.reportedOrganizers,
+  organizerReported: ORGANIZERS_FIELDS.reportsFromUsers,
+} as const;
+
+const ISSUE_REPORTS_FIELDS = {
+  id: 'c_0memykv4b83de9u8c730w3s9x',
+  user: USERS_FIELDS.reportedIssues,
+  message: 'c_7ai4dfyqxbbjtgsvgsryagtfz',
+} as const;
+
+const DELETED_USERS_FIELDS = {
+  userId: 'c_3z0scg7z5ko05cac97u19m56c',
+  email: 'c_1tnjdbvs3a62c1l9zim8tt3mn',
+  fullName: 'c_3cacwm60byhycjnqdsd16s0i4',
+} as const;
+
+const DELETED_EVENTS_FIELDS = {
+  id: 'c_atbb89v6d3oj1v4bnygofvi6a',
+  returnedTickets: 'c_5asjobbtyce5ivz6hlf9sfqya',
+} as const;
+
+/** Field ids by table and a short readable name; a relation is written at its first end and named at the other. */
+export const FIELD_IDS = {
+  users: USERS_FIELDS,
+  events: EVENTS_FIELDS,
+  eventCategories: EVENT_CATEGORIES_FIELDS,
+  eventInteractionTypes: EVENT_INTERACTION_TYPES_FIELDS,
+  eventAgenda: EVENT_AGENDA_FIELDS,
+  tickets: TICKETS_FIELDS,
+  organizers: ORGANIZERS_FIELDS,
+  organizerCategories: ORGANIZER_CATEGORIES_FIELDS,
+  notifications: NOTIFICATIONS_FIELDS,
+  eventReports: EVENT_REPORTS_FIELDS,
+  organizerReports: ORGANIZER_REPORTS_FIELDS,
+  issueReports: ISSUE_REPORTS_FIELDS,
+  deletedUsers: DELETED_USERS_FIELDS,
+  deletedEvents: DELETED_EVENTS_FIELDS,
+} as const;
+
+const USERS_POLICIES: TablePolicy[] = [
+  USERS_FIELDS.email,
+  USERS_FIELDS.password,
+  USERS_FIELDS.fullName,
+  USERS_FIELDS.username,
+].map((fieldId) => ({
   action: 'UPDATE',
   allowed: 'ANYONE',
   fieldId,
@@ -37,95 +240,98 @@ export const datasources: Datasources = {
         name: 'Users',
         tableId: TABLE_IDS.users,
         fields: {
-          c_cfphv2y45dwi944v33janmz2e: { name: "User's ID", type: 'number', isPrimaryField: true },
-          email: { name: 'Email', type: 'text', locked: true, required: false },
-          password: { name: 'Password', type: 'password', locked: true, required: false },
-          full_name: { name: 'Full Name', type: 'text', locked: true, required: false },
-          username: { name: 'Username', type: 'text', locked: true, required: false },
-          c_aeubmqzdne0ot4i408gezquim: { name: 'Profile Picture', type: 'image' },
-          c_0n8c0vlb0ktdh6svkaeep9fka: { name: 'Email Verified', type: 'boolean' },
-          c_by3a49ufz6nul41c0wymgon7p: { name: 'Email Verification Code', type: 'number' },
-          c_06o6k9zhors4bb8watbu7i0x0: { name: 'Organizer - Request', type: 'boolean' },
-          c_agxucej9h0iuui7phkqktdbbz: { name: 'Organizer - Verified', type: 'boolean' },
-          c_aemchohagj2z3cnnd0igui9lg: {
+          [USERS_FIELDS.id]: { name: "User's ID", type: 'number', isPrimaryField: true },
+          [USERS_FIELDS.email]: { name: 'Email', type: 'text', locked: true, required: false },
+          [USERS_FIELDS.password]: { name: 'Password', type: 'password', locked: true, required: false },
+          [USERS_FIELDS.fullName]: { name: 'Full Name', type: 'text', locked: true, required: false },
+          [USERS_FIELDS.username]: { name: 'Username', type: 'text', locked: true, required: false },
+          [USERS_FIELDS.profilePicture]: { name: 'Profile Picture', type: 'image' },
+          [USERS_FIELDS.emailVerified]: { name: 'Email Verified', type: 'boolean' },
+          [USERS_FIELDS.emailVerificationCode]: { name: 'Email Verification Code', type: 'number' },
+          [USERS_FIELDS.organizerRequest]: { name: 'Organizer - Request', type: 'boolean' },
+          [USERS_FIELDS.organizerVerified]: { name: 'Organizer - Verified', type: 'boolean' },
+          [USERS_FIELDS.organizerToConfigure]: {
             name: 'Organizer to Configure',
             type: { type: 'belongsTo', tableId: TABLE_IDS.organizers, datasourceId: DATASOURCE_ID },
           },
-          c_4re2wrz0pvszpinwvprw9qn7c: {
+          [USERS_FIELDS.organizerToConfigureReset]: {
             name: 'Organizer to Configure Reset',
             type: { type: 'belongsTo', tableId: TABLE_IDS.organizers, datasourceId: DATASOURCE_ID },
           },
-          c_9cr5uaekv9bjmniskael2vm2m: { name: 'Last Notify Clear', type: 'date' },
-          c_7jxjy87qh6ilr055z0cp1s8u0: {
+          [USERS_FIELDS.lastNotifyClear]: { name: 'Last Notify Clear', type: 'date' },
+          [USERS_FIELDS.reportedIssues]: {
             name: 'Reported Issues',
             type: { type: 'hasMany', tableId: TABLE_IDS.issueReports, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Issues', fieldId: 'c_7jxjy87qh6ilr055z0cp1s8u0', tableId: TABLE_IDS.issueReports },
+            reciprocal: { name: 'Issues', fieldId: USERS_FIELDS.reportedIssues, tableId: TABLE_IDS.issueReports },
           },
-          c_6d49q3twnpdyt8nwyfp51pl2r: {
+          [USERS_FIELDS.reportedOrganizers]: {
             name: 'Reported Organizers',
             type: { type: 'hasMany', tableId: TABLE_IDS.organizerReports, datasourceId: DATASOURCE_ID },
             reciprocal: {
               name: 'Report - Organizer',
-              fieldId: 'c_6d49q3twnpdyt8nwyfp51pl2r',
+              fieldId: USERS_FIELDS.reportedOrganizers,
               tableId: TABLE_IDS.organizerReports,
             },
           },
-          c_0mgbh3wlzt93bfj0gojuj0nkc: {
+          [USERS_FIELDS.reportedEvents]: {
             name: 'Reported Events',
             type: { type: 'hasMany', tableId: TABLE_IDS.eventReports, datasourceId: DATASOURCE_ID },
             reciprocal: {
               name: 'Report - Event',
-              fieldId: 'c_0mgbh3wlzt93bfj0gojuj0nkc',
+              fieldId: USERS_FIELDS.reportedEvents,
               tableId: TABLE_IDS.eventReports,
             },
           },
-          c_aiao2pjbvmtd1oi5k23qdkfiv: { name: 'Notifications - From Followed Organizers', type: 'boolean' },
-          c_80muombjhsdcff66n1wflnxly: { name: 'Notifications - Before Event', type: 'boolean' },
-          c_9x5u23bhm4udj1t66zdvyr0tm: { name: 'Notifications - Marketing', type: 'boolean' },
-          c_enmwatruezd547oq859dgw07k: {
+          [USERS_FIELDS.notificationsFromFollowedOrganizers]: {
+            name: 'Notifications - From Followed Organizers',
+            type: 'boolean',
+          },
+          [USERS_FIELDS.notificationsBeforeEvent]: { name: 'Notifications - Before Event', type: 'boolean' },
+          [USERS_FIELDS.notificationsMarketing]: { name: 'Notifications - Marketing', type: 'boolean' },
+          [USERS_FIELDS.organizersFollowed]: {
             name: 'Organizers Followed',
             type: { type: 'manyToMany', tableId: TABLE_IDS.organizers, datasourceId: DATASOURCE_ID },
           },
-          c_d7ztv3rbvvieg89rasa4zncas: {
+          [USERS_FIELDS.eventsLiked]: {
             name: 'Events Liked',
             type: { type: 'manyToMany', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
           },
-          c_ec3yer0py62w5mbip6f736agj: {
+          [USERS_FIELDS.tickets]: {
             name: "User's Tickets",
             type: { type: 'hasMany', tableId: TABLE_IDS.tickets, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Tickets', fieldId: 'c_ec3yer0py62w5mbip6f736agj', tableId: TABLE_IDS.tickets },
+            reciprocal: { name: 'Tickets', fieldId: USERS_FIELDS.tickets, tableId: TABLE_IDS.tickets },
           },
-          c_862vrnaz3vd953524lay6gpbj: { name: 'Filters Applied', type: 'number' },
-          c_7ibmv0u525z18p9j418yvzwbw: { name: 'Filters Applied Fake', type: 'number' },
-          c_5vf1ghdztx5g2dy6i1zisill0: {
+          [USERS_FIELDS.filtersApplied]: { name: 'Filters Applied', type: 'number' },
+          [USERS_FIELDS.filtersAppliedFake]: { name: 'Filters Applied Fake', type: 'number' },
+          [USERS_FIELDS.filterEventCategory]: {
             name: 'Filter - Event Category',
             type: { type: 'belongsTo', tableId: TABLE_IDS.eventCategories, datasourceId: DATASOURCE_ID },
           },
-          c_0mnypp9l0kscpcq4h6vjaq6yk: {
+          [USERS_FIELDS.filterEventCategoryReset]: {
             name: 'Filter - Event Category Reset',
             type: { type: 'belongsTo', tableId: TABLE_IDS.eventCategories, datasourceId: DATASOURCE_ID },
           },
-          c_6ovdpo6xzqpwzv1637oid653s: {
+          [USERS_FIELDS.filterEventInteractionType]: {
             name: 'Filter - Event Interaction Type',
             type: { type: 'belongsTo', tableId: TABLE_IDS.eventInteractionTypes, datasourceId: DATASOURCE_ID },
           },
-          c_dpmea2xiow32g6xlarb2wlgx0: {
+          [USERS_FIELDS.filterEventInteractionTypeReset]: {
             name: 'Filter - Event Interaction Type Reset',
             type: { type: 'belongsTo', tableId: TABLE_IDS.eventInteractionTypes, datasourceId: DATASOURCE_ID },
           },
-          c_d743t3qhxk0zm27sygboghqau: { name: 'Filter - Only Online', type: 'boolean' },
-          c_e9mmq9p4l4avpkmx4dbs8qj9v: { name: 'Filter - Only Online Fake', type: 'boolean' },
-          c_3yfjgjnhqn6tck28gfh3y8tay: { name: 'Filter - Only Free', type: 'boolean' },
-          c_em9a74krdtnoneetpciwauqb4: { name: 'Filter - Only Free Fake', type: 'boolean' },
-          c_7q96yedgfdxomkbm47j9l9wyj: { name: 'Filter - Min Price', type: 'number' },
-          c_c9tmhj69iulv8c3h3zf3f6a9r: { name: 'Filter - Max Price', type: 'number' },
-          c_d495zsxf1uvv74eo6xo56mt13: { name: 'Date Filter Applied', type: 'boolean' },
-          c_ebwiuvv8olys5e3lmqkdx5wg8: { name: 'Filter - Start Date', type: 'date' },
-          c_cqpykja29bzh6ld7bim4rm6mi: { name: 'Filter - Start Date Fake', type: 'date' },
-          c_c2d6g52ip2crn5jegxoraeron: { name: 'Filter - Start Date 2', type: 'date' },
-          c_aqf7f6rujv6dwl2qsg8vq8lzz: { name: 'Filter - Start Date 2 Fake', type: 'date' },
-          c_710fvn6lnamoqe3fv5z4f695e: { name: 'Ready for Deletion', type: 'boolean' },
-          c_7re52il2geo37tlt4yyzfvr0q: { name: 'Ready for Scan', type: 'boolean' },
+          [USERS_FIELDS.filterOnlyOnline]: { name: 'Filter - Only Online', type: 'boolean' },
+          [USERS_FIELDS.filterOnlyOnlineFake]: { name: 'Filter - Only Online Fake', type: 'boolean' },
+          [USERS_FIELDS.filterOnlyFree]: { name: 'Filter - Only Free', type: 'boolean' },
+          [USERS_FIELDS.filterOnlyFreeFake]: { name: 'Filter - Only Free Fake', type: 'boolean' },
+          [USERS_FIELDS.filterMinPrice]: { name: 'Filter - Min Price', type: 'number' },
+          [USERS_FIELDS.filterMaxPrice]: { name: 'Filter - Max Price', type: 'number' },
+          [USERS_FIELDS.dateFilterApplied]: { name: 'Date Filter Applied', type: 'boolean' },
+          [USERS_FIELDS.filterStartDate]: { name: 'Filter - Start Date', type: 'date' },
+          [USERS_FIELDS.filterStartDateFake]: { name: 'Filter - Start Date Fake', type: 'date' },
+          [USERS_FIELDS.filterStartDate2]: { name: 'Filter - Start Date 2', type: 'date' },
+          [USERS_FIELDS.filterStartDate2Fake]: { name: 'Filter - Start Date 2 Fake', type: 'date' },
+          [USERS_FIELDS.readyForDeletion]: { name: 'Ready for Deletion', type: 'boolean' },
+          [USERS_FIELDS.readyForScan]: { name: 'Ready for Scan', type: 'boolean' },
           temporary_password: { name: 'Temporary Password', type: 'password', locked: true, required: false },
           temporary_password_expires_at: {
             name: 'Temporary Password Expiration',
@@ -134,466 +340,336 @@ export const datasources: Datasources = {
             required: false,
           },
         },
-        orderedFields: [
-          'c_cfphv2y45dwi944v33janmz2e',
-          'email',
-          'password',
-          'full_name',
-          'username',
-          'c_aeubmqzdne0ot4i408gezquim',
-          'c_0n8c0vlb0ktdh6svkaeep9fka',
-          'c_by3a49ufz6nul41c0wymgon7p',
-          'c_06o6k9zhors4bb8watbu7i0x0',
-          'c_agxucej9h0iuui7phkqktdbbz',
-          'c_aemchohagj2z3cnnd0igui9lg',
-          'c_4re2wrz0pvszpinwvprw9qn7c',
-          'c_9cr5uaekv9bjmniskael2vm2m',
-          'c_7jxjy87qh6ilr055z0cp1s8u0',
-          'c_6d49q3twnpdyt8nwyfp51pl2r',
-          'c_0mgbh3wlzt93bfj0gojuj0nkc',
-          'c_aiao2pjbvmtd1oi5k23qdkfiv',
-          'c_80muombjhsdcff66n1wflnxly',
-          'c_9x5u23bhm4udj1t66zdvyr0tm',
-          'c_enmwatruezd547oq859dgw07k',
-          'c_d7ztv3rbvvieg89rasa4zncas',
-          'c_ec3yer0py62w5mbip6f736agj',
-          'c_862vrnaz3vd953524lay6gpbj',
-          'c_7ibmv0u525z18p9j418yvzwbw',
-          'c_5vf1ghdztx5g2dy6i1zisill0',
-          'c_0mnypp9l0kscpcq4h6vjaq6yk',
-          'c_6ovdpo6xzqpwzv1637oid653s',
-          'c_dpmea2xiow32g6xlarb2wlgx0',
-          'c_d743t3qhxk0zm27sygboghqau',
-          'c_e9mmq9p4l4avpkmx4dbs8qj9v',
-          'c_3yfjgjnhqn6tck28gfh3y8tay',
-          'c_em9a74krdtnoneetpciwauqb4',
-          'c_7q96yedgfdxomkbm47j9l9wyj',
-          'c_c9tmhj69iulv8c3h3zf3f6a9r',
-          'c_d495zsxf1uvv74eo6xo56mt13',
-          'c_ebwiuvv8olys5e3lmqkdx5wg8',
-          'c_cqpykja29bzh6ld7bim4rm6mi',
-          'c_c2d6g52ip2crn5jegxoraeron',
-          'c_aqf7f6rujv6dwl2qsg8vq8lzz',
-          'c_710fvn6lnamoqe3fv5z4f695e',
-          'c_7re52il2geo37tlt4yyzfvr0q',
-        ],
+        orderedFields: Object.values(USERS_FIELDS),
         policies: USERS_POLICIES,
       },
       [TABLE_IDS.events]: {
         name: 'Events',
         tableId: TABLE_IDS.events,
         fields: {
-          c_aej7mf8e6zc2f1cod00izuj2x: { name: "Event's ID", type: 'number', isPrimaryField: true },
-          c_622rh60ie9l7xjaijemmdz72w: {
+          [EVENTS_FIELDS.id]: { name: "Event's ID", type: 'number', isPrimaryField: true },
+          [EVENTS_FIELDS.organizer]: {
             name: 'Organizer',
             type: { type: 'belongsTo', tableId: TABLE_IDS.organizers, datasourceId: DATASOURCE_ID },
           },
-          c_0k418x6s10em5cjuyye87v7ww: { name: 'Title', type: 'text' },
-          c_ei4v4siz370pnfi406najy5l3: { name: 'Description', type: 'text' },
-          c_53jqfynqzrvrggclyjzylqw30: { name: 'Search Index', type: 'text' },
-          c_18a6jvsbafaq77dl8xpebbgjt: { name: 'Start Date', type: 'date' },
-          c_481u3v9r74n36o4oy7hnsppim: { name: 'End Date', type: 'date' },
-          c_b286m24a20quucfn4fpm5k1gh: { name: 'Picture', type: 'image' },
-          c_cyq7yj5pcslhh1n8kf9113fd0: {
+          [EVENTS_FIELDS.title]: { name: 'Title', type: 'text' },
+          [EVENTS_FIELDS.description]: { name: 'Description', type: 'text' },
+          [EVENTS_FIELDS.searchIndex]: { name: 'Search Index', type: 'text' },
+          [EVENTS_FIELDS.startDate]: { name: 'Start Date', type: 'date' },
+          [EVENTS_FIELDS.endDate]: { name: 'End Date', type: 'date' },
+          [EVENTS_FIELDS.picture]: { name: 'Picture', type: 'image' },
+          [EVENTS_FIELDS.eventCategory]: {
             name: 'Event Category',
             type: { type: 'belongsTo', tableId: TABLE_IDS.eventCategories, datasourceId: DATASOURCE_ID },
           },
-          c_72q14pdnskkmv1rzglt88nhjm: {
+          [EVENTS_FIELDS.eventInteractionType]: {
             name: 'Event Interaction Type',
             type: { type: 'belongsTo', tableId: TABLE_IDS.eventInteractionTypes, datasourceId: DATASOURCE_ID },
           },
-          c_ey0w5wklwzkb6eoey77pmxbcq: { name: 'Price', type: 'number' },
-          c_3lesj97g3y1zccagflw350vzp: { name: 'Max Tickets', type: 'number' },
-          c_bis25kx92jcn1wmxyoriblb2f: { name: 'Max Tickets - 20', type: 'number' },
-          c_2p1cf4tanf5148m9pz7bnsgra: {
+          [EVENTS_FIELDS.price]: { name: 'Price', type: 'number' },
+          [EVENTS_FIELDS.maxTickets]: { name: 'Max Tickets', type: 'number' },
+          [EVENTS_FIELDS.maxTickets20]: { name: 'Max Tickets - 20', type: 'number' },
+          [EVENTS_FIELDS.agendaItems]: {
             name: 'Agenda Items',
             type: { type: 'hasMany', tableId: TABLE_IDS.eventAgenda, datasourceId: DATASOURCE_ID },
             reciprocal: {
               name: 'Events - Agenda',
-              fieldId: 'c_2p1cf4tanf5148m9pz7bnsgra',
+              fieldId: EVENTS_FIELDS.agendaItems,
               tableId: TABLE_IDS.eventAgenda,
             },
           },
-          c_558zckp8vg84rty3gham67hol: { name: 'if Online', type: 'boolean' },
-          c_axpeppm44pi8tkefcgxgei6ca: { name: 'Address', type: 'location', enabled: true, disabled: false },
-          c_4dxe0ofi149l29xo1shafvjis: { name: 'Meeting Link', type: 'text' },
-          c_a8o21fkgcez5x454epi23qxgq: { name: 'Passcode', type: 'text' },
-          c_d7ztv3rbvvieg89rasa4zncas: {
+          [EVENTS_FIELDS.ifOnline]: { name: 'if Online', type: 'boolean' },
+          [EVENTS_FIELDS.address]: { name: 'Address', type: 'location', enabled: true, disabled: false },
+          [EVENTS_FIELDS.meetingLink]: { name: 'Meeting Link', type: 'text' },
+          [EVENTS_FIELDS.passcode]: { name: 'Passcode', type: 'text' },
+          [EVENTS_FIELDS.likedByUsers]: {
             name: 'Liked by Users',
             type: { type: 'manyToManyReverse', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_d7ztv3rbvvieg89rasa4zncas', tableId: TABLE_IDS.users },
+            reciprocal: { name: 'Users', fieldId: USERS_FIELDS.eventsLiked, tableId: TABLE_IDS.users },
           },
-          c_acoswz5r9relwaf3knb6m76po: {
+          [EVENTS_FIELDS.tickets]: {
             name: 'Tickets',
             type: { type: 'hasMany', tableId: TABLE_IDS.tickets, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Tickets', fieldId: 'c_acoswz5r9relwaf3knb6m76po', tableId: TABLE_IDS.tickets },
+            reciprocal: { name: 'Tickets', fieldId: EVENTS_FIELDS.tickets, tableId: TABLE_IDS.tickets },
           },
-          c_3ak61fyljwudx0blvj93wtp85: {
+          [EVENTS_FIELDS.reportsFromUsers]: {
             name: 'Reports From Users',
             type: { type: 'hasMany', tableId: TABLE_IDS.eventReports, datasourceId: DATASOURCE_ID },
             reciprocal: {
               name: 'Report - Event',
-              fieldId: 'c_3ak61fyljwudx0blvj93wtp85',
+              fieldId: EVENTS_FIELDS.reportsFromUsers,
               tableId: TABLE_IDS.eventReports,
             },
           },
-          c_evgtma5gkbf7ulmyi0bxumn4p: { name: 'Published', type: 'boolean' },
-          c_44om3wtyo5i0ch7zviuea0rxb: { name: 'Ready for Deletion', type: 'boolean' },
-          c_cyrk4ej65w4fhn9bl8rr59mfl: { name: 'Deleted', type: 'boolean' },
-          c_2qr3hr75sl02ird70sml3o9u3: {
+          [EVENTS_FIELDS.published]: { name: 'Published', type: 'boolean' },
+          [EVENTS_FIELDS.readyForDeletion]: { name: 'Ready for Deletion', type: 'boolean' },
+          [EVENTS_FIELDS.deleted]: { name: 'Deleted', type: 'boolean' },
+          [EVENTS_FIELDS.notifications]: {
             name: 'Notifications',
             type: { type: 'hasMany', tableId: TABLE_IDS.notifications, datasourceId: DATASOURCE_ID },
             reciprocal: {
               name: 'Notifications',
-              fieldId: 'c_2qr3hr75sl02ird70sml3o9u3',
+              fieldId: EVENTS_FIELDS.notifications,
               tableId: TABLE_IDS.notifications,
             },
           },
         },
-        orderedFields: [
-          'c_aej7mf8e6zc2f1cod00izuj2x',
-          'c_622rh60ie9l7xjaijemmdz72w',
-          'c_0k418x6s10em5cjuyye87v7ww',
-          'c_ei4v4siz370pnfi406najy5l3',
-          'c_53jqfynqzrvrggclyjzylqw30',
-          'c_18a6jvsbafaq77dl8xpebbgjt',
-          'c_481u3v9r74n36o4oy7hnsppim',
-          'c_b286m24a20quucfn4fpm5k1gh',
-          'c_cyq7yj5pcslhh1n8kf9113fd0',
-          'c_72q14pdnskkmv1rzglt88nhjm',
-          'c_ey0w5wklwzkb6eoey77pmxbcq',
-          'c_3lesj97g3y1zccagflw350vzp',
-          'c_bis25kx92jcn1wmxyoriblb2f',
-          'c_2p1cf4tanf5148m9pz7bnsgra',
-          'c_558zckp8vg84rty3gham67hol',
-          'c_axpeppm44pi8tkefcgxgei6ca',
-          'c_4dxe0ofi149l29xo1shafvjis',
-          'c_a8o21fkgcez5x454epi23qxgq',
-          'c_d7ztv3rbvvieg89rasa4zncas',
-          'c_acoswz5r9relwaf3knb6m76po',
-          'c_3ak61fyljwudx0blvj93wtp85',
-          'c_evgtma5gkbf7ulmyi0bxumn4p',
-          'c_44om3wtyo5i0ch7zviuea0rxb',
-          'c_cyrk4ej65w4fhn9bl8rr59mfl',
-          'c_2qr3hr75sl02ird70sml3o9u3',
-        ],
+        orderedFields: Object.values(EVENTS_FIELDS),
       },
       [TABLE_IDS.eventCategories]: {
         name: 'Events - Category',
         tableId: TABLE_IDS.eventCategories,
         fields: {
-          c_95mvj4ub6r4djnxdzk72ycgoo: { name: 'Category', type: 'text', isPrimaryField: true },
-          c_6fhbf59e3jcbq4zi4lkz5qj66: { name: 'Picture', type: 'image' },
-          c_5vf1ghdztx5g2dy6i1zisill0: {
+          [EVENT_CATEGORIES_FIELDS.category]: { name: 'Category', type: 'text', isPrimaryField: true },
+          [EVENT_CATEGORIES_FIELDS.picture]: { name: 'Picture', type: 'image' },
+          [EVENT_CATEGORIES_FIELDS.usersFilter]: {
             name: 'Users Fiter',
             type: { type: 'hasMany', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_5vf1ghdztx5g2dy6i1zisill0', tableId: TABLE_IDS.users },
+            reciprocal: { name: 'Users', fieldId: USERS_FIELDS.filterEventCategory, tableId: TABLE_IDS.users },
           },
-          c_0mnypp9l0kscpcq4h6vjaq6yk: {
+          [EVENT_CATEGORIES_FIELDS.usersFilterEmpty]: {
             name: 'Users Filter (Empty)',
             type: { type: 'hasMany', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_0mnypp9l0kscpcq4h6vjaq6yk', tableId: TABLE_IDS.users },
+            reciprocal: { name: 'Users', fieldId: USERS_FIELDS.filterEventCategoryReset, tableId: TABLE_IDS.users },
           },
-          c_cyq7yj5pcslhh1n8kf9113fd0: {
+          [EVENT_CATEGORIES_FIELDS.events]: {
             name: 'Events',
             type: { type: 'hasMany', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Events', fieldId: 'c_cyq7yj5pcslhh1n8kf9113fd0', tableId: TABLE_IDS.events },
+            reciprocal: { name: 'Events', fieldId: EVENTS_FIELDS.eventCategory, tableId: TABLE_IDS.events },
           },
         },
-        orderedFields: [
-          'c_95mvj4ub6r4djnxdzk72ycgoo',
-          'c_6fhbf59e3jcbq4zi4lkz5qj66',
-          'c_5vf1ghdztx5g2dy6i1zisill0',
-          'c_0mnypp9l0kscpcq4h6vjaq6yk',
-          'c_cyq7yj5pcslhh1n8kf9113fd0',
-        ],
+        orderedFields: Object.values(EVENT_CATEGORIES_FIELDS),
       },
       [TABLE_IDS.eventInteractionTypes]: {
         name: 'Events - Interaction Type',
         tableId: TABLE_IDS.eventInteractionTypes,
         fields: {
-          c_24beu4dpyuxnil8ro7o37r8v6: { name: 'Type', type: 'text', isPrimaryField: true },
-          c_6ovdpo6xzqpwzv1637oid653s: {
+          [EVENT_INTERACTION_TYPES_FIELDS.type]: { name: 'Type', type: 'text', isPrimaryField: true },
+          [EVENT_INTERACTION_TYPES_FIELDS.usersFilter]: {
             name: 'Users Filter',
             type: { type: 'hasMany', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_6ovdpo6xzqpwzv1637oid653s', tableId: TABLE_IDS.users },
+            reciprocal: { name: 'Users', fieldId: USERS_FIELDS.filterEventInteractionType, tableId: TABLE_IDS.users },
           },
-          c_dpmea2xiow32g6xlarb2wlgx0: {
+          [EVENT_INTERACTION_TYPES_FIELDS.usersFilterEmpty]: {
             name: 'Users Filter (Empty)',
             type: { type: 'hasMany', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_dpmea2xiow32g6xlarb2wlgx0', tableId: TABLE_IDS.users },
+            reciprocal: {
+              name: 'Users',
+              fieldId: USERS_FIELDS.filterEventInteractionTypeReset,
+              tableId: TABLE_IDS.users,
+            },
           },
-          c_72q14pdnskkmv1rzglt88nhjm: {
+          [EVENT_INTERACTION_TYPES_FIELDS.events]: {
             name: 'Events',
             type: { type: 'hasMany', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Events', fieldId: 'c_72q14pdnskkmv1rzglt88nhjm', tableId: TABLE_IDS.events },
+            reciprocal: { name: 'Events', fieldId: EVENTS_FIELDS.eventInteractionType, tableId: TABLE_IDS.events },
           },
         },
-        orderedFields: [
-          'c_24beu4dpyuxnil8ro7o37r8v6',
-          'c_6ovdpo6xzqpwzv1637oid653s',
-          'c_dpmea2xiow32g6xlarb2wlgx0',
-          'c_72q14pdnskkmv1rzglt88nhjm',
-        ],
+        orderedFields: Object.values(EVENT_INTERACTION_TYPES_FIELDS),
       },
       [TABLE_IDS.eventAgenda]: {
         name: 'Events - Agenda',
         tableId: TABLE_IDS.eventAgenda,
         fields: {
-          c_4g3yz957mvanb8jo15v1q2kzj: { name: 'ID', type: 'number', isPrimaryField: true },
-          c_2p1cf4tanf5148m9pz7bnsgra: {
+          [EVENT_AGENDA_FIELDS.id]: { name: 'ID', type: 'number', isPrimaryField: true },
+          [EVENT_AGENDA_FIELDS.event]: {
             name: "Event's ID",
             type: { type: 'belongsTo', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
           },
-          c_cn0dt92lgaxvpis2qxzqq85wm: { name: 'Title', type: 'text' },
-          c_c596jbu7pgyz7vf63qfffuj86: { name: 'Start Date', type: 'date' },
-          c_e50e8jwcm3xz51qvh4smgdblo: { name: 'Image', type: 'image' },
+          [EVENT_AGENDA_FIELDS.title]: { name: 'Title', type: 'text' },
+          [EVENT_AGENDA_FIELDS.startDate]: { name: 'Start Date', type: 'date' },
+          [EVENT_AGENDA_FIELDS.image]: { name: 'Image', type: 'image' },
         },
-        orderedFields: [
-          'c_4g3yz957mvanb8jo15v1q2kzj',
-          'c_2p1cf4tanf5148m9pz7bnsgra',
-          'c_cn0dt92lgaxvpis2qxzqq85wm',
-          'c_c596jbu7pgyz7vf63qfffuj86',
-          'c_e50e8jwcm3xz51qvh4smgdblo',
-        ],
+        orderedFields: Object.values(EVENT_AGENDA_FIELDS),
       },
       [TABLE_IDS.tickets]: {
         name: 'Tickets',
         tableId: TABLE_IDS.tickets,
         fields: {
-          c_1zvspld2ccvf3tf1p1tcbz94k: { name: "Ticket's ID", type: 'text', isPrimaryField: true },
-          c_6o1hf8ltp23djy4ai6kbzi1fy: { name: 'Price', type: 'number' },
-          c_ec3yer0py62w5mbip6f736agj: {
+          [TICKETS_FIELDS.id]: { name: "Ticket's ID", type: 'text', isPrimaryField: true },
+          [TICKETS_FIELDS.price]: { name: 'Price', type: 'number' },
+          [TICKETS_FIELDS.user]: {
             name: "User's ID",
             type: { type: 'belongsTo', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
           },
-          c_czfee7ea5qb2y52r3cqi8v1zg: { name: "User's Email", type: 'text' },
-          c_acoswz5r9relwaf3knb6m76po: {
+          [TICKETS_FIELDS.userEmail]: { name: "User's Email", type: 'text' },
+          [TICKETS_FIELDS.event]: {
             name: "Event's ID",
             type: { type: 'belongsTo', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
           },
-          c_87s2rldd3h7v4ga584rkwx4oq: { name: 'Checked In', type: 'boolean' },
+          [TICKETS_FIELDS.checkedIn]: { name: 'Checked In', type: 'boolean' },
         },
-        orderedFields: [
-          'c_1zvspld2ccvf3tf1p1tcbz94k',
-          'c_6o1hf8ltp23djy4ai6kbzi1fy',
-          'c_ec3yer0py62w5mbip6f736agj',
-          'c_czfee7ea5qb2y52r3cqi8v1zg',
-          'c_acoswz5r9relwaf3knb6m76po',
-          'c_87s2rldd3h7v4ga584rkwx4oq',
-        ],
+        orderedFields: Object.values(TICKETS_FIELDS),
       },
       [TABLE_IDS.organizers]: {
         name: 'Organizers',
         tableId: TABLE_IDS.organizers,
         fields: {
-          c_347c86pky8zai724ewzre2b63: { name: 'CUI', type: 'number', isPrimaryField: true },
-          c_aemchohagj2z3cnnd0igui9lg: {
+          [ORGANIZERS_FIELDS.cui]: { name: 'CUI', type: 'number', isPrimaryField: true },
+          [ORGANIZERS_FIELDS.configuredByUsers]: {
             name: 'Configured by Users',
             type: { type: 'hasMany', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_aemchohagj2z3cnnd0igui9lg', tableId: TABLE_IDS.users },
+            reciprocal: { name: 'Users', fieldId: USERS_FIELDS.organizerToConfigure, tableId: TABLE_IDS.users },
           },
-          c_4re2wrz0pvszpinwvprw9qn7c: {
+          [ORGANIZERS_FIELDS.configuredByUsersReset]: {
             name: 'Configured by Users - Reset',
             type: { type: 'hasMany', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_4re2wrz0pvszpinwvprw9qn7c', tableId: TABLE_IDS.users },
+            reciprocal: { name: 'Users', fieldId: USERS_FIELDS.organizerToConfigureReset, tableId: TABLE_IDS.users },
           },
-          c_6hjwqbbztnuklgnzozhqqker8: { name: "Organization's Name", type: 'text' },
-          c_bdlhd4d7vlu32k004irujzsxj: { name: 'Description', type: 'text' },
-          c_a0gxifrmk57ma2iy5noo5pgqy: { name: 'Search Index', type: 'text' },
-          c_7saa8rf4qtnq0likyp67kgems: {
+          [ORGANIZERS_FIELDS.name]: { name: "Organization's Name", type: 'text' },
+          [ORGANIZERS_FIELDS.description]: { name: 'Description', type: 'text' },
+          [ORGANIZERS_FIELDS.searchIndex]: { name: 'Search Index', type: 'text' },
+          [ORGANIZERS_FIELDS.category]: {
             name: "Organization's Category",
             type: { type: 'belongsTo', tableId: TABLE_IDS.organizerCategories, datasourceId: DATASOURCE_ID },
           },
-          c_agh7onnsaj6a146wurot7v2c4: { name: 'Email', type: 'text' },
-          c_3b9byuaqtapwg28d8vgicun3t: { name: 'Phone Number', type: 'text' },
-          c_5fjy68johijszc1ofyrdbf4go: { name: 'Do not show the Phone Number', type: 'boolean' },
-          c_12wcllrl0qa7y76qdj9ar93pg: { name: 'Do not show the Phone Number - Fake', type: 'boolean' },
-          c_esm51p7i04xnyj3kiws71awqi: { name: 'Address', type: 'location', enabled: true, disabled: false },
-          c_c5fqdt67kopt7wbzld1g7fi3c: { name: 'Do not show the Address', type: 'boolean' },
-          c_cx68noo0qwqbtdsunduhgsm0e: { name: 'Do not show the Address - Fake', type: 'boolean' },
-          c_42qxntz2dtyfmapw6n5i47mnl: { name: 'Profile Picture', type: 'image' },
-          c_2ww7xbmvko3q0vax22hjv8f1j: { name: 'Background Picture', type: 'image' },
-          c_622rh60ie9l7xjaijemmdz72w: {
+          [ORGANIZERS_FIELDS.email]: { name: 'Email', type: 'text' },
+          [ORGANIZERS_FIELDS.phoneNumber]: { name: 'Phone Number', type: 'text' },
+          [ORGANIZERS_FIELDS.doNotShowPhoneNumber]: { name: 'Do not show the Phone Number', type: 'boolean' },
+          [ORGANIZERS_FIELDS.doNotShowPhoneNumberFake]: {
+            name: 'Do not show the Phone Number - Fake',
+            type: 'boolean',
+          },
+          [ORGANIZERS_FIELDS.address]: { name: 'Address', type: 'location', enabled: true, disabled: false },
+          [ORGANIZERS_FIELDS.doNotShowAddress]: { name: 'Do not show the Address', type: 'boolean' },
+          [ORGANIZERS_FIELDS.doNotShowAddressFake]: { name: 'Do not show the Address - Fake', type: 'boolean' },
+          [ORGANIZERS_FIELDS.profilePicture]: { name: 'Profile Picture', type: 'image' },
+          [ORGANIZERS_FIELDS.backgroundPicture]: { name: 'Background Picture', type: 'image' },
+          [ORGANIZERS_FIELDS.eventsHosted]: {
             name: 'Events Hosted',
             type: { type: 'hasMany', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Events', fieldId: 'c_622rh60ie9l7xjaijemmdz72w', tableId: TABLE_IDS.events },
+            reciprocal: { name: 'Events', fieldId: EVENTS_FIELDS.organizer, tableId: TABLE_IDS.events },
           },
-          c_enmwatruezd547oq859dgw07k: {
+          [ORGANIZERS_FIELDS.usersThatFollow]: {
             name: 'Users that Follow',
             type: { type: 'manyToManyReverse', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Users', fieldId: 'c_enmwatruezd547oq859dgw07k', tableId: TABLE_IDS.users },
+            reciprocal: { name: 'Users', fieldId: USERS_FIELDS.organizersFollowed, tableId: TABLE_IDS.users },
           },
-          c_0bevitkuf3qu0kdaa2aqgmjub: {
+          [ORGANIZERS_FIELDS.reportsFromUsers]: {
             name: 'Reports From Users',
             type: { type: 'hasMany', tableId: TABLE_IDS.organizerReports, datasourceId: DATASOURCE_ID },
             reciprocal: {
               name: 'Report - Organizer',
-              fieldId: 'c_0bevitkuf3qu0kdaa2aqgmjub',
+              fieldId: ORGANIZERS_FIELDS.reportsFromUsers,
               tableId: TABLE_IDS.organizerReports,
             },
           },
-          c_ee2l2hjjju973beruhuwd3fea: { name: 'Website URL', type: 'text' },
-          c_bdp17g183p1ujf1sdx2ytkoh7: { name: 'YouTube URL', type: 'text' },
-          c_5gf2fwzr67we8kbxl2mqtj6m5: { name: 'Facebook URL', type: 'text' },
-          c_6w5iw7sax3439n643k0fonw3v: { name: 'Instagram URL', type: 'text' },
-          c_2reymukybe2q2cbgk11tix5em: { name: 'Created By (User ID)', type: 'number' },
-          c_4lqa76gchltjyj2s9z4brlysn: { name: 'Confirmed Organization', type: 'boolean' },
-          c_0zeuvbf20v1tc8op9a2rc3mzw: {
+          [ORGANIZERS_FIELDS.websiteUrl]: { name: 'Website URL', type: 'text' },
+          [ORGANIZERS_FIELDS.youtubeUrl]: { name: 'YouTube URL', type: 'text' },
+          [ORGANIZERS_FIELDS.facebookUrl]: { name: 'Facebook URL', type: 'text' },
+          [ORGANIZERS_FIELDS.instagramUrl]: { name: 'Instagram URL', type: 'text' },
+          [ORGANIZERS_FIELDS.createdByUserId]: { name: 'Created By (User ID)', type: 'number' },
+          [ORGANIZERS_FIELDS.confirmedOrganization]: { name: 'Confirmed Organization', type: 'boolean' },
+          [ORGANIZERS_FIELDS.notifications]: {
             name: 'Notifications',
             type: { type: 'hasMany', tableId: TABLE_IDS.notifications, datasourceId: DATASOURCE_ID },
             reciprocal: {
               name: 'Notifications',
-              fieldId: 'c_0zeuvbf20v1tc8op9a2rc3mzw',
+              fieldId: ORGANIZERS_FIELDS.notifications,
               tableId: TABLE_IDS.notifications,
             },
           },
-          c_3tpg5owycduugpra1yg1ebp0m: { name: 'Deleted', type: 'boolean' },
+          [ORGANIZERS_FIELDS.deleted]: { name: 'Deleted', type: 'boolean' },
         },
-        orderedFields: [
-          'c_347c86pky8zai724ewzre2b63',
-          'c_aemchohagj2z3cnnd0igui9lg',
-          'c_4re2wrz0pvszpinwvprw9qn7c',
-          'c_6hjwqbbztnuklgnzozhqqker8',
-          'c_bdlhd4d7vlu32k004irujzsxj',
-          'c_a0gxifrmk57ma2iy5noo5pgqy',
-          'c_7saa8rf4qtnq0likyp67kgems',
-          'c_agh7onnsaj6a146wurot7v2c4',
-          'c_3b9byuaqtapwg28d8vgicun3t',
-          'c_5fjy68johijszc1ofyrdbf4go',
-          'c_12wcllrl0qa7y76qdj9ar93pg',
-          'c_esm51p7i04xnyj3kiws71awqi',
-          'c_c5fqdt67kopt7wbzld1g7fi3c',
-          'c_cx68noo0qwqbtdsunduhgsm0e',
-          'c_42qxntz2dtyfmapw6n5i47mnl',
-          'c_2ww7xbmvko3q0vax22hjv8f1j',
-          'c_622rh60ie9l7xjaijemmdz72w',
-          'c_enmwatruezd547oq859dgw07k',
-          'c_0bevitkuf3qu0kdaa2aqgmjub',
-          'c_ee2l2hjjju973beruhuwd3fea',
-          'c_bdp17g183p1ujf1sdx2ytkoh7',
-          'c_5gf2fwzr67we8kbxl2mqtj6m5',
-          'c_6w5iw7sax3439n643k0fonw3v',
-          'c_2reymukybe2q2cbgk11tix5em',
-          'c_4lqa76gchltjyj2s9z4brlysn',
-          'c_0zeuvbf20v1tc8op9a2rc3mzw',
-          'c_3tpg5owycduugpra1yg1ebp0m',
-        ],
+        orderedFields: Object.values(ORGANIZERS_FIELDS),
       },
       [TABLE_IDS.organizerCategories]: {
         name: 'Organizers - Category',
         tableId: TABLE_IDS.organizerCategories,
         fields: {
-          c_0v8gsx8si1t322xsylmdtnqsp: { name: 'Category', type: 'text', isPrimaryField: true },
-          c_7saa8rf4qtnq0likyp67kgems: {
+          [ORGANIZER_CATEGORIES_FIELDS.category]: { name: 'Category', type: 'text', isPrimaryField: true },
+          [ORGANIZER_CATEGORIES_FIELDS.organizers]: {
             name: 'Organizers',
             type: { type: 'hasMany', tableId: TABLE_IDS.organizers, datasourceId: DATASOURCE_ID },
-            reciprocal: { name: 'Organizers', fieldId: 'c_7saa8rf4qtnq0likyp67kgems', tableId: TABLE_IDS.organizers },
+            reciprocal: { name: 'Organizers', fieldId: ORGANIZERS_FIELDS.category, tableId: TABLE_IDS.organizers },
           },
         },
-        orderedFields: ['c_0v8gsx8si1t322xsylmdtnqsp', 'c_7saa8rf4qtnq0likyp67kgems'],
+        orderedFields: Object.values(ORGANIZER_CATEGORIES_FIELDS),
       },
       [TABLE_IDS.notifications]: {
         name: 'Notifications',
         tableId: TABLE_IDS.notifications,
         fields: {
-          c_6r0vthhlfm9uhm8zp0d3nkhjv: { name: "Notification's ID", type: 'number', isPrimaryField: true },
-          c_dhdzu2t61twi5o5bh7zbkfdgv: { name: 'Title', type: 'text' },
-          c_02j7do82t576q9807pjealqjz: { name: 'Body', type: 'text' },
-          c_0zeuvbf20v1tc8op9a2rc3mzw: {
+          [NOTIFICATIONS_FIELDS.id]: { name: "Notification's ID", type: 'number', isPrimaryField: true },
+          [NOTIFICATIONS_FIELDS.title]: { name: 'Title', type: 'text' },
+          [NOTIFICATIONS_FIELDS.body]: { name: 'Body', type: 'text' },
+          [NOTIFICATIONS_FIELDS.organizer]: {
             name: 'Organizer',
             type: { type: 'belongsTo', tableId: TABLE_IDS.organizers, datasourceId: DATASOURCE_ID },
           },
-          c_2qr3hr75sl02ird70sml3o9u3: {
+          [NOTIFICATIONS_FIELDS.event]: {
             name: 'Event',
             type: { type: 'belongsTo', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
           },
-          c_5o9ef2ebc00898mu2tw42vms9: { name: 'Marketing Notification', type: 'boolean' },
+          [NOTIFICATIONS_FIELDS.marketing]: { name: 'Marketing Notification', type: 'boolean' },
         },
-        orderedFields: [
-          'c_6r0vthhlfm9uhm8zp0d3nkhjv',
-          'c_dhdzu2t61twi5o5bh7zbkfdgv',
-          'c_02j7do82t576q9807pjealqjz',
-          'c_0zeuvbf20v1tc8op9a2rc3mzw',
-          'c_2qr3hr75sl02ird70sml3o9u3',
-          'c_5o9ef2ebc00898mu2tw42vms9',
-        ],
+        orderedFields: Object.values(NOTIFICATIONS_FIELDS),
       },
       [TABLE_IDS.eventReports]: {
         name: 'Report - Event',
         tableId: TABLE_IDS.eventReports,
         fields: {
-          c_2wl4wkr41sbsdha0llllfwnbb: { name: 'ID', type: 'number', isPrimaryField: true },
-          c_5fa587vh7u2pgmdstlr03k0k4: { name: 'Report', type: 'text' },
-          c_0mgbh3wlzt93bfj0gojuj0nkc: {
+          [EVENT_REPORTS_FIELDS.id]: { name: 'ID', type: 'number', isPrimaryField: true },
+          [EVENT_REPORTS_FIELDS.report]: { name: 'Report', type: 'text' },
+          [EVENT_REPORTS_FIELDS.userThatReported]: {
             name: 'User That Reported',
             type: { type: 'belongsTo', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
           },
-          c_3ak61fyljwudx0blvj93wtp85: {
+          [EVENT_REPORTS_FIELDS.eventReported]: {
             name: 'Event Reported',
             type: { type: 'belongsTo', tableId: TABLE_IDS.events, datasourceId: DATASOURCE_ID },
           },
         },
-        orderedFields: [
-          'c_2wl4wkr41sbsdha0llllfwnbb',
-          'c_5fa587vh7u2pgmdstlr03k0k4',
-          'c_0mgbh3wlzt93bfj0gojuj0nkc',
-          'c_3ak61fyljwudx0blvj93wtp85',
-        ],
+        orderedFields: Object.values(EVENT_REPORTS_FIELDS),
       },
       [TABLE_IDS.organizerReports]: {
         name: 'Report - Organizer',
         tableId: TABLE_IDS.organizerReports,
         fields: {
-          c_c93ru6s0hdmtt5456vgzrg4ud: { name: 'ID', type: 'number', isPrimaryField: true },
-          c_928jqa5fc52zesct23istsfrc: { name: 'Report', type: 'text' },
-          c_6d49q3twnpdyt8nwyfp51pl2r: {
+          [ORGANIZER_REPORTS_FIELDS.id]: { name: 'ID', type: 'number', isPrimaryField: true },
+          [ORGANIZER_REPORTS_FIELDS.report]: { name: 'Report', type: 'text' },
+          [ORGANIZER_REPORTS_FIELDS.userThatReported]: {
             name: 'User That Reported',
             type: { type: 'belongsTo', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
           },
-          c_0bevitkuf3qu0kdaa2aqgmjub: {
+          [ORGANIZER_REPORTS_FIELDS.organizerReported]: {
             name: 'Organizer Reported',
             type: { type: 'belongsTo', tableId: TABLE_IDS.organizers, datasourceId: DATASOURCE_ID },
           },
         },
-        orderedFields: [
-          'c_c93ru6s0hdmtt5456vgzrg4ud',
-          'c_928jqa5fc52zesct23istsfrc',
-          'c_6d49q3twnpdyt8nwyfp51pl2r',
-          'c_0bevitkuf3qu0kdaa2aqgmjub',
-        ],
+        orderedFields: Object.values(ORGANIZER_REPORTS_FIELDS),
       },
       [TABLE_IDS.issueReports]: {
         name: 'Report - Issues',
         tableId: TABLE_IDS.issueReports,
         fields: {
-          c_0memykv4b83de9u8c730w3s9x: { name: "Issue's ID", type: 'number', isPrimaryField: true },
-          c_7jxjy87qh6ilr055z0cp1s8u0: {
+          [ISSUE_REPORTS_FIELDS.id]: { name: "Issue's ID", type: 'number', isPrimaryField: true },
+          [ISSUE_REPORTS_FIELDS.user]: {
             name: 'User',
             type: { type: 'belongsTo', tableId: TABLE_IDS.users, datasourceId: DATASOURCE_ID },
           },
-          c_7ai4dfyqxbbjtgsvgsryagtfz: { name: 'Mesage (Issue)', type: 'text' },
+          [ISSUE_REPORTS_FIELDS.message]: { name: 'Mesage (Issue)', type: 'text' },
         },
-        orderedFields: ['c_0memykv4b83de9u8c730w3s9x', 'c_7jxjy87qh6ilr055z0cp1s8u0', 'c_7ai4dfyqxbbjtgsvgsryagtfz'],
+        orderedFields: Object.values(ISSUE_REPORTS_FIELDS),
       },
       [TABLE_IDS.deletedUsers]: {
         name: 'Users - Deleted',
         tableId: TABLE_IDS.deletedUsers,
         fields: {
-          c_3z0scg7z5ko05cac97u19m56c: { name: "User's ID", type: 'number', isPrimaryField: true },
-          c_1tnjdbvs3a62c1l9zim8tt3mn: { name: 'Email', type: 'text' },
-          c_3cacwm60byhycjnqdsd16s0i4: { name: 'Full Name', type: 'text' },
+          [DELETED_USERS_FIELDS.userId]: { name: "User's ID", type: 'number', isPrimaryField: true },
+          [DELETED_USERS_FIELDS.email]: { name: 'Email', type: 'text' },
+          [DELETED_USERS_FIELDS.fullName]: { name: 'Full Name', type: 'text' },
         },
-        orderedFields: ['c_3z0scg7z5ko05cac97u19m56c', 'c_1tnjdbvs3a62c1l9zim8tt3mn', 'c_3cacwm60byhycjnqdsd16s0i4'],
+        orderedFields: Object.values(DELETED_USERS_FIELDS),
       },
       [TABLE_IDS.deletedEvents]: {
         name: 'Events - Deleted',
         tableId: TABLE_IDS.deletedEvents,
         fields: {
-          c_atbb89v6d3oj1v4bnygofvi6a: { name: "Deleted Event's ID", type: 'number', isPrimaryField: true },
-          c_5asjobbtyce5ivz6hlf9sfqya: { name: 'Returned Tickets', type: 'boolean' },
+          [DELETED_EVENTS_FIELDS.id]: { name: "Deleted Event's ID", type: 'number', isPrimaryField: true },
+          [DELETED_EVENTS_FIELDS.returnedTickets]: { name: 'Returned Tickets', type: 'boolean' },
         },
-        orderedFields: ['c_atbb89v6d3oj1v4bnygofvi6a', 'c_5asjobbtyce5ivz6hlf9sfqya'],
+        orderedFields: Object.values(DELETED_EVENTS_FIELDS),
       },
     },
   },

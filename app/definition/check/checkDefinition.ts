@@ -55,16 +55,34 @@ const sharesFetch = (a: unknown, b: unknown) =>
   (isRowRooted(a) && isRowRooted(b)) || (isRecord(a) && isRecord(b) && same(a.source, b.source));
 
 /**
- * Ids that must name one thing in the whole definition: screens, objects and groups; and binding ids, except
- * where two screens' bindings of one id fetch nothing apart.
+ * Ids that must name one thing in the whole definition: tables, fields (a relation's one id standing at its
+ * two ends), screens, objects, groups and actions (one id may stand for one kind of step of one screen, as
+ * Welcome's two links open their pages under one id); and binding ids, except where two screens' bindings
+ * of one id fetch nothing apart.
  */
-function idFaults(screens: CheckedScreen[], faultOf: (screen: CheckedScreen) => Report): void {
+function idFaults(
+  definition: CheckedDefinition,
+  screens: CheckedScreen[],
+  faultOf: (screen: CheckedScreen) => Report,
+  schemaReport: (message: string) => void,
+): void {
   const owners = new Map<string, string>();
   const claim = (id: string, owner: string, report: () => void) => {
     const previous = owners.get(id);
     if (previous !== undefined && previous !== owner) report();
     else owners.set(id, owner);
   };
+  const tables = Object.values(definition.datasources).flatMap((datasource) => Object.entries(datasource.tables));
+  for (const [tableId] of tables)
+    claim(tableId, `table ${tableId}`, () => schemaReport(`the table id ${tableId} is taken elsewhere`));
+  for (const [tableId, table] of tables) {
+    for (const [fieldId, field] of Object.entries(table.fields)) {
+      const ends = typeof field.type === 'string' ? [tableId] : [tableId, field.type.tableId].sort();
+      claim(fieldId, `field ${fieldId} of ${ends.join(' and ')}`, () =>
+        schemaReport(`the field id ${fieldId} of ${table.name} is taken elsewhere`),
+      );
+    }
+  }
   for (const screen of screens)
     claim(screen.id, `screen ${screen.id}`, () => faultOf(screen)(`the screen id ${screen.id} is taken`));
   const bindingScreens = new Map<string, { screen: string; binding: unknown }>();
@@ -86,6 +104,9 @@ function idFaults(screens: CheckedScreen[], faultOf: (screen: CheckedScreen) => 
         if ((actionScreens.get(action.id) ?? screen.id) !== screen.id)
           report(`the action id ${action.id} is used on another screen`, object);
         actionScreens.set(action.id, screen.id);
+        claim(action.id, `${action.actionType} action of ${screen.id}`, () =>
+          report(`the action id ${action.id} is taken elsewhere`, object),
+        );
       }
       for (const [key, binding] of bindingsOfObject(object)) {
         if (key === undefined || key === object.id) continue;
@@ -224,7 +245,7 @@ export function checkDefinition(definition: CheckedDefinition, registry: Registr
     if (screen.id !== key) faultOf(screen)(`the screen is filed under ${key}, not under its id`);
     return screen;
   });
-  idFaults(screens, faultOf);
+  idFaults(definition, screens, faultOf, (message) => faults.push({ screen: 'data schema', object: null, message }));
   const leadsHere = callers(screens);
   const inputIds = new Map(screens.map((screen) => [screen.id, inputIdsOf(screen)]));
 

@@ -20,7 +20,8 @@ import {
   POPUP_BACKGROUND,
   READY_FOR_DELETION_FIELD,
 } from './accountIds.ts';
-import { backdrop, closeIcon, icon } from './accountParts.ts';
+import { popupBackdrop, popupCloseIcon } from '../shared/popupParts.ts';
+import { icon } from './accountParts.ts';
 import { preferenceToggle } from './preferenceToggle.ts';
 
 const SCREEN_ID = SCREENS.deleteAccount;
@@ -215,13 +216,14 @@ export const deleteAccount = buildScreen({
       frame: { x: 23.5, y: 96.25, width: 343, height: 36 },
       backgroundColor: RED,
       children: [
-        closeIcon(
-          id('close'),
-          'Icon - Close',
-          { x: 336, y: 102.25, width: 24, height: 24 },
-          '@secondary',
-          cancelGroup('close'),
-        ),
+        popupCloseIcon({
+          id: id('close'),
+          name: 'Icon - Close',
+          frame: { x: 336, y: 102.25, width: 24, height: 24 },
+          iconColor: '@secondary',
+          anchoring: 'centred',
+          onPress: cancelGroup('close'),
+        }),
         objects.label({
           id: id('band title'),
           frame: { x: 56, y: 104.75, width: 233, height: 19 },
@@ -236,12 +238,17 @@ export const deleteAccount = buildScreen({
         ),
       ],
     }),
-    backdrop(id('top strip'), 'Rectangle  123', { x: 0, y: 20, width: 390, height: 62 }, cancelGroup('top strip')),
-    backdrop(
-      id('bottom strip'),
-      'Rectangle  124',
-      { x: 1, y: 633, width: 390, height: 84 },
-      cancelGroup('bottom strip'),
-    ),
+    popupBackdrop({
+      id: id('top strip'),
+      name: 'Rectangle  123',
+      frame: { x: 0, y: 20, width: 390, height: 62 },
+      onTap: cancelGroup('top strip'),
+    }),
+    popupBackdrop({
+      id: id('bottom strip'),
+      name: 'Rectangle  124',
+      frame: { x: 1, y: 633, width: 390, height: 84 },
+      onTap: cancelGroup('bottom strip'),
+    }),
   ],
 });

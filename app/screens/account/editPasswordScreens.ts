@@ -11,7 +11,8 @@ import {
   type NamedGroup,
 } from '../../definition/tooling/index.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser, POPUP_BACKGROUND } from './accountIds.ts';
-import { backdrop, closeIcon, icon } from './accountParts.ts';
+import { popupBackdrop, popupCloseIcon } from '../shared/popupParts.ts';
+import { icon } from './accountParts.ts';
 
 const CARD = { x: 23.5, y: 230.5, width: 343 };
 const GREY = '#e0e0e0';
@@ -69,13 +70,14 @@ export const editPassword = buildScreen({
           fontSize: 24,
           fontWeight: '700',
         }),
-        closeIcon(
-          passwordId('close'),
-          'Icon - Close',
-          { x: 335.5, y: 237.5, width: 24, height: 24 },
-          '@text',
-          backOf('close'),
-        ),
+        popupCloseIcon({
+          id: passwordId('close'),
+          name: 'Icon - Close',
+          frame: { x: 335.5, y: 237.5, width: 24, height: 24 },
+          iconColor: '@text',
+          anchoring: 'centred',
+          onPress: backOf('close'),
+        }),
         textButton(
           passwordId,
           'change',
@@ -141,13 +143,18 @@ export const editPassword = buildScreen({
         }),
       ],
     }),
-    backdrop(passwordId('top backdrop'), 'Rectangle  101', { x: 0, y: 20, width: 390, height: 183 }, backOf('top')),
-    backdrop(
-      passwordId('bottom backdrop'),
-      'Rectangle  104',
-      { x: 1, y: 512, width: 390, height: 205 },
-      backOf('bottom'),
-    ),
+    popupBackdrop({
+      id: passwordId('top backdrop'),
+      name: 'Rectangle  101',
+      frame: { x: 0, y: 20, width: 390, height: 183 },
+      onTap: backOf('top'),
+    }),
+    popupBackdrop({
+      id: passwordId('bottom backdrop'),
+      name: 'Rectangle  104',
+      frame: { x: 1, y: 512, width: 390, height: 205 },
+      onTap: backOf('bottom'),
+    }),
   ],
 });
 
@@ -200,12 +207,17 @@ export const editPassword2 = buildScreen({
         ),
       ],
     }),
-    backdrop(doneId('top backdrop'), 'Rectangle  101', { x: 0, y: 20, width: 390, height: 179 }, toEditAccount('top')),
-    backdrop(
-      doneId('bottom backdrop'),
-      'Rectangle  104',
-      { x: 1, y: 493, width: 390, height: 205 },
-      toEditAccount('bottom'),
-    ),
+    popupBackdrop({
+      id: doneId('top backdrop'),
+      name: 'Rectangle  101',
+      frame: { x: 0, y: 20, width: 390, height: 179 },
+      onTap: toEditAccount('top'),
+    }),
+    popupBackdrop({
+      id: doneId('bottom backdrop'),
+      name: 'Rectangle  104',
+      frame: { x: 1, y: 493, width: 390, height: 205 },
+      onTap: toEditAccount('bottom'),
+    }),
   ],
 });

@@ -3,7 +3,8 @@
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import { USER_FIELDS } from '../onboarding/onboardingIds.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser, POPUP_BACKGROUND } from './accountIds.ts';
-import { backdrop, closeIcon, icon } from './accountParts.ts';
+import { popupBackdrop, popupCloseIcon } from '../shared/popupParts.ts';
+import { icon } from './accountParts.ts';
 
 const SCREEN_ID = SCREENS.notificationsClear;
 const id = idsOf(SCREEN_ID);
@@ -83,16 +84,27 @@ export const notificationsClear = buildScreen({
           ),
         ),
         button('no', 'Button - No', 51.5, 'Nu!', 'text', backGroup('no')),
-        closeIcon(
-          id('close'),
-          'Icon - Close',
-          { x: 333, y: 197, width: 24, height: 24 },
-          '#666666',
-          backGroup('close'),
-        ),
+        popupCloseIcon({
+          id: id('close'),
+          name: 'Icon - Close',
+          frame: { x: 333, y: 197, width: 24, height: 24 },
+          iconColor: '#666666',
+          anchoring: 'centred',
+          onPress: backGroup('close'),
+        }),
       ],
     }),
-    backdrop(id('top backdrop'), 'Rectangle  94', { x: 0, y: 20, width: 390, height: 143 }, backGroup('top')),
-    backdrop(id('bottom backdrop'), 'Rectangle  95', { x: 1, y: 544, width: 390, height: 154 }, backGroup('bottom')),
+    popupBackdrop({
+      id: id('top backdrop'),
+      name: 'Rectangle  94',
+      frame: { x: 0, y: 20, width: 390, height: 143 },
+      onTap: backGroup('top'),
+    }),
+    popupBackdrop({
+      id: id('bottom backdrop'),
+      name: 'Rectangle  95',
+      frame: { x: 1, y: 544, width: 390, height: 154 },
+      onTap: backGroup('bottom'),
+    }),
   ],
 });

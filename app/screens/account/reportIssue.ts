@@ -3,7 +3,7 @@
 import { DATASOURCE_ID, TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects } from '../../definition/tooling/index.ts';
 import { ACCOUNT_SCREEN_IDS as SCREENS, currentUser, ISSUE_FIELDS, POPUP_BACKGROUND } from './accountIds.ts';
-import { backdrop, closeIcon } from './accountParts.ts';
+import { popupBackdrop, popupCloseIcon } from '../shared/popupParts.ts';
 
 const SCREEN_ID = SCREENS.reportIssue;
 const id = idsOf(SCREEN_ID);
@@ -74,10 +74,27 @@ export const reportIssue = buildScreen({
           frame: { x: 46.5, y: 292, width: 297, height: 38 },
           text: 'Vei primi un răspuns în legătură cu această problemă, pe email.',
         }),
-        closeIcon(id('close'), 'Icon Close', { x: 332, y: 198, width: 24, height: 24 }, '#666666', backGroup('close')),
+        popupCloseIcon({
+          id: id('close'),
+          name: 'Icon Close',
+          frame: { x: 332, y: 198, width: 24, height: 24 },
+          iconColor: '#666666',
+          anchoring: 'centred',
+          onPress: backGroup('close'),
+        }),
       ],
     }),
-    backdrop(id('bottom backdrop'), 'Rectangle  102', { x: 1, y: 577, width: 390, height: 149 }, backGroup('bottom')),
-    backdrop(id('top backdrop'), 'Rectangle  103', { x: 0, y: 20, width: 390, height: 147 }, backGroup('top')),
+    popupBackdrop({
+      id: id('bottom backdrop'),
+      name: 'Rectangle  102',
+      frame: { x: 1, y: 577, width: 390, height: 149 },
+      onTap: backGroup('bottom'),
+    }),
+    popupBackdrop({
+      id: id('top backdrop'),
+      name: 'Rectangle  103',
+      frame: { x: 0, y: 20, width: 390, height: 147 },
+      onTap: backGroup('top'),
+    }),
   ],
 });

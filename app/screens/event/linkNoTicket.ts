@@ -1,33 +1,33 @@
 // Link - No Ticket: the popup that tells a user without a ticket to an online event that its link is
 // for ticket holders only, with one way back to the event.
-import { actions, buildScreen, objects } from '../../definition/tooling/index.ts';
-import { backdrop, EVENT_SCREEN_IDS, POPUP_BACKGROUND } from './eventParts.ts';
+import { actions, buildScreen, objects, idsOf } from '../../definition/tooling/index.ts';
+import { goBackGroup } from '../shared/backIcon.ts';
+import { backdropBand, popupBackdrop } from '../shared/popupParts.ts';
+import { EVENT_SCREEN_IDS, POPUP_BACKGROUND } from './eventParts.ts';
+
+const idFor = idsOf(EVENT_SCREEN_IDS.linkNoTicket);
 
 export const linkNoTicket = buildScreen({
   id: EVENT_SCREEN_IDS.linkNoTicket,
   name: 'Link - No Ticket',
   height: 982,
-  rootId: 'zivuew100b4u2voa0nm72sww4',
+  rootId: idFor('root'),
   backgroundColor: POPUP_BACKGROUND,
   objects: () => [
-    backdrop(
-      {
-        id: 'm4adjqud9q98vs76o7lrcsvv6',
-        name: 'Rectangle - Back',
-        groupId: 'szs5jus9u85x72l5iyl7pbn12',
-        actionId: 'on9wy0eohioamp7zsxb6ps5kk',
-      },
-      20,
-      264,
-    ),
+    popupBackdrop({
+      id: idFor('Rectangle - Back'),
+      name: 'Rectangle - Back',
+      frame: backdropBand(20, 264),
+      onTap: goBackGroup(idFor('Rectangle - Back: groupId'), idFor('Rectangle - Back: actionId')),
+    }),
     objects.section({
-      id: 'fbq6xx9o4ppxy1oxxh18f5pim',
+      id: idFor('Rectangle - Message'),
       name: 'Rectangle - Message',
       frame: { x: 23.5, y: 303, width: 343, height: 163 },
       backgroundColor: '#e0e0e0',
       children: [
         objects.label({
-          id: 'c37pdyb79fv8kwyk8hx7qqmhl',
+          id: idFor('Text - No Ticket'),
           name: 'Text - No Ticket',
           frame: { x: 53.5, y: 328, width: 283, height: 58 },
           text: 'Trebuie să cumperi un bilet pentru a avea acces la link-ul evenimentului',
@@ -35,7 +35,7 @@ export const linkNoTicket = buildScreen({
           fontWeight: '700',
         }),
         objects.button({
-          id: 'g73nehrkumd0khmcw185yl78m',
+          id: idFor('Button - Close'),
           name: 'Button - Close',
           frame: { x: 115, y: 405, width: 160, height: 36 },
           anchoring: 'centred',
@@ -45,20 +45,16 @@ export const linkNoTicket = buildScreen({
             primaryColor: '@primary',
             contrastColor: '@contrast:primaryColor',
             shadow: true,
-            action: actions.tapGroup('t5njmr1yxy44vr8j4r1c7xl11', actions.back('hpk42tqmf8k9dtfecqbzwdv9b')),
+            action: actions.tapGroup(idFor('Button - Close: tap group'), actions.back(idFor('Button - Close: back'))),
           },
         }),
       ],
     }),
-    backdrop(
-      {
-        id: 'v0emki4ltiuoxm42u35pa1nlx',
-        name: 'Rectangle - Back 2',
-        groupId: 'efeqsmyqwk0eog7k0smroycgw',
-        actionId: 'u4oeva9datykx2ejwzjnde0g6',
-      },
-      484,
-      233,
-    ),
+    popupBackdrop({
+      id: idFor('Rectangle - Back 2'),
+      name: 'Rectangle - Back 2',
+      frame: backdropBand(484, 233),
+      onTap: goBackGroup(idFor('Rectangle - Back 2: groupId'), idFor('Rectangle - Back 2: actionId')),
+    }),
   ],
 });

@@ -6,6 +6,7 @@
 import {
   actions,
   buildScreen,
+  idsOf,
   objects,
   sources,
   type DateTimeSourceRecord,
@@ -75,11 +76,38 @@ interface RowIds {
   label: string;
   line: string;
   /** Tap group, update action, navigate action and the two formula bindings. */
-  tap?: [groupId: string, updateId: string, navigateId: string, startBindingId: string, endBindingId: string];
+  tap?: WriteIds;
 }
 
 /** Ids of a group that writes two or more dates and then navigates: group, update, navigate, then bindings. */
 type WriteIds = [groupId: string, updateId: string, navigateId: string, ...bindingIds: string[]];
+
+/** The ids of a screen's objects and tap groups. */
+interface ScreenIds {
+  icon: string;
+  goBack: WriteIds;
+  title: string;
+  rows: Record<PresetKey, RowIds>;
+  manualLabel: string;
+  choose: string;
+  chooseGroup: [groupId: string, navigateId: string];
+  apply: string;
+  applyGroup: WriteIds;
+  reset: { label: string; group: WriteIds };
+}
+
+/** Ids that a screen keeps as the stored app has them: its objects and the groups of their taps. */
+export interface FixedIds {
+  icon: string;
+  goBack: string;
+  title: string;
+  rows: Record<PresetKey, { group: string; label: string; line: string; tap?: string }>;
+  manualLabel: string;
+  choose: string;
+  chooseGroup: string;
+  apply: string;
+  applyGroup: string;
+}
 
 export interface DatePresetScreenSpec {
   id: string;
@@ -89,19 +117,44 @@ export interface DatePresetScreenSpec {
   /** The name of the marked row's group where it differs from the preset's. */
   markedGroupName?: string;
   goBackName: string;
-  ids: {
-    icon: string;
-    goBack: WriteIds;
-    title: string;
-    rows: Record<PresetKey, RowIds>;
-    manualLabel: string;
-    choose: string;
-    chooseGroup: [groupId: string, navigateId: string];
-    apply: string;
-    applyGroup: WriteIds;
+  /** Ids kept as stored; every other id is derived from the screen id and its role. */
+  fixedIds?: FixedIds;
+  /** "Resetează": its frame's left edge and width, and the start of its range. */
+  reset?: { x: number; width: number; start: DateOptions };
+}
+
+/** The screen's ids: the fixed ones as given, the others derived from the screen id and their roles. */
+function screenIds(screen: DatePresetScreenSpec): ScreenIds {
+  const id = idsOf(screen.id);
+  const fixed = screen.fixedIds;
+  /** A group that writes `bindings` dates and navigates, its own id `groupId` or derived. */
+  const write = (role: string, bindings: number, groupId = id(role)): WriteIds => [
+    groupId,
+    id(`${role}: update`),
+    id(`${role}: navigate`),
+    ...Array.from({ length: bindings }, (_, index) => id(`${role}: date ${index + 1}`)),
+  ];
+  const row = (key: PresetKey): RowIds => {
+    const given = fixed?.rows[key];
+    return {
+      group: given?.group ?? id(`${key} row`),
+      label: given?.label ?? id(`${key} row: label`),
+      line: given?.line ?? id(`${key} row: line`),
+      tap: key === screen.marked ? undefined : write(`${key} row: tap`, 2, given?.tap),
+    };
   };
-  /** "Resetează": its label, its group ids, its frame's left edge and width, and the start of its range. */
-  reset?: { label: string; group: WriteIds; x: number; width: number; start: DateOptions };
+  return {
+    icon: fixed?.icon ?? id('go back icon'),
+    goBack: write('go back', 2, fixed?.goBack),
+    title: fixed?.title ?? id('title'),
+    rows: Object.fromEntries(PRESETS.map(({ key }) => [key, row(key)])) as Record<PresetKey, RowIds>,
+    manualLabel: fixed?.manualLabel ?? id('manual label'),
+    choose: fixed?.choose ?? id('choose button'),
+    chooseGroup: [fixed?.chooseGroup ?? id('choose'), id('choose: navigate')],
+    apply: fixed?.apply ?? id('apply button'),
+    applyGroup: write('apply', 2, fixed?.applyGroup),
+    reset: { label: id('reset label'), group: write('reset', 4) },
+  };
 }
 
 const ROW_TOPS: Record<PresetKey, number> = {
@@ -113,8 +166,12 @@ const ROW_TOPS: Record<PresetKey, number> = {
 };
 
 /** A preset row: its label over its line; the marked row in the primary colour and without a tap group. */
-function presetRow(screen: DatePresetScreenSpec, preset: (typeof PRESETS)[number]): ObjectSpec {
-  const ids = screen.ids.rows[preset.key];
+function presetRow(
+  screen: DatePresetScreenSpec,
+  rows: ScreenIds['rows'],
+  preset: (typeof PRESETS)[number],
+): ObjectSpec {
+  const ids = rows[preset.key];
   const marked = preset.key === screen.marked;
   const x = preset.key === 'today' ? 24 : 23.5;
   const y = ROW_TOPS[preset.key];
@@ -168,7 +225,8 @@ const copyDates = (screenId: string, [startTo, endTo]: string[], [startFrom, end
 
 /** One date preset screen. */
 export function datePresetScreen(screen: DatePresetScreenSpec) {
-  const { ids, reset } = screen;
+  const { reset } = screen;
+  const ids = screenIds(screen);
   const toSearch = (id: string) => actions.navigate(id, FILTER_SCREEN_IDS.searchEvents, 'TRANSITION_NONE');
   const goBack = actions.tapGroup(
     ids.goBack[0],
@@ -190,13 +248,17 @@ export function datePresetScreen(screen: DatePresetScreenSpec) {
   const resetControl = reset
     ? [
         resetLabel(
-          reset.label,
+          ids.reset.label,
           reset.x,
           reset.width,
           actions.tapGroup(
-            reset.group[0],
-            actions.updateObject(reset.group[1], user(), resetRange(screen.id, reset.start, reset.group.slice(3))),
-            actions.navigate(reset.group[2], FILTER_SCREEN_IDS.filtersDate, 'TRANSITION_NONE'),
+            ids.reset.group[0],
+            actions.updateObject(
+              ids.reset.group[1],
+              user(),
+              resetRange(screen.id, reset.start, ids.reset.group.slice(3)),
+            ),
+            actions.navigate(ids.reset.group[2], FILTER_SCREEN_IDS.filtersDate, 'TRANSITION_NONE'),
           ),
         ),
       ]
@@ -216,7 +278,7 @@ export function datePresetScreen(screen: DatePresetScreenSpec) {
         text: 'Când vrei să mergi la un eveniment?',
         fontSize: 20,
       }),
-      ...PRESETS.map((preset) => presetRow(screen, preset)),
+      ...PRESETS.map((preset) => presetRow(screen, ids.rows, preset)),
       objects.label({
         id: ids.manualLabel,
         frame: { x: 24.5, y: 381, width: 343, height: 26 },

@@ -4,7 +4,7 @@
 // applies and counts the filters and opens Search - Events, "Resetează" writes the defaults and stays, the
 // chevron puts the pending copies back to the applied values and goes back.
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { actions, bindings, buildScreen, objects, sources, idsOf } from '../../definition/tooling/index.ts';
 import { applyButton, goBackIcon, resetLabel } from './filterControls.ts';
 import {
   FILTER_FIELDS as F,
@@ -16,6 +16,8 @@ import {
   user,
   userField,
 } from './searchFilterState.ts';
+
+const idFor = idsOf(FILTER_SCREEN_IDS.filters);
 
 export const FILTERS_ID = FILTER_SCREEN_IDS.filters;
 
@@ -85,24 +87,36 @@ const apply = actions.tapGroup(
     actions.assign(F.interactionType, chosenType()),
     actions.assign(F.onlyOnline, onlyOnlineFake()),
     actions.assign(F.onlyFree, onlyFreeFake()),
-    actions.assign(F.minPrice, numberFormula('p8s51vcwgqi3704o6wlczdh6k', minPrice(), FILTERS_ID)),
-    actions.assign(F.maxPrice, numberFormula('23wl2izeyr4nf4peqyc03feip', maxPrice(), FILTERS_ID)),
+    actions.assign(F.minPrice, numberFormula(idFor('apply: min price'), minPrice(), FILTERS_ID)),
+    actions.assign(F.maxPrice, numberFormula(idFor('apply: max price'), maxPrice(), FILTERS_ID)),
   ]),
   ...(
     [
-      ['4ryvb91b79rn8fzl3pyftivny', 'phnef1vo1sdaavxhs7cogjk7u', '3ls4gl260bfpqostund8bf0ca', chosenCategory(), '!='],
-      ['0xtu3i9yof72kj6k02d35cyro', 'jucn9vntcn4actahy4l46nkst', 'n6qd5wqwlyhxdgkhsrbizfvtc', chosenType(), '!='],
-      ['cn44znacaljq942wh9kddn59l', '5nzcpxrmwb06798zi69pg9zcj', 'e0owi85b83ai1l4d1psogi5lv', minPrice(), '!='],
-      ['d9o4v85q7ock54ih0l5sgk65p', 'inssyzccy2xkajs26f0o9q6k4', 'flkpz75uvnbamrwwn4xc3u3lq', maxPrice(), '!='],
-      ['5gvfq1bmd469vazqwjbb85kv9', 'ax0wbn5zo5ek0qbv71ikumgcc', 'ahyrjz9hacingvmpce7763nlh', onlyOnlineFake(), 'true'],
+      [
+        '4ryvb91b79rn8fzl3pyftivny',
+        idFor('count category'),
+        idFor('count category: condition'),
+        chosenCategory(),
+        '!=',
+      ],
+      ['0xtu3i9yof72kj6k02d35cyro', idFor('count type'), idFor('count type: condition'), chosenType(), '!='],
+      ['cn44znacaljq942wh9kddn59l', idFor('count min price'), idFor('count min price: condition'), minPrice(), '!='],
+      ['d9o4v85q7ock54ih0l5sgk65p', idFor('count max price'), idFor('count max price: condition'), maxPrice(), '!='],
+      [
+        '5gvfq1bmd469vazqwjbb85kv9',
+        idFor('count only online'),
+        idFor('count only online: condition'),
+        onlyOnlineFake(),
+        'true',
+      ],
     ] as const
   ).map(([actionId, countBindingId, conditionId, source, comparator]) =>
     countWhen(actionId, countBindingId, bindings.runsWhen(conditionId, source, comparator)),
   ),
   countWhen(
     'cosaobzvjkupvouhqbqktztkm',
-    'o6tq0lu42lhxxqwbwt336rwk6',
-    bindings.runsWhen('mqkdo2z4gct5sfozm9rrysiqu', onlyFreeFake(), 'true'),
+    idFor('count only free'),
+    bindings.runsWhen(idFor('count only free: condition'), onlyFreeFake(), 'true'),
     // Free events only: the price range holds the price 0 alone (its upper end is left out of the range).
     [
       actions.assign(F.maxPrice, constantFormula('0.01', FILTERS_ID)),
@@ -110,10 +124,10 @@ const apply = actions.tapGroup(
     ],
   ),
   // The filter badge of Search - Events reads the applied count: it takes the pending count just made.
-  updateUser('zqhd99xbql7282987s5xpuba4', [
+  updateUser(idFor('apply: applied count'), [
     actions.assign(
       F.filtersApplied,
-      numberFormula('9qqbtt41rf1214ivnvo6up8ro', userField(F.filtersAppliedFake, 'number'), FILTERS_ID, 'commas'),
+      numberFormula(idFor('pending count'), userField(F.filtersAppliedFake, 'number'), FILTERS_ID, 'commas'),
     ),
   ]),
   actions.navigate('8336bb7awyb0a0k926xbbxjkg', FILTER_SCREEN_IDS.searchEvents, 'TRANSITION_NONE'),
@@ -124,7 +138,7 @@ const goBack = actions.tapGroup(
   updateUser('6h1hfnw7frbwk1jedn6rcusm4', [
     actions.assign(
       F.filtersAppliedFake,
-      numberFormula('yk2y8vuqhbj7e69h62bm65sp7', userField(F.filtersApplied, 'number'), FILTERS_ID, 'commas'),
+      numberFormula(idFor('applied count'), userField(F.filtersApplied, 'number'), FILTERS_ID, 'commas'),
     ),
     actions.assign(F.onlyOnlineFake, userField(F.onlyOnline, 'boolean')),
     actions.assign(F.onlyFreeFake, userField(F.onlyFree, 'boolean')),
@@ -159,10 +173,10 @@ const reset = actions.tapGroup(
  * the next "Aplică" lists every price unless another one is typed.
  */
 const restoreMaxPrice = actions.setInputValue(
-  'l4c9x2q7rfree0ffmaxprice0',
+  idFor('restore max price'),
   FILTERS_INPUTS.maxPrice,
   constantFormula('100000', FILTERS_ID),
-  bindings.runsWhen('w8d3m1q6rfree0ffapplied00', userField(F.onlyFree, 'boolean'), 'true'),
+  bindings.runsWhen(idFor('restore max price: condition'), userField(F.onlyFree, 'boolean'), 'true'),
 );
 
 /** A switch that stages `true` or `false` in a pending copy (`afterOff`: what turning it off does next). */

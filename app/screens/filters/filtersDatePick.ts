@@ -2,10 +2,19 @@
 // "Aplică" writes the two picked dates into the applied range and its pending copies and opens Search -
 // Events; "Resetează" writes a range from the moment of the tap to midnight 365 days ahead and opens Filters
 // Date; the chevron goes back to the preset screen that opened this one.
-import { actions, buildScreen, objects, sources, type DateTimeSourceRecord } from '../../definition/tooling/index.ts';
+import {
+  actions,
+  buildScreen,
+  objects,
+  sources,
+  type DateTimeSourceRecord,
+  idsOf,
+} from '../../definition/tooling/index.ts';
 import { resetRange } from './datePresetScreens.ts';
 import { applyButton, goBackIcon, resetLabel } from './filterControls.ts';
 import { FILTER_FIELDS as F, FILTER_SCREEN_IDS, dateFormula, user } from './searchFilterState.ts';
+
+const idFor = idsOf(FILTER_SCREEN_IDS.filtersDatePick);
 
 export const FILTERS_DATE_PICK_ID = FILTER_SCREEN_IDS.filtersDatePick;
 
@@ -22,10 +31,10 @@ const picked = (bindingId: string, picker: (typeof DATE_PICKERS)['start' | 'end'
 const apply = actions.tapGroup(
   'dwiwk59lmcduj55rdlgxxc87x',
   actions.updateObject('f0o94naxx00g9nwoctd43tpa5', user(), [
-    actions.assign(F.startDate, picked('ufhm428vjj34i0c3vlha2ftxy', DATE_PICKERS.start)),
-    actions.assign(F.startDate2, picked('kd3yfjz323v9lmwpmhnyjw0b9', DATE_PICKERS.end)),
-    actions.assign(F.startDateFake, picked('1plha0dgj09cvsnlqvoyhj2ye', DATE_PICKERS.start)),
-    actions.assign(F.startDate2Fake, picked('7khos5icxeiavcgo0kpuyl7q6', DATE_PICKERS.end)),
+    actions.assign(F.startDate, picked(idFor('apply: start'), DATE_PICKERS.start)),
+    actions.assign(F.startDate2, picked(idFor('apply: end'), DATE_PICKERS.end)),
+    actions.assign(F.startDateFake, picked(idFor('apply: pending start'), DATE_PICKERS.start)),
+    actions.assign(F.startDate2Fake, picked(idFor('apply: pending end'), DATE_PICKERS.end)),
     actions.assign(F.dateFilterApplied, true),
   ]),
   actions.navigate('3yalpzspxj6225p07ay7cirfq', FILTER_SCREEN_IDS.searchEvents, 'TRANSITION_NONE'),
@@ -38,10 +47,10 @@ const reset = actions.tapGroup(
     user(),
     // The formulas name Filters Date 2, whose reset writes the same range.
     resetRange(FILTER_SCREEN_IDS.filtersDate2, {}, [
-      '48q0dr2r5r7821v1wtasrlwfu',
-      '15xfcvm9x77xo09b5h7jjrk1y',
-      'vqztduj30jv22detetrhydxip',
-      'kagdtez7ppgov0pz09uc3u579',
+      idFor('reset: start'),
+      idFor('reset: pending start'),
+      idFor('reset: end'),
+      idFor('reset: pending end'),
     ]),
   ),
   actions.navigate('334cxagkten9cm032bxp5u69f', FILTER_SCREEN_IDS.filtersDate, 'TRANSITION_NONE'),

@@ -12,7 +12,16 @@ import type {
 } from '../../definition/tooling/index.ts';
 import { ORGANIZER_PLACEHOLDER } from '../organizers/organizerSchema.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
-import { CATEGORY, EVENT, FALLBACK_PLACE, INTERACTION_TYPE, ORGANIZER, SCREENS, USER } from './eventFields.ts';
+import {
+  CATEGORY,
+  EVENT,
+  EVENT_LIST_BINDING,
+  FALLBACK_PLACE,
+  INTERACTION_TYPE,
+  ORGANIZER,
+  SCREENS,
+  USER,
+} from './eventFields.ts';
 import { CARD_PANEL } from './styles.ts';
 import { screenWithTabBar } from '../shared/mainTabBar.ts';
 
@@ -24,8 +33,6 @@ const LISTS = {
   closeOrganizers: '0fayfzin07slyvig6zvc3xiw9',
   onlineEvents: '2qrq0o947d8lctq7bd29zy99z',
 } as const;
-/** The two event lists' bindings share this id; each list keeps its rows under its own object id. */
-const EVENT_LIST_BINDING = '17ektmgfhu9wrm8y98w59c42v';
 const CATEGORY_LIST_BINDING = '3gfkc0143syhfmyihidirkuih';
 const INTERACTION_TYPE_LIST_BINDING = '9p4rmdhlrfibmen90vxk4ml60';
 

@@ -7,7 +7,7 @@ import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import type { BindingRecord, FilterCondition, FormulaRecord } from '../../definition/tooling/index.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, NBSP, openEventGroup } from './eventCard.ts';
-import { CATEGORY, EVENT, INTERACTION_TYPE, SCREENS, USER } from './eventFields.ts';
+import { CATEGORY, EVENT, EVENT_LIST_BINDING, INTERACTION_TYPE, SCREENS, USER } from './eventFields.ts';
 import { TEXT_BOX } from './styles.ts';
 import { screenWithTabBar } from '../shared/mainTabBar.ts';
 
@@ -15,7 +15,7 @@ export const SEARCH_EVENTS_ID = SCREENS.searchEvents;
 export const SEARCH_INPUT_ID = '61ajnwar15qruo7dbpo35d1j3';
 const SEARCH_EVENTS_HEIGHT = 1054;
 const LISTS = { online: '0dcqoz12pxo6l6mb4hcabr3gc', inPerson: '83hmkwl0u2itey4yu3yhs2upa' } as const;
-const ONLINE_LIST_BINDING = '17ektmgfhu9wrm8y98w59c42v';
+const ONLINE_LIST_BINDING = EVENT_LIST_BINDING;
 const LISTS_TOP = 216;
 
 const id = idsOf('search events');

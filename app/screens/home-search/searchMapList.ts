@@ -4,16 +4,18 @@
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import type { SourceRecord } from '../../definition/tooling/index.ts';
+import { backdropBand, popupBackdrop, popupSheet, sheetGrabber } from '../shared/popupParts.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
-import { EVENT, FALLBACK_PLACE, SCREENS } from './eventFields.ts';
+import { EVENT, EVENT_LIST_BINDING, FALLBACK_PLACE, SCREENS } from './eventFields.ts';
 import { TEXT_BOX } from './styles.ts';
 
 export const SEARCH_MAP_LIST_ID = SCREENS.searchMapList;
 export const LOCATION_INPUT_ID = 'cj9jkz29g5sgs8zx8tcjlgyik';
 const LIST_ID = '9dd66c9h65e159a0o3s33zqjg';
-const LIST_BINDING = '17ektmgfhu9wrm8y98w59c42v';
+const LIST_BINDING = EVENT_LIST_BINDING;
 const SHEET_TOP = 295;
 const HEIGHT = 1177;
+const SHEET = { x: 0, y: SHEET_TOP, width: 390, height: HEIGHT - SHEET_TOP };
 
 const id = idsOf('search map list');
 const LINE_TOP = SHEET_TOP + 12;
@@ -65,21 +67,18 @@ export const searchMapList = buildScreen({
   // A sheet over the map: the screen beneath shows through the transparent top area.
   backgroundColor: 'rgba(0, 0, 0, 0)',
   objects: () => [
-    objects.section({
+    popupBackdrop({
       id: id('Rectangle 129'),
       name: 'Rectangle 129',
-      frame: { x: 0, y: 20, width: 390, height: SHEET_TOP - 20 },
-      backgroundColor: '#e0e0e000',
-      borderStyle: 'none',
-      actions: [actions.tapGroup(id('back group'), actions.back(id('back navigate')))],
+      frame: backdropBand(20, SHEET_TOP - 20),
+      onTap: actions.tapGroup(id('back group'), actions.back(id('back navigate'))),
+      borderless: true,
     }),
-    objects.section({
+    popupSheet({
       id: id('Rectangle 130'),
       name: 'Rectangle 130',
-      frame: { x: 0, y: SHEET_TOP, width: 390, height: HEIGHT - SHEET_TOP },
+      frame: SHEET,
       backgroundColor: '#9e9e9e',
-      borderStyle: 'none',
-      borderRadius: 16,
       children: [
         objects.input({
           id: LOCATION_INPUT_ID,
@@ -88,15 +87,7 @@ export const searchMapList = buildScreen({
           placeholder: 'Locația evenimentului...',
           ...TEXT_BOX,
         }),
-        objects.line({
-          id: id('Line 12'),
-          name: 'Line 12',
-          frame: { x: 170, y: LINE_TOP, width: 50, height: 4 },
-          anchoring: 'centred',
-          borderWidth: 4,
-          borderColor: '@background',
-          borderRadius: 2,
-        }),
+        sheetGrabber(id('Line 12'), 'Line 12', SHEET, LINE_TOP),
         objects.list({
           id: LIST_ID,
           name: 'List - Events',

@@ -2,8 +2,10 @@
 // matching code marks the address verified and opens Verified - True, another one Verified - False. The
 // wrong-address link deletes the new account, signs out and opens Welcome.
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { actions, bindings, buildScreen, objects, sources, idsOf } from '../../definition/tooling/index.ts';
 import { SCREEN_IDS, USER_FIELDS } from './onboardingIds.ts';
+
+const idFor = idsOf(SCREEN_IDS.emailVerification);
 
 const NBSP = '\u00a0';
 const CODE_INPUT_ID = '1344dy661vukfs1357wo7v03d';
@@ -22,7 +24,7 @@ const codeIs = (id: string, comparator: '==' | '!=') =>
   });
 
 /** The user's record id, shown with separators but written by the formula as a plain number. */
-const RECORD_ID_TERM = bindings.value('l5mrecu6abqi0a3sdmp6u95qn', sources.field('id', 'number', currentUser()), {
+const RECORD_ID_TERM = bindings.value(idFor('user id'), sources.field('id', 'number', currentUser()), {
   format: 'commas',
 });
 const RECORD_ID = sources.formula({
@@ -37,16 +39,16 @@ const built = buildScreen({
   id: SCREEN_IDS.emailVerification,
   name: 'Email Verification ',
   height: 982,
-  rootId: 'sgo7kkrj94rc3dsca5snmpqxq',
+  rootId: idFor('root'),
   objects: () => [
     objects.label({
-      id: '60y87bqvmwkk05cpgx2oa4bhk',
+      id: idFor('Text - Email'),
       frame: { x: 23.5, y: 60, width: 343, height: 19 },
       text: bindings.template(`Email:${NBSP}`, EMAIL),
       textAlignment: 'center',
     }),
     objects.libraryComponent({
-      id: '2o6iwz31bjbzgzpipft3kyvag',
+      id: idFor('Icon - Email Sent'),
       name: 'Icon - Email Sent',
       frame: { x: 135, y: 215, width: 120, height: 120 },
       anchoring: 'centred',
@@ -55,7 +57,7 @@ const built = buildScreen({
       props: { iconName: 'forward-to-inbox', iconSize: 120, iconColor: '@primary' },
     }),
     objects.label({
-      id: 'wlp2hn0jypof639ixnco3wv0s',
+      id: idFor('message'),
       frame: { x: 23.5, y: 359, width: 343, height: 57 },
       text: 'Verifică-ți e-mailurile.\nȚi-am trimis un cod de înregistrare.\n(Poate dura până la 2 minute)',
       fontWeight: '700',
@@ -98,49 +100,49 @@ const built = buildScreen({
         action: actions.tapGroup(
           VERIFY_GROUP_ID,
           actions.updateObject(
-            'uodztnlz3sihuhkelqfjl158z',
+            idFor('Button - Verify: mark verified'),
             currentUser(),
             [actions.assign(USER_FIELDS.emailVerified, true), actions.assign(USER_FIELDS.usersId, RECORD_ID)],
-            codeIs('4368ngec5n3zz0jj88w6hqb0w', '=='),
+            codeIs(idFor('Button - Verify: code matches'), '=='),
           ),
           actions.navigate(
-            'f12t1qzmfupojpxam6f1cxt8e',
+            idFor('Button - Verify: to verified'),
             SCREEN_IDS.verifiedTrue,
             'TRANSITION_NONE',
-            codeIs('vths13forjiqzizbtsxe9p9yy', '=='),
+            codeIs(idFor('Button - Verify: code matches 2'), '=='),
           ),
           actions.navigate(
-            'ma7a74mlu2fclvv45kxr45mir',
+            idFor('Button - Verify: to not verified'),
             SCREEN_IDS.verifiedFalse,
             'TRANSITION_NONE',
-            codeIs('e5xpech0krmgdy1mqvv1dbdw7', '!='),
+            codeIs(idFor('Button - Verify: code differs'), '!='),
           ),
         ),
       },
     }),
     objects.group({
-      id: 'pjzca1xjlxxa1e5bem1znofss',
+      id: idFor('Group - Wrong Email'),
       name: 'Group - Wrong Email',
       frame: { x: 40, y: 754, width: 310, height: 24 },
       anchoring: 'centred',
       actions: [
         actions.tapGroup(
           'c9tqv9s9eq5xr2ro2l84lmdd4',
-          actions.deleteObject('evuepodb74ubwiyru69nlcjgp', currentUser()),
+          actions.deleteObject(idFor('Group - Wrong Email: deleteObject'), currentUser()),
           // The account is gone: the device keeps no token of it.
-          actions.logout('68dw7uffpegbpn7cuh4chxfm1'),
-          actions.navigate('9e8dnqrlkvhsvxs1yncz0avyg', SCREEN_IDS.welcome, 'TRANSITION_NONE'),
+          actions.logout(idFor('Group - Wrong Email: logout')),
+          actions.navigate(idFor('Group - Wrong Email: navigate'), SCREEN_IDS.welcome, 'TRANSITION_NONE'),
         ),
       ],
       children: [
         objects.label({
-          id: 'fqxsx8zy81bak22h1x2pwgugl',
+          id: idFor('Group - Wrong Email: label'),
           frame: { x: 70, y: 756.5, width: 280, height: 19 },
           text: 'Am introdus greșit contul de e-mail',
           textAlignment: 'center',
         }),
         objects.libraryComponent({
-          id: 'ybhxjc3qvken0fxaqzyt0526n',
+          id: idFor('Icon 50'),
           name: 'Icon 50',
           frame: { x: 40, y: 754, width: 24, height: 24 },
           anchoring: 'left',

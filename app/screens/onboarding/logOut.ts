@@ -7,8 +7,12 @@ import {
   type ActionGroup,
   type NamedGroup,
   type ObjectSpec,
+  idsOf,
 } from '../../definition/tooling/index.ts';
+import { popupCloseIcon } from '../shared/popupParts.ts';
 import { SCREEN_IDS } from './onboardingIds.ts';
+
+const idFor = idsOf(SCREEN_IDS.logOut);
 
 const EVERY_DEVICE = { mobile: true, tablet: true, desktop: true };
 
@@ -58,18 +62,18 @@ const sectionButton = (
     }),
   );
 
-const closeGroup = actions.tapGroup('oi24crq871jvsp1yicihxgtgz', actions.back('ud05cvho2s0fo3fg16bl9r289'));
+const closeGroup = actions.tapGroup(idFor('screen: tap group'), actions.back(idFor('screen: back')));
 closeGroup.group = Object.assign({}, closeGroup.group, { useInstantNavigation: true }) satisfies ActionGroup;
 
 export const logOut = buildScreen({
   id: SCREEN_IDS.logOut,
   name: 'Log Out',
   height: 826,
-  rootId: 'p17basgypd2boqzlap0912qbl',
+  rootId: idFor('root'),
   backgroundColor: 'rgba(0, 0, 0, 0)',
   objects: () => [
     objects.section({
-      id: 'btle9pd234w447x5xj6nw8vqe',
+      id: idFor('Modal Background'),
       name: 'Modal Background',
       frame: CARD,
       mobile: { x: 16, y: 82, width: 358, height: 512 },
@@ -77,17 +81,15 @@ export const logOut = buildScreen({
       borderStyle: 'none',
       borderRadius: 12,
       children: [
-        objects.libraryComponent({
-          id: '17cqmi5bzarnbc5io7pb5t37f',
+        popupCloseIcon({
+          id: idFor('Icon - Close'),
           name: 'Icon - Close',
           frame: { x: CARD.x + CARD.width - 45, y: CARD.y + 10, width: 35, height: 35 },
-          anchoring: 'right',
-          componentName: 'Icon',
           libraryVersion: '0.9.48',
-          props: { iconName: 'close', iconColor: '#666666', iconSize: 35, onPress: closeGroup },
+          onPress: closeGroup,
         }),
         objects.label({
-          id: '6kpsqzho5t9xzo5lh2ismz0a1',
+          id: idFor('Icon - Close 2'),
           frame: inCard(110, 300, 62),
           text: 'Vrei să te deconectezi?',
           fontSize: 26,
@@ -96,28 +98,28 @@ export const logOut = buildScreen({
         }),
         sectionButton(
           {
-            id: 'cvkk0iymivqzatlk2ox17l3c4',
+            id: idFor('Button - Cancel'),
             name: 'Button - Cancel',
             top: 270,
             height: 60,
             look: { backgroundColor: '@background', borderStyle: 'solid', borderWidth: 3, borderColor: '@primary' },
           },
-          { id: 'hz8xhosehjb7xxwv4x8k0ggo9', text: 'ANULEAZĂ', color: '@primary' },
-          actions.tapGroup('6ubcbo3j2oml74nlngcrip7rv', actions.back('82nasmy6sx4jrojhilsmq1df6')),
+          { id: idFor('Button - Cancel 2'), text: 'ANULEAZĂ', color: '@primary' },
+          actions.tapGroup(idFor('Button - Cancel: tap group'), actions.back(idFor('Button - Cancel: back'))),
         ),
         sectionButton(
           {
-            id: 'ww1u9ztdi0huol6ytofr1kihb',
+            id: idFor('Button - Log Out'),
             name: 'Button - Log Out',
             top: 350,
             height: 62,
             look: { backgroundColor: '@primary', borderStyle: 'none' },
           },
-          { id: 'wkovjlmotunzz4p6mdywdzf36', text: 'DECONECTARE', color: '@secondary' },
+          { id: idFor('Button - Log Out 2'), text: 'DECONECTARE', color: '@secondary' },
           actions.tapGroup(
-            'cxj6yh4zoy7e7hz4phvp277r2',
-            actions.logout('qig09s0sv314e0ixgcowtvlck'),
-            actions.navigate('ncgrfgkqidsoypm61wsqa3kel', SCREEN_IDS.welcome, 'TRANSITION_NONE'),
+            idFor('Button - Log Out: tap group'),
+            actions.logout(idFor('Button - Log Out: logout')),
+            actions.navigate(idFor('Button - Log Out: navigate'), SCREEN_IDS.welcome, 'TRANSITION_NONE'),
           ),
         ),
       ],

@@ -1,29 +1,38 @@
 // Refresh Page: the step every sign-in passes. It draws nothing; its on-visit group puts the user's search
 // filters back to their defaults, clears "Ready for Deletion", writes the device location, asks for the
 // notification permission and opens Home for a verified e-mail address, else Email Verification.
-import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, sources, type ActionGroup, type StoredScreen } from '../../definition/tooling/index.ts';
+import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
+import {
+  actions,
+  bindings,
+  sources,
+  type ActionGroup,
+  type StoredScreen,
+  idsOf,
+} from '../../definition/tooling/index.ts';
 import { SCREEN_IDS, USER_FIELDS } from './onboardingIds.ts';
 
+const idFor = idsOf(SCREEN_IDS.refreshPage);
+
 const FILTERS = {
-  filtersApplied: 'c_862vrnaz3vd953524lay6gpbj',
-  filtersAppliedFake: 'c_7ibmv0u525z18p9j418yvzwbw',
-  category: 'c_5vf1ghdztx5g2dy6i1zisill0',
-  categoryReset: 'c_0mnypp9l0kscpcq4h6vjaq6yk',
-  interactionType: 'c_6ovdpo6xzqpwzv1637oid653s',
-  interactionTypeReset: 'c_dpmea2xiow32g6xlarb2wlgx0',
-  onlyOnline: 'c_d743t3qhxk0zm27sygboghqau',
-  onlyOnlineFake: 'c_e9mmq9p4l4avpkmx4dbs8qj9v',
-  onlyFree: 'c_3yfjgjnhqn6tck28gfh3y8tay',
-  onlyFreeFake: 'c_em9a74krdtnoneetpciwauqb4',
-  dateFilterApplied: 'c_d495zsxf1uvv74eo6xo56mt13',
-  startDate2: 'c_c2d6g52ip2crn5jegxoraeron',
-  readyForDeletion: 'c_710fvn6lnamoqe3fv5z4f695e',
-  startDate2Fake: 'c_aqf7f6rujv6dwl2qsg8vq8lzz',
-  startDate: 'c_ebwiuvv8olys5e3lmqkdx5wg8',
-  startDateFake: 'c_cqpykja29bzh6ld7bim4rm6mi',
-  minPrice: 'c_7q96yedgfdxomkbm47j9l9wyj',
-  maxPrice: 'c_c9tmhj69iulv8c3h3zf3f6a9r',
+  filtersApplied: FIELD_IDS.users.filtersApplied,
+  filtersAppliedFake: FIELD_IDS.users.filtersAppliedFake,
+  category: FIELD_IDS.users.filterEventCategory,
+  categoryReset: FIELD_IDS.users.filterEventCategoryReset,
+  interactionType: FIELD_IDS.users.filterEventInteractionType,
+  interactionTypeReset: FIELD_IDS.users.filterEventInteractionTypeReset,
+  onlyOnline: FIELD_IDS.users.filterOnlyOnline,
+  onlyOnlineFake: FIELD_IDS.users.filterOnlyOnlineFake,
+  onlyFree: FIELD_IDS.users.filterOnlyFree,
+  onlyFreeFake: FIELD_IDS.users.filterOnlyFreeFake,
+  dateFilterApplied: FIELD_IDS.users.dateFilterApplied,
+  startDate2: FIELD_IDS.users.filterStartDate2,
+  readyForDeletion: FIELD_IDS.users.readyForDeletion,
+  startDate2Fake: FIELD_IDS.users.filterStartDate2Fake,
+  startDate: FIELD_IDS.users.filterStartDate,
+  startDateFake: FIELD_IDS.users.filterStartDateFake,
+  minPrice: FIELD_IDS.users.filterMinPrice,
+  maxPrice: FIELD_IDS.users.filterMaxPrice,
 } as const;
 
 /** Where the visit writes the device location: an id that no table of the schema holds. */
@@ -66,7 +75,7 @@ const emailVerified = (id: string, comparator: 'true' | 'false') =>
 
 const ON_VISIT = actions.tapGroup(
   ON_VISIT_ID,
-  actions.updateObject('1m9cnrslp23jnbweqibjodps8', currentUser(), [
+  actions.updateObject(idFor('on visit: reset filters'), currentUser(), [
     actions.assign(FILTERS.filtersApplied, number('0')),
     actions.assign(FILTERS.filtersAppliedFake, number('0')),
     actions.assign(FILTERS.category, resetTwin(FILTERS.categoryReset, TABLE_IDS.eventCategories)),
@@ -85,18 +94,18 @@ const ON_VISIT = actions.tapGroup(
     actions.assign(FILTERS.minPrice, number('0')),
     actions.assign(FILTERS.maxPrice, number('100000')),
   ]),
-  actions.notificationPermission('aq3g0tmlptjf08zrh8a2zvdb4'),
+  actions.notificationPermission(idFor('on visit: ask for notifications')),
   actions.navigate(
-    'ubn13jasjafm9nz8ibke2yv6w',
+    idFor('on visit: to email verification'),
     SCREEN_IDS.emailVerification,
     'TRANSITION_NONE',
-    emailVerified('grn1bjk068192rystp5mhhfhg', 'false'),
+    emailVerified(idFor('on visit: not verified'), 'false'),
   ),
   actions.navigate(
-    'qq9c3ubxnfse90ajcf3amrgeg',
+    idFor('on visit: to home'),
     SCREEN_IDS.home,
     'TRANSITION_NONE',
-    emailVerified('t9jd4t0iyl8etlvnhwxp35g2x', 'true'),
+    emailVerified(idFor('on visit: verified'), 'true'),
   ),
 );
 

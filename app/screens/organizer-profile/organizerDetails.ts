@@ -1,9 +1,11 @@
 // Organizer Details: the about tab ("Despre") of an organizer's profile, opened for the route record of
 // `Organizers`: the organizer header over the organizer's category and description.
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
+import { bindings, buildScreen, objects, sources, idsOf } from '../../definition/tooling/index.ts';
 import { NBSP, organizerHeader, organizerRecord } from '../organizers/organizerHeader.ts';
 import { ORGANIZER_FIELDS as FIELDS, SCREEN_IDS } from '../organizers/organizerSchema.ts';
+
+const idFor = idsOf(SCREEN_IDS.organizerDetails);
 
 export const ORGANIZER_DETAILS_ID = SCREEN_IDS.organizerDetails;
 
@@ -11,21 +13,21 @@ const organizer = organizerRecord();
 
 const BINDINGS = {
   category: bindings.value(
-    'bf2l9jr6t1o4wmx8kcq0vzeh3',
+    idFor('category'),
     sources.field(
       FIELDS.categoryName,
       'text',
       sources.belongsTo(FIELDS.category, TABLE_IDS.organizerCategories, organizer),
     ),
   ),
-  description: bindings.value('bc7e3ua0n5iy2fkh8rl1xgpq6', sources.field(FIELDS.description, 'text', organizer)),
+  description: bindings.value(idFor('description'), sources.field(FIELDS.description, 'text', organizer)),
 };
 
 export const organizerDetails = buildScreen({
   id: ORGANIZER_DETAILS_ID,
   name: 'Organizer Details',
   height: 982,
-  rootId: 'r4o9dzk2mh7qw1vt0ja6lxc3e',
+  rootId: idFor('root'),
   objects: () => [
     ...organizerHeader({
       screenId: ORGANIZER_DETAILS_ID,
@@ -36,13 +38,13 @@ export const organizerDetails = buildScreen({
       tabRowName: 'Group 116',
     }),
     objects.label({
-      id: 't0ed4wq7bz1nk8gc5oy2hr9mv',
+      id: idFor('Text - Organization Category'),
       name: 'Text - Organization Category',
       frame: { x: 23.5, y: 566, width: 343, height: 19 },
       text: bindings.template(`Acest profil reprezintă un/o: -${NBSP}`, BINDINGS.category, NBSP),
     }),
     objects.label({
-      id: 't7vn1hf4ju8ex2ml0cw5dz3qo',
+      id: idFor('Text - Description'),
       name: 'Text - Description',
       frame: { x: 23.5, y: 614, width: 343, height: 19 },
       text: bindings.template(BINDINGS.description),

@@ -1,13 +1,14 @@
 // Organizer - Options: the options sheet of an organizer profile, a popup screen over the profile with two
 // rows, writing to the organizer and reporting it. The profile's route record passes on through it.
+import { SCREEN_IDS } from '../../definition/screenIds.ts';
 import { actions, buildScreen, idsOf, objects } from '../../definition/tooling/index.ts';
-import { SCREEN_IDS } from '../organizers/organizerSchema.ts';
+import { backdropBand, DIMMED_BACKDROP, popupBackdrop } from '../shared/popupParts.ts';
 
 const SCREEN_ID = SCREEN_IDS.organizerOptions;
 const id = idsOf(SCREEN_ID);
 
-export const SEND_EMAIL_ID = '94wc1nmt3nnis3i6c21k0bpcl';
-export const REPORT_ORGANIZER_ID = '1gg90dugi5ywv6blyb4hf2lcv';
+export const SEND_EMAIL_ID = SCREEN_IDS.sendEmail;
+export const REPORT_ORGANIZER_ID = SCREEN_IDS.reportOrganizer;
 
 const HEIGHT = 698;
 /** The card lies under the header's more icon, its right edge at the icon's. */
@@ -36,13 +37,13 @@ export const organizerOptions = buildScreen({
   rootId: id('root'),
   backgroundColor: 'rgba(255, 254, 251, 0)',
   objects: () => [
-    objects.section({
+    popupBackdrop({
       id: id('backdrop'),
       name: 'Rectangle - Go Back ',
-      frame: { x: 0, y: 20, width: 390, height: HEIGHT - 20 },
-      backgroundColor: '#0000000d',
-      borderStyle: 'none',
-      actions: [actions.tapGroup(id('backdrop group'), actions.back(id('backdrop action')))],
+      frame: backdropBand(20, HEIGHT - 20),
+      onTap: actions.tapGroup(id('backdrop group'), actions.back(id('backdrop action'))),
+      backgroundColor: DIMMED_BACKDROP,
+      borderless: true,
     }),
     objects.section({
       id: id('card'),

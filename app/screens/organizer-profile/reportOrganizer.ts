@@ -1,6 +1,6 @@
 // Report - Organizer: the signed-in user writes a complaint about the organizer of the route record; the
 // button stores it as a `Report - Organizer` record of the user and the organizer, then goes back.
-import { TABLE_IDS } from '../../definition/schema.ts';
+import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import { currentUser, organizerRecord } from '../organizers/organizerHeader.ts';
 import { ORGANIZER_FIELDS } from '../organizers/organizerSchema.ts';
@@ -11,10 +11,10 @@ const id = idsOf(REPORT_ORGANIZER_ID);
 const organizer = organizerRecord();
 
 export const REPORT_FIELDS = {
-  userThatReported: 'c_6d49q3twnpdyt8nwyfp51pl2r',
-  organizerReported: 'c_0bevitkuf3qu0kdaa2aqgmjub',
-  report: 'c_928jqa5fc52zesct23istsfrc',
-  id: 'c_c93ru6s0hdmtt5456vgzrg4ud',
+  userThatReported: FIELD_IDS.organizerReports.userThatReported,
+  organizerReported: FIELD_IDS.organizerReports.organizerReported,
+  report: FIELD_IDS.organizerReports.report,
+  id: FIELD_IDS.organizerReports.id,
 } as const;
 
 const REPORT_INPUT_ID = id('report input');

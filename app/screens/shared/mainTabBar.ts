@@ -2,6 +2,7 @@
 // a material TabNavigator in the fixed layer; each tab opens its screen without animation, except the tab of
 // the screen that shows the bar, which leads nowhere. The tab drawn as active is what the screen stores; it
 // does not follow the route stack.
+import { SCREEN_IDS } from '../../definition/screenIds.ts';
 import {
   actions,
   buildScreen,
@@ -15,11 +16,11 @@ import {
 export type MainTab = 'tab0' | 'tab1' | 'tab2' | 'tab3' | 'tab4';
 
 const TABS: { tab: MainTab; icon: string; label: string; target: string }[] = [
-  { tab: 'tab0', icon: 'home', label: 'Acasă', target: 'bm5uz6hga18nzvlccgu1pf4da' },
-  { tab: 'tab1', icon: 'search', label: 'Caută', target: '1ccu3ewp55vbk3ccqrckc7qpm' },
-  { tab: 'tab2', icon: 'account-balance-wallet', label: 'Bilete', target: 'ep8596uhqnsl6o6qrbthaa41j' },
-  { tab: 'tab3', icon: 'favorite-outline', label: 'Favorite', target: 'er1t6sfgsp9vjz8jrkicfbj4l' },
-  { tab: 'tab4', icon: 'account-circle', label: 'Opțiuni', target: '2xvxpkizevoxfcyvd67pmy5cu' },
+  { tab: 'tab0', icon: 'home', label: 'Acasă', target: SCREEN_IDS.home },
+  { tab: 'tab1', icon: 'search', label: 'Caută', target: SCREEN_IDS.searchEvents },
+  { tab: 'tab2', icon: 'account-balance-wallet', label: 'Bilete', target: SCREEN_IDS.ticketList },
+  { tab: 'tab3', icon: 'favorite-outline', label: 'Favorite', target: SCREEN_IDS.favoriteEvents },
+  { tab: 'tab4', icon: 'account-circle', label: 'Opțiuni', target: SCREEN_IDS.myAccount },
 ];
 
 /** The bar's design height: what shows above the bottom edge. */

@@ -13,20 +13,20 @@ import { glyph } from './ticketParts.ts';
 
 const UPCOMING_LIST = '3jyo2gj5jqeaop0yg8w8ejw6s';
 const PAST_LIST = '6vxtvizzyc0qogz1sesxxn3ou';
-/** The binding id that both lists carry, each under its own list object's id. */
-const LIST_BINDING = '2obymecnoszmlza0629spq7ax';
 /** The toggle and its line stand above the screen's own content, which starts this far down. */
 const TOP = 56;
 const HEIGHT = 1128 + TOP;
 const PAST_GROUP_BOTTOM = TOP + 592 + 459;
 
-/** Hands out a row's ids in order: the row builders below take theirs from one pool per list. */
-const idPool = (ids: string[]) => {
+const idFor = idsOf(SCREEN_IDS.favoriteEvents);
+/** The binding id that both lists carry, each under its own list object's id. */
+const LIST_BINDING = idFor('list binding');
+
+/** Hands out a row's ids in order, each derived from the list's scope and its place in the row. */
+const idPool = (list: string) => {
+  const idOf = idsOf(`${SCREEN_IDS.favoriteEvents}/${list}`);
   let next = 0;
-  return () => {
-    if (next >= ids.length) throw new Error('The id pool of a Favorite Events row is used up');
-    return ids[next++];
-  };
+  return () => idOf(`part ${(next += 1)}`);
 };
 type NextId = ReturnType<typeof idPool>;
 
@@ -65,14 +65,18 @@ const countShown = (id: string, ids: [string, string], comparator: Comparator) =
 
 const BINDINGS = {
   upcomingCount: countShown(
-    'n4eyruyos38vblfov4oy979om',
-    ['tvnmof5q0917wpl2nwsrh6w3n', 'tgw74f2u4w1i9p2ktatb7i1sn'],
+    idFor('upcoming count'),
+    [idFor('upcoming count: ends after now'), idFor('upcoming count: not deleted')],
     '>',
   ),
-  pastCount: countShown('vxmw995kvyxabdvwufypunyac', ['pgpl7gf47oua16oh7pbz41akl', 'uxj93tuzr5q25wz5e2d39zyy4'], '<'),
-  upcomingShown: partShown('d8shxizjles6jo87utaj1lepw', 'skwxnqkxluo1kvus2umy3tkms', '>'),
-  pastShown: partShown('6vrrbjvm5jcakkchvcj6o5f6d', 'udw1wybp332zteb5myget603a', '<'),
-  noneLiked: bindings.visibleWhen('5qni1ybe3rhehj76unbbppc9s', sources.count(likedEvents()), '==', '0'),
+  pastCount: countShown(
+    idFor('past count'),
+    [idFor('past count: ended before now'), idFor('past count: not deleted')],
+    '<',
+  ),
+  upcomingShown: partShown(idFor('upcoming shown'), idFor('upcoming shown: ends after now'), '>'),
+  pastShown: partShown(idFor('past shown'), idFor('past shown: ended before now'), '<'),
+  noneLiked: bindings.visibleWhen(idFor('none liked'), sources.count(likedEvents()), '==', '0'),
 };
 
 /** One card of a list, at the list's design origin. */
@@ -409,7 +413,7 @@ export const favoriteEvents = screenWithTabBar(
     id: SCREEN_IDS.favoriteEvents,
     name: 'Favorite Events',
     height: HEIGHT,
-    rootId: 'obh8q430gc9e8fiwox5ufkypx',
+    rootId: idFor('root'),
     objects: () => [
       // The events half is this screen, opened again as Favorite Organizers' own half opens that screen again.
       toggleButton({
@@ -435,7 +439,7 @@ export const favoriteEvents = screenWithTabBar(
         borderColor: '@text',
       }),
       objects.label({
-        id: 'wtnh7l7tbw3j9oa3e5cvmnhto',
+        id: idFor('Text - Favorite Events'),
         name: 'Text - Favorite Events',
         frame: { x: 24, y: TOP + 50, width: 343, height: 30 },
         text: 'Evenimente Favorite',
@@ -443,7 +447,7 @@ export const favoriteEvents = screenWithTabBar(
         fontWeight: '700',
       }),
       objects.label({
-        id: '2z4thtzqis9z1qs8r7ueua2ai',
+        id: idFor('Text - Counts'),
         name: 'Text - Counts',
         frame: { x: 24, y: TOP + 88, width: 343, height: 19 },
         text: bindings.template(
@@ -455,20 +459,20 @@ export const favoriteEvents = screenWithTabBar(
         color: 'rgba(117, 117, 117, 1)',
       }),
       objects.label({
-        id: 'i6j8zcwr2rbqrl8v4d6l12amr',
+        id: idFor('Text - No Favorite Events'),
         name: 'Text - No Favorite Events',
         frame: { x: 24, y: TOP + 125, width: 343, height: 38 },
         text: 'Nu ai încă evenimente favorite. Apasă inima unui eveniment ca să-l păstrezi aici.',
         visibility: BINDINGS.noneLiked,
       }),
       objects.group({
-        id: 'vws5fmgqegcs8w7b7pwhjxqss',
+        id: idFor('Group - Upcoming Events'),
         name: 'Group - Upcoming Events',
         frame: { x: 20, y: TOP + 125, width: 350, height: 455 },
         visibility: BINDINGS.upcomingShown,
         children: [
           heading(
-            'im862lqwsq8oqezua0g4uv9w2',
+            idFor('Text - Favorite Upcoming Events'),
             'Text - Favorite Upcoming Events',
             125,
             'Evenimente favorite care urmează',
@@ -478,81 +482,20 @@ export const favoriteEvents = screenWithTabBar(
             'List - Upcoming Events',
             { x: 20, y: TOP + 195, width: 350, height: 385 },
             '>',
-            's2nrtl1sfecg5aelm9q0jxpf3',
-            openEvent('58xi67o5slt5zrzcraiz5s5sk', 'k9yh52zh4rkp9oo4bi859oh7x'),
-            upcomingRow(
-              idPool([
-                'n9bqvngt09qh9tuha80wu77rz',
-                'vw87ppidfmo31g3kbn5u4zvcv',
-                '885bgxne4o31elh66k8us12xj',
-                'eokitsg6alwkpbe42ybdb74qp',
-                'ptuv0fqp2oepsrvn31w4iewbt',
-                '5dofs7il3gn3a9ebj0n713t58',
-                'hfwkcvaml9mmxg2n9nx3rb00q',
-                'y01ljaeiw8edcc1ux3t8aygoz',
-                'wejgg0khh52naivffzqdkb43v',
-                'zyljijg8wrhatwx0bc0artu73',
-                'ywel5slg6z0kqn6ilz50pqqhv',
-                '7zq5tpnrb5u7gz5ahj5bwggzi',
-                'p3gt1056dwc0neh8j289sqko4',
-                'xtngsmpboxjuuh74fpccts53g',
-                'ghgpd72454bynfxc0yy6kslck',
-                'r503avr6nfswifm2m5du39dh0',
-                '3n4h2yfbu2z438hkc6phoe1g0',
-                '06rnpxjpxt49ck3i2dsqt7i8k',
-                '3qz1mrw8ipvqrj3w2judsuheb',
-                '0grdwauz9q20p3hj356zebs4e',
-                'c0qjjoj5cral6y4twjve33y80',
-                'lmkimx5onvwv3fzfi8yjjpbqo',
-                '4216mxut960zq9loz0vfvb2sb',
-                'xte5y057qinr5sag9c8tjca1q',
-                '65fkyu6bfshzxn1hya7stiq9z',
-                'ze3gz7zs4v6fdcribjperhs4o',
-                '1rzxjdujymrj5rq9slv5dunyb',
-                '76pxpri8m0dbj4bb8nce7qlh7',
-                '1wk9zuhu119kvgsqtk6wwz7de',
-                '0zfyukob13mgjt6fvjr1b5e7p',
-                'cxtjbyl06vnqrorgu1f8ptuni',
-                'per1k2v2lqkedpb9x8rclismo',
-                'qwf2ncc4iukapbdy83vj3g8rz',
-                'iljbronyk94of6s1aq4hhr2vb',
-                '8eaukpsuxfcid2tgj8jxuflzh',
-                'si15y305umzmqtv9vswvkvicr',
-                'xrbj450eq5o5rfe0hfm0ul0ms',
-                'uj85uir5rm2ofh71b82sok313',
-                'u5ne3c9gm7fcl3sps4vyhzqxc',
-                'c1y9j2ol543dxjabl6lhbi9v4',
-                'uajmyvoenq514yrbgbuj21py0',
-                'e79vro7hwkpll9xkplhll33yz',
-                'en65ygi4nc0h8dc4l9l199i4a',
-                'g1pwuf1ehrytpa3elewv85q32',
-                '5eltnq0fggxn80jvbtxne4qaq',
-                'payd1atg4k5pujycgvrojn7u0',
-                '9hty3jeohqeragj9ukfpy4hwh',
-                'lm4vme6wcfnqzabk4ksvsbzs9',
-                'zc1xv551q9owsx10zv3bso3kb',
-                '168xf4po2o5qsv2qfaukrksbf',
-                'dbimuwy12mfffbbmqfz9i94t0',
-                'm25vyjep82lvnt0l146dlzi8b',
-                'euygjh5wmd24a4sdh9zan3niz',
-                'ervdzi0t3bz4u4j1yavvlspsl',
-                'fzsgj75h7qror82gqf0uj46q9',
-                's59n9fhsa6hxhjc30tk5ta0nh',
-                'dfy160laj8h56p8dge5wwn8ck',
-                'efmu5gnqhfxatqrrn0koskyzk',
-              ]),
-            ),
+            idFor('upcoming list: filter'),
+            openEvent(idFor('upcoming list: tap'), idFor('upcoming list: open event')),
+            upcomingRow(idPool('upcoming row')),
           ),
         ],
       }),
       objects.group({
-        id: '0svvnmnpvukvmza9494a2z11r',
+        id: idFor('Group - Past Events'),
         name: 'Group - Past Events',
         frame: { x: 20, y: TOP + 592, width: 350, height: 459 },
         visibility: BINDINGS.pastShown,
         children: [
           heading(
-            'ohjnqqgevz3lkyxlx1slxhy1z',
+            idFor('Test - Favorite Past Events'),
             'Test - Favorite Past Events',
             592,
             'Evenimente favorite care s-au încheiat',
@@ -562,50 +505,9 @@ export const favoriteEvents = screenWithTabBar(
             'List - Past Events',
             { x: 20, y: TOP + 687, width: 350, height: 366 },
             '<',
-            't9cy4jc2y5oc3cm91h2jh62w0',
-            openEvent('opbed0avay7obltrru4gsn7ci', 'iyaqb6ybtuxolntc3zmpomt1q'),
-            pastRow(
-              idPool([
-                'ayuyukyq71990jlobavfie2gd',
-                'dchyk80001imw6pzya6btldcc',
-                'p8kvrgb23qx15tu63wtuwm63s',
-                'mrd5aa82tzqljl2879fjlmzlp',
-                't4jvbahneidr2ws9q6p4em9gd',
-                'g8km6v1cwr41kiulhl97bgakn',
-                'jiglh88kqa9vgb94uk5ln3ky1',
-                'ulombtku9ve7lt5bo5ws2f3f9',
-                '99viizkv7f24nkhwvzwvqg3r1',
-                'lhtbezm4unsmbqrm2m27qjjqt',
-                'mzxidxjzi9kou2xqrsmkph9m1',
-                'zey1ol5asbu56jnnr595wfr4x',
-                'm99crq6mg6pa0nnqjyvzdbr33',
-                'tulvypsy7ubahhzyudqpgbmd0',
-                '4rvez7i2vkf2atydr9nxl2pj9',
-                'd8kguksw3i2i84kiqjghjgkxc',
-                'ngtizm2976kbz89ls1fmcspcu',
-                'dgk7afgzmvswnbq04tmm9mw38',
-                'gf3kxpvr3o71qefvmplmo7hbq',
-                'ieh13dl99qt2c0xvjqd1lutd6',
-                'nihu6xbb0mgb2u0ny2wndsfys',
-                'tj5sl902dmlriai8wiw4rk7q0',
-                'jrq71gr2n6ysl5qpfg4sxld0t',
-                'n7px2xlv2i32ib6a90s1c7r9h',
-                'lzk1v7pa6j7txzxtmasbl4iux',
-                'sb31d7gulo86wrcduacaz0atp',
-                'e2vg1rm7cvj0ffgpat74u7d1a',
-                '8ap1kc7595oyopxt7gac98qzm',
-                'kf8524eoqdujwksj5f9210sqk',
-                'sf0mlqycy6krr6kv97wrsgo9z',
-                'jkgseeeq19omo6nyk7jtahpfc',
-                'r7i9e9lx6lj27m849p7kqja7r',
-                'ct74pifwkgp1m018hhwoxzn9f',
-                'n6gzjgtogsb4d1y2a421r83z6',
-                '5bf8bfawgrvddpkmxpl7h37tf',
-                '9k5x4f9i0mw41eabov2qtfpfm',
-                '4qg06zgel5t2fs5p24eap5f84',
-                'eji1rr4mzmz3m6lpk3igwk54f',
-              ]),
-            ),
+            idFor('past list: filter'),
+            openEvent(idFor('past list: tap'), idFor('past list: open event')),
+            pastRow(idPool('past row')),
           ),
         ],
       }),

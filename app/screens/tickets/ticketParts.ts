@@ -1,6 +1,5 @@
 // The parts that the ticket screens share: the material icons (a glyph, or the go-back icon of a page) and,
-// on the two popups, the transparent backdrop sections around the card, whose taps do what the card's button
-// does, the card's button and its message.
+// on the two popups, the card's button and its message.
 import { objects, type Frame, type NamedGroup } from '../../definition/tooling/index.ts';
 import { backChevron, goBackGroup } from '../shared/backIcon.ts';
 
@@ -18,10 +17,6 @@ export const glyph = (id: string, name: string, frame: Frame, iconName: string, 
 /** The grey chevron at the top left of a page that goes back to the screen beneath. */
 export const goBackIcon = (id: string, name: string, groupId: string, actionId: string) =>
   backChevron({ id, name, onPress: goBackGroup(groupId, actionId) });
-
-/** A transparent full-width section around a popup's card. */
-export const backdrop = (id: string, name: string, frame: Frame, group: NamedGroup) =>
-  objects.section({ id, name, frame, backgroundColor: '#e0e0e000', actions: [group] });
 
 /** The card's contained button. */
 export const popupButton = (id: string, name: string, frame: Frame, text: string, action: NamedGroup) =>

@@ -1,14 +1,14 @@
 import { libraryRegistry } from '../../../libraries';
 import { describe, expect, it } from 'vitest';
 import app from '../../app.ts';
-import { TABLE_IDS } from '../../schema.ts';
+import { DATASOURCE_ID, FIELD_IDS, TABLE_IDS } from '../../schema.ts';
 import appDefinition from '../../screens.ts';
 import { actions, bindings, buildScreen, objects, sources, type StoredScreen } from '../../tooling/index.ts';
 import { checkDefinition, describeFault, type CheckedDefinition, type Registry } from '../index.ts';
 
-const ORGANIZER_NAME = 'c_6hjwqbbztnuklgnzozhqqker8';
-const FOLLOWS = 'c_enmwatruezd547oq859dgw07k';
-const CATEGORY = 'c_7saa8rf4qtnq0likyp67kgems';
+const ORGANIZER_NAME = FIELD_IDS.organizers.name;
+const FOLLOWS = FIELD_IDS.users.organizersFollowed;
+const CATEGORY = FIELD_IDS.organizers.category;
 const id = (name: string) => name.padEnd(25, '0');
 
 const user = () => sources.currentUser(TABLE_IDS.users);
@@ -101,7 +101,7 @@ function definition(): CheckedDefinition {
   // Each record stands on its own, as in stored data, so that a test can spoil one copy of a binding.
   const [search, results] = JSON.parse(JSON.stringify([searchScreen(), resultsScreen()])) as StoredScreen[];
   return {
-    datasources: app.datasources,
+    datasources: JSON.parse(JSON.stringify(app.datasources)) as CheckedDefinition['datasources'],
     libraryComponentManifests: app.libraryComponentManifests,
     components: { [search.id]: search, [results.id]: results },
   };
@@ -119,6 +119,10 @@ const compiledByName = (screen: StoredScreen, name: string) => {
   if (!found) throw new Error(name);
   return found;
 };
+const groupOf = (screen: StoredScreen, name: string, groupId: string) =>
+  (compiledByName(screen, name).actions as Record<string, { actions: { id: string }[] }>)[groupId];
+const tablesOf = (checked: CheckedDefinition) => checked.datasources[DATASOURCE_ID].tables;
+const STRAY_FIELD = { name: 'Stray', type: 'text' } as const;
 const textBinding = (screen: StoredScreen, name: string) =>
   (compiledByName(screen, name).attributes.text as unknown[]).find((part) => typeof part === 'object') as Record<
     string,
@@ -135,6 +139,31 @@ describe('checkDefinition', () => {
       'an object id used on two screens',
       ({ results }) => (compiledByName(results, 'Text - Query').id = id('query')),
       `"Results" › "Text - Query": the id ${id('query')} is taken elsewhere`,
+    ],
+    [
+      'an object id that names a screen',
+      ({ results }) => (compiledByName(results, 'Text - Query').id = id('search')),
+      `"Results" › "Text - Query": the id ${id('search')} is taken elsewhere`,
+    ],
+    [
+      'an action id that names an object',
+      ({ search }) => (groupOf(search, 'Button - Go', id('ggo')).actions[0].id = id('hello')),
+      `"Search" › "Button - Go": the action id ${id('hello')} is taken elsewhere`,
+    ],
+    [
+      'two kinds of action under one id',
+      ({ search }) => (groupOf(search, 'Section - Follow', id('gfollow')).actions[0].id = id('ago')),
+      `"Search" › "Section - Follow": the action id ${id('ago')} is taken elsewhere`,
+    ],
+    [
+      'a field id that names a table',
+      (_screens, checked) => (tablesOf(checked)[TABLE_IDS.users].fields[TABLE_IDS.events] = STRAY_FIELD),
+      `"data schema": the field id ${TABLE_IDS.events} of Users is taken elsewhere`,
+    ],
+    [
+      'one field id in two tables that no relation joins',
+      (_screens, checked) => (tablesOf(checked)[TABLE_IDS.events].fields[FIELD_IDS.users.fullName] = STRAY_FIELD),
+      `"data schema": the field id ${FIELD_IDS.users.fullName} of Events is taken elsewhere`,
     ],
     [
       'a binding id used on two screens with two sources',

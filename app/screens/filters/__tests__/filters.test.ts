@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../../../definition/schema.ts';
 import type { ActionGroup, ActionRecord, CompiledObject } from '../../../definition/tooling/index.ts';
-import { filters as screen } from '../filters.ts';
+import { stableId } from '../../../definition/tooling/index.ts';
+import { FILTERS_ID, filters as screen } from '../filters.ts';
 import { FILTER_FIELDS as F } from '../searchFilterState.ts';
 
 const compiled = (objects: CompiledObject[]): CompiledObject[] =>
@@ -103,7 +104,7 @@ describe('Filters as stored', () => {
       ['d9o4v85q7ock54ih0l5sgk65p', 'updateObject'],
       ['5gvfq1bmd469vazqwjbb85kv9', 'updateObject'],
       ['cosaobzvjkupvouhqbqktztkm', 'updateObject'],
-      ['zqhd99xbql7282987s5xpuba4', 'updateObject'],
+      [stableId(FILTERS_ID, 'apply: applied count'), 'updateObject'],
       ['8336bb7awyb0a0k926xbbxjkg', 'navigate'],
     ]);
     expect(fieldsOf(apply[0])).toEqual([

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../../../definition/schema.ts';
-import type { ActionGroup, CompiledObject, StoredScreen } from '../../../definition/tooling/index.ts';
+import {
+  stableId,
+  type ActionGroup,
+  type CompiledObject,
+  type StoredScreen,
+} from '../../../definition/tooling/index.ts';
 import { emailVerification } from '../emailVerification.ts';
 import { logIn } from '../logIn.ts';
 import { logOut } from '../logOut.ts';
@@ -239,7 +244,7 @@ describe('the onboarding screens as stored', () => {
   });
 
   it('Email Verification: the code compared as a number, and the wrong-address link that also signs out', () => {
-    const label = byId(emailVerification, '60y87bqvmwkk05cpgx2oa4bhk');
+    const label = byId(emailVerification, stableId(SCREEN_IDS.emailVerification, 'Text - Email'));
     expect(label.attributes.text).toEqual([
       `Email:${NBSP}`,
       {
