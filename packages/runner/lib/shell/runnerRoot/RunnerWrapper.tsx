@@ -4,6 +4,7 @@ import { appState } from '@zelnik/platform/appState';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { elementViews } from '../../components';
 import { executeAction } from '../../data/executor';
 import { pendingWritesQueue } from '../../data/dataSlice';
 import { initializeStore, type Store } from '../../data/store';
@@ -110,6 +111,8 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     getWebNotificationConfig: () => this.props.webNotificationConfig ?? {},
     getAppLinkSchemes: () => this.props.appLinkSchemes ?? [],
     getAnalyticsURL: () => this.analyticsURL(),
+    // The built-in elements, which the renderer draws through its kind table without importing them.
+    elementViews,
     // The action executor, the reports of its runs and the push services that actions use.
     executeAction: (group, context, precomputed) => executeAction(group, context, precomputed as never),
     logEvent,
