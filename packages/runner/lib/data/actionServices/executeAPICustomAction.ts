@@ -1,5 +1,5 @@
 import { request, type HttpResponse } from '../request';
-import type { ActionContext, ActionValues } from '../executor';
+import type { ActionContext, ActionValues } from '../actionContext';
 import type { ActionOptions } from '../actionSources';
 import { leafValues } from './leafValues';
 

@@ -1,4 +1,4 @@
-import type { ActionValues } from '../executor';
+import type { ActionValues } from '../actionContext';
 
 /** For every top-level key of the action values, its `value`; keys without a value are left out. */
 export function leafValues(values: ActionValues | null | undefined): Record<string, unknown> {

@@ -3,7 +3,7 @@ import { share as shareSheet } from '@zelnik/platform/share';
 import type { ShareOptions } from '@zelnik/platform/share';
 import { Base64 } from 'js-base64';
 import { isSet } from '../objectUtils';
-import type { ActionContext } from '../executor';
+import type { ActionContext } from '../actionContext';
 import type { SourceRecord } from '../bindings';
 import { describeFailure } from './describeFailure';
 import { getMediaType } from './getMediaType';

@@ -18,7 +18,7 @@ import { sessionTokenCache } from '../../request/sessionTokenCache';
 import { changeValue } from '../../store/formInputs';
 import { initializeStore } from '../../store/initializeStore';
 import { executeAction } from '../executeAction';
-import type { ActionContext } from '../types';
+import type { ActionContext } from '../../actionContext';
 import { input, recordAlerts } from './__fixtures__/actionRun';
 
 const DS = DATASOURCE_ID;
