@@ -1,8 +1,8 @@
 export { evaluateBinding } from './evaluateBinding';
-export { fetchValueFromCollection } from './fetchValueFromCollection';
+export { fetchValueFromCollection } from './getAggregateValue';
 export { getActionSourceValue } from './getActionSourceValue';
 export { getAggregateValue } from './getAggregateValue';
-export { getBindingDataType } from './getBindingDataType';
+export { getBindingDataType } from './getActionSourceValue';
 export { getBindingValue } from './getBindingValue';
 export { getConditionValue } from './getConditionValue';
 export { getFilteredCollection } from './getFilteredCollection';

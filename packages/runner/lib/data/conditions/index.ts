@@ -1,4 +1,4 @@
-export { asKilometers } from './asKilometers';
+export { asKilometers } from './isWithinDistance';
 export { convertToMiles } from './convertToMiles';
 export { empty } from './empty';
 export { evaluateCondition } from './evaluateCondition';

@@ -5,7 +5,7 @@ export { dayOfWeek } from './dayOfWeek';
 export { getDateSourceValue } from './getDateSourceValue';
 export { getMostSuitableDateFromInput } from './getMostSuitableDateFromInput';
 export { getUserLanguageCode } from './getUserLanguageCode';
-export { getUserLocale } from './getUserLocale';
+export { getUserLocale } from './getUserLanguageCode';
 export { isAfter } from './isAfter';
 export { isAfterDateOnly } from './isAfterDateOnly';
 export { isBefore } from './isBefore';

@@ -3,7 +3,7 @@ export { buildCounts } from './buildCounts';
 export { dependencyKey } from './dependencyKey';
 export { evaluateLimit } from './getDependenciesSub';
 export { getActionDependencyBindings } from './getActionDependencyBindings';
-export { getAPIFilter } from './getAPIFilter';
+export { getAPIFilter } from './getDependenciesSub';
 export { getDataSource } from './getDataSource';
 export { getDependencies } from './getDependencies';
 export { getDependenciesSub } from './getDependenciesSub';

@@ -3,5 +3,5 @@ export { applyLimit } from './applyLimit';
 export { applySort } from './applySort';
 export { evaluateFilters } from './evaluateFilters';
 export { getDataType } from './getDataType';
-export { normalizeFilter } from './normalizeFilter';
+export { normalizeFilter } from './applyFilter';
 export type { EvaluatedGroup, Filter, FilterCondition, SortRecord, ValueGetter } from './types';

@@ -1,4 +1,4 @@
-export { buildObject } from './buildObject';
+export { buildObject } from './toDeep';
 export { cloneDeep } from './cloneDeep';
 export { deepGet } from './deepGet';
 export { deepMerge } from './deepMerge';

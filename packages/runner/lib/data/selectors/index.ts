@@ -1,5 +1,5 @@
 export { createdObjectSelector } from './selectorFunctions';
-export { currentUserSelector } from './currentUserSelector';
+export { currentUserSelector } from './selectorFunctions';
 export { flattenInclude } from './flattenInclude';
 export { getFieldValue } from './getFieldValue';
 export { getFlatIncludes } from './getFlatIncludes';

@@ -39,7 +39,7 @@ export {
   showNotification,
 } from './notifications';
 export type { BannerNotification, NotificationsState } from './notifications';
-export { persistConfig } from './persistConfig';
+export { persistConfig } from './initializeStore';
 export { pushTreeMapSlice } from './pushTreeMap';
 export type { PushTreeMapState } from './pushTreeMap';
 export {

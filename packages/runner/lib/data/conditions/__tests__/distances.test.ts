@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asKilometers } from '../asKilometers';
+import { asKilometers } from '../isWithinDistance';
 import { convertToMiles } from '../convertToMiles';
 import { kilometersBetweenLocations } from '../kilometersBetweenLocations';
 

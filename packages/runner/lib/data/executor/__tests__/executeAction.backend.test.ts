@@ -12,7 +12,7 @@ import { registerDevice } from '../../../shell/push/registerDevice';
 import { logAppAction } from '../../../shell/analytics/logAppAction';
 import { logEvent } from '../../../shell/analytics/logEvent';
 import { PendingWritesQueue } from '../../dataSlice/PendingWritesQueue';
-import { fetchItem } from '../../dataSlice/fetchItem';
+import { fetchItem } from '../../dataSlice/fetch';
 import { getPayload } from '../../request/getPayload';
 import { sessionTokenCache } from '../../request/sessionTokenCache';
 import { changeValue } from '../../store/formInputs';

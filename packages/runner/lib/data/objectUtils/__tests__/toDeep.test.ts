@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildObject } from '../buildObject';
+import { buildObject } from '../toDeep';
 
 describe('buildObject', () => {
   it.each([

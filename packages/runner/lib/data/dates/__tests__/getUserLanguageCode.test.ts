@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFakeDeviceInfo } from '@zelnik/platform/deviceInfo';
 import { getUserLanguageCode } from '../getUserLanguageCode';
-import { getUserLocale } from '../getUserLocale';
+import { getUserLocale } from '../getUserLanguageCode';
 
 afterEach(() => {
   setFakeDeviceInfo(null);
