@@ -1,4 +1,4 @@
-export { getAnalyticsDevice } from './getAnalyticsDevice';
+export { getAnalyticsDevice } from './logEvent';
 export { identifyUser } from './identifyUser';
 export { logAppAction } from './logAppAction';
 export { logEvent } from './logEvent';

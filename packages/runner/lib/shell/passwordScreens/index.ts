@@ -5,4 +5,4 @@ export { ForgotPasswordSuccess } from './ForgotPasswordSuccess';
 export type { ForgotPasswordSuccessProps } from './ForgotPasswordSuccess';
 export { ResetPassword, UnconnectedResetPassword } from './ResetPassword';
 export type { ResetPasswordProps } from './ResetPassword';
-export { SUPPORT_CONTACT_ADDRESS } from './SUPPORT_CONTACT_ADDRESS';
+export { SUPPORT_CONTACT_ADDRESS } from './ForgotPasswordSuccess';

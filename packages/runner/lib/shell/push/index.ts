@@ -1,4 +1,4 @@
-export { getRouteFromMessage } from './getRouteFromMessage';
+export { getRouteFromMessage } from './register';
 export { parseURL } from './parseURL';
 export type { ParsedURL } from './parseURL';
 export { register } from './register';

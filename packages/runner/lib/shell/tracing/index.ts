@@ -1,9 +1,9 @@
 export { createTracingOrigins } from './createTracingOrigins';
 export type { TracingDomains } from './createTracingOrigins';
-export { describeArguments } from './describeArguments';
+export { describeArguments } from './sentryTracingInterceptor';
 export { finishTransaction } from './finishTransaction';
 export { initTracing } from './initTracing';
 export { sentryTracingInterceptor } from './sentryTracingInterceptor';
-export { startSpan } from './startSpan';
+export { startSpan } from './sentryTracingInterceptor';
 export { startTransaction } from './startTransaction';
 export { TRACING_DOMAINS } from './initTracing';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hasDataAction } from '../hasDataAction';
-import { isDataAction } from '../isDataAction';
+import { isDataAction } from '../hasDataAction';
 
 describe('isDataAction', () => {
   it.each([

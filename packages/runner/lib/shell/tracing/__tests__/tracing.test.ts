@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { finishTransaction } from '../finishTransaction';
 import { initTracing } from '../initTracing';
 import { sentryTracingInterceptor } from '../sentryTracingInterceptor';
-import { startSpan } from '../startSpan';
+import { startSpan } from '../sentryTracingInterceptor';
 import { startTransaction } from '../startTransaction';
 
 let layer: BrowserErrorTrackingLayer;
