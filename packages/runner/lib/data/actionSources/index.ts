@@ -1,17 +1,18 @@
-export { APIAction } from './buildAction';
+export {
+  APIAction,
+  Authenticate,
+  buildAction,
+  CustomAction,
+  ExternalLink,
+  Navigate,
+  ReferenceAction,
+  SingleSourceAction,
+} from './buildAction';
 export { Association } from './Association';
-export { Authenticate } from './buildAction';
 export { BaseAction } from './BaseAction';
-export { buildAction } from './buildAction';
-export { CustomAction } from './buildAction';
-export { ExternalLink } from './buildAction';
 export { FieldsAction } from './FieldsAction';
 export { flattenSourceList } from './flattenSourceList';
-export { getActionSources } from './getAllSources';
-export { getAllSources } from './getAllSources';
+export { getActionSources, getAllSources } from './getAllSources';
 export { composeMailLink } from './mailLink';
-export { Navigate } from './buildAction';
 export { NotificationAction } from './NotificationAction';
-export { ReferenceAction } from './buildAction';
-export { SingleSourceAction } from './buildAction';
 export type { ActionField, ActionOptions, ActionRecord, ActionsMap, SourceEntry } from './types';

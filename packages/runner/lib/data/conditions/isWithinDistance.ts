@@ -3,7 +3,7 @@ import { empty } from './empty';
 import { kilometersBetweenLocations } from './kilometersBetweenLocations';
 import type { ComparatorOptions, Coordinates } from './types';
 import { comparatorDistanceUnits } from '@corvane/constants';
-import { KM_PER_MILE } from './KM_PER_MILE';
+import { KM_PER_MILE } from './kilometersBetweenLocations';
 
 /** The coordinates of a location value; a value without them fails the test that reads it. */
 function coordinatesOf(location: unknown): Coordinates {

@@ -1,4 +1,4 @@
-export { buildObject } from './toDeep';
+export { buildObject, toDeep } from './toDeep';
 export { cloneDeep } from './cloneDeep';
 export { deepGet } from './deepGet';
 export { deepMerge } from './deepMerge';
@@ -8,7 +8,6 @@ export { filterObject } from './filterObject';
 export { isEmpty } from './isEmpty';
 export { mapObject } from './mapObject';
 export { presentEntries } from './presentEntries';
-export { toDeep } from './toDeep';
 export { toFlat } from './toFlat';
 export type { KeyPath, PlainRecord } from './types';
 export { isRecord } from './isRecord';

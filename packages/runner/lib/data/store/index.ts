@@ -26,7 +26,7 @@ export {
 export type { FormInputDefinition, FormInputsState } from './formInputs';
 export { addImageLoaded, IMAGE_LOADED, images, isImageLoaded } from './images';
 export type { ImagesState } from './images';
-export { initializeStore } from './initializeStore';
+export { initializeStore, persistConfig } from './initializeStore';
 export type { Store } from './initializeStore';
 export {
   CLICK_NOTIFICATION,
@@ -39,7 +39,6 @@ export {
   showNotification,
 } from './notifications';
 export type { BannerNotification, NotificationsState } from './notifications';
-export { persistConfig } from './initializeStore';
 export { pushTreeMapSlice } from './pushTreeMap';
 export type { PushTreeMapState } from './pushTreeMap';
 export {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asKilometers } from '../isWithinDistance';
-import { convertToMiles } from '../convertToMiles';
+import { convertToMiles } from '../kilometersBetweenLocations';
 import { kilometersBetweenLocations } from '../kilometersBetweenLocations';
 
 describe('kilometersBetweenLocations', () => {

@@ -9,3 +9,9 @@ export function startTransaction(context: TransactionContext): Transaction {
   errorTracking.getCurrentScope().setSpan(transaction);
   return transaction;
 }
+
+/** Finishes the transaction and clears the scope's current span. */
+export function finishTransaction(transaction: Transaction): void {
+  transaction.finish();
+  errorTracking.getCurrentScope().setSpan(undefined);
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '../dayjs';
-import { setMomentToDayGranularity } from '../setMomentToDayGranularity';
-import { setMomentToMinuteGranularity } from '../setMomentToMinuteGranularity';
+import { setMomentToDayGranularity } from '../momentGranularity';
+import { setMomentToMinuteGranularity } from '../momentGranularity';
 
 describe.each([
   ['setMomentToDayGranularity', setMomentToDayGranularity, '2024-01-03T00:00:00.000'],
