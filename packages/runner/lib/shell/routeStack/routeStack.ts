@@ -1,4 +1,3 @@
-
 /** One screen to show, with the parameters its bindings read and the transition it entered with. */
 export interface Route {
   /** A screen id, a password screen target or, in a navigation request, the back target. */
