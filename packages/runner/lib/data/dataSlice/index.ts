@@ -24,7 +24,6 @@ export { getCollection } from './getCollection';
 export { getEndpointMethod } from './getEndpointMethod';
 export { getIsCollectionAggregate } from './getIsCollectionAggregate';
 export { getItemById, getObject, updateObject } from './updateObject';
-export { getTableData } from './getTableData';
 export { hashObject } from './hashObject';
 export { indexObject } from './indexObject';
 export { PENDING_WRITES_KEY, PendingWritesQueue, pendingWritesQueue } from './PendingWritesQueue';

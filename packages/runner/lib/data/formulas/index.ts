@@ -1,5 +1,4 @@
 export { evaluateFormula, getFormulaDataType } from './evaluateFormula';
 export { evaluateFormulaSub } from './evaluateFormulaSub';
 export { evaluateRandomValue } from './evaluateRandomValue';
-export type { RandomStore } from './randomStore';
 export type { FormulaContext, FormulaRecord } from './types';

@@ -8,7 +8,6 @@ export type { RelationFilter, RelationStep } from './generateFilter';
 export { getEndpointURL } from './getEndpointURL';
 export { getExternalCollectionBindings } from './getExternalCollectionBindings';
 export { loginUrl, loginUrlExternal } from './loginUrl';
-export { newId } from './newId';
 export { normalizeURL } from './normalizeURL';
 export { parseStringToNumber } from './parseStringToNumber';
 export { resolveAuth } from './resolveAuth';

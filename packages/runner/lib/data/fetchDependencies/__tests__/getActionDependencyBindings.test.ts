@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newId } from '..';
+import { newId } from '../getActionDependencyBindings';
 
 describe('newId', () => {
   it('counts up, with a random part from 0 to 100000', () => {
