@@ -16,13 +16,26 @@ import { presentEntries } from '../../data/objectUtils';
 import { getPlatformName } from '../../rendering/branding';
 import { activeFor, WrappedObjectRenderer } from '../../rendering/objectRenderer';
 import { EnvironmentProvider } from '../../rendering/responsiveComponent';
-import { isMobileWeb, KeyboardAvoidingView } from '../screenHelpers';
+import { KeyboardAvoidingView } from '../screenHelpers';
 import { getBarStyle } from './getBarStyle';
 import { getContentPadding } from './getContentPadding';
 import { WrappedListBody } from '../../components/ListBody';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import type { ScreenProps } from './UnconnectedScreen';
 import type { ScreenRecord } from './types';
+
+/** True on a web page that is its own top window (not inside a frame); false in the native app. */
+export function isMobileWeb(): boolean {
+  if (typeof window === 'undefined') {
+    return false;
+  }
+  try {
+    return window.top === window.self;
+  } catch {
+    // A frame from another origin may not even read its top window.
+    return false;
+  }
+}
 
 /** True when the screen hides the system status bar while it is on top. */
 export function getStatusBarHidden(screen: Pick<ScreenRecord, 'statusBarStyle'> | null | undefined): boolean {

@@ -1,6 +1,5 @@
 export { default as BackgroundImage } from './BackgroundImage';
 export type { BackgroundImageProps, BackgroundImageSource } from './BackgroundImage';
-export { DATA_ACTION_TYPES } from './DATA_ACTION_TYPES';
 export { getAndroidDiagnosticInfo } from './getAndroidDiagnosticInfo';
 export type { AndroidDiagnosticInfo } from './getAndroidDiagnosticInfo';
 export { getBackgroundImageSize } from './getBackgroundImageSize';
@@ -8,8 +7,6 @@ export type { BackgroundImageMeasures } from './getBackgroundImageSize';
 export { getFlexAlignment, HORIZONTAL_ENDS, VERTICAL_ENDS } from './getFlexAlignment';
 export type { AxisEnds, BackgroundPosition } from './getFlexAlignment';
 export { getMarginBottom, isFixedBottom } from './getMarginBottom';
-export { hasDataAction, isDataAction } from './hasDataAction';
 export { isCloseToBottom } from './isCloseToBottom';
 export type { ScrollPosition } from './isCloseToBottom';
-export { isMobileWeb } from './isMobileWeb';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';

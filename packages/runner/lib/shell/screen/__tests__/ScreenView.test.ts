@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isMobileWeb } from '../isMobileWeb';
+import { isMobileWeb } from '../ScreenView';
 
 afterEach(() => {
   vi.restoreAllMocks();

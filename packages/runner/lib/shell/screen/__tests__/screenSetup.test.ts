@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasDataAction } from '../hasDataAction';
-import { isDataAction } from '../hasDataAction';
+import { hasDataAction, isDataAction } from '../screenSetup';
 
 describe('isDataAction', () => {
   it.each([
