@@ -7,8 +7,8 @@ import { RunnerContextProvider, type RunnerContextValue } from '../../rendering/
 import { Notifications, Toast } from '../banner';
 import { Navigator, type NavigatorScreenViews } from '../navigator';
 import type { Route } from '../routeStack';
-import { Loading } from '../runnerRoot';
 import { getLayoutGuides } from './getLayoutGuides';
+import { Loading } from './Loading';
 import type { LayoutGuides, RunnerAppDefinition } from './types';
 import { ForgotPassword, ResetPassword } from '../passwordScreens';
 import { Screen } from '../screen';

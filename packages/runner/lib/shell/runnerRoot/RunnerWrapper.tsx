@@ -17,10 +17,9 @@ import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { identifyUser, logAppAction, logEvent } from '../analytics';
 import { registerDevice, requestPermission, sendNotification, unregisterDevice } from '../push';
 import type { Route } from '../routeStack';
-import { Runner } from '../runnerFrame';
+import { Loading, Runner } from '../runnerFrame';
 import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame';
 import { initializeRunner } from './initializeRunner';
-import { Loading } from './Loading';
 import { PortalHost } from './PortalHost';
 import { resolveAssetURL, type AssetResolver } from './resolveAssetURL';
 
