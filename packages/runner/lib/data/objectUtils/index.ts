@@ -1,5 +1,6 @@
 export { buildObject, toDeep } from './toDeep';
 export { cloneDeep } from './cloneDeep';
+export { createLocalType } from './createLocalType';
 export { deepGet } from './deepGet';
 export { deepMerge } from './deepMerge';
 export type { MergeKeyFunction } from './deepMerge';

@@ -1,6 +1,5 @@
 export { openNotificationBatch } from './batchNotifications';
 export type { NotificationBatch } from './batchNotifications';
-export { createLocalType } from './createLocalType';
 export { createRootReducer } from './createRootReducer';
 export type { RootState } from './createRootReducer';
 export {

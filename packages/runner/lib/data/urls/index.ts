@@ -7,7 +7,6 @@ export { generateFilter } from './generateFilter';
 export type { RelationFilter, RelationStep } from './generateFilter';
 export { getEndpointURL } from './getEndpointURL';
 export { getExternalCollectionBindings } from './getExternalCollectionBindings';
-export { loginUrl, loginUrlExternal } from './loginUrl';
 export { normalizeURL } from './normalizeURL';
 export { parseStringToNumber } from './parseStringToNumber';
 export { resolveAuth } from './resolveAuth';
