@@ -1,5 +1,4 @@
 import type { Store } from 'redux';
-import type { ObjectView } from '../objectRenderer';
 
 /** A navigation target: a screen id with its route parameters and transition. */
 export interface RunnerRoute {
@@ -67,11 +66,7 @@ export interface RunnerContextValue {
    * unchanging form (on unless false; off, every object takes the full path).
    */
   drawsStaticObjects?: boolean;
-  /**
-   * The views of the built-in elements by kind, handed in by the start-up over their stand-ins in the kind
-   * table (this layer does not import the elements); without them those kinds draw nothing.
-   */
-  elementViews?: Readonly<Record<string, ObjectView>>;
+  // `elementViews`, the built-in elements' views, is declared by the object renderer, whose kind table takes them.
   /** The action executor with which views run action groups. */
   executeAction?: ExecuteAction;
   // The runner frame.
