@@ -10,9 +10,9 @@ import { DS, EVENTS } from '../../packages/runner/lib/data/bindings/__tests__/__
 import { makeState } from '../../packages/runner/lib/data/bindings/__tests__/__fixtures__/state';
 import { createTestStore } from '../../packages/runner/lib/rendering/objectRenderer/__tests__/__fixtures__/createTestStore';
 import { elementViews } from '../../packages/runner/lib/components';
-import { setElementViews, WrappedObjectRenderer } from '../../packages/runner/lib/rendering/objectRenderer';
+import { WrappedObjectRenderer } from '../../packages/runner/lib/rendering/objectRenderer';
 import { EnvironmentProvider } from '../../packages/runner/lib/rendering/responsiveComponent';
-import { RunnerContextProvider } from '../../packages/runner/lib/rendering/runnerContext';
+import { RunnerContextProvider, type RunnerContextValue } from '../../packages/runner/lib/rendering/runnerContext';
 
 export { EVENTS };
 
@@ -76,7 +76,8 @@ const listObject = {
   ],
 };
 
-setElementViews(elementViews);
+/** What the screen hands its objects: no route parameters, an app without datasources, the built-in elements. */
+const runnerContext: RunnerContextValue = { getParams: () => ({}), getApp: () => ({ datasources: {} }), elementViews };
 
 /** The store state: the records fetched for the list, and a slice that the screen does not bind. */
 export const initialState = () => ({
@@ -97,7 +98,7 @@ export const listStore = (): Store => createTestStore(initialState());
 export function runnerList(store: Store, wrap: (screen: ReactNode) => ReactNode = (screen) => screen) {
   const screen = (
     <EnvironmentProvider>
-      <RunnerContextProvider value={{ getParams: () => ({}), getApp: () => ({ datasources: {} }) }}>
+      <RunnerContextProvider value={runnerContext}>
         <WrappedObjectRenderer
           object={structuredClone(listObject) as never}
           component={{ id: 's1' }}

@@ -9,7 +9,6 @@ import {
   findLibraryComponent,
   getVisible,
   RunnerContextProvider,
-  setElementViews,
   type RunnerApp,
   type RunnerContextValue,
 } from '@meridexapp/meridex-runner/rendering';
@@ -88,7 +87,6 @@ export async function drawScreen(
   { world = {}, route = {}, userId, deviceLocation, drawsStaticObjects }: DrawOptions = {},
 ): Promise<DrawnScreen> {
   setFakeWindowSize({ width: 390, height: 844 });
-  setElementViews(elementViews);
   // Tracing as the app starts it without an error-tracking project: off.
   initTracing(null);
   const backend = backendAnswers(world, deviceLocation);
@@ -111,6 +109,7 @@ export async function drawScreen(
     getStore: () => store,
     getFlags: () => ({}),
     drawsStaticObjects,
+    elementViews,
     navigate: vi.fn(),
     executeAction: (group, actionContext, precomputed) => executeAction(group, actionContext, precomputed as never),
   };

@@ -1,6 +1,6 @@
 import { getItemById } from '../dataSlice';
 import type { StateWith } from '../store';
-import type { ActionApp, ActionDatasource } from '../executor';
+import type { ActionApp, ActionDatasource } from '../actionContext';
 
 function relatedId(value: unknown): unknown {
   return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;

@@ -1,7 +1,16 @@
 import { request, type HttpResponse } from '../request';
-import type { ActionContext, ActionValues } from '../executor';
+import type { ActionContext, ActionValues } from '../actionContext';
 import type { ActionOptions } from '../actionSources';
-import { leafValues } from './leafValues';
+
+/** For every top-level key of the action values, its `value`; keys without a value are left out. */
+export function leafValues(values: ActionValues | null | undefined): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [key, leaf] of Object.entries(values ?? {})) {
+    const value = (leaf as { value?: unknown } | null)?.value;
+    if (value !== undefined) result[key] = value;
+  }
+  return result;
+}
 
 /**
  * Calls a custom action of the API service: POST "/custom-action/{id}/execute" with the action's

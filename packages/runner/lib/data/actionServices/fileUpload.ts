@@ -1,6 +1,6 @@
 import { dataTypes } from '@corvane/constants';
 import { request } from '../request';
-import type { ActionContext } from '../executor';
+import type { ActionContext } from '../actionContext';
 import type { SourceRecord } from '../bindings';
 import { describeFailure } from './describeFailure';
 import { getData } from './getData';

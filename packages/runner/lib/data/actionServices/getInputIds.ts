@@ -1,4 +1,4 @@
-import type { ActionValues } from '../executor';
+import type { ActionValues } from '../actionContext';
 
 /** The set `inputId`s of the entries of the values' `fields`, in their order. */
 export function getInputIds(values: ActionValues | null | undefined): unknown[] {

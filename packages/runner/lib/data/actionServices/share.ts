@@ -1,12 +1,23 @@
 import { dataTypes } from '@corvane/constants';
-import { share as shareSheet } from '@zelnik/platform/share';
-import type { ShareOptions } from '@zelnik/platform/share';
+import { share as shareSheet, type ShareOptions } from '@zelnik/platform/share';
 import { Base64 } from 'js-base64';
 import { isSet } from '../objectUtils';
-import type { ActionContext } from '../executor';
+import type { ActionContext } from '../actionContext';
 import type { SourceRecord } from '../bindings';
 import { describeFailure } from './describeFailure';
-import { getMediaType } from './getMediaType';
+
+const MEDIA_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+});
+
+/** The media type of a shared file by its extension as written; a generic one for other extensions. */
+function getMediaType(extension: string): string {
+  return Object.hasOwn(MEDIA_TYPES, extension) ? MEDIA_TYPES[extension] : 'application/octet-stream';
+}
 
 function asText(value: unknown): string {
   if (value === undefined || value === null) return '';

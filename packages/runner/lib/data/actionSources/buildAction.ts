@@ -1,16 +1,64 @@
 import { actionTypes } from '@corvane/constants';
-import { APIAction } from './APIAction';
 import { Association } from './Association';
-import { Authenticate } from './Authenticate';
 import { BaseAction } from './BaseAction';
-import { CustomAction } from './CustomAction';
-import { ExternalLink } from './ExternalLink';
 import { FieldsAction } from './FieldsAction';
-import { Navigate } from './Navigate';
 import { NotificationAction } from './NotificationAction';
-import { ReferenceAction } from './ReferenceAction';
-import { SingleSourceAction } from './SingleSourceAction';
-import type { ActionRecord } from './types';
+import type { ActionRecord, ActionOptions, SourceEntry } from './types';
+import { mapEntries } from './mapEntries';
+import { isSet } from '../objectUtils';
+import { mailLinkPartSources } from './mailLink';
+import { setParamEntries } from './setParamEntries';
+
+/** Share and set input: the one value, also when absent. */
+export class SingleSourceAction extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return [['source', options.source]];
+  }
+}
+
+/** Delete record: the record to delete, also when none is named. */
+export class ReferenceAction extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return [['bindingId', options.bindingId]];
+  }
+}
+
+/** Navigate: the route parameters that the action passes. */
+export class Navigate extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return setParamEntries(options.params);
+  }
+}
+
+/** Open link: the address, and the bound parts of a mail link one by one. */
+export class ExternalLink extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return isSet(options.url) ? [['url', options.url], ...mailLinkPartSources(options.url)] : [];
+  }
+}
+
+/** Custom actions and external log-in and sign-up: each input under its own key. */
+export class CustomAction extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return mapEntries(options.source);
+  }
+}
+
+const CREDENTIAL_KEYS = ['username', 'email', 'password'] as const;
+
+/** Log-in: the credentials that the action names. */
+export class Authenticate extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return CREDENTIAL_KEYS.filter((key) => isSet(options[key])).map((key): SourceEntry => [key, options[key]]);
+  }
+}
+
+/** API calls: every parameter, whatever its value. */
+export class APIAction extends BaseAction {
+  override getSourcesSub(options: ActionOptions): SourceEntry[] {
+    return mapEntries(options.params).map(([name, value]): SourceEntry => [`params.${name}`, value]);
+  }
+}
 
 const CLASSES_BY_TYPE: ReadonlyMap<string, typeof BaseAction> = new Map<string, typeof BaseAction>([
   [actionTypes.DELETE_OBJECT, ReferenceAction],

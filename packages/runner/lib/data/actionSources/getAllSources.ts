@@ -1,6 +1,11 @@
 import { flattenSourceList } from './flattenSourceList';
-import { getActionSources } from './getActionSources';
-import type { ActionsMap, SourceEntry } from './types';
+import type { ActionsMap, SourceEntry, ActionRecord } from './types';
+import { buildAction } from './buildAction';
+
+/** The source entries of an action, unflattened: a text template or formula stays one entry. */
+export function getActionSources(action: ActionRecord): SourceEntry[] {
+  return buildAction(action).getSources();
+}
 
 /** The flattened source entries of every action of a screen's actions map, object by object, group by group. */
 export function getAllSources(actionsMap: ActionsMap | null | undefined): SourceEntry[] {

@@ -1,17 +1,18 @@
-export { APIAction } from './APIAction';
+export {
+  APIAction,
+  Authenticate,
+  buildAction,
+  CustomAction,
+  ExternalLink,
+  Navigate,
+  ReferenceAction,
+  SingleSourceAction,
+} from './buildAction';
 export { Association } from './Association';
-export { Authenticate } from './Authenticate';
 export { BaseAction } from './BaseAction';
-export { buildAction } from './buildAction';
-export { CustomAction } from './CustomAction';
-export { ExternalLink } from './ExternalLink';
 export { FieldsAction } from './FieldsAction';
 export { flattenSourceList } from './flattenSourceList';
-export { getActionSources } from './getActionSources';
-export { getAllSources } from './getAllSources';
+export { getActionSources, getAllSources } from './getAllSources';
 export { composeMailLink } from './mailLink';
-export { Navigate } from './Navigate';
 export { NotificationAction } from './NotificationAction';
-export { ReferenceAction } from './ReferenceAction';
-export { SingleSourceAction } from './SingleSourceAction';
 export type { ActionField, ActionOptions, ActionRecord, ActionsMap, SourceEntry } from './types';

@@ -2,8 +2,15 @@ import { dataTypes, sourceTypes } from '@corvane/constants';
 import { isRecord, isSet, type PlainRecord } from '../objectUtils';
 import { parseStringToNumber } from '../urls';
 import { evaluateBinding } from './evaluateBinding';
-import { getBindingDataType } from './getBindingDataType';
 import type { ActionSourceValue, BindingContext, BindingState, SourceRecord } from './types';
+
+/** The data type of a binding record (its source's) or of a bare source; "text" when none is given. */
+export function getBindingDataType(bindingOrSource: unknown): string {
+  if (!isRecord(bindingOrSource)) return dataTypes.TEXT;
+  const source = bindingOrSource.type === 'binding' ? bindingOrSource.source : bindingOrSource;
+  const dataType = isRecord(source) ? source.dataType : undefined;
+  return typeof dataType === 'string' && dataType ? dataType : dataTypes.TEXT;
+}
 
 const WHOLE_VALUE_TYPES: ReadonlySet<string> = new Set([dataTypes.FILE, dataTypes.IMAGE, dataTypes.LOCATION]);
 

@@ -1,8 +1,6 @@
 export { evaluateBinding } from './evaluateBinding';
-export { fetchValueFromCollection } from './fetchValueFromCollection';
-export { getActionSourceValue } from './getActionSourceValue';
-export { getAggregateValue } from './getAggregateValue';
-export { getBindingDataType } from './getBindingDataType';
+export { fetchValueFromCollection, getAggregateValue } from './getAggregateValue';
+export { getActionSourceValue, getBindingDataType } from './getActionSourceValue';
 export { getBindingValue } from './getBindingValue';
 export { getConditionValue } from './getConditionValue';
 export { getFilteredCollection } from './getFilteredCollection';

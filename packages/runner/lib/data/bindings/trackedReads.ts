@@ -5,7 +5,6 @@ import { getDateSourceValue, type DateTimeSource } from '../dates';
 import {
   getItemById,
   getObject,
-  getTableData,
   hashObject,
   type CollectionEntry,
   type DataState,
@@ -13,9 +12,14 @@ import {
 } from '../dataSlice';
 import { getCurrentLocation, type LocationState } from '../location';
 import { getPayload, unsafeGetToken } from '../request';
-import { getFinalValue, getValue, type RandomState } from '../store';
+import { getFinalValue, getValue, type RandomState, type StateWith } from '../store';
 import { shareRead, slicesOf, track, type Read, type StoreSlices } from './evaluationMemo';
 import type { BindingState } from './types';
+
+/** The stored records of a table, by id, or none. */
+function getTableData(state: StateWith<'data'>, tableId: string): Record<string, StoredRecord> | undefined {
+  return state?.data?.tables?.[tableId];
+}
 
 /** A table's records by id. */
 type Table = Record<string, StoredRecord>;

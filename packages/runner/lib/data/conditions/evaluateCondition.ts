@@ -17,8 +17,19 @@ import { isWithinDistance } from './isWithinDistance';
 import { listContains } from './listContains';
 import { orderedPair } from './orderedPair';
 import { readDateOnlyDay } from './readDateOnlyDay';
-import { textContains } from './textContains';
 import type { ComparatorOptions } from './types';
+
+/**
+ * "contains": the value as text, in lower case, holds the comparison in lower case with spaces
+ * trimmed. A comparison that is not set counts as the empty text, which every text holds; none
+ * and absent values count as the empty text too. A comparison that is set and is no text fails.
+ */
+function textContains(value: unknown, comparison: unknown): boolean {
+  const text = value === null || value === undefined ? '' : String(value).toLowerCase();
+  if (!isSetValue(comparison)) return true;
+  if (typeof comparison !== 'string') throw new TypeError('"contains" needs a text to look for');
+  return text.includes(comparison.trim().toLowerCase());
+}
 
 type Operands = { value: unknown; comparison: unknown; comparison2: unknown };
 

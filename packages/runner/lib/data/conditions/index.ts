@@ -1,6 +1,5 @@
-export { asKilometers } from './asKilometers';
-export { convertToMiles } from './convertToMiles';
+export { asKilometers } from './isWithinDistance';
+export { convertToMiles, kilometersBetweenLocations } from './kilometersBetweenLocations';
 export { empty } from './empty';
 export { evaluateCondition } from './evaluateCondition';
-export { kilometersBetweenLocations } from './kilometersBetweenLocations';
 export type { ComparatorOptions, Coordinates } from './types';

@@ -14,3 +14,11 @@ export function kilometersBetweenLocations(first: Coordinates, second: Coordinat
   const h = Math.sin(deltaPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(deltaLambda / 2) ** 2;
   return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
+
+/** Kilometres in one mile. */
+export const KM_PER_MILE = 1.609344;
+
+/** A distance in km as miles. */
+export function convertToMiles(km: number): number {
+  return km / KM_PER_MILE;
+}

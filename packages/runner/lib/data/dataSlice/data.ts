@@ -15,11 +15,26 @@ import { getEndpoint } from './getEndpoint';
 import { getRecordId } from './getRecordId';
 import { hashObject } from './hashObject';
 import { indexObject, indexRecords } from './indexObject';
-import { isAggregateIds } from './isAggregateIds';
 import { logRowCounts } from './logRowCounts';
 import { pendingWritesQueue, type PendingWritesQueue } from './PendingWritesQueue';
 import { pointInTime } from './pointInTime';
 import type { DataState, DeleteMeta, StoredRecord, UpdateMeta } from './types';
+import { sourceTypes } from '@corvane/constants';
+
+/** The aggregate types that the server computes: a collection of their rows is an aggregate. */
+export const serverSideAggregates: ReadonlySet<string> = new Set([
+  sourceTypes.COUNT,
+  sourceTypes.MIN,
+  sourceTypes.MAX,
+  sourceTypes.MIN_MAX,
+  sourceTypes.SUM,
+  sourceTypes.AVERAGE,
+]);
+
+/** True for a non-empty list of ids that are all texts whose part before the first "_" is an aggregate type. */
+function isAggregateIds(ids: readonly unknown[]): boolean {
+  return ids.length > 0 && ids.every((id) => typeof id === 'string' && serverSideAggregates.has(id.split('_')[0]));
+}
 
 const INITIAL_STATE: DataState = { collections: {}, tables: {} };
 

@@ -4,7 +4,7 @@ export { createObject } from './createObject';
 export type { CreateObjectOptions } from './createObject';
 export { currentUserReports } from './currentUserReporter';
 export type { CurrentUserReporter } from './currentUserReporter';
-export { createDataReducer, data } from './data';
+export { createDataReducer, data, serverSideAggregates } from './data';
 export {
   CREATE_ASSOCIATION,
   CREATE_OBJECT,
@@ -17,23 +17,16 @@ export {
 export { deleteAssociation } from './deleteAssociation';
 export { deleteObject } from './deleteObject';
 export type { DeleteObjectOptions } from './deleteObject';
-export { fetch } from './fetch';
-export { fetchCollection } from './fetchCollection';
-export { fetchItem } from './fetchItem';
+export { fetch, fetchCollection, fetchItem } from './fetch';
 export { formatObjectId } from './formatObjectId';
-export { getApiCollection } from './getApiCollection';
+export { getApiCollection, getEndpoint } from './getEndpoint';
 export { getCollection } from './getCollection';
-export { getEndpoint } from './getEndpoint';
 export { getEndpointMethod } from './getEndpointMethod';
 export { getIsCollectionAggregate } from './getIsCollectionAggregate';
-export { getItemById } from './getItemById';
-export { getObject } from './getObject';
-export { getTableData } from './getTableData';
+export { getItemById, getObject, updateObject } from './updateObject';
 export { hashObject } from './hashObject';
 export { indexObject } from './indexObject';
 export { PENDING_WRITES_KEY, PendingWritesQueue, pendingWritesQueue } from './PendingWritesQueue';
 export type { PendingWrite, PendingWriteKind } from './PendingWritesQueue';
-export { serverSideAggregates } from './serverSideAggregates';
 export { setMeta } from './setMeta';
 export type { CollectionEntry, DataState, DeleteMeta, StoredRecord, UpdateMeta } from './types';
-export { updateObject } from './updateObject';

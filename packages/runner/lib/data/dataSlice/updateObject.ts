@@ -2,8 +2,21 @@ import { request, type HttpResponse } from '../request';
 import { buildURL, type Datasource, type TemplateEvaluator } from '../urls';
 import type { StateWith } from '../store';
 import { UPDATE_OBJECT } from './dataActionTypes';
-import { getItemById } from './getItemById';
-import type { UpdateMeta } from './types';
+import type { UpdateMeta, StoredRecord, DataState } from './types';
+
+/** The stored record of a table by id, read from the `data` slice itself, or none. */
+export function getObject(
+  data: Partial<DataState> | null | undefined,
+  tableId: string,
+  id: unknown,
+): StoredRecord | undefined {
+  return data?.tables?.[tableId]?.[String(id)];
+}
+
+/** The stored record of a table by id, or none. */
+export function getItemById(state: StateWith<'data'>, tableId: string, id: unknown): StoredRecord | undefined {
+  return getObject(state?.data, tableId, id);
+}
 
 /** The request action `UPDATE_OBJECT`: the PUT under way and its meta. */
 export interface UpdateObjectRequest {

@@ -1,5 +1,5 @@
 import type { OpUnitType } from 'dayjs';
-import { toLocalMoment } from './toLocalMoment';
+import { toLocalMoment } from './formatLocal';
 import type { DateInput } from './types';
 import { isValidMoment } from './isValidMoment';
 
@@ -19,4 +19,34 @@ export function compareAt(relation: DateRelation, a: DateInput, b: DateInput, un
   if (!isValidMoment(first) || !isValidMoment(second)) return false;
   if (relation === 'same') return first.isSame(second, unit);
   return relation === 'before' ? first.isBefore(second, unit) : first.isAfter(second, unit);
+}
+
+/** True when b is before the start of a's local minute. An absent date is now; an invalid one gives false. */
+export function isAfter(a?: DateInput, b?: DateInput): boolean {
+  return compareAt('after', a, b, 'minute');
+}
+
+/** True when b is before the start of a's local day. An absent date is now; an invalid one gives false. */
+export function isAfterDateOnly(a?: DateInput, b?: DateInput): boolean {
+  return compareAt('after', a, b, 'day');
+}
+
+/** True when the end of a's local minute is before b. An absent date is now; an invalid one gives false. */
+export function isBefore(a?: DateInput, b?: DateInput): boolean {
+  return compareAt('before', a, b, 'minute');
+}
+
+/** True when the end of a's local day is before b. An absent date is now; an invalid one gives false. */
+export function isBeforeDateOnly(a?: DateInput, b?: DateInput): boolean {
+  return compareAt('before', a, b, 'day');
+}
+
+/** True when a and b fall in the same local minute. An absent date is now; an invalid one gives false. */
+export function isSame(a?: DateInput, b?: DateInput): boolean {
+  return compareAt('same', a, b, 'minute');
+}
+
+/** True when a and b fall on the same local calendar day. An absent date is now; an invalid one gives false. */
+export function isSameDateOnly(a?: DateInput, b?: DateInput): boolean {
+  return compareAt('same', a, b, 'day');
 }

@@ -1,31 +1,25 @@
-export { absoluteDate } from './absoluteDate';
-export { absoluteDatetime } from './absoluteDatetime';
-export { dayNumber } from './dayNumber';
-export { dayOfWeek } from './dayOfWeek';
+export {
+  absoluteDate,
+  absoluteDatetime,
+  dayNumber,
+  dayOfWeek,
+  isoDateOnly,
+  isoDateTime,
+  monthName,
+  monthNumber,
+  relativeDate,
+  timeOnly,
+  universalDate,
+  yearNumber,
+} from './formatLocal';
 export { getDateSourceValue } from './getDateSourceValue';
 export { getMostSuitableDateFromInput } from './getMostSuitableDateFromInput';
-export { getUserLanguageCode } from './getUserLanguageCode';
-export { getUserLocale } from './getUserLocale';
-export { isAfter } from './isAfter';
-export { isAfterDateOnly } from './isAfterDateOnly';
-export { isBefore } from './isBefore';
-export { isBeforeDateOnly } from './isBeforeDateOnly';
-export { isBetween } from './isBetween';
-export { isBetweenDateOnly } from './isBetweenDateOnly';
-export { isoDateOnly } from './isoDateOnly';
+export { getUserLanguageCode, getUserLocale } from './getUserLanguageCode';
+export { isAfter, isAfterDateOnly, isBefore, isBeforeDateOnly, isSame, isSameDateOnly } from './compareAt';
+export { isBetween, isBetweenDateOnly } from './isBetweenAt';
 export { isValidMoment } from './isValidMoment';
-export { isoDateTime } from './isoDateTime';
-export { isSame } from './isSame';
-export { isSameDateOnly } from './isSameDateOnly';
-export { monthName } from './monthName';
-export { monthNumber } from './monthNumber';
-export { relativeDate } from './relativeDate';
 export { relativeShort } from './relativeShort';
 export { serializeDate } from './serializeDate';
-export { setMomentToDayGranularity } from './setMomentToDayGranularity';
-export { setMomentToMinuteGranularity } from './setMomentToMinuteGranularity';
-export { timeOnly } from './timeOnly';
-export { universalDate } from './universalDate';
-export { yearNumber } from './yearNumber';
+export { setMomentToDayGranularity, setMomentToMinuteGranularity } from './momentGranularity';
 export type { DateInput, DateTimeSource, Moment } from './types';
 export { dayjs } from './dayjs';

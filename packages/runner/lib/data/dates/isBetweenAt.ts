@@ -1,6 +1,6 @@
 import type { OpUnitType } from 'dayjs';
 import { compareAt } from './compareAt';
-import { toLocalMoment } from './toLocalMoment';
+import { toLocalMoment } from './formatLocal';
 import type { DateInput } from './types';
 import { isValidMoment } from './isValidMoment';
 
@@ -13,4 +13,14 @@ export function isBetweenAt(a: DateInput, from: DateInput, to: DateInput, unit: 
   const [lower, upper] = toLocalMoment(from).isAfter(toLocalMoment(to)) ? [to, from] : [from, to];
   if (![a, lower, upper].every((date) => isValidMoment(toLocalMoment(date)))) return false;
   return !compareAt('before', a, lower, unit) && compareAt('before', a, upper, unit);
+}
+
+/** True when a is at or after `from` and before `to`, by minute; reversed bounds are swapped. */
+export function isBetween(a?: DateInput, from?: DateInput, to?: DateInput): boolean {
+  return isBetweenAt(a, from, to, 'minute');
+}
+
+/** True when a's day is at or after `from`'s and before `to`'s; reversed bounds are swapped. */
+export function isBetweenDateOnly(a?: DateInput, from?: DateInput, to?: DateInput): boolean {
+  return isBetweenAt(a, from, to, 'day');
 }

@@ -24,7 +24,7 @@ import { logout, unsafeGetToken } from '../request';
 import { setCurrentLocation } from '../location';
 import { changeValue } from '../store';
 import { getNavigateParams } from './getNavigateParams';
-import type { ActionStep, ActionTypeHandler, ActionContext } from './types';
+import type { ActionStep, ActionTypeHandler, ActionContext } from '../actionContext';
 import { getInputKey, type SourceRecord } from '../bindings';
 
 /** Form-input keys of input ids: a text as it is, a path of ids under the enclosing list items' record ids. */

@@ -1,5 +1,5 @@
 import { deepGet } from '../objectUtils';
-import type { ActionContext, RunState } from './types';
+import type { ActionContext, RunState } from '../actionContext';
 
 /** A fresh run state and the run's own copy of the context, which reads the run's created records and outputs. */
 export function createRun(context: ActionContext): { run: RunState; runContext: ActionContext } {

@@ -18,7 +18,7 @@ import type {
   ActionValues,
   GroupOutcome,
   RunState,
-} from './types';
+} from '../actionContext';
 
 /** Completes after the given number of milliseconds (0 lets queued work run first). */
 function wait(milliseconds: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { addRelatedBindings } from '../actionServices';
-import type { ActionContext, ActionValues } from './types';
+import type { ActionContext, ActionValues } from '../actionContext';
 
 /**
  * The params of a navigation: the action's own params, then the records that the run's created records

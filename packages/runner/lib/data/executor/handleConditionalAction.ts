@@ -1,6 +1,6 @@
 import { evaluateCondition } from '../conditions';
 import { mapObject } from '../objectUtils';
-import type { ActionValues, ValueLeaf } from './types';
+import type { ActionValues, ValueLeaf } from '../actionContext';
 import type { BindingRecord } from '../bindings';
 
 /** The condition test of one action: its resolved value and comparisons against the condition's comparator. */

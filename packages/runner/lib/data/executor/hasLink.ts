@@ -1,5 +1,5 @@
 import { actionTypes } from '@corvane/constants';
-import type { ActionGroup } from './types';
+import type { ActionGroup } from '../actionContext';
 
 /** Whether the group holds a navigate action. */
 export function hasLink(group: ActionGroup | null | undefined): boolean {

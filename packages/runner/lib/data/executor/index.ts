@@ -22,4 +22,4 @@ export type {
   ApiAuthEntry,
   ValueGroup,
   ValueLeaf,
-} from './types';
+} from '../actionContext';

@@ -1,7 +1,7 @@
 import { sourceTypes } from '@corvane/constants';
 import { fileUpload } from '../actionServices';
 import type { SourceRecord } from '../bindings';
-import type { ActionContext } from './types';
+import type { ActionContext } from '../actionContext';
 
 const isActionArgument = (source: unknown): source is SourceRecord =>
   (source as SourceRecord | null | undefined)?.type === sourceTypes.ACTION_ARGUMENT;

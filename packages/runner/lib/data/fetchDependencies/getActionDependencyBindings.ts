@@ -1,7 +1,14 @@
 import { getAllSources, type ActionsMap } from '../actionSources';
 import { isRecord } from '../objectUtils';
-import { newId } from '../urls';
 import type { BindingsMap } from './types';
+
+let counter = 0;
+
+/** A short synthetic id: a process-wide counter, "-" and a random whole number from 0 to 100000. */
+export function newId(): string {
+  counter += 1;
+  return `${counter}-${Math.round(Math.random() * 100000)}`;
+}
 
 /**
  * The bindings that a screen's actions read, so that their records are fetched with the

@@ -17,9 +17,20 @@ import { generateFilter, getExternalCollectionBindings, isExternalCollection } f
 import { buildColumnFilter } from './buildColumnFilter';
 import { buildCounts } from './buildCounts';
 import { dependencyKey } from './dependencyKey';
-import { getAPIFilter } from './getAPIFilter';
 import { getDataSource } from './getDataSource';
 import type { BindingsMap, FetchDependency } from './types';
+import { Base64 } from 'js-base64';
+
+/** The query parameters of an external collection's source as the base64 JSON map from name to value. */
+export function getAPIFilter(queryParams: unknown, context: BindingContext): string {
+  if (!Array.isArray(queryParams)) return '';
+  const values: Record<string, unknown> = {};
+  for (const parameter of queryParams) {
+    if (!parameter?.name) continue;
+    values[parameter.name] = getBindingValue(parameter.value ?? '', context);
+  }
+  return Base64.encode(JSON.stringify(values));
+}
 
 /** The limit of a dependency after a binding joins it: none (no limit) wins, else the larger. */
 export function evaluateLimit(

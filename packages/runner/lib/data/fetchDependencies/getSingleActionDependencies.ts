@@ -7,7 +7,7 @@ import {
   type BindingContext,
   type BindingState,
 } from '../bindings';
-import type { ActionValues } from '../executor';
+import type { ActionValues } from '../actionContext';
 import { buildObject } from '../objectUtils';
 
 /**

@@ -1,12 +1,10 @@
 export { buildColumnFilter } from './buildColumnFilter';
 export { buildCounts } from './buildCounts';
 export { dependencyKey } from './dependencyKey';
-export { evaluateLimit } from './getDependenciesSub';
+export { evaluateLimit, getAPIFilter, getDependenciesSub } from './getDependenciesSub';
 export { getActionDependencyBindings } from './getActionDependencyBindings';
-export { getAPIFilter } from './getAPIFilter';
 export { getDataSource } from './getDataSource';
 export { getDependencies } from './getDependencies';
-export { getDependenciesSub } from './getDependenciesSub';
 export { getInputDependencies } from './getInputDependencies';
 export { getSingleActionDependencies } from './getSingleActionDependencies';
 export type { BindingsMap, FetchDependency } from './types';

@@ -1,6 +1,4 @@
-export { evaluateFormula } from './evaluateFormula';
+export { evaluateFormula, getFormulaDataType } from './evaluateFormula';
 export { evaluateFormulaSub } from './evaluateFormulaSub';
 export { evaluateRandomValue } from './evaluateRandomValue';
-export { getFormulaDataType } from './getFormulaDataType';
-export type { RandomStore } from './randomStore';
 export type { FormulaContext, FormulaRecord } from './types';

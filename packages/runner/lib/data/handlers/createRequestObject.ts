@@ -1,6 +1,6 @@
 import { isBase64EncodedFile } from '../actionServices';
 import { buildObject, isRecord } from '../objectUtils';
-import type { ValueGroup } from '../executor';
+import type { ValueGroup } from '../actionContext';
 
 /** Removes, in place, every member (or element) of a record or list that is a base64 data address. */
 function dropEmbeddedFiles(value: Record<string, unknown> | unknown[]): void {

@@ -1,4 +1,4 @@
-import type { ActionContext, ActionDatasource } from '../executor';
+import type { ActionContext, ActionDatasource } from '../actionContext';
 
 /** The datasource definition of an id from the context's datasources. */
 export function datasourceOf(

@@ -1,6 +1,6 @@
 import { alerts } from '@zelnik/platform/alerts';
 import { describeFailure } from '../actionServices';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import { setAuthToken } from '../request';
 import type { ActionOptions } from '../actionSources';
 import { appDatasourceOf } from './datasourceOf';

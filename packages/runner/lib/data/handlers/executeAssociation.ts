@@ -1,6 +1,6 @@
 import { actionTypes } from '@corvane/constants';
 import { createAssociation, deleteAssociation, type AssociationOptions } from '../dataSlice';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import { isSet } from '../objectUtils';
 import { unsafeGetToken } from '../request';
 import { getId } from '../selectors';

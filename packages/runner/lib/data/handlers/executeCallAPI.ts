@@ -1,6 +1,6 @@
 import { httpMethods } from '@corvane/constants';
 import { getEndpoint, getEndpointMethod } from '../dataSlice';
-import type { ActionContext, ActionValues } from '../executor';
+import type { ActionContext, ActionValues } from '../actionContext';
 import { type HttpResponse, request } from '../request';
 import { apiURL } from '../urls';
 import type { ActionOptions } from '../actionSources';

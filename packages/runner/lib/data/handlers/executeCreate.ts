@@ -1,6 +1,6 @@
 import { getBindingValue } from '../bindings';
 import { createObject, type StoredRecord } from '../dataSlice';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import type { HttpResponse } from '../request';
 import type { ActionOptions } from '../actionSources';
 import { createRequestObject } from './createRequestObject';

@@ -1,6 +1,6 @@
 import { getBindingValue } from '../bindings';
 import { deleteObject } from '../dataSlice';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import { isRecord } from '../objectUtils';
 import type { ActionOptions } from '../actionSources';
 import { datasourceOf } from './datasourceOf';

@@ -1,7 +1,7 @@
 import { actionTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
 import { describeFailure, leafValues } from '../actionServices';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import { authenticateExternal, type HttpResponse } from '../request';
 import type { ActionOptions } from '../actionSources';
 import { startDeviceRegistration } from './startDeviceRegistration';

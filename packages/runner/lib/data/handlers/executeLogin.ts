@@ -1,6 +1,6 @@
 import { authTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import { authenticate, type HttpResponse } from '../request';
 import type { ActionOptions } from '../actionSources';
 import { hasValue } from './hasValue';

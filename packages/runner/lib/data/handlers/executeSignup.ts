@@ -1,5 +1,5 @@
 import { alerts } from '@zelnik/platform/alerts';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import { authenticate } from '../request';
 import type { ActionOptions } from '../actionSources';
 import { executeCreate } from './executeCreate';

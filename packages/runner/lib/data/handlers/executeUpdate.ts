@@ -1,7 +1,7 @@
 import { actionTypes } from '@corvane/constants';
 import { getBindingValue } from '../bindings';
 import { createAssociation, deleteAssociation, updateObject, type AssociationOptions } from '../dataSlice';
-import type { ActionContext, ActionValues, ActionDispatch } from '../executor';
+import type { ActionContext, ActionValues, ActionDispatch } from '../actionContext';
 import { isRecord } from '../objectUtils';
 import type { ActionField, ActionOptions } from '../actionSources';
 import { createRequestObject } from './createRequestObject';

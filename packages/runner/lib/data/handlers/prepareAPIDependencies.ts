@@ -1,4 +1,4 @@
-import type { ActionValues } from '../executor';
+import type { ActionValues } from '../actionContext';
 
 /** The parameters of an API call from the `params` entry of the values (empty keys left out), with the inputs they came from. */
 export function prepareAPIDependencies(paramsEntry: ActionValues['params'] | null): {

@@ -1,4 +1,4 @@
-import type { ActionContext } from '../executor';
+import type { ActionContext } from '../actionContext';
 import type { RootState } from '../store';
 
 /** The store state that the action read before its work, else the store's current state. */

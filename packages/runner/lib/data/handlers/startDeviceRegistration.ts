@@ -1,5 +1,5 @@
 import { describeFailure } from '../actionServices';
-import type { ActionContext } from '../executor';
+import type { ActionContext } from '../actionContext';
 import { unsafeGetToken } from '../request';
 
 /**

@@ -5,8 +5,15 @@ import { changedRange, type ChangedRange } from './changedRange';
 import { evaluateFilters } from './evaluateFilters';
 import { getDataType } from './getDataType';
 import { LastRuns } from './LastRuns';
-import { normalizeFilter } from './normalizeFilter';
 import type { EvaluatedGroup, Filter, FilterCondition, ValueGetter } from './types';
+
+/** A filter as a list of condition groups: a condition becomes [[condition]], a list of conditions [list]. */
+export function normalizeFilter(filter: Filter): FilterCondition[][] {
+  if (filter === undefined || filter === null) return [];
+  if (!Array.isArray(filter)) return [[filter]];
+  if (filter.length > 0 && filter.every(Array.isArray)) return filter as FilterCondition[][];
+  return filter.length > 0 ? [filter as FilterCondition[]] : [];
+}
 
 /** A condition with the values it compares with, read once per run. */
 interface Test {

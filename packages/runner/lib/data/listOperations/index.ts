@@ -1,7 +1,6 @@
-export { applyFilter } from './applyFilter';
+export { applyFilter, normalizeFilter } from './applyFilter';
 export { applyLimit } from './applyLimit';
 export { applySort } from './applySort';
 export { evaluateFilters } from './evaluateFilters';
 export { getDataType } from './getDataType';
-export { normalizeFilter } from './normalizeFilter';
 export type { EvaluatedGroup, Filter, FilterCondition, SortRecord, ValueGetter } from './types';

@@ -1,7 +1,5 @@
-export { GeolocationPositionError } from './getDeviceLocation';
-export { getCurrentLocation } from './getCurrentLocation';
-export { getDeviceLocation } from './getDeviceLocation';
+export { GeolocationPositionError, getDeviceLocation } from './getDeviceLocation';
+export { getCurrentLocation, setCurrentLocation } from './setCurrentLocation';
 export { location } from './location';
 export { API_LOCATION_REJECTED, DEVICE_LOCATION_REJECTED, SET_CURRENT_LOCATION } from './locationActionTypes';
-export { setCurrentLocation } from './setCurrentLocation';
 export type { LocationState, LocationValue } from './types';

@@ -1,9 +1,13 @@
 import type { UnknownAction } from 'redux';
 import type { StateWith } from '../store';
 import { getUserLanguageCode } from '../dates';
-import { getCurrentLocation } from './getCurrentLocation';
 import { getDeviceLocation } from './getDeviceLocation';
-import type { LocationValue } from './types';
+import type { LocationValue, LocationState } from './types';
+
+/** The `location` slice (not the location value itself). */
+export function getCurrentLocation(state: StateWith<'location'>): LocationState | undefined {
+  return state?.location;
+}
 
 /**
  * A deferred action that looks the device location up; with `onlyIfMissing` set and a location

@@ -1,5 +1,6 @@
-export { buildObject } from './buildObject';
+export { buildObject, toDeep } from './toDeep';
 export { cloneDeep } from './cloneDeep';
+export { createLocalType } from './createLocalType';
 export { deepGet } from './deepGet';
 export { deepMerge } from './deepMerge';
 export type { MergeKeyFunction } from './deepMerge';
@@ -8,7 +9,6 @@ export { filterObject } from './filterObject';
 export { isEmpty } from './isEmpty';
 export { mapObject } from './mapObject';
 export { presentEntries } from './presentEntries';
-export { toDeep } from './toDeep';
 export { toFlat } from './toFlat';
 export type { KeyPath, PlainRecord } from './types';
 export { isRecord } from './isRecord';

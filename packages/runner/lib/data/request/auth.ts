@@ -1,6 +1,7 @@
 import type { Action, UnknownAction } from 'redux';
 import { protectedStorage } from '@zelnik/platform/protectedStorage';
-import { createLocalType, type StateWith } from '../store';
+import { createLocalType } from '../objectUtils';
+import type { StateWith } from '../store';
 import { getTokenKey, TOKEN_KEY_PATTERN } from './getTokenKey';
 import { sessionTokenCache } from './sessionTokenCache';
 

@@ -1,7 +1,16 @@
-import { loginUrl, loginUrlExternal } from '../urls';
 import { AUTHENTICATE } from './auth';
 import type { HttpResponse } from './HttpError';
 import { request } from './request';
+
+/** The password-login address of a datasource. */
+export function loginUrl(baseURL: string, datasourceId: string): string {
+  return `${baseURL}/databases/${datasourceId}/sessions`;
+}
+
+/** The external-login address of a datasource. */
+export function loginUrlExternal(baseURL: string, datasourceId: string): string {
+  return `${baseURL}/databases/${datasourceId}/sessions/external_login`;
+}
 
 /** Request action `AUTHENTICATE` for a password login (no Authorization header). */
 export function authenticate(baseURL: string, datasourceId: string, credentials: Record<string, unknown>) {

@@ -12,7 +12,7 @@ export {
   setTemporaryLoginStatus,
 } from './auth';
 export type { AuthState } from './auth';
-export { authenticate, authenticateExternal, authenticateOAuth } from './authenticate';
+export { authenticate, authenticateExternal, authenticateOAuth, loginUrl } from './authenticate';
 export { getAuthenticated } from './getAuthenticated';
 export { getPayload } from './getPayload';
 export type { SessionTokenPayload } from './getPayload';

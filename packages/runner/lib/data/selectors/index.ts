@@ -1,5 +1,10 @@
-export { createdObjectSelector } from './selectorFunctions';
-export { currentUserSelector } from './currentUserSelector';
+export {
+  createdObjectSelector,
+  currentUserSelector,
+  listItemSelector,
+  routeParamSelector,
+  selectorFunctions,
+} from './selectorFunctions';
 export { flattenInclude } from './flattenInclude';
 export { getFieldValue } from './getFieldValue';
 export { getFlatIncludes } from './getFlatIncludes';
@@ -8,12 +13,9 @@ export { getIncludes } from './getIncludes';
 export { getRootSource } from './getRootSource';
 export { isAggregateType } from './isAggregateType';
 export { isChainedRelations } from './isChainedRelations';
-export { listItemSelector } from './selectorFunctions';
 export { readBlobAsDataURLAsync } from './readBlobAsDataURLAsync';
-export { routeParamSelector } from './selectorFunctions';
 export { searchForSource } from './searchForSource';
 export { selectValueSelector } from './selectValueSelector';
-export { selectorFunctions } from './selectorFunctions';
 export { shouldHaveCollection } from './shouldHaveCollection';
 export { shouldSkipFetch } from './shouldSkipFetch';
 export type { SelectorContext, SelectorFunction, Source } from './types';

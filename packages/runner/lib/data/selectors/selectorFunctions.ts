@@ -1,7 +1,12 @@
 import { selectors } from '@corvane/constants';
-import { currentUserSelector } from './currentUserSelector';
 import { selectValueSelector } from './selectValueSelector';
 import type { SelectorContext, SelectorFunction, Source } from './types';
+import { getPayload } from '../request';
+
+/** The signed-in user's record id: the `userId` of the session token's payload; none without a payload. */
+export function currentUserSelector(_source: Source, context: SelectorContext): unknown {
+  return getPayload(context.authToken)?.userId ?? null;
+}
 
 /** The record id that the route parameters carry under the source's table reference. */
 export function routeParamSelector(source: Source, context: SelectorContext): unknown {

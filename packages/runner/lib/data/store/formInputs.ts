@@ -1,9 +1,8 @@
 import { dataTypes, inputTypes } from '@corvane/constants';
 import type { Action, UnknownAction } from 'redux';
 import type { StateWith } from './createRootReducer';
-import { isRecord } from '../objectUtils';
+import { createLocalType, isRecord } from '../objectUtils';
 import { request } from '../request';
-import { createLocalType } from './createLocalType';
 import { isDeepEqual } from './isDeepEqual';
 
 export const CHANGE_VALUE = createLocalType('CHANGE_VALUE');

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { StateWith } from './createRootReducer';
-import { createLocalType } from './createLocalType';
+import { createLocalType } from '../objectUtils';
 
 export const IMAGE_LOADED = createLocalType('IMAGE_LOADED');
 

@@ -1,6 +1,5 @@
 export { openNotificationBatch } from './batchNotifications';
 export type { NotificationBatch } from './batchNotifications';
-export { createLocalType } from './createLocalType';
 export { createRootReducer } from './createRootReducer';
 export type { RootState } from './createRootReducer';
 export {
@@ -26,7 +25,7 @@ export {
 export type { FormInputDefinition, FormInputsState } from './formInputs';
 export { addImageLoaded, IMAGE_LOADED, images, isImageLoaded } from './images';
 export type { ImagesState } from './images';
-export { initializeStore } from './initializeStore';
+export { initializeStore, persistConfig } from './initializeStore';
 export type { Store } from './initializeStore';
 export {
   CLICK_NOTIFICATION,
@@ -39,7 +38,6 @@ export {
   showNotification,
 } from './notifications';
 export type { BannerNotification, NotificationsState } from './notifications';
-export { persistConfig } from './persistConfig';
 export { pushTreeMapSlice } from './pushTreeMap';
 export type { PushTreeMapState } from './pushTreeMap';
 export {

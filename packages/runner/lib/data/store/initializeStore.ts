@@ -1,14 +1,23 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Reducer, type StoreEnhancer } from 'redux';
 import { createPromise } from 'redux-promise-middleware';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { currentUserReports, type CurrentUserReporter, type PendingWritesQueue } from '../dataSlice';
 import { batchNotifications, type NotificationBatching } from './batchNotifications';
-import { createRootReducer } from './createRootReducer';
+import { createRootReducer, type RootState } from './createRootReducer';
 import { notificationCallbacks } from './notifications';
-import { persistConfig } from './persistConfig';
 import type { PushTreeMapState } from './pushTreeMap';
 import { toastTimes } from './toasts';
+import { keyValueStorage } from '@zelnik/platform/keyValueStorage';
+import { secretInputsTransform } from './secretInputsTransform';
+
+/** The store is written to the device's key-value storage under "root", without the slices that live only in memory. */
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: keyValueStorage,
+  blacklist: ['data', 'auth', 'toasts', 'location', 'pushTreeMap', 'images'],
+  transforms: [secretInputsTransform],
+};
 
 /**
  * What a store gets from the layers above the data layer, made by the start-up for each store: nothing of

@@ -1,5 +1,5 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
-import { createLocalType } from './createLocalType';
+import { createLocalType } from '../objectUtils';
 import type { StateWith } from './createRootReducer';
 
 export const SHOW_NOTIFICATION = createLocalType('SHOW_NOTIFICATION');

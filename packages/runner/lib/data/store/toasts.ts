@@ -1,6 +1,6 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { API_LOCATION_REJECTED } from '../location';
-import { createLocalType } from './createLocalType';
+import { createLocalType } from '../objectUtils';
 import type { StateWith } from './createRootReducer';
 
 export const REMOVE_TOAST = createLocalType('REMOVE_TOAST');

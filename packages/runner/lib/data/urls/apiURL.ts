@@ -1,8 +1,33 @@
 import { endpointTypes } from '@corvane/constants';
 import { getEndpointURL } from './getEndpointURL';
-import { joinURL } from './joinURL';
-import { parametrizeURL } from './parametrizeURL';
 import type { ApiEndpoint, Datasource } from './types';
+
+/**
+ * Fills the placeholder segments of a path (segments that begin with ":") with the named
+ * parameters, as they are (no percent-encoding); an absent parameter gives an empty segment.
+ */
+export function parametrizeURL(path: string, params: Record<string, unknown> = {}): string {
+  return path
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = params[segment.slice(1)];
+      return value === undefined || value === null ? '' : String(value);
+    })
+    .join('/');
+}
+
+/** Joins address parts with one slash at each seam, removing at most one slash from either side. */
+export function joinURL(...parts: (string | null | undefined)[]): string {
+  let result = parts[0] ?? '';
+  for (const part of parts.slice(1)) {
+    const left = result.endsWith('/') ? result.slice(0, -1) : result;
+    const text = part ?? '';
+    const right = text.startsWith('/') ? text.slice(1) : text;
+    result = `${left}/${right}`;
+  }
+  return result;
+}
 
 export interface ApiURLOptions {
   datasource?: Datasource | null;

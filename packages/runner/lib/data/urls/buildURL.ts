@@ -1,10 +1,24 @@
 import { Base64 } from 'js-base64';
-import { encodeQuery } from './encodeQuery';
-import { isExternalCollection } from './isExternalCollection';
 import { resolveAuth } from './resolveAuth';
 import { resolveEndpoints } from './resolveEndpoints';
 import type { TemplateEvaluator } from './templateEvaluator';
 import type { Datasource } from './types';
+import qs from 'qs';
+import { externalCollectionTable, type ExternalCollectionOptions } from './externalCollectionTable';
+
+/** Whether the datasource's table is an external collection: its `type` is "api". */
+export function isExternalCollection(options: ExternalCollectionOptions): boolean {
+  return externalCollectionTable(options) !== null;
+}
+
+/**
+ * The query text of a record: members in order as key=value joined with "&", absent members
+ * left out, none and the empty text as "key=", keys and values percent-encoded as RFC 3986
+ * says, records and lists one member per leaf under bracketed keys (brackets encoded too).
+ */
+export function encodeQuery(query: Record<string, unknown>): string {
+  return qs.stringify(query, { format: 'RFC3986' });
+}
 
 /** The query text of a relation filter: its JSON in URL-safe base64 without padding; empty for none. */
 export function encodeFilter(filter: unknown): string {

@@ -2,7 +2,7 @@ import type { ActionContext } from '../../data/executor';
 import { startDeviceRegistration } from '../../data/handlers';
 import { authenticateOAuth, request } from '../../data/request';
 import type { HttpResponse } from '../../data/request';
-import { loginUrl } from '../../data/urls';
+import { loginUrl } from '../../data/request';
 import { firstDatasourceId } from './firstDatasourceId';
 
 /** What the OAuth login needs of its caller; `registerDevice` is the shell's, handed down the runner context. */

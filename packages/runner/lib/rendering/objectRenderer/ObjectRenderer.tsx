@@ -12,7 +12,7 @@ import {
   type PlacedObjectProps,
   type ResponsiveComponentProps,
 } from '../responsiveComponent';
-import type { RunnerContextValue } from '../runnerContext';
+import { RunnerContext, type RunnerContextValue } from '../runnerContext';
 import { getKindTable } from './getKindTable';
 import type { ElementBaseProps, ItemMap, ObjectRecord, ObjectView, RenderChildren } from './types';
 import { isStaticRun, StaticObjectEntry, type StaticRun } from './StaticObjectEntry';
@@ -40,6 +40,8 @@ export interface ObjectRendererProps extends Omit<ElementBaseProps, 'renderChild
   /** The device and window facts of the screen (responsive screens), handed down by the renderer's entry. */
   environment?: Environment;
   drawsStaticObjects?: RunnerContextValue['drawsStaticObjects'];
+  /** The built-in elements' views that the kind table draws (see the runner context). */
+  elementViews?: RunnerContextValue['elementViews'];
 }
 
 const CONTAINER_PURPOSE = 'container';
@@ -66,7 +68,7 @@ export class ObjectDrawing {
   }
 
   getObjectClass(object: ObjectRecord): ObjectView | undefined {
-    const table = getKindTable();
+    const table = getKindTable(this.props.elementViews);
     if (object.type === SECTION && object.attributes?.purpose === CONTAINER_PURPOSE) {
       return table[LAYOUT_SECTION];
     }
@@ -140,7 +142,7 @@ export class ObjectDrawing {
         continue;
       }
       const pushId = getPushId(listItemId, child.id, itemId, parentPushId);
-      if (drawsStatic && isStaticObject(child)) {
+      if (drawsStatic && isStaticObject(child, this.props.elementViews)) {
         // Static siblings next to each other are drawn together.
         if (run) {
           run.objects.push(child);
@@ -264,30 +266,43 @@ export class ObjectDrawing {
   }
 }
 
-/** The renderer as a view of its own: the list body draws it with the store values it computed itself. */
+/**
+ * The renderer as a view of its own: the list body draws it with the store values it computed itself. The
+ * element views not given as a prop are the runner context's.
+ */
 export class ObjectRenderer extends Component<ObjectRendererProps> {
+  static override contextType = RunnerContext;
+  declare context: RunnerContextValue;
+
   private readonly drawing = new ObjectDrawing(this.props);
 
   get pushId(): string {
     return this.drawing.pushId;
   }
 
+  /** The props the drawing works on now. */
+  private propsNow(): ObjectRendererProps {
+    const { elementViews } = this.context;
+    return elementViews && !this.props.elementViews ? { ...this.props, elementViews } : this.props;
+  }
+
   getObjectClass(object: ObjectRecord): ObjectView | undefined {
+    this.drawing.props = this.propsNow();
     return this.drawing.getObjectClass(object);
   }
 
   getBaseProps = (object: ObjectRecord, extra?: Partial<ElementBaseProps>): ElementBaseProps => {
-    this.drawing.props = this.props;
+    this.drawing.props = this.propsNow();
     return this.drawing.getBaseProps(object, extra);
   };
 
   renderChildren: RenderChildren = (children, itemMap, parentLayoutMetadata) => {
-    this.drawing.props = this.props;
+    this.drawing.props = this.propsNow();
     return this.drawing.renderChildren(children, itemMap, parentLayoutMetadata);
   };
 
   override render() {
-    this.drawing.props = this.props;
+    this.drawing.props = this.propsNow();
     return this.drawing.render();
   }
 }

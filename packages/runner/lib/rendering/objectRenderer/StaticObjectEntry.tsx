@@ -84,7 +84,7 @@ function placeSubtree(
   const placement = makeStaticPlacement({
     object: node.object,
     pushId: node.pushId,
-    View: getKindTable()[node.object.type],
+    View: getKindTable(props.elementViews)[node.object.type],
     place: input.places[index.next++],
     parentLayoutMetadata,
     environment,

@@ -38,6 +38,7 @@ const CONTEXT_GETTERS = [
   'setVisible',
   'setHeight',
   'drawsStaticObjects',
+  'elementViews',
 ] as const;
 
 const SELECTOR_OPTIONS = {

@@ -31,26 +31,27 @@ import { Column, ColumnSpacer, ComponentInstance, Group, Row, RowSpacer, Wrapper
 import { LabelWrapper } from '../label';
 import { Ellipse, LayoutSection, Line, SectionView } from '../shapes';
 import { WrappedLibraryComponent } from '../libraryHost';
-import { getElementViews } from './elementViewSlot';
 import { pendingViews } from './pendingViews';
 import type { ObjectView } from './types';
 
 /** The kind of the rows of a list screen, made by the list body from a list object. */
 export const LIST_ITEM_KIND = 'listItem';
 
-let table: Readonly<Record<string, ObjectView>> | undefined;
-/** The element views the table was built with; a new set from the start-up rebuilds it. */
-let builtWith: Readonly<Record<string, ObjectView>> | undefined;
+/** The table of each set of element views (the runner context's `elementViews`), made on first use. */
+const tables = new WeakMap<Readonly<Record<string, ObjectView>>, Readonly<Record<string, ObjectView>>>();
+const NO_ELEMENT_VIEWS: Readonly<Record<string, ObjectView>> = Object.freeze({});
 
 /**
- * The view class of every object kind. Built on first use: some views draw objects through the renderer
- * themselves, so their modules and the renderer's import each other.
+ * The view class of every object kind, the given element views over their stand-ins. Built on first use:
+ * some views draw objects through the renderer themselves, so their modules and the renderer's import
+ * each other.
  */
-export function getKindTable(): Readonly<Record<string, ObjectView>> {
-  const elementViews = getElementViews();
-  if (builtWith !== elementViews) table = undefined;
-  builtWith = elementViews;
-  table ??= Object.freeze({
+export function getKindTable(
+  elementViews: Readonly<Record<string, ObjectView>> = NO_ELEMENT_VIEWS,
+): Readonly<Record<string, ObjectView>> {
+  let table = tables.get(elementViews);
+  if (table) return table;
+  table = Object.freeze({
     [LABEL]: LabelWrapper,
     [SECTION]: SectionView,
     [LINE]: Line,
@@ -81,5 +82,6 @@ export function getKindTable(): Readonly<Record<string, ObjectView>> {
     [TABLE]: pendingViews.Table,
     ...elementViews,
   } as Record<string, ObjectView>);
+  tables.set(elementViews, table);
   return table;
 }

@@ -1,6 +1,5 @@
 export { bindingCache } from './mapRendererState';
 export { createPendingView } from './createPendingView';
-export { getElementViews, setElementViews } from './elementViewSlot';
 export { getKindTable, LIST_ITEM_KIND } from './getKindTable';
 export { isStaticObject } from './staticObjects';
 export { MultipleObjectRenderer } from './MultipleObjectRenderer';

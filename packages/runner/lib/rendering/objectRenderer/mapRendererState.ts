@@ -77,7 +77,11 @@ export function mapRendererState(
     const fixedOnScroll = object.responsivity?.verticalPositioning === responsivePositioningOptions.FIXED_ON_SCROLL;
     const device = deviceType ?? getDeviceType(environment?.width, app, getFlags);
     values.place = readNodePlace(state, props.component?.id ?? '', pushId, object, fixedOnScroll, device);
-    values.placeHeightDrawn = drawsNodePlace(object, getKindTable()[object.type], environment?.platform ?? 'web');
+    values.placeHeightDrawn = drawsNodePlace(
+      object,
+      getKindTable(props.elementViews)[object.type],
+      environment?.platform ?? 'web',
+    );
   }
   return values;
 }

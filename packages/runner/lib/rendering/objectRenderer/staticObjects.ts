@@ -1,7 +1,7 @@
 import { GROUP, LABEL, SECTION, responsivePositioningOptions } from '@corvane/constants';
 import { isPlainlyShown } from '../tapWrapper';
 import { getKindTable } from './getKindTable';
-import type { ObjectRecord } from './types';
+import type { ObjectRecord, ObjectView } from './types';
 
 const CONTAINER_PURPOSE = 'container';
 
@@ -12,7 +12,7 @@ const hasDeviceBlock = (object: ObjectRecord) =>
   object.shared != null && Object.values(object.shared as Record<string, unknown>).some((shared) => shared === false);
 
 /** Whether the object itself draws the same whatever the store holds (its children aside). */
-function drawsAlike(object: ObjectRecord): boolean {
+function drawsAlike(object: ObjectRecord, table: Readonly<Record<string, ObjectView>>): boolean {
   const attributes = object.attributes ?? {};
   const text = attributes.text;
   return (
@@ -20,7 +20,7 @@ function drawsAlike(object: ObjectRecord): boolean {
     !(object.type === SECTION && attributes.purpose === CONTAINER_PURPOSE) &&
     !(object.type === GROUP && object.groupType) &&
     !(object.type === LABEL && typeof text === 'object' && text !== null) &&
-    getKindTable()[object.type]?.drawsInline === true &&
+    table[object.type]?.drawsInline === true &&
     !object.dataBinding &&
     object.hidden !== true &&
     isPlainlyShown(object) &&
@@ -31,21 +31,36 @@ function drawsAlike(object: ObjectRecord): boolean {
   );
 }
 
-const answers = new WeakMap<ObjectRecord, boolean>();
+/** The answers of each kind table, kept per record. */
+const answersByTable = new WeakMap<Readonly<Record<string, ObjectView>>, WeakMap<ObjectRecord, boolean>>();
 
 /**
  * Whether the object and every object below it are static: no binding, action, condition, device block or
- * library component, a text of its own, and a view that only arranges what it is given. Such a subtree is
- * drawn as plain views; the answer is kept per record.
+ * library component, a text of its own, and a view that only arranges what it is given (in the kind table of
+ * the given element views). Such a subtree is drawn as plain views; the answer is kept per record.
  */
-export function isStaticObject(object: ObjectRecord): boolean {
+export function isStaticObject(object: ObjectRecord, elementViews?: Readonly<Record<string, ObjectView>>): boolean {
+  const table = getKindTable(elementViews);
+  let answers = answersByTable.get(table);
+  if (!answers) {
+    answers = new WeakMap();
+    answersByTable.set(table, answers);
+  }
+  return isStaticIn(object, table, answers);
+}
+
+function isStaticIn(
+  object: ObjectRecord,
+  table: Readonly<Record<string, ObjectView>>,
+  answers: WeakMap<ObjectRecord, boolean>,
+): boolean {
   let answer = answers.get(object);
   if (answer === undefined) {
     const { children } = object;
     answer =
-      drawsAlike(object) &&
+      drawsAlike(object, table) &&
       (children == null ||
-        (Array.isArray(children) && children.every((child) => child != null && isStaticObject(child))));
+        (Array.isArray(children) && children.every((child) => child != null && isStaticIn(child, table, answers))));
     answers.set(object, answer);
   }
   return answer;

@@ -89,3 +89,13 @@ export type ObjectView = ComponentType<ElementBaseProps> & {
   drawsInline?: boolean;
   placedByItsBox?: (object: ObjectRecord) => boolean;
 };
+
+declare module '../runnerContext/types' {
+  interface RunnerContextValue {
+    /**
+     * The views of the built-in elements by kind, handed in by the start-up over their stand-ins in the kind
+     * table (this layer does not import the elements); without them those kinds draw nothing.
+     */
+    elementViews?: Readonly<Record<string, ObjectView>>;
+  }
+}

@@ -66,6 +66,7 @@ export interface RunnerContextValue {
    * unchanging form (on unless false; off, every object takes the full path).
    */
   drawsStaticObjects?: boolean;
+  // `elementViews`, the built-in elements' views, is declared by the object renderer, whose kind table takes them.
   /** The action executor with which views run action groups. */
   executeAction?: ExecuteAction;
   // The runner frame.

@@ -1,5 +1,5 @@
 import { backgroundStyle as BACKGROUND_STYLES, borderStyles as BORDER_STYLES, IMAGE } from '@corvane/constants';
-import { getElementViews, pendingViews } from '../objectRenderer';
+import { pendingViews } from '../objectRenderer';
 import { Section } from './Section';
 
 /**
@@ -16,7 +16,7 @@ export class LayoutSection extends Section {
     } else if (attributes.backgroundStyle === BACKGROUND_STYLES.IMAGE) {
       attributes.backgroundStyle = BACKGROUND_STYLES.COLOR;
       // Read when drawn: the renderer's module and this one import each other.
-      const WrappedImageView = getElementViews()[IMAGE] ?? pendingViews.WrappedImageView;
+      const WrappedImageView = this.context.elementViews?.[IMAGE] ?? pendingViews.WrappedImageView;
       return <WrappedImageView {...this.props} object={{ ...object, attributes }} />;
     }
     return <Section {...this.props} object={{ ...object, attributes }} />;

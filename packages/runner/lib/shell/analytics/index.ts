@@ -1,4 +1,3 @@
-export { getAnalyticsDevice } from './getAnalyticsDevice';
+export { getAnalyticsDevice, logEvent } from './logEvent';
 export { identifyUser } from './identifyUser';
 export { logAppAction } from './logAppAction';
-export { logEvent } from './logEvent';

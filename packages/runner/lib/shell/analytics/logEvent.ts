@@ -4,8 +4,14 @@ import type { ActionContext } from '../../data/executor';
 import { getPayload, request, unsafeGetToken } from '../../data/request';
 import { getPlatformName } from '../../rendering/branding';
 import { getScreenSize } from '../../rendering/windowSize';
-import { getAnalyticsDevice } from './getAnalyticsDevice';
 import { isPWA } from '../../rendering/responsiveComponent';
+
+/** The device kind that analytics events report for a window width: up to 767 mobile, up to 1024 tablet, else desktop. */
+export function getAnalyticsDevice(width: number): 'mobile' | 'tablet' | 'desktop' {
+  if (width <= 767) return 'mobile';
+  if (width <= 1024) return 'tablet';
+  return 'desktop';
+}
 
 /** The `userId` of the session token of the app's first datasource; none when nobody is signed in. */
 function getSignedInUserId(app: { datasources?: Record<string, unknown> | null } | null | undefined): unknown {

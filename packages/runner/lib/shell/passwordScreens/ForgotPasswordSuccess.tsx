@@ -4,7 +4,9 @@ import { getSubmitColors } from './getSubmitColors';
 import { PasswordScreenButton } from './PasswordScreenButton';
 import { PasswordScreenLayout } from './PasswordScreenLayout';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
-import { SUPPORT_CONTACT_ADDRESS } from './SUPPORT_CONTACT_ADDRESS';
+
+/** The address the forgot-password success view names when the e-mail field is empty by then. */
+export const SUPPORT_CONTACT_ADDRESS = 'support@zelnik.events';
 
 export interface ForgotPasswordSuccessProps {
   app?: RunnerAppDefinition;

@@ -1,8 +1,7 @@
 export { ForgotPassword } from './ForgotPassword';
 export { ForgotPasswordForm } from './ForgotPasswordForm';
 export type { ForgotPasswordFormProps } from './ForgotPasswordForm';
-export { ForgotPasswordSuccess } from './ForgotPasswordSuccess';
+export { ForgotPasswordSuccess, SUPPORT_CONTACT_ADDRESS } from './ForgotPasswordSuccess';
 export type { ForgotPasswordSuccessProps } from './ForgotPasswordSuccess';
 export { ResetPassword, UnconnectedResetPassword } from './ResetPassword';
 export type { ResetPasswordProps } from './ResetPassword';
-export { SUPPORT_CONTACT_ADDRESS } from './SUPPORT_CONTACT_ADDRESS';

@@ -1,7 +1,6 @@
-export { getRouteFromMessage } from './getRouteFromMessage';
+export { getRouteFromMessage, register } from './register';
 export { parseURL } from './parseURL';
 export type { ParsedURL } from './parseURL';
-export { register } from './register';
 export type { ForegroundNotification, PushCallbacks } from './register';
 export { registerDevice } from './registerDevice';
 export type { RegistrationApp } from './registerDevice';

@@ -1,4 +1,2 @@
-export { indexOf } from './indexOf';
+export { indexOf, uniqueElements, values } from './listHelpers';
 export { scheduleRecurringTask } from './scheduleRecurringTask';
-export { uniqueElements } from './uniqueElements';
-export { values } from './values';

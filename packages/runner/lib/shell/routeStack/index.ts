@@ -1,11 +1,8 @@
-export { createStack } from './createStack';
+export { createStack, peek, pop, push } from './routeStack';
 export { ErrorScreen } from './ErrorScreen';
 export type { ErrorScreenProps } from './ErrorScreen';
 export { getLayerPlacement } from './getLayerPlacement';
 export type { LayerPlacement } from './getLayerPlacement';
-export { peek } from './peek';
-export { pop } from './pop';
-export { push } from './push';
 export { TRANSITION_CONFIG } from './TRANSITION_CONFIG';
 export type { TransitionConfig } from './TRANSITION_CONFIG';
-export type { Route, RouteStack } from './types';
+export type { Route, RouteStack } from './routeStack';

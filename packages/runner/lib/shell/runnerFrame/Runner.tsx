@@ -1,19 +1,28 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { getAuthenticated, restartSession } from '../../data/request';
 import type { RootState } from '../../data/store';
-import { RunnerContextProvider } from '../../rendering/runnerContext';
-import type { RunnerContextValue } from '../../rendering/runnerContext';
+import { RunnerContextProvider, type RunnerContextValue } from '../../rendering/runnerContext';
 import { Notifications, Toast } from '../banner';
-import { Navigator } from '../navigator';
+import { Navigator, type NavigatorScreenViews } from '../navigator';
 import type { Route } from '../routeStack';
-import { Loading } from '../runnerRoot';
-import { DEFAULT_LAYOUT_GUIDES } from './DEFAULT_LAYOUT_GUIDES';
 import { getLayoutGuides } from './getLayoutGuides';
-import { RUNNER_SCREEN_VIEWS } from './RUNNER_SCREEN_VIEWS';
-import { SelectProvider } from './SelectProvider';
+import { Loading } from './Loading';
 import type { LayoutGuides, RunnerAppDefinition } from './types';
+import { ForgotPassword, ResetPassword } from '../passwordScreens';
+import { Screen } from '../screen';
+
+/** Wraps the runner's frame for the select inputs; it needs nothing of its own, so it passes its children through. */
+export function SelectProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The views the runner's navigator draws: the screens, and the runner's own password screens. */
+export const RUNNER_SCREEN_VIEWS: NavigatorScreenViews = { Screen, ForgotPassword, ResetPassword };
+
+/** The layout guides before the platform has told its own. */
+export const DEFAULT_LAYOUT_GUIDES: Readonly<LayoutGuides> = Object.freeze({ top: 0, bottom: 0 });
 
 export interface RunnerProps {
   app?: RunnerAppDefinition;

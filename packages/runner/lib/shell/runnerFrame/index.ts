@@ -1,7 +1,5 @@
-export { DEFAULT_LAYOUT_GUIDES } from './DEFAULT_LAYOUT_GUIDES';
+export { DEFAULT_LAYOUT_GUIDES, Runner, UnconnectedRunner, RUNNER_SCREEN_VIEWS, SelectProvider } from './Runner';
 export { getLayoutGuides } from './getLayoutGuides';
-export { Runner, UnconnectedRunner } from './Runner';
+export { Loading } from './Loading';
 export type { RunnerProps, UnconnectedRunnerProps } from './Runner';
-export { RUNNER_SCREEN_VIEWS } from './RUNNER_SCREEN_VIEWS';
-export { SelectProvider } from './SelectProvider';
 export type { LayoutGuides, RunnerAppDefinition } from './types';

@@ -4,6 +4,7 @@ import { appState } from '@zelnik/platform/appState';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { elementViews } from '../../components';
 import { executeAction } from '../../data/executor';
 import { pendingWritesQueue } from '../../data/dataSlice';
 import { initializeStore, type Store } from '../../data/store';
@@ -16,10 +17,9 @@ import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { identifyUser, logAppAction, logEvent } from '../analytics';
 import { registerDevice, requestPermission, sendNotification, unregisterDevice } from '../push';
 import type { Route } from '../routeStack';
-import { Runner } from '../runnerFrame';
+import { Loading, Runner } from '../runnerFrame';
 import type { LayoutGuides, RunnerAppDefinition } from '../runnerFrame';
 import { initializeRunner } from './initializeRunner';
-import { Loading } from './Loading';
 import { PortalHost } from './PortalHost';
 import { resolveAssetURL, type AssetResolver } from './resolveAssetURL';
 
@@ -110,6 +110,8 @@ export class RunnerWrapper extends Component<RunnerWrapperProps> {
     getWebNotificationConfig: () => this.props.webNotificationConfig ?? {},
     getAppLinkSchemes: () => this.props.appLinkSchemes ?? [],
     getAnalyticsURL: () => this.analyticsURL(),
+    // The built-in elements, which the renderer draws through its kind table without importing them.
+    elementViews,
     // The action executor, the reports of its runs and the push services that actions use.
     executeAction: (group, context, precomputed) => executeAction(group, context, precomputed as never),
     logEvent,

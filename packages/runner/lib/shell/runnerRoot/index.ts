@@ -1,5 +1,4 @@
 export { initTracing } from '../tracing';
-export { Loading } from './Loading';
 export { Portal } from './Portal';
 export { PortalContext } from './PortalContext';
 export type { PortalManager } from './PortalContext';

@@ -1,8 +1,6 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { I18nManager } from 'react-native';
-import { setElementViews } from '../../rendering/objectRenderer';
-import { elementViews } from '../../components';
 import packageManifest from '../../../package.json';
 import { Portal } from './Portal';
 import { PortalHost } from './PortalHost';
@@ -10,14 +8,13 @@ import { PortalHost } from './PortalHost';
 let initialized = false;
 
 /**
- * Once per process, when the runner root's code is loaded: hands the lower layers what they reach only
- * from above (the views of the built-in elements), logs the runner version, publishes the UI framework, the UI toolkit and the
- * portal facility for library components, and turns right-to-left mirroring off.
+ * Once per process, when the runner root's code is loaded: logs the runner version, publishes the UI
+ * framework, the UI toolkit and the portal facility for library components, and turns right-to-left
+ * mirroring off.
  */
 export function initializeRunner(): void {
   if (initialized) return;
   initialized = true;
-  setElementViews(elementViews);
   console.log('Runner version:', packageManifest.version);
   Object.assign(globalThis, { React, ReactNative, ReactNativePortal: { Portal, PortalHost } });
   try {

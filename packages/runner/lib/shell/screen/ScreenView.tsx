@@ -1,6 +1,6 @@
 // What a screen draws: its background, the status bar while on top, its body (a scroll view, or one
 // list) and its fixed layer above, each inside the keyboard-avoiding view the platform needs.
-import { keyboardBehaviors } from '@corvane/constants';
+import { keyboardBehaviors, statusBarStyles } from '@corvane/constants';
 import { deviceInfo } from '@zelnik/platform/deviceInfo';
 import type { ReactNode } from 'react';
 import {
@@ -16,13 +16,31 @@ import { presentEntries } from '../../data/objectUtils';
 import { getPlatformName } from '../../rendering/branding';
 import { activeFor, WrappedObjectRenderer } from '../../rendering/objectRenderer';
 import { EnvironmentProvider } from '../../rendering/responsiveComponent';
-import { isMobileWeb, KeyboardAvoidingView } from '../screenHelpers';
+import { KeyboardAvoidingView } from '../screenHelpers';
 import { getBarStyle } from './getBarStyle';
 import { getContentPadding } from './getContentPadding';
-import { getStatusBarHidden } from './getStatusBarHidden';
 import { WrappedListBody } from '../../components/ListBody';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import type { ScreenProps } from './UnconnectedScreen';
+import type { ScreenRecord } from './types';
+
+/** True on a web page that is its own top window (not inside a frame); false in the native app. */
+export function isMobileWeb(): boolean {
+  if (typeof window === 'undefined') {
+    return false;
+  }
+  try {
+    return window.top === window.self;
+  } catch {
+    // A frame from another origin may not even read its top window.
+    return false;
+  }
+}
+
+/** True when the screen hides the system status bar while it is on top. */
+export function getStatusBarHidden(screen: Pick<ScreenRecord, 'statusBarStyle'> | null | undefined): boolean {
+  return screen?.statusBarStyle === statusBarStyles.HIDDEN;
+}
 
 export interface ScreenViewInput extends Pick<ScreenProps, 'component' | 'topScreen' | 'previewType' | 'layoutGuides'> {
   backgroundColor: string | undefined;

@@ -4,7 +4,7 @@ export { getBarStyle } from './getBarStyle';
 export { getContentPadding } from './getContentPadding';
 export type { ContentPadding, ContentPaddingInput } from './getContentPadding';
 export { getInputsDifferent } from './getInputsDifferent';
-export { getStatusBarHidden } from './getStatusBarHidden';
+export { getStatusBarHidden } from './ScreenView';
 export { isListView } from './isListView';
 export { isResponsiveWebApp } from './isResponsiveWebApp';
 export { Screen } from './Screen';

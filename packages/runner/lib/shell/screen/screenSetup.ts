@@ -1,5 +1,6 @@
 // Set-up and data loading of a screen: which data it needs, the two fetch stages, the on-visit group,
 // and the tracing transaction around each run.
+import { actionTypes } from '@corvane/constants';
 import { alerts } from '@zelnik/platform/alerts';
 import type { Transaction } from '@zelnik/platform/errorTracking';
 import { describeFailure } from '../../data/actionServices';
@@ -11,13 +12,38 @@ import { openNotificationBatch, type NotificationBatch } from '../../data/store'
 import type { FetchDependency } from '../../data/fetchDependencies';
 import type { Datasource, FetchOptions } from '../../data/urls';
 import { getPlatformName } from '../../rendering/branding';
-import { getAndroidDiagnosticInfo, hasDataAction } from '../screenHelpers';
+import { getAndroidDiagnosticInfo } from '../screenHelpers';
 import { finishTransaction, startTransaction } from '../tracing';
 import { isDependencyForPaginatedTableObject } from '../../components/Table';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectPagedDependencies } from './selectPagedDependencies';
 import { selectRefetchDependencies } from './selectRefetchDependencies';
 import type { FetchResult, UnconnectedScreen } from './UnconnectedScreen';
+
+/** The action types that change data; after an on-visit group holding one, the screen refreshes. */
+const DATA_ACTION_TYPES: ReadonlySet<string> = new Set([
+  actionTypes.CREATE_OBJECT,
+  actionTypes.UPDATE_OBJECT,
+  actionTypes.DELETE_OBJECT,
+  actionTypes.CREATE_ASSOCIATION,
+  actionTypes.DELETE_ASSOCIATION,
+  actionTypes.AUTHENTICATE,
+  actionTypes.LOGOUT,
+  actionTypes.SIGNUP,
+  actionTypes.SET_INPUT_VALUE,
+  actionTypes.CUSTOM,
+]);
+
+/** True when the action's type changes data. */
+export function isDataAction(action: { actionType?: unknown } | null | undefined): boolean {
+  return typeof action?.actionType === 'string' && DATA_ACTION_TYPES.has(action.actionType);
+}
+
+/** True when any action of the group changes data. */
+export function hasDataAction(group: { actions?: unknown } | null | undefined): boolean {
+  const actions = group?.actions;
+  return Array.isArray(actions) && actions.some((action) => isDataAction(action));
+}
 
 const DEPENDENCIES_ALERT_TITLE = 'Failed to load dependencies';
 const DEPENDENCIES_ALERT_MESSAGE =

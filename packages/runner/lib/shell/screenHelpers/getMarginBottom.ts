@@ -1,7 +1,20 @@
-import { getResponsiveObject } from '../../rendering/positioning';
-import type { PositionedObject } from '../../rendering/positioning';
+import { getResponsiveObject, type PositionedObject } from '../../rendering/positioning';
 import type { DeviceTypeApp, FlagsGetter } from '../../rendering/windowSize';
-import { isFixedBottom } from './isFixedBottom';
+
+/** How far above the screen's bottom edge, in design points, an object may start and still count as a bottom bar. */
+const BOTTOM_AREA = 132;
+
+/** True when the object reaches into the 132 points at the bottom of the screen's design. */
+export function isFixedBottom(
+  object: { attributes?: Record<string, unknown> | null } | null | undefined,
+  screen: { height?: unknown } | null | undefined,
+): boolean {
+  const attributes = object?.attributes;
+  if (!attributes) {
+    return false;
+  }
+  return Number(attributes.y) + Number(attributes.height) >= Number(screen?.height) - BOTTOM_AREA;
+}
 
 /** A fixed object whose top lies within this many points of the screen's top covers the screen and reserves nothing. */
 const TOP_EDGE = 20;

@@ -1,17 +1,12 @@
 export { default as BackgroundImage } from './BackgroundImage';
 export type { BackgroundImageProps, BackgroundImageSource } from './BackgroundImage';
-export { DATA_ACTION_TYPES } from './DATA_ACTION_TYPES';
 export { getAndroidDiagnosticInfo } from './getAndroidDiagnosticInfo';
 export type { AndroidDiagnosticInfo } from './getAndroidDiagnosticInfo';
 export { getBackgroundImageSize } from './getBackgroundImageSize';
 export type { BackgroundImageMeasures } from './getBackgroundImageSize';
 export { getFlexAlignment, HORIZONTAL_ENDS, VERTICAL_ENDS } from './getFlexAlignment';
 export type { AxisEnds, BackgroundPosition } from './getFlexAlignment';
-export { getMarginBottom } from './getMarginBottom';
-export { hasDataAction } from './hasDataAction';
+export { getMarginBottom, isFixedBottom } from './getMarginBottom';
 export { isCloseToBottom } from './isCloseToBottom';
 export type { ScrollPosition } from './isCloseToBottom';
-export { isDataAction } from './isDataAction';
-export { isFixedBottom } from './isFixedBottom';
-export { isMobileWeb } from './isMobileWeb';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';

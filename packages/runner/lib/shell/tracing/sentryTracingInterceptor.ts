@@ -1,5 +1,21 @@
-import { describeArguments } from './describeArguments';
-import { startSpan } from './startSpan';
+import { errorTracking, type Span, type SpanContext } from '@zelnik/platform/errorTracking';
+
+/** A child of the scope's current span; none while there is no current span. */
+export function startSpan(context: SpanContext): Span | undefined {
+  return errorTracking.getCurrentScope().getSpan()?.startChild(context);
+}
+
+/**
+ * What a span records of a call's arguments: the kind of each (and a list's length), never its value, so
+ * that no user data or token ends up in a trace.
+ */
+export function describeArguments(args: readonly unknown[]): string[] {
+  return args.map((value) => {
+    if (value === null) return 'null';
+    if (Array.isArray(value)) return `array(${value.length})`;
+    return typeof value;
+  });
+}
 
 /**
  * Wraps an operation so that each call runs as a child span of the current span, named after the

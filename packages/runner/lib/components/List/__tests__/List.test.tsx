@@ -2,13 +2,8 @@ import { LIST, listTypes } from '@corvane/constants';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  ObjectRenderer,
-  setElementViews,
-  type ObjectRecord,
-  type RenderChildren,
-} from '../../../rendering/objectRenderer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ObjectRenderer, type ObjectRecord, type RenderChildren } from '../../../rendering/objectRenderer';
 import { elementViews } from '../../elementViews';
 import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
 import type { LayoutMetadata } from '../../../rendering/positioning';
@@ -153,9 +148,6 @@ describe('List layouts', () => {
 });
 
 describe('List item gap', () => {
-  beforeAll(() => setElementViews(elementViews));
-  afterAll(() => setElementViews({}));
-
   const tapGroups = { g1: { type: 'action', eventType: 'tap', actions: [{ id: 'a', actionType: 'navigate' }] } };
   const hiddenEverywhere = { deviceVisibility: { mobile: false, tablet: false, desktop: false } };
   it.each([
@@ -168,6 +160,7 @@ describe('List item gap', () => {
     const object = makeList({ rowMargin: 20 }, { ...listExtra, children: [{ ...template, ...templateExtra }] });
     const { container } = renderWithRunner(
       <ObjectRenderer object={object} bindingData={records(2)} visible component={{ id: 's1' }} topScreen />,
+      { context: { elementViews } },
     );
     const rows = [...container.querySelector('[data-testid^="list-list1-"]')!.children] as HTMLElement[];
     // The bottom margins of each row's outer box and of the section's box (30 px high) inside it.

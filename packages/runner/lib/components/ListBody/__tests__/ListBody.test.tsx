@@ -2,10 +2,10 @@ import { LIST, listTypes } from '@corvane/constants';
 import { act, cleanup, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeLabel } from '../../../rendering/objectRenderer/__tests__/__fixtures__/objects';
 import { renderWithRunner } from '../../../rendering/objectRenderer/__tests__/__fixtures__/renderWithRunner';
-import { setElementViews, type ObjectRecord } from '../../../rendering/objectRenderer';
+import type { ObjectRecord } from '../../../rendering/objectRenderer';
 import { RunnerContext } from '../../../rendering/runnerContext';
 import { elementViews } from '../../elementViews';
 import { ListBody, splitBody } from '..';
@@ -15,8 +15,8 @@ function RowProbe({ object }: { object: ObjectRecord }) {
   return <Text testID="row">{`${object.id}:${String(record?.name)}`}</Text>;
 }
 
-beforeAll(() => setElementViews({ ...elementViews, probe: RowProbe as never }));
-afterAll(() => setElementViews({}));
+/** The built-in elements and the probe the rows are drawn with. */
+const context = { elementViews: { ...elementViews, probe: RowProbe as never } };
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -51,6 +51,7 @@ function drawBody(props: Record<string, unknown> = {}) {
       visible
       {...props}
     />,
+    { context },
   );
 }
 

@@ -10,7 +10,7 @@ import app from 'zelnik-events-app/definition/screens';
 import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema';
 import { PendingWritesQueue } from '../../../data/dataSlice';
 import { initializeStore } from '../../../data/store';
-import { setElementViews, WrappedObjectRenderer, type ObjectRecord } from '../../../rendering/objectRenderer';
+import { WrappedObjectRenderer, type ObjectRecord } from '../../../rendering/objectRenderer';
 import { RunnerContextProvider, type RunnerApp, type RunnerContextValue } from '../../../rendering/runnerContext';
 import { startBackendProcess, type BackendProcess } from '../../__tests__/__fixtures__/backendProcess';
 import { elementViews } from '../../elementViews';
@@ -96,7 +96,6 @@ function recordPages(delay: (offset: number) => number = () => 0, events: string
 }
 
 function drawTable(table: ObjectRecord, context: RunnerContextValue = {}) {
-  setElementViews(elementViews);
   const store = initializeStore({ queue: new PendingWritesQueue(createMemoryKeyValueStorage()) });
   const value: RunnerContextValue = {
     getApp: () => app as unknown as RunnerApp,
@@ -104,6 +103,7 @@ function drawTable(table: ObjectRecord, context: RunnerContextValue = {}) {
     getStore: () => store,
     getDatasources: () => app.datasources,
     getParams: () => ({}),
+    elementViews,
     ...context,
   };
   render(

@@ -12,7 +12,7 @@ import { addRelatedBindings } from '../addRelatedBindings';
 import { doesBindingContainRandomFormula } from '../doesBindingContainRandomFormula';
 import { executeAPICustomAction } from '../executeAPICustomAction';
 import { getInputIds } from '../getInputIds';
-import { isBase64EncodedFile } from '../isBase64EncodedFile';
+import { isBase64EncodedFile } from '../getData';
 import { searchForField } from '../searchForField';
 import { searchForInput } from '../searchForInput';
 import { validateNumberInputValue } from '../validateNumberInputValue';

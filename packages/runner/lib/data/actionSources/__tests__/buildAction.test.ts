@@ -1,17 +1,17 @@
 import { actionTypes } from '@corvane/constants';
 import { describe, expect, it } from 'vitest';
-import { APIAction } from '../APIAction';
+import { APIAction } from '../buildAction';
 import { Association } from '../Association';
-import { Authenticate } from '../Authenticate';
+import { Authenticate } from '../buildAction';
 import { BaseAction } from '../BaseAction';
 import { buildAction } from '../buildAction';
-import { CustomAction } from '../CustomAction';
-import { ExternalLink } from '../ExternalLink';
+import { CustomAction } from '../buildAction';
+import { ExternalLink } from '../buildAction';
 import { FieldsAction } from '../FieldsAction';
-import { Navigate } from '../Navigate';
+import { Navigate } from '../buildAction';
 import { NotificationAction } from '../NotificationAction';
-import { ReferenceAction } from '../ReferenceAction';
-import { SingleSourceAction } from '../SingleSourceAction';
+import { ReferenceAction } from '../buildAction';
+import { SingleSourceAction } from '../buildAction';
 
 describe('buildAction', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExternalLink } from '../ExternalLink';
+import { ExternalLink } from '../buildAction';
 import { composeMailLink } from '../mailLink';
 
 const email = { type: 'binding', source: { type: 'field', fieldId: 'email' } };

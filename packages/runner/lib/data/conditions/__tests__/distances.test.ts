@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { asKilometers } from '../asKilometers';
-import { convertToMiles } from '../convertToMiles';
+import { asKilometers } from '../isWithinDistance';
+import { convertToMiles } from '../kilometersBetweenLocations';
 import { kilometersBetweenLocations } from '../kilometersBetweenLocations';
 
 describe('kilometersBetweenLocations', () => {

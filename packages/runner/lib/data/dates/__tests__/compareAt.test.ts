@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayjs } from '../dayjs';
-import { isAfter } from '../isAfter';
-import { isAfterDateOnly } from '../isAfterDateOnly';
-import { isBefore } from '../isBefore';
-import { isBeforeDateOnly } from '../isBeforeDateOnly';
-import { isSame } from '../isSame';
-import { isSameDateOnly } from '../isSameDateOnly';
+import { isAfter } from '../compareAt';
+import { isAfterDateOnly } from '../compareAt';
+import { isBefore } from '../compareAt';
+import { isBeforeDateOnly } from '../compareAt';
+import { isSame } from '../compareAt';
+import { isSameDateOnly } from '../compareAt';
 import { useTimeZone } from './__fixtures__/useTimeZone';
 
 const local = (text: string) => dayjs(text).format();

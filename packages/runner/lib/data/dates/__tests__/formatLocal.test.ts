@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { absoluteDate } from '../absoluteDate';
-import { absoluteDatetime } from '../absoluteDatetime';
+import { absoluteDate, absoluteDatetime, dayNumber, dayOfWeek, isoDateOnly, isoDateTime } from '../formatLocal';
 import { dayjs } from '../dayjs';
-import { dayNumber } from '../dayNumber';
-import { dayOfWeek } from '../dayOfWeek';
-import { monthName } from '../monthName';
-import { monthNumber } from '../monthNumber';
-import { timeOnly } from '../timeOnly';
-import { universalDate } from '../universalDate';
-import { yearNumber } from '../yearNumber';
+import { monthName } from '../formatLocal';
+import { monthNumber } from '../formatLocal';
+import { timeOnly } from '../formatLocal';
+import { universalDate } from '../formatLocal';
+import { yearNumber } from '../formatLocal';
 import { useTimeZone } from './__fixtures__/useTimeZone';
 
 // Wednesday 3 January 2024, 15:05 on the device's clock, whatever its zone.
@@ -51,5 +48,33 @@ describe('display functions', () => {
     it('shows the local day of a late UTC evening', () => {
       expect(dayNumber('2024-01-03T23:30:00Z')).toBe('4');
     });
+  });
+});
+
+describe('isoDateTime', () => {
+  it.each([
+    ['a text with an offset', '2024-01-03T15:05:00+02:00', '2024-01-03T13:05:00Z'],
+    ['a UTC text', '2024-01-03T13:05:00Z', '2024-01-03T13:05:00Z'],
+    ['epoch milliseconds', Date.UTC(2024, 0, 3, 13, 5), '2024-01-03T13:05:00Z'],
+  ])('writes %s in UTC', (_name, value, expected) => {
+    expect(isoDateTime(value)).toBe(expected);
+  });
+
+  describe('on a device in Bucharest', () => {
+    useTimeZone('Europe/Bucharest', 120);
+
+    it('writes a local moment as its UTC instant', () => {
+      expect(isoDateTime(dayjs('2024-01-03T15:05:00'))).toBe('2024-01-03T13:05:00Z');
+    });
+  });
+});
+
+describe('isoDateOnly', () => {
+  it.each([
+    ['a bare day keeps its day', '2024-01-03', '2024-01-03'],
+    ['a local midnight east of UTC falls on the UTC day before', '2024-01-03T00:00:00+02:00', '2024-01-02'],
+    ['a UTC instant gives its UTC day', '2024-01-03T23:30:00Z', '2024-01-03'],
+  ])('%s', (_name, value, expected) => {
+    expect(isoDateOnly(value)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayjs } from '../dayjs';
-import { isBetween } from '../isBetween';
-import { isBetweenDateOnly } from '../isBetweenDateOnly';
+import { isBetween } from '../isBetweenAt';
+import { isBetweenDateOnly } from '../isBetweenAt';
 
 const day = (date: number) => dayjs(`2024-01-0${date}T12:00:00`).format();
 const at = (time: string) => dayjs(`2024-01-03T${time}`).format();

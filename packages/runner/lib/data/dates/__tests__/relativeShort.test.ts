@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayjs } from '../dayjs';
-import { relativeDate } from '../relativeDate';
+import { relativeDate } from '../formatLocal';
 import { relativeShort } from '../relativeShort';
 
 const NOW = dayjs('2024-06-15T12:00:00');

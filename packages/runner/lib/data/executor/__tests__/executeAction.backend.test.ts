@@ -12,13 +12,13 @@ import { registerDevice } from '../../../shell/push/registerDevice';
 import { logAppAction } from '../../../shell/analytics/logAppAction';
 import { logEvent } from '../../../shell/analytics/logEvent';
 import { PendingWritesQueue } from '../../dataSlice/PendingWritesQueue';
-import { fetchItem } from '../../dataSlice/fetchItem';
+import { fetchItem } from '../../dataSlice/fetch';
 import { getPayload } from '../../request/getPayload';
 import { sessionTokenCache } from '../../request/sessionTokenCache';
 import { changeValue } from '../../store/formInputs';
 import { initializeStore } from '../../store/initializeStore';
 import { executeAction } from '../executeAction';
-import type { ActionContext } from '../types';
+import type { ActionContext } from '../../actionContext';
 import { input, recordAlerts } from './__fixtures__/actionRun';
 
 const DS = DATASOURCE_ID;

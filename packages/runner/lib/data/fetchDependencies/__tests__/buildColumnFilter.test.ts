@@ -12,7 +12,7 @@ import {
 import { makeState, makeToken } from '../../bindings/__tests__/__fixtures__/state';
 import { sessionTokenCache } from '../../request/sessionTokenCache';
 import { buildColumnFilter } from '../buildColumnFilter';
-import { getAPIFilter } from '../getAPIFilter';
+import { getAPIFilter } from '../getDependenciesSub';
 
 const context = {
   state: makeState({ inputs: { price: '50' } }),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EVENTS } from '../../bindings/__tests__/__fixtures__/app';
 import { makeState } from '../../bindings/__tests__/__fixtures__/state';
 import { evaluateFormula } from '../evaluateFormula';
-import { getFormulaDataType } from '../getFormulaDataType';
+import { getFormulaDataType } from '../evaluateFormula';
 
 const state = makeState({
   tables: {

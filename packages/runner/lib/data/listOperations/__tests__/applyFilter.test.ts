@@ -6,7 +6,7 @@ import { makeState, stored } from '../../bindings/__tests__/__fixtures__/state';
 import { applyFilter } from '../applyFilter';
 import { evaluateFilters } from '../evaluateFilters';
 import { getDataType } from '../getDataType';
-import { normalizeFilter } from '../normalizeFilter';
+import { normalizeFilter } from '../applyFilter';
 
 const events = [
   { id: 1, fTitle: 'Jazz night', fPrice: 9, fPublished: true, fOrganizer: 10 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiURL, getEndpointURL } from '..';
+import { apiURL, getEndpointURL, joinURL, parametrizeURL } from '..';
 
 function datasource(endpoints: any[]) {
   return { type: 'api', baseURL: 'https://api.example/v1/', collections: { users: { baseURL: 'users', endpoints } } };
@@ -80,5 +80,28 @@ describe('getEndpointURL', () => {
 
   it("takes the endpoint's own url", () => {
     expect(getEndpointURL({ baseURL: 'users' }, { type: 'detail', url: '/me' })).toBe('/me');
+  });
+});
+
+describe('joinURL', () => {
+  it.each([
+    [['a/', '/b'], 'a/b'],
+    [['a', 'b'], 'a/b'],
+    [['a//', 'b'], 'a//b'],
+    [['a', '/b/', 'c'], 'a/b/c'],
+    [['a'], 'a'],
+    [[], ''],
+  ])('%j gives %s', (parts, expected) => {
+    expect(joinURL(...parts)).toBe(expected);
+  });
+});
+
+describe('parametrizeURL', () => {
+  it.each([
+    ['/items/:id/parts/:part', { id: 5 }, '/items/5/parts/'],
+    ['/items/:id', { id: 'a b' }, '/items/a b'],
+    ['/items/plain', undefined, '/items/plain'],
+  ])('%s with %j gives %s', (path, params, expected) => {
+    expect(parametrizeURL(path, params)).toBe(expected);
   });
 });

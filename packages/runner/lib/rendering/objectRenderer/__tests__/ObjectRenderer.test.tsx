@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { RunnerContextProvider } from '../../runnerContext/RunnerContextProvider';
@@ -11,7 +12,7 @@ import { WrappedObjectRenderer } from '../WrappedObjectRenderer';
 import { makeObject, paramBinding, visibleWhenParam } from './__fixtures__/objects';
 import { lastProbeProps, makeProbe, probeDrawings } from './__fixtures__/probeView';
 import { renderWithRunner } from './__fixtures__/renderWithRunner';
-import type { ObjectRecord } from '../types';
+import type { ObjectRecord, ObjectView } from '../types';
 
 vi.mock('../getKindTable', async (importOriginal) =>
   (await import('./__fixtures__/withProbeKind')).withProbeKind(importOriginal),
@@ -228,6 +229,26 @@ describe('kinds and children', () => {
     expect(warn.mock.calls.filter(([text]) => String(text).startsWith('Input is not available yet'))).toHaveLength(1);
     expect(container.textContent).toBe('');
   });
+
+  it.each([false, true])(
+    'draws the element views of its own runner context, beside a runner with others (responsive %s)',
+    (isResponsiveComponent) => {
+      const viewOf = (runner: string): ObjectView => {
+        const ElementView = ({ object }: { object: ObjectRecord }) => <Text>{`${runner}:${object.id}`}</Text>;
+        return ElementView as ObjectView;
+      };
+      const parent = makeProbe('parent', { children: [makeObject('i1', 'input')] });
+      const first = draw(parent, { isResponsiveComponent, context: { elementViews: { input: viewOf('first') } } });
+      const second = draw(parent, { isResponsiveComponent, context: { elementViews: { input: viewOf('second') } } });
+      expect([first.container.textContent, second.container.textContent]).toEqual(['first:i1', 'second:i1']);
+      // The renderer drawn as a view of its own (by the list body) reads them from its context too.
+      const bare = renderWithRunner(<ObjectRenderer object={makeObject('i2', 'input')} visible />, {
+        context: { elementViews: { input: viewOf('third') } },
+      });
+      expect(bare.container.textContent).toBe('third:i2');
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws every object of a list in order with the same props', () => {
     renderWithRunner(

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeToken } from '../../../data/bindings/__tests__/__fixtures__/state';
 import { app, BASE, DS, installFakeServer } from '../../../data/executor/__tests__/__fixtures__/actionRun';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
-import { getAnalyticsDevice } from '../getAnalyticsDevice';
+import { getAnalyticsDevice } from '../logEvent';
 import { identifyUser } from '../identifyUser';
 import { logAppAction } from '../logAppAction';
 import { logEvent } from '../logEvent';

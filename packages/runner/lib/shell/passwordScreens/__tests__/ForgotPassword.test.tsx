@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { RunnerContextProvider } from '../../../rendering/runnerContext/RunnerContextProvider';
 import { ForgotPassword } from '../ForgotPassword';
-import { SUPPORT_CONTACT_ADDRESS } from '../SUPPORT_CONTACT_ADDRESS';
+import { SUPPORT_CONTACT_ADDRESS } from '../ForgotPasswordSuccess';
 
 const app = { name: 'Zelnik Events', branding: { secondary: '#ececeb' }, primaryPlatform: 'android' };
 

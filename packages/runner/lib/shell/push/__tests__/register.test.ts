@@ -5,7 +5,7 @@ import {
   setLaunchPushMessage,
 } from '@zelnik/platform/pushMessaging';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { register } from '../register';
+import { register, getRouteFromMessage } from '../register';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -89,5 +89,20 @@ describe('register', () => {
     setLaunchPushMessage({ data: { target: 's2', id: '7' } });
     await register({ onRegister, onNotification });
     expect(onNotification.mock.calls).toEqual([[{ target: 's2', params: { id: '7' } }]]);
+  });
+});
+
+describe('getRouteFromMessage', () => {
+  it.each([
+    [
+      'keeps the target and every other key but appId',
+      { data: { target: 's1', appId: 'x', k: 'v' } },
+      { target: 's1', params: { k: 'v' } },
+    ],
+    ['gives no target for a message without data', { notification: { title: 'T' } }, { target: undefined, params: {} }],
+    ['gives no target for data without one', { data: { k: 'v' } }, { target: undefined, params: { k: 'v' } }],
+    ['reads an absent message as one without data', null, { target: undefined, params: {} }],
+  ])('%s', (_case, message, expected) => {
+    expect(getRouteFromMessage(message)).toEqual(expected);
   });
 });

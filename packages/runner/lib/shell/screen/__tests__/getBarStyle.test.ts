@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getBarStyle } from '../getBarStyle';
-import { getStatusBarHidden } from '../getStatusBarHidden';
+import { getStatusBarHidden } from '../ScreenView';
 
 describe('the status bar of a screen', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getMarginBottom } from '../getMarginBottom';
-import { isFixedBottom } from '../isFixedBottom';
+import { isFixedBottom } from '../getMarginBottom';
 
 const SCREEN = { width: 390, height: 800 };
 const placed = (y: number, height: number, rest: Record<string, unknown> = {}) => ({

@@ -6,11 +6,11 @@ import {
   type Span,
 } from '@zelnik/platform/errorTracking';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { finishTransaction } from '../finishTransaction';
+import { finishTransaction } from '../transactions';
 import { initTracing } from '../initTracing';
 import { sentryTracingInterceptor } from '../sentryTracingInterceptor';
-import { startSpan } from '../startSpan';
-import { startTransaction } from '../startTransaction';
+import { startSpan } from '../sentryTracingInterceptor';
+import { startTransaction } from '../transactions';
 
 let layer: BrowserErrorTrackingLayer;
 

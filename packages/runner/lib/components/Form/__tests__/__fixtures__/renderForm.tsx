@@ -11,7 +11,7 @@ import { DATASOURCE_ID, TABLE_IDS } from 'zelnik-events-app/definition/schema';
 import { PendingWritesQueue } from '../../../../data/dataSlice';
 import { executeAction } from '../../../../data/executor';
 import { initializeStore } from '../../../../data/store';
-import { setElementViews, type ObjectRecord } from '../../../../rendering/objectRenderer';
+import type { ObjectRecord } from '../../../../rendering/objectRenderer';
 import { RunnerContextProvider, type RunnerApp, type RunnerContextValue } from '../../../../rendering/runnerContext';
 import { elementViews } from '../../../elementViews';
 import { ConnectedForm } from '../..';
@@ -58,7 +58,6 @@ export function renderForm(
   baseURL: () => string,
   { bindingData, context = {} }: { bindingData?: unknown; context?: RunnerContextValue } = {},
 ) {
-  setElementViews(elementViews);
   const store = initializeStore({ queue: new PendingWritesQueue(createMemoryKeyValueStorage()) });
   const setDirty = vi.fn();
   const value: RunnerContextValue = {
@@ -72,6 +71,7 @@ export function renderForm(
     navigate: vi.fn(),
     setDirty,
     executeAction: (group, context, precomputed) => executeAction(group, context, precomputed as never),
+    elementViews,
     ...context,
   };
   const wrap = (data: unknown): ReactElement => (

@@ -8,7 +8,7 @@ import { PendingWritesQueue } from '../../../dataSlice/PendingWritesQueue';
 import { sessionTokenCache } from '../../../request/sessionTokenCache';
 import { changeValue } from '../../../store/formInputs';
 import { initializeStore } from '../../../store/initializeStore';
-import type { ActionContext } from '../../types';
+import type { ActionContext } from '../../../actionContext';
 
 export const BASE = 'http://backend.test';
 export const API = 'http://backend.test/api';

@@ -1,4 +1,0 @@
-/** The external-login address of a datasource. */
-export function loginUrlExternal(baseURL: string, datasourceId: string): string {
-  return `${baseURL}/databases/${datasourceId}/sessions/external_login`;
-}
