@@ -3,10 +3,10 @@
 import {
   actions,
   buildScreen,
-  objects,
-  type ActionGroup,
   type NamedGroup,
+  objects,
   type ObjectSpec,
+  type StoredActionGroup,
 } from '../../definition/tooling/index.ts';
 import { SCREEN_IDS } from './onboardingIds.ts';
 
@@ -59,7 +59,7 @@ const sectionButton = (
   );
 
 const closeGroup = actions.tapGroup('oi24crq871jvsp1yicihxgtgz', actions.back('ud05cvho2s0fo3fg16bl9r289'));
-closeGroup.group = Object.assign({}, closeGroup.group, { useInstantNavigation: true }) satisfies ActionGroup;
+closeGroup.group = Object.assign({}, closeGroup.group, { useInstantNavigation: true }) satisfies StoredActionGroup;
 
 export const logOut = buildScreen({
   id: SCREEN_IDS.logOut,

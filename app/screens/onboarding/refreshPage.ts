@@ -2,7 +2,13 @@
 // filters back to their defaults, clears "Ready for Deletion", writes the device location, asks for the
 // notification permission and opens Home for a verified e-mail address, else Email Verification.
 import { TABLE_IDS } from '../../definition/schema.ts';
-import { actions, bindings, sources, type ActionGroup, type StoredScreen } from '../../definition/tooling/index.ts';
+import {
+  actions,
+  bindings,
+  sources,
+  type StoredActionGroup,
+  type StoredScreen,
+} from '../../definition/tooling/index.ts';
 import { SCREEN_IDS, USER_FIELDS } from './onboardingIds.ts';
 
 const FILTERS = {
@@ -100,7 +106,7 @@ const ON_VISIT = actions.tapGroup(
   ),
 );
 
-const groups: Record<string, ActionGroup> = { [ON_VISIT_ID]: ON_VISIT.group };
+const groups: Record<string, StoredActionGroup> = { [ON_VISIT_ID]: ON_VISIT.group };
 
 /** A screen without objects: only its background shows while its on-visit group runs. */
 export const refreshPage: StoredScreen & { inputActions: Record<string, never> } = {

@@ -2,7 +2,7 @@
 // Verification. A card with the message, a large icon and one button between two transparent bands; every
 // tap of Verified - True goes on to Refresh Page, every tap of Verified - False goes back.
 import { NAVIGATION_BACK } from '@corvane/constants';
-import { actions, buildScreen, objects, type ActionRecord, type NamedGroup } from '../../definition/tooling/index.ts';
+import { actions, buildScreen, type NamedGroup, objects, type StoredAction } from '../../definition/tooling/index.ts';
 import { SCREEN_IDS } from './onboardingIds.ts';
 
 const POPUP_BACKGROUND = 'rgba(236, 240, 241, 0)';
@@ -94,7 +94,7 @@ function popup(twin: Twin) {
 const toRefreshPage = (groupId: string, actionId: string) =>
   actions.tapGroup(groupId, actions.navigate(actionId, SCREEN_IDS.refreshPage, 'TRANSITION_NONE'));
 
-const backGroup = (groupId: string, action: ActionRecord) => actions.tapGroup(groupId, action);
+const backGroup = (groupId: string, action: StoredAction) => actions.tapGroup(groupId, action);
 
 export const verifiedTrue = popup({
   id: SCREEN_IDS.verifiedTrue,

@@ -1,5 +1,5 @@
 import { actionTypes, DEBOUNCE_TIME, dataTypes } from '@corvane/constants';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ActionRecord } from '../../data/actionSources';
@@ -19,12 +19,14 @@ import {
 } from './buildFormAction';
 import { FormField } from './FormField';
 import {
+  formAttributesOf,
   formFieldsOf,
   getErrorKey,
   getFormValues,
   getStoreKey,
   isUploadField,
   type FieldError,
+  type FormAttributes,
   type FormFieldRecord,
 } from './formFields';
 import { SubmitButton } from './SubmitButton';
@@ -65,7 +67,7 @@ const hasMoreThanId = (record: unknown): record is Record<string, unknown> =>
  * on a failure keeps what the user typed (the failed write has said so with its toast); a log-in or sign-up
  * ends as done whatever its outcome (a refusal has shown its alert), so its fields empty themselves.
  */
-export class Form extends BaseObject<FormProps, FormState> {
+export class Form extends BaseObject<FormProps, FormState, FormAttributes> {
   override state: FormState = { submitting: false, success: false, errors: [], uploading: [] };
 
   /** Set from the tap until the submit has ended, ahead of the state update. */
@@ -179,7 +181,7 @@ export class Form extends BaseObject<FormProps, FormState> {
   /** The actions of the group that the submit button names. */
   private buttonActions(): ActionRecord[] {
     const { object } = this.props;
-    const actionId = object.attributes?.submitButton?.action?.actionId;
+    const actionId = formAttributesOf(object).submitButton?.action?.actionId;
     const groups = isRecord(object.actions) ? (object.actions as Record<string, ActionGroup>) : {};
     const actions = actionId && Object.hasOwn(groups, actionId) ? groups[actionId]?.actions : undefined;
     return Array.isArray(actions) ? actions : [];
@@ -223,7 +225,12 @@ export class Form extends BaseObject<FormProps, FormState> {
     const uploading = this.isUploading();
     const { submitting, success, errors } = this.state;
     return (
-      <View style={[object.layout, hasDateField && { zIndex: 100 - (Number(object.layout?.zIndex) || 0) }]}>
+      <View
+        style={[
+          object.layout as ViewStyle | undefined,
+          hasDateField && { zIndex: 100 - (Number(object.layout?.zIndex) || 0) },
+        ]}
+      >
         {fields.map((field, index) => (
           <FormField
             key={field.fieldId}

@@ -1,4 +1,13 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { changePhotoMessages, choosePhotoMessages, getLocalizedText } from '../../data/messages';
 import { BaseImageUpload, type ImageUploadProps } from './BaseImageUpload';
 
@@ -42,7 +51,7 @@ export class FullWidthUpload extends BaseImageUpload {
       this.backgroundStyles(),
     ];
     return (
-      <View style={object.layout}>
+      <View style={object.layout as ViewStyle | undefined}>
         <View style={frame}>
           {url ? (
             this.renderImage(url)

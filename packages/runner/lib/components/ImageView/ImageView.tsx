@@ -9,6 +9,7 @@ import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { Section } from '../../rendering/shapes';
 import { getImageSource } from './getImageSource';
+import type { ImageAttributes } from './getImageURL';
 import { ImageBlurhash } from './ImageBlurhash';
 
 const FADE_DURATION = 250;
@@ -35,7 +36,7 @@ interface ImageViewState {
  * first measured size. Under the flag `hasImageBlurhash` a blurred preview covers it until it loads and
  * then fades out, at once for an address that faded in before during this run.
  */
-export class ImageView extends Section<ImageViewProps, ImageViewState> {
+export class ImageView extends Section<ImageViewProps, ImageViewState, ImageAttributes> {
   override state: ImageViewState = { layout: null, blurhashLayout: null };
   blurOpacity = new Animated.Value(1);
   onloadCalled = false;

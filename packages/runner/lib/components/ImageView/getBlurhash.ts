@@ -1,4 +1,5 @@
 import type { ObjectRecord } from '../../rendering/objectRenderer';
+import { imageAttributesOf } from './getImageURL';
 
 interface Metadata {
   blurHash?: unknown;
@@ -18,7 +19,7 @@ export function getBlurhash(
   source: unknown,
   componentProps: Record<string, any> | undefined,
 ): { blurHash: string; resizeMode: string } | undefined {
-  const attributes = object.attributes ?? {};
+  const attributes = imageAttributesOf(object);
   const candidates = [
     metadataOf(source),
     metadataOf(componentProps?.image),

@@ -1,6 +1,6 @@
 import { bindingTypes, DEBOUNCE_TIME, INPUT, inputTypes } from '@corvane/constants';
 import { createRef } from 'react';
-import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { validateNumberInputValue } from '../../data/actionServices';
 import { BaseObject } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
@@ -255,7 +255,7 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
         object={object}
         component={component}
         bindingData={bindingData}
-        style={[object.layout, this.getOpacity()]}
+        style={[object.layout as ViewStyle | undefined, this.getOpacity()]}
       >
         <TextInput
           ref={this.field}

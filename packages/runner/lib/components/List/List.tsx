@@ -1,5 +1,5 @@
 import { bindingTypes, SECTION } from '@corvane/constants';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
 import { isPlainlyShown, isTappable } from '../../rendering/tapWrapper';
@@ -195,7 +195,7 @@ export class List extends BaseObject<ElementBaseProps> {
     const rowMargin = getRowMargin(object);
     const marginBottom = data.length > 0 && rowMargin !== 0 ? -rowMargin : 0;
     return (
-      <View pointerEvents="box-none" style={[object.layout, { marginBottom }]}>
+      <View pointerEvents="box-none" style={[object.layout as ViewStyle | undefined, { marginBottom }]}>
         <ListWrapper
           listKey={this.getListKey()}
           data={data}

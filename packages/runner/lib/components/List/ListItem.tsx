@@ -52,7 +52,7 @@ const noNodeY = () => 0;
 
 /** The design value of a template child for the device: its device block's when set and not 0. */
 function designValue(object: ObjectRecord, deviceType: DeviceType, key: 'y' | 'height'): number {
-  const override = object[deviceType]?.[key];
+  const override = (object[deviceType] as { y?: unknown; height?: unknown } | undefined)?.[key];
   if (typeof override === 'number' && override !== 0) return override;
   const value = object.attributes?.[key];
   return typeof value === 'number' ? value : 0;

@@ -1,4 +1,12 @@
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { getBindingData, type ColumnSetting, type TableColumn, type TableRowData } from './getBindingData';
 import { makeTheme } from './makeTheme';
@@ -37,7 +45,7 @@ export class Table extends PaginatedFetchComponent<TableProps, TableState> {
   }
 
   private fields(): ColumnSetting[] | undefined {
-    return this.props.object.attributes?.fields;
+    return this.props.object.attributes?.fields as ColumnSetting[] | undefined;
   }
 
   getTableColumns(): TableColumn[] {
@@ -100,7 +108,11 @@ export class Table extends PaginatedFetchComponent<TableProps, TableState> {
     const theme = makeTheme(object);
     const minWidth = columns.reduce((sum, column) => sum + column.style.minWidth, 0);
     return (
-      <View style={[object.layout, theme.tableContainer]} onLayout={this.handleBoxLayout} testID={object.id}>
+      <View
+        style={[object.layout as ViewStyle | undefined, theme.tableContainer]}
+        onLayout={this.handleBoxLayout}
+        testID={object.id}
+      >
         <TableHeaderBackground theme={theme} width={this.state.headerWidth} height={this.state.headerHeight} />
         <TableScroll contentContainerStyle={styles.scrollContent}>
           <View style={{ width: '100%', minWidth }}>

@@ -28,6 +28,12 @@ export interface LibraryComponentProps extends ElementBaseProps {
   dispatch: Dispatch;
 }
 
+/** The attributes that name a library component's library and component (the definition check vouches for both). */
+type LibraryObjectNames = {
+  libraryName: string;
+  componentName: string;
+};
+
 interface LibraryComponentState {
   /** The failure caught while rendering the component. */
   error?: unknown;
@@ -144,7 +150,7 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
         formValueChange: (prop, childName) => createFormValueChange(services, prop, childName),
       },
     );
-    const libraryName = object.attributes?.libraryName;
+    const { libraryName } = (object.attributes ?? {}) as LibraryObjectNames;
     const baseURL = () => this.context.getBaseURL?.() ?? '';
     return {
       ...props,
@@ -188,7 +194,7 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
         <LibraryComponentError object={object} manifest={manifest} onResetComponent={this.handleResetComponent} />,
       );
     }
-    const { libraryName, componentName } = object.attributes ?? {};
+    const { libraryName, componentName } = (object.attributes ?? {}) as LibraryObjectNames;
     const LibraryView = this.context.getLibraryComponent?.(libraryName, componentName) as
       ComponentType<any> | undefined;
     if (!LibraryView) return shown(null);

@@ -13,17 +13,11 @@ export interface RunnerRoute {
 export interface RunnerApp {
   id?: string;
   name?: string;
-  /** Screen id to screen record. */
-  components?: Record<string, RunnerScreenRecord>;
+  /** Screen id to screen record (each read as a `ComponentRecord` where it is drawn). */
+  components?: Record<string, { id?: string; [key: string]: unknown }>;
   /** Datasource id to datasource record; the first key is the app's first datasource. */
   datasources?: Record<string, unknown>;
   associatedApps?: { id: string; name?: string }[];
-  [key: string]: unknown;
-}
-
-/** A screen record; the keys the runner reads are the screen's own business. */
-export interface RunnerScreenRecord {
-  id?: string;
   [key: string]: unknown;
 }
 

@@ -182,7 +182,7 @@ describe('List item gap', () => {
 describe('List sort', () => {
   it('draws in the sort order of the list binding, without direction ascending', () => {
     const object = makeList();
-    object.dataBinding!.source.sort = { fieldId: 'name' };
+    object.dataBinding!.source!.sort = { fieldId: 'name' };
     const { container } = drawList(object, [
       { id: 'b', name: 'banana' },
       { id: 'a', name: 'Apple' },
