@@ -17,7 +17,7 @@ const metadataOf = (value: unknown): Metadata | undefined => {
 export function getBlurhash(
   object: ObjectRecord,
   source: unknown,
-  componentProps: Record<string, any> | undefined,
+  componentProps: Record<string, unknown> | undefined,
 ): { blurHash: string; resizeMode: string } | undefined {
   const attributes = imageAttributesOf(object);
   const candidates = [

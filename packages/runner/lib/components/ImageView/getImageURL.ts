@@ -29,7 +29,7 @@ export interface ImageURLInputs {
   object: ObjectRecord;
   /** The value of the object's own data binding. */
   bindingData?: unknown;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   getAssetURL?: RunnerContextValue['getAssetURL'];
   getImageUploadsBaseURL?: () => string | null | undefined;
 }
