@@ -148,9 +148,11 @@ export class List extends BaseObject<ElementBaseProps> {
     if (next.isResponsiveComponent && props.newY !== next.newY) return true;
     if (getColumnCount(props.object) !== getColumnCount(next.object)) return true;
     if (getRowMargin(props.object) !== getRowMargin(next.object)) return true;
-    const changed = !listsEqual(props.bindingData, next.bindingData);
+    // A list's binding value is its records, or nothing while they load.
+    const [before, after] = [props.bindingData, next.bindingData] as (readonly unknown[] | undefined)[];
+    const changed = !listsEqual(before, after);
     const arrived = Array.isArray(props.bindingData) !== Array.isArray(next.bindingData);
-    if (next.isResponsiveComponent && changed && (arrived || !sameIds(props.bindingData, next.bindingData))) {
+    if (next.isResponsiveComponent && changed && (arrived || !sameIds(before, after))) {
       this.reportListItems(next.bindingData);
     }
     return changed;

@@ -23,6 +23,9 @@ interface TableState {
   headerHeight?: number;
 }
 
+/** A table's binding value: the records of its list binding. */
+type TableRecords = readonly Record<string, unknown>[];
+
 const DEFAULT_TABLE_PAGE_SIZE = 10;
 
 /** A horizontal scroll view without the scroll indicator. */
@@ -51,13 +54,13 @@ export class Table extends PaginatedFetchComponent<TableProps, TableState> {
   getTableColumns(): TableColumn[] {
     const { bindingData } = this.props;
     if (!bindingData || !this.fields()) return [];
-    return getBindingData(this.fields(), bindingData).columns;
+    return getBindingData(this.fields(), bindingData as TableRecords).columns;
   }
 
   getTableDataRowsForPage(page: number, pageSize: number): TableRowData[] {
     const { bindingData } = this.props;
     if (!bindingData || !this.fields()) return [];
-    const rows = getBindingData(this.fields(), bindingData).data;
+    const rows = getBindingData(this.fields(), bindingData as TableRecords).data;
     if (!this.isManuallyPaginated()) return page === 0 ? rows : [];
     return rows.slice(page * pageSize, (page + 1) * pageSize);
   }

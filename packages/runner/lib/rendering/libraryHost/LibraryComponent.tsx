@@ -21,10 +21,10 @@ import type { HostServices } from './types';
 
 export interface LibraryComponentProps extends ElementBaseProps {
   /** Solved props of the object (state mapping). */
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   /** Items of the list props by binding id (state mapping). */
   bindingValues?: Record<string, LibraryListItem[]>;
-  getBindingsList?: () => any[] | null | undefined;
+  getBindingsList?: () => unknown[] | null | undefined;
   dispatch: Dispatch;
 }
 
@@ -196,7 +196,7 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
     }
     const { libraryName, componentName } = (object.attributes ?? {}) as LibraryObjectNames;
     const LibraryView = this.context.getLibraryComponent?.(libraryName, componentName) as
-      ComponentType<any> | undefined;
+      ComponentType<Record<string, unknown>> | undefined;
     if (!LibraryView) return shown(null);
     if (!manifest) {
       if (!this.missingManifestReported) {

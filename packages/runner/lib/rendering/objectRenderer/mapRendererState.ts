@@ -17,7 +17,7 @@ export interface RendererValues {
   bindingData: unknown;
   visible: boolean;
   visibleOnDevice: boolean;
-  app: unknown;
+  app: ObjectRendererProps['app'];
   getFlags: ObjectRendererProps['getFlags'];
   /** A label's `text` attribute evaluated (labels only). */
   textBindingData?: unknown;

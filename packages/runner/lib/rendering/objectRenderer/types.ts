@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { BindingRecord } from '../../data/bindings';
 import type { ActionGroup } from '../../data/executor';
+import type { RunnerApp } from '../runnerContext';
 import type { BuildLayoutMetadata, DeviceBlock, LayoutMetadata, ObjectLayout, Responsivity } from '../positioning';
 import type { PushGraph } from '../pushTree';
 import type { DeviceType } from '../windowSize';
@@ -93,20 +94,20 @@ export type RenderChildren = (
 export interface ElementBaseProps {
   isResponsiveComponent?: boolean;
   isReusableComponent?: boolean;
-  app?: any;
+  app?: RunnerApp;
   component?: ComponentRecord;
   object: ObjectRecord;
   active?: boolean;
-  bindingData?: any;
-  parentBindingData?: any;
+  bindingData?: unknown;
+  parentBindingData?: unknown;
   topScreen?: boolean;
-  getBinding?: (listId: string) => any;
+  getBinding?: (listId: string) => unknown;
   getParams?: () => Record<string, unknown>;
-  getApp?: () => any;
+  getApp?: () => RunnerApp;
   renderChildren?: RenderChildren;
   getFileUploadsBaseURL?: () => string | undefined;
   getImageUploadsBaseURL?: () => string | undefined;
-  onEnter?: (...args: any[]) => unknown;
+  onEnter?: (...args: never[]) => unknown;
   formSubmitSuccess?: boolean;
   setScrollEnabled?: (enabled: boolean) => void;
   scrollTo?: (y?: number) => void;

@@ -34,7 +34,7 @@ const makeList = (attributes: Record<string, unknown> = {}, extra: Partial<Objec
 /** Draws each item's template as a text of the record that the item's getters answer for the list. */
 function ItemProbe({ listId }: { listId: string }) {
   const context = useContext(RunnerContext);
-  const record = context.getBinding?.(listId);
+  const record = context.getBinding?.(listId) as { id?: string; name?: string } | undefined;
   return (
     <Text
       testID={`item-${String(record?.id)}`}
