@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { addImageLoaded, isDeepEqual, isImageLoaded } from '../../data/store';
+import { addImageLoaded, isDeepEqual, isImageLoaded, type RootState } from '../../data/store';
 import { solveBindings } from '../../rendering/libraryManifest';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
@@ -125,7 +125,7 @@ function makeMapState() {
   let solved: { componentProps?: Record<string, any>; bindingValues?: Record<string, unknown> } = {};
   let latest: any;
   const hasImageLoaded = (address: unknown) => typeof address === 'string' && isImageLoaded(latest, address);
-  return (state: any, props: ElementBaseProps) => {
+  return (state: RootState, props: ElementBaseProps) => {
     latest = state;
     const attributes = props.object.attributes ?? {};
     const { imageType } = attributes;

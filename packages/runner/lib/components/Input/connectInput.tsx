@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { changeValue, getValue, resetValue, setDefaultValue, type FormInputDefinition } from '../../data/store';
+import {
+  changeValue,
+  getValue,
+  resetValue,
+  setDefaultValue,
+  type FormInputDefinition,
+  type RootState,
+} from '../../data/store';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { useRunnerContext } from '../../rendering/runnerContext';
 
@@ -25,7 +32,7 @@ export type InputElementClass<P> = ComponentType<P> & { className?: string };
 /** Extra store operations: each is an action creator, handed to the element as a function that dispatches it. */
 export type ExtraOperations = Record<string, (...args: any[]) => any>;
 
-export type InputMapState<P> = (state: any, props: P) => Record<string, unknown>;
+export type InputMapState<P> = (state: RootState, props: P) => Record<string, unknown>;
 
 const TEXT_INPUT_CLASS_NAME = 'TextInput';
 
@@ -52,7 +59,7 @@ export function connectInput<P extends ElementBaseProps & InputConnectionProps>(
   mapState?: InputMapState<P>,
 ): ComponentType<ElementBaseProps> {
   const isTextInput = Element.className === TEXT_INPUT_CLASS_NAME;
-  const mapStateToProps = (state: any, props: P) => {
+  const mapStateToProps = (state: RootState, props: P) => {
     const inputId = getInputId(props.getBindingsList, props.object.id);
     const stored = getValue(state, inputId);
     const value = isTextInput && typeof stored === 'number' ? String(stored) : stored;
