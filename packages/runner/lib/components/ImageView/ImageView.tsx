@@ -22,7 +22,7 @@ export interface ImageViewProps extends ElementBaseProps {
   hasImageBlurhash?: boolean;
   hasImageLoaded: (address: unknown) => boolean;
   addImageLoaded: (address: unknown) => void;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   bindingValues?: Record<string, unknown>;
 }
 
@@ -122,7 +122,7 @@ const IMAGE_MANIFEST = { props: [{ name: 'image', displayName: 'Image', type: 'i
  * that a picture recorded as loaded redraws no image view.
  */
 function makeMapState() {
-  let solved: { componentProps?: Record<string, any>; bindingValues?: Record<string, unknown> } = {};
+  let solved: { componentProps?: Record<string, unknown>; bindingValues?: Record<string, unknown> } = {};
   let latest: any;
   const hasImageLoaded = (address: unknown) => typeof address === 'string' && isImageLoaded(latest, address);
   return (state: RootState, props: ElementBaseProps) => {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import playButton from '../../assets/video_play.png';
-import { isDeepEqual } from '../../data/store';
+import { isDeepEqual, type RootState } from '../../data/store';
 import { solveBindings } from '../../rendering/libraryManifest';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
@@ -35,7 +35,7 @@ export function getPlayer(): PlayerKind {
 export interface VideoViewProps extends ElementBaseProps {
   getAssetURL?: RunnerContextValue['getAssetURL'];
   renderComponent: PlayerKind;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
 }
 
 interface VideoViewState {
@@ -112,7 +112,7 @@ export class VideoView extends BaseObject<VideoViewProps, VideoViewState, VideoA
   }
 
   getURL(): string {
-    const uri = this.props.componentProps?.video?.uri ?? this.attributes.videoURL;
+    const uri = (this.props.componentProps?.video as { uri?: unknown } | undefined)?.uri ?? this.attributes.videoURL;
     return isText(uri) ? uri : INVALID_URL;
   }
 
@@ -308,7 +308,7 @@ const VIDEO_MANIFEST = {
 
 function makeMapState() {
   let solved: Record<string, any> | undefined;
-  return (state: unknown, props: ElementBaseProps) => {
+  return (state: RootState, props: ElementBaseProps) => {
     const attributes = props.object.attributes ?? {};
     const image =
       attributes.imageType === 'url' ? { type: 'binding', source: attributes.imageURL } : attributes.imageBinding;

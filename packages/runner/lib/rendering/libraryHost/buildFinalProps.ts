@@ -17,7 +17,7 @@ export interface FinalPropsInput {
   manifest: LibraryManifest;
   object: ObjectRecord;
   /** The solved props; never changed. */
-  componentProps: Record<string, any>;
+  componentProps: Record<string, unknown>;
   branding?: Branding | null;
 }
 

@@ -19,7 +19,7 @@ export interface LibraryStateInput extends Omit<SolveOptions, 'state' | 'listIte
 export interface LibraryStateProps {
   /** The object with the host's `listItemId` among its attributes. */
   object: ObjectRecord;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   bindingValues?: SolvedLibraryProps['bindingValues'];
 }
 

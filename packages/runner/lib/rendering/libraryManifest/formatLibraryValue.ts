@@ -14,7 +14,8 @@ const FORCE_CACHE = 'force-cache';
 const RAW_ACTION_PROPS: ReadonlySet<string> = new Set(['avatarClickActions', 'onPress', 'clickActions']);
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
-const isBindingRecord = (value: unknown) => isRecord(value) && value.type === 'binding';
+const isBindingRecord = (value: unknown): value is Record<string, unknown> & { type: 'binding' } =>
+  isRecord(value) && value.type === 'binding';
 const isPhone = (platform: PlatformName) => platform === 'android' || platform === 'ios';
 const addressOf = (value: Record<string, any>): unknown => value.url ?? value.uri;
 

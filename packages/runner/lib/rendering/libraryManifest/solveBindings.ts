@@ -109,7 +109,7 @@ export function solveBindings(
   const formValueKey = (propName: string, childName?: string) =>
     getFormValueKey(object.id, propName, childName, enclosingItemIds);
 
-  const componentProps: Record<string, any> = {};
+  const componentProps: Record<string, unknown> = {};
   const bindingValues: Record<string, LibraryListItem[]> = {};
 
   const makeItem = (listAttribute: any, record: any, listName: string): LibraryListItem => {
