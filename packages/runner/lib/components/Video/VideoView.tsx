@@ -307,7 +307,7 @@ const VIDEO_MANIFEST = {
 };
 
 function makeMapState() {
-  let solved: Record<string, any> | undefined;
+  let solved: Record<string, unknown> | undefined;
   return (state: RootState, props: ElementBaseProps) => {
     const attributes = props.object.attributes ?? {};
     const image =

@@ -10,7 +10,7 @@ const WEB_PREVIEW_TYPES: ReadonlySet<unknown> = new Set(['web', 'responsive']);
 
 export interface ContractInput {
   app: RunnerApp | undefined;
-  object: { attributes?: Record<string, any> | null };
+  object: { attributes?: Record<string, unknown> | null };
   context: RunnerContextValue;
   active?: boolean;
   topScreen?: boolean;
