@@ -38,6 +38,9 @@ export interface FormProps extends ElementBaseProps {
   dispatch: Dispatch;
 }
 
+/** The record that a form edits: its id, and for a record of an API collection the `_meta` that names it. */
+type EditedRecord = { id?: unknown; _meta?: { id?: unknown } | null; [key: string]: unknown };
+
 export interface FormState {
   submitting: boolean;
   success: boolean;
@@ -83,9 +86,11 @@ export class Form extends BaseObject<FormProps, FormState, FormAttributes> {
     return datasource?.tables?.[tableId]?.type;
   }
 
-  getBindingData(props: FormProps = this.props): any {
+  /** The record that the form edits, as its binding gives it (flattened for an API collection). */
+  getBindingData(props: FormProps = this.props): EditedRecord | undefined {
     const { bindingData } = props;
-    return this.getTableType(props) === 'api' && isRecord(bindingData) ? toFlat(bindingData) : bindingData;
+    return (this.getTableType(props) === 'api' && isRecord(bindingData) ? toFlat(bindingData) : bindingData) as
+      EditedRecord | undefined;
   }
 
   /** Fills the fields (passwords excepted) from the record, in one store step. */
@@ -150,7 +155,7 @@ export class Form extends BaseObject<FormProps, FormState, FormAttributes> {
     this.timer = setTimeout(() => void this.submit(record, keyboard), DEBOUNCE_TIME);
   };
 
-  private async submit(record: any, keyboard: KeyboardOfTap): Promise<void> {
+  private async submit(record: EditedRecord | undefined, keyboard: KeyboardOfTap): Promise<void> {
     this.timer = undefined;
     let group: ActionGroup | undefined;
     try {

@@ -123,7 +123,7 @@ const IMAGE_MANIFEST = { props: [{ name: 'image', displayName: 'Image', type: 'i
  */
 function makeMapState() {
   let solved: { componentProps?: Record<string, unknown>; bindingValues?: Record<string, unknown> } = {};
-  let latest: any;
+  let latest: RootState | undefined;
   const hasImageLoaded = (address: unknown) => typeof address === 'string' && isImageLoaded(latest, address);
   return (state: RootState, props: ElementBaseProps) => {
     latest = state;
