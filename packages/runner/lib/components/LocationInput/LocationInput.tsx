@@ -361,10 +361,10 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
         id,
       );
     if (!form) return;
-    const fields: any[] = form.fields ?? [];
+    const fields = form.fields ?? [];
     const position = fields.findIndex((field) => `${form.id}-${field.fieldId}` === id);
     const { width = 0, height = 0 } = this.attributes;
-    const marginTop = this.props.object.layout?.marginTop ?? 0;
+    const marginTop = (this.props.object.layout?.marginTop ?? 0) as number;
     const labelSize = form.fieldStyles?.labels?.fontSize ?? 14;
     let sum = 0;
     for (let index = 0; index <= position; index += 1) {
