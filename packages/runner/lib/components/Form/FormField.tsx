@@ -61,7 +61,7 @@ const DEFAULT_INACTIVE_COLOR = '#ccc';
 interface FieldKind {
   type: string;
   inputType?: string;
-  changes?: (style: Record<string, any>, field: FormFieldRecord, form: ObjectRecord) => Record<string, any>;
+  changes?: (style: FieldStyle, field: FormFieldRecord, form: ObjectRecord) => FieldStyle & { height?: number };
 }
 
 const FIELD_KINDS: Readonly<Record<string, FieldKind>> = {

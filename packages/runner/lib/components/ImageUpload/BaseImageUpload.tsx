@@ -8,6 +8,7 @@ import { showImagePicker } from './showImagePicker';
 
 export interface ImageUploadProps extends ElementBaseProps {
   /** The entry under the object's id, as stored. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stored value of an upload: a picked preview while it uploads, then the server's reply or an address
   value: any;
   uploadImage: (baseURL: string, objectId: string, filename: string, data: string, preview: string) => Promise<unknown>;
   changeValue: (key: string, value: unknown) => void;

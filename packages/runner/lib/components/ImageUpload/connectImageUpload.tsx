@@ -14,11 +14,13 @@ export function connectImageUpload(Element: ComponentType<ImageUploadProps>): Co
     value: getRawValue(state, props.object.id),
   });
   const mapDispatchToProps = (dispatch: Dispatch) => ({
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-redux types only plain actions and cannot infer the connected element's generic props
     uploadImage: (...args: Parameters<typeof uploadImage>) => dispatch(uploadImage(...args) as any) as unknown,
     changeValue: (key: string, value: unknown) => dispatch(changeValue(key, value)),
     setDefaultValue: (key: string, value: unknown) => dispatch(setDefaultValue(key, value)),
     resetValue: (key: string) => dispatch(resetValue(key)),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-redux types only plain actions and cannot infer the connected element's generic props
   const Connected = connect(mapStateToProps, mapDispatchToProps)(Element as ComponentType<any>);
 
   function WrappedImageUpload(props: ElementBaseProps) {

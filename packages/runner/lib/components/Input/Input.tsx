@@ -106,6 +106,7 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
     return this.props.inputId;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each input kind reads its own attributes of the definition (JSON), which the definition check vouches for
   getAttributes(): Record<string, any> {
     return this.props.object.attributes ?? {};
   }

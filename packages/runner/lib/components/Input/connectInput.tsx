@@ -20,6 +20,7 @@ export interface InputConnectionProps {
   /** The key of the element's entry in the `formInputs` slice. */
   inputId: string;
   /** The stored value (a number as its decimal text for the text input). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored input value is whatever its element kind keeps (text, number text, date, location), and react-redux cannot infer the connected element's generic props
   value: any;
   changeValue: (key: string, value: unknown, input?: FormInputDefinition | null) => void;
   setDefaultValue: (key: string, value: unknown, input?: FormInputDefinition | null) => void;
@@ -30,6 +31,7 @@ export interface InputConnectionProps {
 export type InputElementClass<P> = ComponentType<P> & { className?: string };
 
 /** Extra store operations: each is an action creator, handed to the element as a function that dispatches it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored input value is whatever its element kind keeps (text, number text, date, location), and react-redux cannot infer the connected element's generic props
 export type ExtraOperations = Record<string, (...args: any[]) => any>;
 
 export type InputMapState<P> = (state: RootState, props: P) => Record<string, unknown>;
@@ -78,6 +80,7 @@ export function connectInput<P extends ElementBaseProps & InputConnectionProps>(
       dispatch(setDefaultValue(key, value, input)),
     resetValue: (key: string) => dispatch(resetValue(key)),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored input value is whatever its element kind keeps (text, number text, date, location), and react-redux cannot infer the connected element's generic props
   const Connected = connect(mapStateToProps as any, mapDispatchToProps)(Element as ComponentType<any>);
 
   function WrappedInput(props: ElementBaseProps) {

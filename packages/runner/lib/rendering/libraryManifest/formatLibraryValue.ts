@@ -17,6 +17,7 @@ const isMissing = (value: unknown) => value === undefined || value === null || v
 const isBindingRecord = (value: unknown): value is Record<string, unknown> & { type: 'binding' } =>
   isRecord(value) && value.type === 'binding';
 const isPhone = (platform: PlatformName) => platform === 'android' || platform === 'ios';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a prop's value as the binding engine gives it (a record, an upload reply, a list); the manifest's type says how to read it
 const addressOf = (value: Record<string, any>): unknown => value.url ?? value.uri;
 
 /** The placeholder image that binding options name, when they enable one and an asset resolver is given. */
@@ -50,6 +51,7 @@ function formatVideo(value: unknown, options: FormatOptions): unknown {
   return { uri: formatURL(address) };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a prop's value as the binding engine gives it (a record, an upload reply, a list); the manifest's type says how to read it
 function formatFile(value: unknown, raw: any, options: FormatOptions): unknown {
   const source = raw?.type === FILE_BINDING && raw.fileType !== fileTypes.UPLOADED ? raw.binding : raw;
   const uploads = options.getFileUploadsBaseURL?.();
@@ -62,6 +64,7 @@ function formatFile(value: unknown, raw: any, options: FormatOptions): unknown {
   }
   if (typeof value === 'string') return { value: { uri: formatURL(value) } };
   if (!isRecord(value)) return `${uploads}/${value}`;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a prop's value as the binding engine gives it (a record, an upload reply, a list); the manifest's type says how to read it
   const file: Record<string, any> = isRecord(value.value) ? value.value : value;
   const address = addressOf(file);
   if (typeof address !== 'string' || address === '') {
@@ -99,6 +102,7 @@ function formatFixedImage(value: unknown, source: unknown, options: FormatOption
 /** The part of a file name between its first and its second dot. */
 const secondNamePart = (filename: unknown) => (typeof filename === 'string' ? filename.split('.')[1] : undefined);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a prop's value as the binding engine gives it (a record, an upload reply, a list); the manifest's type says how to read it
 function formatBoundImageRecord(value: Record<string, any>, options: FormatOptions, platform: PlatformName): unknown {
   const address = addressOf(value);
   if (typeof address !== 'string' || address === '') return undefined;
@@ -124,6 +128,7 @@ function formatBoundImageRecord(value: Record<string, any>, options: FormatOptio
   return { uri: last, filename, size, cache: FORCE_CACHE, metadata };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a prop's value as the binding engine gives it (a record, an upload reply, a list); the manifest's type says how to read it
 function formatImage(value: unknown, raw: any, options: FormatOptions, platform: PlatformName): unknown {
   const source = raw?.type === IMAGE_BINDING && raw.imageType !== imageTypes.UPLOADED ? raw.binding : raw;
   if (!isBindingRecord(source) && !Array.isArray(source)) return formatFixedImage(value, source, options);

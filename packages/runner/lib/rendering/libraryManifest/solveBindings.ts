@@ -43,6 +43,7 @@ function groupByReference<T extends { reference?: string }>(definitions: readonl
   return groups;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
 const ownRecord = (record: unknown, name: string): Record<string, any> => {
   const member = isRecord(record) && Object.hasOwn(record, name) ? record[name] : undefined;
   return isRecord(member) ? member : {};
@@ -61,6 +62,7 @@ export function solveBindings(
 ): SolvedLibraryProps {
   const manifest = getLibraryManifest(app, object);
   if (!manifest) return {};
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
   const attributes: Record<string, any> = object.attributes ?? {};
   const { libraryName, componentName } = attributes;
   const globals = ownRecord(ownRecord(app?.libraryGlobals, libraryName), componentName);
@@ -92,9 +94,11 @@ export function solveBindings(
   const evaluate = (prop: LibraryPropDefinition, attribute: unknown, extra?: Partial<BindingContext>) => {
     const value = evaluateBinding(state, attribute, bindingContext(extra));
     if (prop.type !== CONDITION_TYPE) return value;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
     return getConditionValue(value, attribute as Record<string, any>, bindingContext(extra));
   };
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
   const format = (value: unknown, prop: LibraryPropDefinition, raw: unknown, values: Record<string, any>) => {
     const formatOptions: FormatOptions = {
       getAssetURL: options.getAssetURL,
@@ -112,12 +116,14 @@ export function solveBindings(
   const componentProps: Record<string, unknown> = {};
   const bindingValues: Record<string, LibraryListItem[]> = {};
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
   const makeItem = (listAttribute: any, record: any, listName: string): LibraryListItem => {
     const listBindingId = isRecord(listAttribute) ? listAttribute.id : undefined;
     const itemContext: Partial<BindingContext> = {
       getBinding: (id: string) => (id === listBindingId ? record : options.getBinding?.(id)),
       listItemId: record?.id,
     };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
     const item: Record<string, any> = {};
     for (const prop of listItemProps.get(listName) ?? []) {
       const attribute = attributes[prop.name];
@@ -133,6 +139,7 @@ export function solveBindings(
     }
     for (const child of listItemChildren.get(listName) ?? []) {
       const childAttributes = ownRecord(attributes, child.name);
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
       const solvedChild: Record<string, any> = {};
       for (const prop of child.props ?? []) {
         const attribute = childAttributes[prop.name];
@@ -176,6 +183,7 @@ export function solveBindings(
   for (const child of plainChildren as LibraryChildComponentDefinition[]) {
     const childAttributes = ownRecord(attributes, child.name);
     const childGlobals = ownRecord(globals, child.name);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the solved props go to a library component, which reads each by its manifest's type
     const solvedChild: Record<string, any> = {};
     for (const prop of child.props ?? []) {
       const attribute = prop.global ? childGlobals[prop.name] : childAttributes[prop.name];

@@ -36,7 +36,11 @@ export interface LayoutGuides {
 }
 
 /** Runs one action group with an action context; settles when the run has ended. */
-export type ExecuteAction = (group: ActionGroup | null | undefined, context: Record<string, unknown>, precomputed?: unknown) => Promise<unknown>;
+export type ExecuteAction = (
+  group: ActionGroup | null | undefined,
+  context: Record<string, unknown>,
+  precomputed?: unknown,
+) => Promise<unknown>;
 
 /**
  * The named entries that views hand down the view tree. A view sees the union of the entries of all its
