@@ -22,7 +22,7 @@ export default tseslint.config(
   // Typed records: `any` only where a value really is unknown data, with the reason beside it.
   {
     files: [
-      'packages/runner/lib/{data,rendering,components}/**/*.{ts,tsx}',
+      'packages/runner/lib/**/*.{ts,tsx}',
       'packages/{material-components,stripe-kit,map-component}/{src,scripts}/**/*.{ts,tsx}',
     ],
     ignores: ['**/__tests__/**'],

@@ -74,6 +74,7 @@ describe('typed records', { timeout: 30_000 }, () => {
     ['packages/runner/lib/data/location/wrong.ts', 1],
     ['packages/runner/lib/rendering/label/wrong.ts', 1],
     ['packages/runner/lib/components/Table/wrong.tsx', 1],
+    ['packages/runner/lib/shell/screen/wrong.ts', 1],
     ['packages/material-components/src/Button/wrong.tsx', 1],
     ['packages/stripe-kit/src/client/wrong.ts', 1],
     ['packages/map-component/src/Map/wrong.ts', 1],

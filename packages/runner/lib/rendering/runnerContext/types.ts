@@ -27,6 +27,8 @@ export interface RunnerApp extends LibraryApp {
   /** Datasource id to datasource record; the first key is the app's first datasource. */
   datasources?: Record<string, unknown>;
   associatedApps?: { id: string; name?: string }[];
+  /** The organisation that owns the app. */
+  Organization?: { id?: string } | null;
   [key: string]: unknown;
 }
 
