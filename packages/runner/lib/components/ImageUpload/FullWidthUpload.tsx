@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { changePhotoMessages, choosePhotoMessages, getLocalizedText } from '../../data/messages';
-import { BaseImageUpload, type ImageUploadProps } from './BaseImageUpload';
+import { BaseImageUpload, uploadEntryOf, type ImageUploadProps } from './BaseImageUpload';
 
 const SPINNER_COLOR = '#999999';
 
@@ -36,7 +36,7 @@ export class FullWidthUpload extends BaseImageUpload {
 
   override componentDidUpdate(previous: ImageUploadProps): void {
     const pending = this.getPending();
-    if (this.props.value !== previous.value && pending !== Boolean(previous.value?._pending)) {
+    if (this.props.value !== previous.value && pending !== Boolean(uploadEntryOf(previous.value)?._pending)) {
       this.props.setUploading?.(pending);
     }
   }
