@@ -19,9 +19,12 @@ export default tseslint.config(
   },
   ...layerRules,
   moduleFaceRule,
-  // Typed data: `any` only where a value really is unknown data, with the reason beside it.
+  // Typed records: `any` only where a value really is unknown data, with the reason beside it.
   {
-    files: ['packages/runner/lib/data/**/*.{ts,tsx}'],
+    files: [
+      'packages/runner/lib/**/*.{ts,tsx}',
+      'packages/{material-components,stripe-kit,map-component}/{src,scripts}/**/*.{ts,tsx}',
+    ],
     ignores: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

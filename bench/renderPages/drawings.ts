@@ -3,12 +3,12 @@
 // same boxes (HandWrittenDrawing.tsx).
 import app from '../../app/definition/app.ts';
 import { TABLE_IDS } from '../../app/definition/schema.ts';
-import { bindings, buildScreen, objects, sources, type ObjectSpec } from '../../app/definition/tooling/index.ts';
-import type { BindingRecord, Frame, StoredScreen } from '../../app/definition/tooling/index.ts';
+import { bindings, buildScreen, objects, type ObjectSpec, sources } from '../../app/definition/tooling/index.ts';
+import type { Frame, StoredBinding, StoredScreen } from '../../app/definition/tooling/index.ts';
 
 export type Shape =
   | { kind: 'rectangle'; id: string; frame: Frame; color: string }
-  | { kind: 'label'; id: string; frame: Frame; text: string; binding?: BindingRecord }
+  | { kind: 'label'; id: string; frame: Frame; text: string; binding?: StoredBinding }
   | { kind: 'group'; id: string; frame: Frame; children: Shape[] };
 
 export interface Drawing {

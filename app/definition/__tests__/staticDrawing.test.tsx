@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import appDefinition from '../screens.ts';
 import { TABLE_IDS } from '../schema.ts';
 import { closeScreen, daysFromNow, drawScreen, type FixtureWorld } from '../tooling/screenHarness/index.ts';
-import type { CompiledObject, StoredScreen } from '../tooling/recordTypes.ts';
+import type { CompiledObject, StoredScreen } from '@meridexapp/meridex-runner';
 
 const USER_ID = 3;
 const EVENT_ID = 7;

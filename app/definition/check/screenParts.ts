@@ -1,5 +1,5 @@
 // What the definition check reads of a stored screen: its compiled objects, groups, actions and sources.
-import type { ActionGroup, ActionRecord, CompiledObject, SourceRecord, StoredScreen } from '../tooling/index.ts';
+import type { CompiledObject, StoredAction, StoredActionGroup, StoredScreen, StoredSource } from '../tooling/index.ts';
 
 /** A screen of the index as the check reads it: any key may be missing on a screen still to be written. */
 export type CheckedScreen = Partial<StoredScreen> & { id: string; name: string };
@@ -23,7 +23,7 @@ export const SOURCE_TYPES: ReadonlySet<string> = new Set([
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const isSource = (value: unknown): value is SourceRecord =>
+export const isSource = (value: unknown): value is StoredSource =>
   isRecord(value) && typeof value.type === 'string' && SOURCE_TYPES.has(value.type);
 
 export const objectName = (object: CompiledObject) =>
@@ -37,15 +37,15 @@ export function compiledObjects(screen: CheckedScreen): CompiledObject[] {
 }
 
 /** The groups that an object holds (a wrapper's `actions` list holds none). */
-export const groupsOf = (object: CompiledObject): Record<string, ActionGroup> =>
+export const groupsOf = (object: CompiledObject): Record<string, StoredActionGroup> =>
   Array.isArray(object.actions) ? {} : (object.actions ?? {});
 
 /** Every action of the object's groups. */
-export const actionsOf = (groups: Record<string, ActionGroup>): ActionRecord[] =>
+export const actionsOf = (groups: Record<string, StoredActionGroup>): StoredAction[] =>
   Object.values(groups).flatMap((group) => group?.actions ?? []);
 
 /** Every source record within a value, each with the parents of its chain reached through it. */
-export function sourcesIn(value: unknown, found: SourceRecord[] = []): SourceRecord[] {
+export function sourcesIn(value: unknown, found: StoredSource[] = []): StoredSource[] {
   if (Array.isArray(value)) for (const item of value) sourcesIn(item, found);
   else if (isRecord(value)) {
     if (isSource(value)) found.push(value);

@@ -1,16 +1,22 @@
 // Actions of each type and the groups that hold them, in their stored form.
 import { NAVIGATION_BACK } from '@corvane/constants';
 import { DATASOURCE_ID } from '../schema.ts';
-import type { ActionGroup, ActionRecord, BindingRecord, SourceRecord, TextValue } from './recordTypes.ts';
+import type {
+  StoredAction,
+  StoredActionGroup,
+  StoredBinding,
+  StoredSource,
+  TextValue,
+} from '@meridexapp/meridex-runner';
 
 /** An action group with the id under which its object (or the screen) files it. */
 export interface NamedGroup {
   groupId: string;
-  group: ActionGroup;
+  group: StoredActionGroup;
 }
 
 /** A group that a tap (or an action prop, a submit, a visit) starts: its actions run one after another. */
-export const tapGroup = (groupId: string, ...actions: ActionRecord[]): NamedGroup => ({
+export const tapGroup = (groupId: string, ...actions: StoredAction[]): NamedGroup => ({
   groupId,
   group: { type: 'action', eventType: 'tap', actions },
 });
@@ -24,36 +30,36 @@ export const isNamedGroup = (value: unknown): value is NamedGroup =>
 /** One value written by a create or update: a literal, a formula, a text template or a source. */
 export interface FieldAssignment {
   fieldId: string;
-  source: boolean | TextValue | SourceRecord;
+  source: boolean | TextValue | StoredSource;
 }
 
 export const assign = (fieldId: string, source: FieldAssignment['source']): FieldAssignment => ({ fieldId, source });
 
-const action = (id: string, actionType: string, options: Record<string, unknown> = {}): ActionRecord => ({
+const action = (id: string, actionType: string, options: Record<string, unknown> = {}): StoredAction => ({
   id,
   actionType,
   options,
 });
 
-const withCondition = (options: Record<string, unknown>, conditional?: BindingRecord) =>
+const withCondition = (options: Record<string, unknown>, conditional?: StoredBinding) =>
   conditional ? { ...options, conditional } : options;
 
 export type Transition = 'TRANSITION_PUSH' | 'TRANSITION_NONE';
 
 /** Opens the screen `target` on top of the route stack. */
-export const navigate = (id: string, target: string, transition: Transition, conditional?: BindingRecord) =>
+export const navigate = (id: string, target: string, transition: Transition, conditional?: StoredBinding) =>
   action(id, 'navigate', withCondition({ target, transition }, conditional));
 
 /** Returns to the screen beneath. */
-export const back = (id: string, conditional?: BindingRecord) =>
+export const back = (id: string, conditional?: StoredBinding) =>
   action(id, 'navigate', withCondition({ target: NAVIGATION_BACK }, conditional));
 
 /** Writes the assigned values into the record that `record` names. */
 export const updateObject = (
   id: string,
-  record: SourceRecord,
+  record: StoredSource,
   fields: FieldAssignment[],
-  conditional?: BindingRecord,
+  conditional?: StoredBinding,
 ) => action(id, 'updateObject', withCondition({ bindingId: record, fields }, conditional));
 
 /** Creates a record of `tableId` with the assigned values. */
@@ -61,13 +67,13 @@ export const createObject = (id: string, tableId: string, fields: FieldAssignmen
   action(id, 'createObject', { datasourceId: DATASOURCE_ID, tableId, fields });
 
 /** Deletes the record that `record` names. */
-export const deleteObject = (id: string, record: SourceRecord) => action(id, 'deleteObject', { bindingId: record });
+export const deleteObject = (id: string, record: StoredSource) => action(id, 'deleteObject', { bindingId: record });
 
 /** Opens an address in the browser. */
 export const externalLink = (id: string, url: TextValue) => action(id, 'externalLink', { url });
 
 /** Sets the input `inputId` (also of another screen) to the value of `source`, or empties it. */
-export const setInputValue = (id: string, inputId: string, source?: SourceRecord, conditional?: BindingRecord) =>
+export const setInputValue = (id: string, inputId: string, source?: StoredSource, conditional?: StoredBinding) =>
   action(id, 'setInputValue', withCondition(source === undefined ? { inputId } : { inputId, source }, conditional));
 
 export const logout = (id: string) => action(id, 'logout');

@@ -1,22 +1,22 @@
 // Bindings of each kind: values, text templates, conditions, list collections, pictures and a form's purpose.
 import type {
-  BindingRecord,
   Comparator,
   DataSourceRecord,
   FormatType,
-  FormulaRecord,
   ImageBindingRecord,
-  SourceRecord,
+  StoredBinding,
+  StoredFormula,
+  StoredSource,
   TextValue,
-} from './recordTypes.ts';
+} from '@meridexapp/meridex-runner';
 import { currentUser, field } from './sources.ts';
 
 /** A value shown or used by an object: a text, a number, a library prop. */
 export const value = (
   id: string,
-  source: SourceRecord,
+  source: StoredSource,
   more: { format?: FormatType; options?: Record<string, unknown> } = {},
-): BindingRecord => ({
+): StoredBinding => ({
   id,
   type: 'binding',
   bindingType: 'libraryProp',
@@ -29,8 +29,8 @@ export const value = (
  * A text template: literal texts and bindings joined in order, stored as the builder stores it, with a
  * text before, between and after the bindings (empty where nothing stands) and neighbouring texts joined.
  */
-export function template(...parts: (string | BindingRecord | FormulaRecord)[]): TextValue {
-  const stored: (string | BindingRecord | FormulaRecord)[] = [''];
+export function template(...parts: (string | StoredBinding | StoredFormula)[]): TextValue {
+  const stored: (string | StoredBinding | StoredFormula)[] = [''];
   for (const part of parts) {
     if (typeof part === 'string') stored[stored.length - 1] = `${stored[stored.length - 1] as string}${part}`;
     else stored.push(part, '');
@@ -42,7 +42,7 @@ export function template(...parts: (string | BindingRecord | FormulaRecord)[]): 
  * The value of a library toggle: a boolean field of the current user, read from a current-user source that
  * hangs from a second, identical one, so that the library host writes a switched value back to that field.
  */
-export const toggleValue = (id: string, fieldId: string, usersTableId: string): BindingRecord => ({
+export const toggleValue = (id: string, fieldId: string, usersTableId: string): StoredBinding => ({
   id,
   type: 'binding',
   bindingType: 'libraryProp',
@@ -53,11 +53,11 @@ export const toggleValue = (id: string, fieldId: string, usersTableId: string): 
 /** A condition that shows its object only while it holds; a hidden object gives up its place. */
 export const visibleWhen = (
   id: string,
-  source: SourceRecord,
+  source: StoredSource,
   comparator: Comparator,
   comparison?: unknown,
   comparison2?: unknown,
-): BindingRecord => ({
+): StoredBinding => ({
   id,
   type: 'binding',
   bindingType: 'visibility',
@@ -71,10 +71,10 @@ export const visibleWhen = (
 /** The condition of an action: the action runs only when it holds. */
 export const runsWhen = (
   id: string,
-  source: SourceRecord,
+  source: StoredSource,
   comparator: Comparator,
   comparison?: unknown,
-): BindingRecord => ({
+): StoredBinding => ({
   id,
   type: 'binding',
   bindingType: 'libraryProp',
@@ -87,9 +87,9 @@ export const runsWhen = (
 /** The collection of a list (or of a library list prop). */
 export const collection = (
   id: string,
-  source: SourceRecord,
+  source: StoredSource,
   options: { paginate?: boolean; listenForChanges?: boolean } = {},
-): BindingRecord => ({ id, type: 'binding', bindingType: 'list', source, options });
+): StoredBinding => ({ id, type: 'binding', bindingType: 'list', source, options });
 
 /** A packaged picture shown while an image field is empty. */
 export interface PlaceholderImage {
@@ -98,7 +98,7 @@ export interface PlaceholderImage {
 }
 
 /** The picture of an image field, with the packaged placeholder while the field is empty. */
-export const picture = (id: string, source: SourceRecord, placeholder?: PlaceholderImage): BindingRecord =>
+export const picture = (id: string, source: StoredSource, placeholder?: PlaceholderImage): StoredBinding =>
   value(id, source, {
     options: placeholder
       ? {
@@ -110,17 +110,17 @@ export const picture = (id: string, source: SourceRecord, placeholder?: Placehol
   });
 
 /** The image-binding record that some library props hold around a picture binding. */
-export const imageBinding = (id: string, binding: BindingRecord): ImageBindingRecord => ({
+export const imageBinding = (id: string, binding: StoredBinding): ImageBindingRecord => ({
   type: 'imageBinding',
   id,
   imageType: 'internal',
   bindingType: binding.bindingType,
-  source: binding.source as SourceRecord,
+  source: binding.source as StoredSource,
   binding,
 });
 
 /** A form's own binding: its purpose ("login", "signup", "new") or the record that it edits. */
-export const formPurpose = (reference: 'login' | 'signup' | 'new' | DataSourceRecord): BindingRecord => ({
+export const formPurpose = (reference: 'login' | 'signup' | 'new' | DataSourceRecord): StoredBinding => ({
   type: 'binding',
   source: reference as never,
   bindingType: 'libraryProp',

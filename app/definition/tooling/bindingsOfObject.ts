@@ -1,7 +1,7 @@
 // The bindings of one compiled object that its screen's bindings map files, by the key they stand under.
-import type { BindingRecord, CompiledObject, ImageBindingRecord } from './recordTypes.ts';
+import type { CompiledObject, ImageBindingRecord, StoredBinding } from '@meridexapp/meridex-runner';
 
-export type FiledBinding = BindingRecord | ImageBindingRecord;
+export type FiledBinding = StoredBinding | ImageBindingRecord;
 
 export const isBinding = (value: unknown): value is FiledBinding =>
   typeof value === 'object' &&

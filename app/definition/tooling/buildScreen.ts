@@ -6,7 +6,6 @@ import type { ObjectSpec } from './objects.ts';
 import { placeObject, responsivityOf } from './placeObject.ts';
 import { pushGraphOf } from './pushGraphOf.ts';
 import type {
-  ActionGroup,
   CompiledLayout,
   CompiledObject,
   DeviceFlags,
@@ -16,8 +15,9 @@ import type {
   PushGraph,
   Responsivity,
   StatusBarStyle,
+  StoredActionGroup,
   StoredScreen,
-} from './recordTypes.ts';
+} from '@meridexapp/meridex-runner';
 
 export const DESIGN_WIDTH = 390;
 
@@ -48,7 +48,7 @@ export interface ScreenSpec {
   reverseScroll?: boolean;
 }
 
-const groupsById = (groups: NamedGroup[]): Record<string, ActionGroup> =>
+const groupsById = (groups: NamedGroup[]): Record<string, StoredActionGroup> =>
   Object.fromEntries(groups.map(({ groupId, group }) => [groupId, group]));
 
 const sharedOf = (object: ObjectSpec): DeviceFlags => ({
@@ -254,8 +254,8 @@ function compiledForms(screen: ScreenSpec) {
     : [];
   const compiledObjects = everyObject([...root.children, ...fixed.flatMap((layer) => layer.children)]);
 
-  const actions: Record<string, Record<string, ActionGroup>> = {};
-  for (const object of compiledObjects) actions[object.id] = object.actions as Record<string, ActionGroup>;
+  const actions: Record<string, Record<string, StoredActionGroup>> = {};
+  for (const object of compiledObjects) actions[object.id] = object.actions as Record<string, StoredActionGroup>;
   const dataBindings: Record<string, FiledBinding> = {};
   for (const object of compiledObjects) {
     for (const [key, binding] of bindingsOfObject(object)) {

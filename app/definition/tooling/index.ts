@@ -5,6 +5,51 @@
 // heights, stacking order, push graphs, minimum widths, phone blocks), the editor tree, the bindings map and
 // the header actions map. The definition check (../check) then holds every screen of the index to them.
 // Screen tests draw a screen over fixture records with ./screenHarness (test code: it is not exported here).
+// The records it writes are the runner's (the definition format is the runner's): re-exported here, so that a
+// screen module takes its whole vocabulary from this one place.
+export type {
+  ActionRef,
+  AssociationOperation,
+  BindingType,
+  BuildLayoutMetadata,
+  Comparator,
+  CompiledDeviceBlock,
+  CompiledLayout,
+  CompiledObject,
+  CountSourceRecord,
+  DataSourceRecord,
+  DataType,
+  DateTimeSourceRecord,
+  DeviceFlags,
+  DeviceLocationSourceRecord,
+  EditorObject,
+  FieldSourceRecord,
+  FormatType,
+  FormulaToken,
+  Frame,
+  HorizontalPositioning,
+  HorizontalScaling,
+  ImageBindingRecord,
+  InputSourceRecord,
+  ListOptions,
+  ObjectKind,
+  PushGraph,
+  PushGraphEdge,
+  RelationSourceRecord,
+  Responsivity,
+  Selector,
+  SelectorType,
+  StatusBarStyle,
+  StoredAction,
+  StoredActionGroup,
+  StoredBinding,
+  StoredFilterCondition,
+  StoredFormula,
+  StoredScreen,
+  StoredSort,
+  StoredSource,
+  TextValue,
+} from '@meridexapp/meridex-runner';
 export * as actions from './actions.ts';
 export type { FieldAssignment, NamedGroup, Transition } from './actions.ts';
 export * as bindings from './bindings.ts';
@@ -16,5 +61,4 @@ export * as objects from './objects.ts';
 export type { CommonOptions, ObjectSpec } from './objects.ts';
 export type { Anchoring } from './placeObject.ts';
 export { BUFFER_PREFIX, pushGraphOf } from './pushGraphOf.ts';
-export type * from './recordTypes.ts';
 export * as sources from './sources.ts';

@@ -5,14 +5,14 @@ import { formPurpose } from './bindings.ts';
 import type { Anchoring } from './placeObject.ts';
 import type {
   ActionRef,
-  BindingRecord,
   DataSourceRecord,
   Frame,
   ImageBindingRecord,
   ObjectKind,
-  SourceRecord,
+  StoredBinding,
+  StoredSource,
   TextValue,
-} from './recordTypes.ts';
+} from '@meridexapp/meridex-runner';
 
 export const MATERIAL_COMPONENTS = '@meridexapp/material-components';
 
@@ -27,13 +27,13 @@ export interface ObjectSpec {
   anchoring: Anchoring;
   /** The kind's attributes: top level in the editor tree, in `attributes` when compiled. */
   attributes: Record<string, unknown>;
-  visibility?: BindingRecord;
+  visibility?: StoredBinding;
   opacity: number;
   /** A minimum width in points, below which the object keeps that width. */
   minWidth?: number;
   children: ObjectSpec[];
   groups: NamedGroup[];
-  dataBinding?: BindingRecord;
+  dataBinding?: StoredBinding;
   library?: { libraryName: string; componentName: string; libraryVersion?: string };
   /** Library components: the attribute paths that hold action references. */
   actionRefs?: string[];
@@ -49,7 +49,7 @@ export interface CommonOptions {
   mobile?: Frame;
   /** By default the object keeps its share of the parent's width ("scales"). */
   anchoring?: Anchoring;
-  visibility?: BindingRecord;
+  visibility?: StoredBinding;
   opacity?: number;
   minWidth?: number;
   /** Groups that a tap on the object starts (on a list, a tap on a row). */
@@ -234,7 +234,7 @@ export interface ImageOptions extends CommonOptions, Omit<BoxStyle, 'shadow'> {
   imageResize?: 'cover' | 'contain';
   /** The picture of a record ("dynamic"), a packaged file ("uploaded") or an address ("url"). */
   picture:
-    | { imageType: 'dynamic'; imageBinding: BindingRecord | ImageBindingRecord }
+    | { imageType: 'dynamic'; imageBinding: StoredBinding | ImageBindingRecord }
     | { imageType: 'uploaded'; filename1x: PackagedImageFile }
     | { imageType: 'url'; imageURL: TextValue };
 }
@@ -322,13 +322,13 @@ export const input = entry<InputOptions>('input', {
 });
 
 /** A picker over a list of records. */
-export const select = entry<CommonOptions & EntryStyle & { select: BindingRecord; defaultValue?: BindingRecord }>(
+export const select = entry<CommonOptions & EntryStyle & { select: StoredBinding; defaultValue?: StoredBinding }>(
   'select',
   {},
 );
 
 /** A date box. */
-export const datePicker = entry<CommonOptions & EntryStyle & { defaultDate?: SourceRecord }>('date-picker', {
+export const datePicker = entry<CommonOptions & EntryStyle & { defaultDate?: StoredSource }>('date-picker', {
   datePickerStyle: 'date',
 });
 
@@ -385,7 +385,7 @@ export const form = ({
 };
 
 export interface ListOptions extends CommonOptions {
-  binding: BindingRecord;
+  binding: StoredBinding;
   /** The row template, drawn once for each record. */
   children: ObjectSpec[];
   columnCount?: number;

@@ -1,6 +1,12 @@
 // The compiled place of an object: its editor frame, relative to its parent's, made into `layout` by the
 // builder's horizontal anchoring and the kind's height rule.
-import type { CompiledLayout, Frame, HorizontalPositioning, HorizontalScaling, Responsivity } from './recordTypes.ts';
+import type {
+  CompiledLayout,
+  Frame,
+  HorizontalPositioning,
+  HorizontalScaling,
+  Responsivity,
+} from '@meridexapp/meridex-runner';
 
 /**
  * How an object follows its parent's width: "scales" keeps its share of the width and its place in percent,

@@ -1,5 +1,5 @@
 // The push graph of a container's children, from their editor frames.
-import type { Frame, PushGraph, PushGraphEdge } from './recordTypes.ts';
+import type { Frame, PushGraph, PushGraphEdge } from '@meridexapp/meridex-runner';
 
 export interface PushNodeFrame {
   id: string;

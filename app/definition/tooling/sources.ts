@@ -6,25 +6,25 @@ import type {
   DataSourceRecord,
   DataType,
   DateTimeSourceRecord,
-  FormatType,
   DeviceLocationSourceRecord,
   FieldSourceRecord,
-  FilterCondition,
-  FormulaRecord,
+  FormatType,
   FormulaToken,
   InputSourceRecord,
   ListOptions,
   RelationSourceRecord,
   Selector,
-  SortRecord,
-  SourceRecord,
-} from './recordTypes.ts';
+  StoredFilterCondition,
+  StoredFormula,
+  StoredSort,
+  StoredSource,
+} from '@meridexapp/meridex-runner';
 
 /** How a list source filters, limits and sorts its records; by default all records, unsorted. */
 export interface ListChoice {
-  filter?: FilterCondition[][];
+  filter?: StoredFilterCondition[][];
   limit?: number;
-  sort?: SortRecord | null;
+  sort?: StoredSort | null;
 }
 
 const listOptions = ({ filter = [], limit }: ListChoice): ListOptions => ({
@@ -67,7 +67,7 @@ export const tableRecords = (tableId: string, choice: ListChoice = {}): DataSour
 });
 
 /** One field of the record that `source` gives. */
-export const field = (fieldId: string, dataType: DataType, source: SourceRecord): FieldSourceRecord => ({
+export const field = (fieldId: string, dataType: DataType, source: StoredSource): FieldSourceRecord => ({
   type: 'field',
   fieldId,
   dataType,
@@ -75,7 +75,7 @@ export const field = (fieldId: string, dataType: DataType, source: SourceRecord)
 });
 
 /** The record that the relation field `fieldId` of `source` points to, of the table `tableId`. */
-export const belongsTo = (fieldId: string, tableId: string, source: SourceRecord): RelationSourceRecord => ({
+export const belongsTo = (fieldId: string, tableId: string, source: StoredSource): RelationSourceRecord => ({
   type: 'belongsToRelation',
   fieldId,
   tableId,
@@ -86,7 +86,7 @@ export const belongsTo = (fieldId: string, tableId: string, source: SourceRecord
 
 const relatedList =
   (type: 'hasManyRelation' | 'manyToManyRelation') =>
-  (fieldId: string, tableId: string, source: SourceRecord, choice: ListChoice = {}): RelationSourceRecord => ({
+  (fieldId: string, tableId: string, source: StoredSource, choice: ListChoice = {}): RelationSourceRecord => ({
     type,
     fieldId,
     tableId,
@@ -151,10 +151,10 @@ export const formula = (record: {
   id: string | null;
   tokens: FormulaToken[];
   parsed: unknown;
-  outputDataType: FormulaRecord['outputDataType'];
+  outputDataType: StoredFormula['outputDataType'];
   componentId: string;
   format?: FormatType;
-}): FormulaRecord => ({
+}): StoredFormula => ({
   type: 'formula',
   id: record.id,
   formula: record.tokens,

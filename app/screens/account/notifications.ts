@@ -9,8 +9,8 @@ import {
   idsOf,
   objects,
   sources,
-  type BindingRecord,
-  type FilterCondition,
+  type StoredBinding,
+  type StoredFilterCondition,
   type StoredScreen,
 } from '../../definition/tooling/index.ts';
 import { EVENT_FIELDS, ORGANIZER_FIELDS } from '../organizers/organizerSchema.ts';
@@ -55,7 +55,7 @@ const RELATIONS = [
   },
 ];
 
-const sinceLastClear = (conditionId: string): FilterCondition => ({
+const sinceLastClear = (conditionId: string): StoredFilterCondition => ({
   id: conditionId,
   fieldId: 'created_at',
   comparator: '>',
@@ -71,17 +71,17 @@ const relationGroups = RELATIONS.map(({ role, via, usersField }) => [
     comparison: currentUser(),
   },
 ]);
-const marketingGroup: FilterCondition[] = [
+const marketingGroup: StoredFilterCondition[] = [
   sinceLastClear(id('marketing date condition')),
   { id: id('marketing condition'), fieldId: FIELDS.marketing, comparator: 'true' },
 ];
-const FILTER: FilterCondition[][] = [...relationGroups, marketingGroup];
+const FILTER: StoredFilterCondition[][] = [...relationGroups, marketingGroup];
 
 /**
  * Bindings that the list's request needs beyond the objects' own: the relation bindings, their copies
  * naming the list object (which add the include paths), and the current user that the date conditions read.
  */
-const filterBindings: Record<string, BindingRecord | { source: ReturnType<typeof currentUser> }> = Object.fromEntries([
+const filterBindings: Record<string, StoredBinding | { source: ReturnType<typeof currentUser> }> = Object.fromEntries([
   ...RELATIONS.flatMap(({ role, via, usersField }) => {
     const bindingId = id(`${role} binding`);
     return [

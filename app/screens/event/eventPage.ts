@@ -4,7 +4,7 @@
 // category; below them the organizer card, the price, the twin's own lines and the agenda.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources } from '../../definition/tooling/index.ts';
-import type { BindingRecord, FormatType, ObjectSpec } from '../../definition/tooling/index.ts';
+import type { FormatType, ObjectSpec, StoredBinding } from '../../definition/tooling/index.ts';
 import { ORGANIZER_PLACEHOLDER } from '../organizers/organizerSchema.ts';
 import {
   currentUser,
@@ -132,7 +132,7 @@ export interface EventPageTwin {
   locationLinkId: string;
   agendaListenForChanges: boolean;
   /** A description label under the category row, which moves the lower part down by its room. */
-  description?: { id: string; binding: BindingRecord };
+  description?: { id: string; binding: StoredBinding };
   /** Lines of the page's own under the price, from `top` down, and the room that they take above the agenda. */
   priceLines: (top: number) => ObjectSpec[];
   priceLinesRoom: number;
@@ -149,7 +149,7 @@ const topIcon = (
   x: number,
   iconName: string,
   group: ReturnType<typeof actions.tapGroup> | undefined,
-  more: { iconColor?: string; visibility?: BindingRecord } = {},
+  more: { iconColor?: string; visibility?: StoredBinding } = {},
 ) =>
   objects.libraryComponent({
     id,
@@ -198,7 +198,7 @@ const blockButton = (id: string, name: string, text: string, group: ReturnType<t
   });
 
 /** The card's follow pair: an icon that tells whether the signed-in user follows the card's organizer. */
-const followIcon = (id: string, name: string, iconName: string, iconColor: string, visibility: BindingRecord) =>
+const followIcon = (id: string, name: string, iconName: string, iconColor: string, visibility: StoredBinding) =>
   objects.libraryComponent({
     id,
     name,
@@ -387,7 +387,7 @@ export function eventPage(twin: EventPageTwin) {
     names: { icon: 'Icon - Online' | 'Icon - Location'; label: 'Text - Online' | 'Text - Address' },
     iconName: string,
     text: ReturnType<typeof bindings.template>,
-    visibility: BindingRecord,
+    visibility: StoredBinding,
     button: ObjectSpec,
   ) =>
     objects.group({

@@ -4,11 +4,11 @@
 import { FIELD_IDS, TABLE_IDS } from '../../definition/schema.ts';
 import {
   bindings,
-  sources,
-  type BindingRecord,
   type DateTimeSourceRecord,
-  type FormulaRecord,
-  type SourceRecord,
+  sources,
+  type StoredBinding,
+  type StoredFormula,
+  type StoredSource,
 } from '../../definition/tooling/index.ts';
 
 /** Field ids of the search filter state on `Users`. */
@@ -49,15 +49,15 @@ export const userField = (fieldId: string, dataType: 'boolean' | 'number' | 'dat
   sources.field(fieldId, dataType, user());
 
 /** A formula of the shape the builder stores around one term: an empty text, the term, an empty text. */
-const wrapped = (term: BindingRecord, outputDataType: FormulaRecord['outputDataType'], componentId: string) =>
+const wrapped = (term: StoredBinding, outputDataType: StoredFormula['outputDataType'], componentId: string) =>
   sources.formula({ id: null, tokens: ['', term, ''], parsed: term, outputDataType, componentId });
 
 /** A date written through a formula: the moment of `source` (a date-time or a date field) as a local date-time. */
-export const dateFormula = (bindingId: string, source: DateTimeSourceRecord | SourceRecord, componentId: string) =>
+export const dateFormula = (bindingId: string, source: DateTimeSourceRecord | StoredSource, componentId: string) =>
   wrapped(bindings.value(bindingId, source, { format: 'relativeDate' }), 'date', componentId);
 
 /** A number written through a formula: the value of `source` read as a number. */
-export const numberFormula = (bindingId: string, source: SourceRecord, componentId: string, format?: 'commas') =>
+export const numberFormula = (bindingId: string, source: StoredSource, componentId: string, format?: 'commas') =>
   wrapped(bindings.value(bindingId, source, format ? { format } : {}), 'number', componentId);
 
 /** A constant number. */

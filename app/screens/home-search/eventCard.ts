@@ -4,7 +4,7 @@
 // "Events Liked".
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
-import type { ObjectSpec, SourceRecord } from '../../definition/tooling/index.ts';
+import type { ObjectSpec, StoredSource } from '../../definition/tooling/index.ts';
 import { EVENT, SCREENS, TICKET, USER } from './eventFields.ts';
 import { CARD_PANEL } from './styles.ts';
 
@@ -54,7 +54,7 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
   const rowField = (fieldId: string, dataType: 'text' | 'date' | 'number' | 'image' | 'location') =>
     sources.field(fieldId, dataType, row());
   const likedEvents = () => sources.manyToMany(USER.eventsLiked, TABLE_IDS.events, currentUser());
-  const ticketEvents = (): SourceRecord => ({
+  const ticketEvents = (): StoredSource => ({
     ...sources.belongsTo(
       TICKET.event,
       TABLE_IDS.events,
@@ -125,7 +125,7 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
       : bindings.visibleWhen(
           id('Group - Ongoing visibility'),
           // The present moment, compared with the row's start and end; the row and field it names change nothing.
-          { ...now(), source: row(), fieldId: EVENT.startDate } as SourceRecord,
+          { ...now(), source: row(), fieldId: EVENT.startDate } as StoredSource,
           'between',
           startDate(),
           rowField(EVENT.endDate, 'date'),

@@ -4,10 +4,10 @@
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import type {
-  BindingRecord,
-  FilterCondition,
-  SortRecord,
-  SourceRecord,
+  StoredBinding,
+  StoredFilterCondition,
+  StoredSort,
+  StoredSource,
   TextValue,
 } from '../../definition/tooling/index.ts';
 import { ORGANIZER_PLACEHOLDER } from '../organizers/organizerSchema.ts';
@@ -41,7 +41,12 @@ const id = idsOf('home');
 const currentUser = () => sources.currentUser(TABLE_IDS.users);
 const now = () => sources.dateTime();
 
-const condition = (name: string, fieldId: string, comparator: FilterCondition['comparator'], comparison?: unknown) => ({
+const condition = (
+  name: string,
+  fieldId: string,
+  comparator: StoredFilterCondition['comparator'],
+  comparison?: unknown,
+) => ({
   id: id(`condition ${name}`),
   fieldId,
   comparator,
@@ -49,12 +54,12 @@ const condition = (name: string, fieldId: string, comparator: FilterCondition['c
 });
 
 /** Nearest first from the device, or from the fallback place while no device location is known. */
-const nearestFirst = (addressFieldId: string): SortRecord => ({
+const nearestFirst = (addressFieldId: string): StoredSort => ({
   type: 'location',
   fieldId: addressFieldId,
   direction: 'asc',
   reference: {
-    source: { type: 'deviceLocation', binding: null, dataType: 'location' } as SourceRecord,
+    source: { type: 'deviceLocation', binding: null, dataType: 'location' } as StoredSource,
     fallback: FALLBACK_PLACE,
   },
 });
@@ -315,7 +320,7 @@ const organizerCard = objects.section({
 
 const deviceCity = (name: string) => bindings.value(id(name), sources.deviceLocation('addressElements.city'));
 const deviceCountry = (name: string) => bindings.value(id(name), sources.deviceLocation('addressElements.country'));
-const locationText = (name: string, text: TextValue, visibility: BindingRecord) =>
+const locationText = (name: string, text: TextValue, visibility: StoredBinding) =>
   objects.label({
     id: id(name),
     name,

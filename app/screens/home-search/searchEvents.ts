@@ -5,7 +5,7 @@
 // search; the tab bar stays at the bottom.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
-import type { BindingRecord, FilterCondition, FormulaRecord } from '../../definition/tooling/index.ts';
+import type { StoredBinding, StoredFilterCondition, StoredFormula } from '../../definition/tooling/index.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, NBSP, openEventGroup } from './eventCard.ts';
 import { CATEGORY, EVENT, EVENT_LIST_BINDING, INTERACTION_TYPE, SCREENS, USER } from './eventFields.ts';
 import { TEXT_BOX } from './styles.ts';
@@ -56,14 +56,14 @@ const userFilterName = (filterFieldId: string, tableId: string, nameField: strin
   sources.field(nameField, 'text', sources.belongsTo(filterFieldId, tableId, currentUser()));
 
 /** The conditions of the search: text, publication, start-date range, price range, category and type. */
-function searchConditions(list: string, paths: { category: BindingRecord; interactionType: BindingRecord }) {
+function searchConditions(list: string, paths: { category: StoredBinding; interactionType: StoredBinding }) {
   const condition = (
     name: string,
-    fieldId: FilterCondition['fieldId'],
-    comparator: FilterCondition['comparator'],
+    fieldId: StoredFilterCondition['fieldId'],
+    comparator: StoredFilterCondition['comparator'],
     comparison?: unknown,
     comparison2?: unknown,
-  ): FilterCondition => ({
+  ): StoredFilterCondition => ({
     id: id(`${list} ${name}`),
     fieldId,
     comparator,
@@ -165,7 +165,7 @@ const DATE_PARTS: DatePart[] = ['dayNumber', 'monthNameShort', 'yearNumberLong']
 const ONE_MINUTE = String(1 / 1440);
 
 /** A date as the user reads it, "29 dec. 2026", from its day, month and year. */
-const dateText = (part: (format: DatePart) => BindingRecord | FormulaRecord) =>
+const dateText = (part: (format: DatePart) => StoredBinding | StoredFormula) =>
   DATE_PARTS.flatMap((format, index) => (index === 0 ? [part(format)] : [NBSP, part(format)]));
 
 /** The first day of the applied range: the day of its start. */

@@ -3,7 +3,7 @@
 // box of Search - Map List and opens it.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
-import type { BindingRecord } from '../../definition/tooling/index.ts';
+import type { StoredBinding } from '../../definition/tooling/index.ts';
 import { EVENT, SCREENS } from './eventFields.ts';
 import { TEXT_BOX } from './styles.ts';
 import { LOCATION_INPUT_ID } from './searchMapList.ts';
@@ -17,7 +17,7 @@ const markerRow = () => sources.listRow(TABLE_IDS.events, MARKER_LIST_BINDING);
 const markerAddress = () => sources.field('fullAddress', 'text', sources.field(EVENT.address, 'location', markerRow()));
 
 /** The events with a marker: a library list prop, unpaged and not polled. */
-const markerCollection: BindingRecord = {
+const markerCollection: StoredBinding = {
   id: MARKER_LIST_BINDING,
   type: 'binding',
   bindingType: 'libraryProp',

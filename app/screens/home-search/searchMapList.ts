@@ -3,7 +3,7 @@
 // on the transparent area above the sheet goes back to the map.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, idsOf, objects, sources } from '../../definition/tooling/index.ts';
-import type { SourceRecord } from '../../definition/tooling/index.ts';
+import type { StoredSource } from '../../definition/tooling/index.ts';
 import { backdropBand, popupBackdrop, popupSheet, sheetGrabber } from '../shared/popupParts.ts';
 import { CARD_HEIGHT, CARD_WIDTH, eventCard, openEventGroup } from './eventCard.ts';
 import { EVENT, EVENT_LIST_BINDING, FALLBACK_PLACE, SCREENS } from './eventFields.ts';
@@ -51,7 +51,7 @@ const eventsBinding = bindings.collection(
       fieldId: EVENT.startDate,
       direction: 'asc',
       reference: {
-        source: { type: 'deviceLocation', binding: null, dataType: 'location' } as SourceRecord,
+        source: { type: 'deviceLocation', binding: null, dataType: 'location' } as StoredSource,
         fallback: FALLBACK_PLACE,
       },
     },

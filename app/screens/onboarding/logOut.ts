@@ -3,11 +3,11 @@
 import {
   actions,
   buildScreen,
-  objects,
-  type ActionGroup,
   type NamedGroup,
+  objects,
   type ObjectSpec,
   idsOf,
+  type StoredActionGroup,
 } from '../../definition/tooling/index.ts';
 import { popupCloseIcon } from '../shared/popupParts.ts';
 import { SCREEN_IDS } from './onboardingIds.ts';
@@ -63,7 +63,7 @@ const sectionButton = (
   );
 
 const closeGroup = actions.tapGroup(idFor('screen: tap group'), actions.back(idFor('screen: back')));
-closeGroup.group = Object.assign({}, closeGroup.group, { useInstantNavigation: true }) satisfies ActionGroup;
+closeGroup.group = Object.assign({}, closeGroup.group, { useInstantNavigation: true }) satisfies StoredActionGroup;
 
 export const logOut = buildScreen({
   id: SCREEN_IDS.logOut,

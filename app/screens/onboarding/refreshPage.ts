@@ -6,7 +6,7 @@ import {
   actions,
   bindings,
   sources,
-  type ActionGroup,
+  type StoredActionGroup,
   type StoredScreen,
   idsOf,
 } from '../../definition/tooling/index.ts';
@@ -109,7 +109,7 @@ const ON_VISIT = actions.tapGroup(
   ),
 );
 
-const groups: Record<string, ActionGroup> = { [ON_VISIT_ID]: ON_VISIT.group };
+const groups: Record<string, StoredActionGroup> = { [ON_VISIT_ID]: ON_VISIT.group };
 
 /** A screen without objects: only its background shows while its on-visit group runs. */
 export const refreshPage: StoredScreen & { inputActions: Record<string, never> } = {

@@ -7,7 +7,7 @@ import {
   buildScreen,
   idsOf,
   objects,
-  type ActionRecord,
+  type StoredAction,
   type NamedGroup,
 } from '../../definition/tooling/index.ts';
 import { backdropBand, popupBackdrop } from '../shared/popupParts.ts';
@@ -92,7 +92,7 @@ function popup(twin: Twin) {
 const toRefreshPage = (groupId: string, actionId: string) =>
   actions.tapGroup(groupId, actions.navigate(actionId, SCREEN_IDS.refreshPage, 'TRANSITION_NONE'));
 
-const backGroup = (groupId: string, action: ActionRecord) => actions.tapGroup(groupId, action);
+const backGroup = (groupId: string, action: StoredAction) => actions.tapGroup(groupId, action);
 
 export const verifiedTrue = popup({
   id: SCREEN_IDS.verifiedTrue,

@@ -8,10 +8,10 @@ import {
   bindings,
   idsOf,
   objects,
-  sources,
-  type FilterCondition,
   type ObjectSpec,
-  type SourceRecord,
+  sources,
+  type StoredFilterCondition,
+  type StoredSource,
 } from '../../definition/tooling/index.ts';
 import { currentUser, HEADER_BOTTOM, NBSP, organizerRecord } from './organizerHeader.ts';
 import { EVENT_FIELDS as FIELDS, ORGANIZER_FIELDS, SCREEN_IDS, USER_TICKETS_FIELD } from './organizerSchema.ts';
@@ -35,7 +35,7 @@ const ICON_SIZE = 24;
 const now = () => sources.dateTime();
 
 /** The list's conditions: published, not deleted, and ended (or not yet ended) by now. */
-function listConditions(id: (role: string) => string, form: EventListForm): FilterCondition[][] {
+function listConditions(id: (role: string) => string, form: EventListForm): StoredFilterCondition[][] {
   return [
     [
       {
@@ -342,11 +342,11 @@ function endedBuyRow(id: (role: string) => string, y: number, price: ObjectSpec)
   });
 }
 
-function upcomingBuyRow(id: (role: string) => string, row: SourceRecord, y: number, price: ObjectSpec): ObjectSpec {
+function upcomingBuyRow(id: (role: string) => string, row: StoredSource, y: number, price: ObjectSpec): ObjectSpec {
   const x = LEFT + INSET;
   const field = (fieldId: string, dataType: 'number' | 'date') => sources.field(fieldId, dataType, row);
   // The events of the user's tickets: the `Event's ID` of each of the user's `Tickets`.
-  const ticketEvents: SourceRecord = {
+  const ticketEvents: StoredSource = {
     ...sources.belongsTo(
       FIELDS.tickets,
       TABLE_IDS.events,

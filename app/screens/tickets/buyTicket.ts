@@ -4,7 +4,7 @@
 // its event, and a paid ticket that is refused after all says so in the payment form.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, buildScreen, objects, sources, idsOf } from '../../definition/tooling/index.ts';
-import type { BindingRecord, FormulaRecord } from '../../definition/tooling/index.ts';
+import type { StoredBinding, StoredFormula } from '../../definition/tooling/index.ts';
 import { goBackIcon } from './ticketParts.ts';
 import { currentUser, EVENT_FIELDS, NBSP, SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from './ticketData.ts';
 
@@ -17,7 +17,7 @@ const eventPrice = () => sources.field(EVENT_FIELDS.price, 'number', event());
 const userEmail = () => sources.field(USER_FIELDS.email, 'text', currentUser());
 
 /** The route record's `Price` as a plain number: a formula that is one binding. */
-const priceFormula = (formulaId: string, binding: BindingRecord): FormulaRecord =>
+const priceFormula = (formulaId: string, binding: StoredBinding): StoredFormula =>
   sources.formula({
     id: formulaId,
     tokens: ['', binding, ''],

@@ -4,7 +4,7 @@
 // bottom, the tab bar.
 import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
-import type { BindingRecord, Comparator, Frame, ObjectSpec, TextValue } from '../../definition/tooling/index.ts';
+import type { Comparator, Frame, ObjectSpec, StoredBinding, TextValue } from '../../definition/tooling/index.ts';
 import { toggleButton } from '../organizers/organizerRow.ts';
 import { SCREEN_IDS as ORGANIZER_SCREEN_IDS } from '../organizers/organizerSchema.ts';
 import { screenWithTabBar } from '../shared/mainTabBar.ts';
@@ -100,7 +100,7 @@ function rowParts(listObjectId: string, origin: { x: number; y: number }, nextId
     y: number,
     iconName: string,
     line: TextValue,
-    visibility?: BindingRecord,
+    visibility?: StoredBinding,
   ) =>
     objects.group({
       id: nextId(),

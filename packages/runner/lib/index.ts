@@ -8,6 +8,55 @@ export type { RunnerWrapperProps } from './shell/runnerRoot';
 export type { LayoutGuides, RunnerAppDefinition } from './shell/runnerFrame';
 export type { Route } from './shell/routeStack';
 
+// The app definition's records: as the screen tooling stores them (`CompiledObject`, `StoredScreen`, the
+// `Stored*` sources, bindings and actions...) and as the runner reads them (`ObjectRecord`, `ComponentRecord`).
+export type {
+  ActionRef,
+  AssociationOperation,
+  BindingType,
+  Comparator,
+  CompiledDeviceBlock,
+  CompiledLayout,
+  CompiledObject,
+  ComponentRecord,
+  CountSourceRecord,
+  DataSourceRecord,
+  DataType,
+  DateTimeSourceRecord,
+  DeviceFlags,
+  DeviceLocationSourceRecord,
+  EditorObject,
+  FieldSourceRecord,
+  FormatType,
+  FormulaToken,
+  Frame,
+  ImageBindingRecord,
+  InputSourceRecord,
+  ListOptions,
+  ObjectKind,
+  ObjectRecord,
+  RelationSourceRecord,
+  Selector,
+  SelectorType,
+  StatusBarStyle,
+  StoredAction,
+  StoredActionGroup,
+  StoredBinding,
+  StoredFilterCondition,
+  StoredFormula,
+  StoredScreen,
+  StoredSort,
+  StoredSource,
+  TextValue,
+} from './rendering/objectRenderer';
+export type {
+  BuildLayoutMetadata,
+  HorizontalPositioning,
+  HorizontalScaling,
+  Responsivity,
+} from './rendering/positioning';
+export type { PushGraph, PushGraphEdge } from './rendering/pushTree';
+
 // Settings made once at start-up: error tracking, where assets come from.
 export { initTracing } from './shell/tracing';
 export { resolveAssetURL } from './shell/runnerRoot';

@@ -22,7 +22,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { DATASOURCE_ID } from '../../schema.ts';
 import appDefinition from '../../screens.ts';
-import type { CompiledObject, StoredScreen } from '../recordTypes.ts';
+import type { CompiledObject, StoredScreen } from '@meridexapp/meridex-runner';
 import { backendAnswers, type FixtureLocation, type FixtureWorld } from './backendAnswers.ts';
 
 /** How long the screen must ask for nothing more to count as drawn. */

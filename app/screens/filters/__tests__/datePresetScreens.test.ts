@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActionGroup, CompiledObject, StoredScreen } from '../../../definition/tooling/index.ts';
+import type { CompiledObject, StoredActionGroup, StoredScreen } from '../../../definition/tooling/index.ts';
 import { filtersDate, filtersDate2, filtersDate3, filtersDate4, filtersDate5 } from '../filtersDates.ts';
 import { filtersDatePick } from '../filtersDatePick.ts';
 import { FILTER_FIELDS as F, FILTER_SCREEN_IDS as S } from '../searchFilterState.ts';
@@ -12,7 +12,7 @@ const named = (screen: StoredScreen, text: string) => {
   if (!found) throw new Error(`no object "${text}" on ${screen.name}`);
   return found;
 };
-const groups = (object: CompiledObject) => Object.values(object.actions as Record<string, ActionGroup>);
+const groups = (object: CompiledObject) => Object.values(object.actions as Record<string, StoredActionGroup>);
 /** The fields that the group's update writes, each with what its formula reads, and the target it opens. */
 const writes = (object: CompiledObject) =>
   groups(object).map(({ actions }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../../../definition/schema.ts';
-import type { ActionGroup, ActionRecord, CompiledObject } from '../../../definition/tooling/index.ts';
+import type { StoredActionGroup, StoredAction, CompiledObject } from '../../../definition/tooling/index.ts';
 import { stableId } from '../../../definition/tooling/index.ts';
 import { FILTERS_ID, filters as screen } from '../filters.ts';
 import { FILTER_FIELDS as F } from '../searchFilterState.ts';
@@ -14,8 +14,8 @@ const byId = (id: string) => {
   return found;
 };
 const group = (objectId: string, groupId: string) =>
-  (byId(objectId).actions as Record<string, ActionGroup>)[groupId].actions;
-const fieldsOf = (action: ActionRecord) =>
+  (byId(objectId).actions as Record<string, StoredActionGroup>)[groupId].actions;
+const fieldsOf = (action: StoredAction) =>
   (action.options.fields as { fieldId: string; source: unknown }[]).map(({ fieldId }) => fieldId);
 
 const user = {

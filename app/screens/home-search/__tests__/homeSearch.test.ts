@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../../../definition/schema.ts';
-import type { ActionGroup, BindingRecord, CompiledObject, StoredScreen } from '../../../definition/tooling/index.ts';
+import type {
+  CompiledObject,
+  StoredActionGroup,
+  StoredBinding,
+  StoredScreen,
+} from '../../../definition/tooling/index.ts';
 import { EVENT, FALLBACK_PLACE, SCREENS, USER } from '../eventFields.ts';
 import { home } from '../home.ts';
 import { searchEvents } from '../searchEvents.ts';
@@ -20,10 +25,10 @@ const byName = (screen: StoredScreen, name: string) => {
   return found;
 };
 const byId = (screen: StoredScreen, id: string) => compiled(screen).find((o) => o.id === id) as CompiledObject;
-const groupsOf = (object: CompiledObject) => Object.values(object.actions as Record<string, ActionGroup>);
+const groupsOf = (object: CompiledObject) => Object.values(object.actions as Record<string, StoredActionGroup>);
 const refGroup = (object: CompiledObject, path: string) => {
   const ref = path.split('.').reduce<any>((value, key) => value?.[key], object.attributes) as { actionId: string };
-  return (object.actions as Record<string, ActionGroup>)[ref.actionId];
+  return (object.actions as Record<string, StoredActionGroup>)[ref.actionId];
 };
 
 const row = (listObjectId: string, tableId: string = TABLE_IDS.events) => ({
@@ -125,7 +130,7 @@ describe('Home', () => {
     expect(text('Text - Close Organizers')).toBe('Organizatori apropiați de tine');
     expect(text('Text Close Events')).toBe('Evenimente online');
     const location = text("Text - User's Location") as unknown[];
-    expect(location.map((part) => (typeof part === 'string' ? part : (part as BindingRecord).source))).toEqual([
+    expect(location.map((part) => (typeof part === 'string' ? part : (part as StoredBinding).source))).toEqual([
       '',
       {
         type: 'deviceLocation',
@@ -170,7 +175,7 @@ describe('Home', () => {
     ],
   ])('%s writes its filter and the applied marks, then opens Search - Events', (name, bindingId, tableId, filter) => {
     const object = byName(home, name);
-    expect((object.attributes.imageList as BindingRecord).id).toBe(bindingId);
+    expect((object.attributes.imageList as StoredBinding).id).toBe(bindingId);
     expect(object.actionRefs).toEqual(['attributes.clickActions']);
     const [update, navigate] = refGroup(object, 'clickActions').actions;
     const one = {
@@ -255,7 +260,7 @@ describe('the event card', () => {
       expect(
         refGroup(button, 'action').actions.map((a) => [
           a.options.target,
-          (a.options.conditional as BindingRecord).comparator,
+          (a.options.conditional as StoredBinding).comparator,
         ]),
       ).toEqual([
         [SCREENS.buyTicket, '>'],
@@ -276,7 +281,7 @@ describe('the event card', () => {
     expect(named(searchMapList, 'Text - Ongoing').map((o) => o.attributes.text)).toEqual(['Ongoing']);
     expect(named(home, 'Text - Ongoing').map((o) => o.attributes.text)).toEqual(['În desfășurare', 'În desfășurare']);
     // The search lists hold events that are over as well: three date states, the ongoing one between start and end.
-    const ongoing = named(searchEvents, 'Group - Ongoing')[0].attributes.visibility as BindingRecord;
+    const ongoing = named(searchEvents, 'Group - Ongoing')[0].attributes.visibility as StoredBinding;
     expect(ongoing).toMatchObject({ comparator: 'between', source: { type: 'dateTime', fieldId: EVENT.startDate } });
     expect(named(searchEvents, 'Text - End Date')).toHaveLength(2);
   });
@@ -320,7 +325,7 @@ describe('Search - Map and Search - Map List', () => {
     });
     expect(map.layout).toMatchObject({ height: 605, position: 'absolute' });
     expect(map.actionRefs).toEqual(['attributes.markers_list.onPress']);
-    const markers = map.attributes.markerCollection as BindingRecord;
+    const markers = map.attributes.markerCollection as StoredBinding;
     expect(markers).toMatchObject({ id: '90xaf4pwpaabxh3dicozzrtdz', bindingType: 'libraryProp', options: {} });
     expect((markers.source as any).sort).toEqual({ type: 'text', fieldId: EVENT.title, direction: 'asc' });
     const [set, navigate] = refGroup(map, 'markers_list.onPress').actions;

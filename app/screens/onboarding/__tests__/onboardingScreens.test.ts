@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DATASOURCE_ID, TABLE_IDS } from '../../../definition/schema.ts';
 import {
   stableId,
-  type ActionGroup,
+  type StoredActionGroup,
   type CompiledObject,
   type StoredScreen,
 } from '../../../definition/tooling/index.ts';
@@ -41,7 +41,7 @@ const byText = (screen: StoredScreen, text: string) =>
   );
 /** The actions of the group that an object starts, through its action prop or its own tap. */
 const actionsOf = (object: CompiledObject, prop?: string) => {
-  const groups = object.actions as Record<string, ActionGroup>;
+  const groups = object.actions as Record<string, StoredActionGroup>;
   if (prop === undefined) return Object.values(groups).flatMap((group) => group.actions);
   const ref = object.attributes[prop] as { actionId: string };
   expect(object.actionRefs).toContain(`attributes.${prop}`);
@@ -334,7 +334,7 @@ describe('the onboarding screens as stored', () => {
     for (const button of [cancel, confirm, ...cancel.children, ...confirm.children])
       expect(button.attributes.deviceVisibility).toEqual({ mobile: true, tablet: true, desktop: true });
     const close = find(logOut, (object) => object.attributes.name === 'Icon - Close');
-    const closeGroup = Object.values(close.actions as Record<string, ActionGroup>)[0];
+    const closeGroup = Object.values(close.actions as Record<string, StoredActionGroup>)[0];
     expect(closeGroup).toMatchObject({ useInstantNavigation: true });
     expect(optionsOf(actionsOf(close, 'onPress'))).toEqual([['navigate', { target: 'navigation.back' }]]);
   });

@@ -24,6 +24,7 @@ export class PlaceSearchError extends Error {
 const deviceLanguage = () =>
   (typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en').slice(0, 2);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the place service's JSON reply; its readers pick members with optional chains
 async function getJSON(url: string): Promise<any> {
   let response: Response;
   try {

@@ -66,14 +66,21 @@ describe('the layer rule', { timeout: 30_000 }, () => {
   });
 });
 
-describe('typed data', { timeout: 30_000 }, () => {
+describe('typed records', { timeout: 30_000 }, () => {
   const code = 'export const value: any = 1;\n';
 
   it.each([
     ['packages/runner/lib/data/store/wrong.ts', 1],
     ['packages/runner/lib/data/location/wrong.ts', 1],
+    ['packages/runner/lib/rendering/label/wrong.ts', 1],
+    ['packages/runner/lib/components/Table/wrong.tsx', 1],
+    ['packages/runner/lib/shell/screen/wrong.ts', 1],
+    ['packages/material-components/src/Button/wrong.tsx', 1],
+    ['packages/stripe-kit/src/client/wrong.ts', 1],
+    ['packages/map-component/src/Map/wrong.ts', 1],
+    ['packages/map-component/scripts/wrong.ts', 1],
     ['packages/runner/lib/data/store/__tests__/wrong.test.ts', 0],
-    ['packages/runner/lib/rendering/label/wrong.ts', 0],
+    ['packages/runner/lib/components/Table/__tests__/wrong.test.tsx', 0],
   ])('%s: %i explicit any', async (file, count) => {
     expect(await ruleMessages(file, code, '@typescript-eslint/no-explicit-any')).toBe(count);
   });

@@ -66,11 +66,13 @@ const isServerError = (result: ClientResult) =>
   !!result.error && typeof result.error === 'object' && !!result.error.error;
 
 /** The server's message of a failed write, else the fixed text. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 function writeErrorText(result: ClientResult<any, HttpFailure>): string {
   const message = (result.error?.response?.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message ? message : WRITE_ERROR;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 export function nextBillText(subscription: Record<string, any>, last4: string | null): string {
   const amount = (Number(subscription.plan?.amount) / 100).toFixed(2);
   const date = dayjs(Number(subscription.current_period_end) * 1000).format('l');
@@ -161,7 +163,9 @@ export function StripeSubscriptionForm(props: StripeSubscriptionProps) {
   /** Create and update: a card check, the server's intent, its confirmation. */
   const writeSubscription = async (
     loadingMessage: string,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
     request: () => Promise<ClientResult<any, HttpFailure>>,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
     kindOf: (reply: any) => unknown,
     successMessage: string,
   ) => {

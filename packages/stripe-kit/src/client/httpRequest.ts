@@ -7,6 +7,7 @@ export interface HttpFailure extends Error {
   response?: { status: number; data: unknown };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 export interface HttpReply<T = any> {
   status: number;
   data: T;
@@ -42,6 +43,7 @@ async function readBody(reply: Response): Promise<unknown> {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 export async function httpRequest<T = any>(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,

@@ -8,6 +8,7 @@ export const REQUEST_TIMEOUT = 5000;
 export const UNKNOWN_ERROR_MESSAGE = 'An unknown error has ocurred.';
 export const CONNECTION_ERROR_MESSAGE = 'The connection to Stripe is temporarily unavailable.';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 export interface ClientResult<T = any, E = any> {
   data: T | null;
   error: E | null;
@@ -34,6 +35,7 @@ async function wrapped(method: Method, url: string, options: HttpRequestOptions)
 }
 
 /** The subscription writes: any success reply is data, any failure is the failure itself. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 async function raw(method: Method, url: string, options: HttpRequestOptions): Promise<ClientResult<any, HttpFailure>> {
   try {
     const { data } = await httpRequest(method, url, { ...options, timeout: REQUEST_TIMEOUT });
@@ -110,6 +112,7 @@ export function createNewSubscription(
   receiptEmail: unknown,
   testModePrivateKey: unknown,
   authToken: unknown,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 ): Promise<ClientResult<any, HttpFailure>> {
   const body = { priceId, quantity, appId, customerId, receiptEmail, testModePrivateKey };
   return raw('POST', subscriptionURL, { authToken, body });
@@ -122,6 +125,7 @@ export function updateExistingSubscription(
   customerId: unknown,
   testModePrivateKey: unknown,
   authToken: unknown,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 ): Promise<ClientResult<any, HttpFailure>> {
   const body = { priceId, quantity, appId, customerId, testModePrivateKey, authToken };
   return raw('PUT', subscriptionURL, { authToken, body });
@@ -142,6 +146,7 @@ export function cancelSubscription(
   customerId: unknown,
   testModePrivateKey: unknown,
   authToken: unknown,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's JSON reply; each caller reads the members of its own route
 ): Promise<ClientResult<any, HttpFailure>> {
   const url = `${subscriptionURL}/${segment(appId)}/customers/${segment(customerId)}`;
   return raw('DELETE', url, { authToken, params: testKeyQuery(testModePrivateKey) });

@@ -23,7 +23,7 @@ export function IconBannerContent({ icon, header, text }: { icon: string; header
   return (
     <View style={bannerStyles.bannerWrapper}>
       <View style={bannerStyles.bannerIcon}>
-        <MaterialIcon name={icon as any} size={28} color="#ffffff" />
+        <MaterialIcon name={icon as never} size={28} color="#ffffff" />
       </View>
       <View style={bannerStyles.bannerColumn}>
         <Text style={bannerStyles.bannerHeader}>{header}</Text>

@@ -16,6 +16,7 @@ export interface PaymentStripeInfo {
 
 export interface SubscriptionStripeInfo {
   customerId: string | null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's subscription and card records (JSON), read member by member
   subscription: Record<string, any> | null;
 }
 
@@ -45,6 +46,7 @@ export const PAYMENT_PARAMS = Object.freeze({ TYPE: 'Card', SETUP_FUTURE_USAGE: 
 export const LANGUAGE = Object.freeze({ CODE: 'en-US', CURRENCY: 'usd' } as const);
 
 /** The card details of a saved card as the payment server gives it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the payment server's subscription and card records (JSON), read member by member
 export const savedCardDetails = (card: Record<string, any>): CardDetails => ({
   brand: card.brand,
   complete: true,

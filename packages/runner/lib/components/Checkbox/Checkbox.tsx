@@ -1,14 +1,17 @@
 import { Component } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type ViewStyle } from 'react-native';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { InputConnectionProps } from '../Input';
 import { CheckBoxIcon } from './CheckBoxIcon';
 
 export type CheckboxProps = ElementBaseProps & InputConnectionProps;
 
+/** The colours of a checkbox object's tick, when ticked and when not. */
+type CheckboxAttributes = { activeColor?: string; inactiveColor?: string };
+
 interface CheckboxState {
-  activeColor: string;
-  inactiveColor: string;
+  activeColor: string | undefined;
+  inactiveColor: string | undefined;
   activeIcon: 'check-box';
   inactiveIcon: 'check-box-outline-blank';
 }
@@ -29,7 +32,7 @@ export class Checkbox extends Component<CheckboxProps, CheckboxState> {
   };
 
   handleColors(): void {
-    const { activeColor, inactiveColor } = this.props.object.attributes ?? {};
+    const { activeColor, inactiveColor } = (this.props.object.attributes ?? {}) as CheckboxAttributes;
     this.setState({ activeColor, inactiveColor });
   }
 
@@ -56,7 +59,7 @@ export class Checkbox extends Component<CheckboxProps, CheckboxState> {
     const ticked = Boolean(value);
     return (
       <TouchableOpacity
-        style={object.layout}
+        style={object.layout as ViewStyle | undefined}
         activeOpacity={PRESSED_OPACITY}
         hitSlop={HIT_SLOP}
         onPress={this.handleChange}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { serializeDate } from '../../data/dates';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
-import { BaseObject } from '../../rendering/shapes';
+import { BaseObject, type ObjectAttributes } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
 import type { InputConnectionProps } from '../Input';
 
@@ -22,7 +22,10 @@ const isDateText = (value: unknown): value is string => typeof value === 'string
  * moment it is drawn it holds its `defaultDate` in its `formInputs` entry; a picked day is written at once
  * as a date-time text with the device's offset, keeping the time of day of the date it replaces.
  */
-export class DatePicker extends BaseObject<DatePickerProps> {
+/** The attributes of a date picker object beyond the styles. */
+type DatePickerAttributes = ObjectAttributes & { placeholder?: string; padding?: unknown };
+
+export class DatePicker extends BaseObject<DatePickerProps, object, DatePickerAttributes> {
   static className = 'DatePicker';
 
   override componentDidMount(): void {
@@ -68,7 +71,7 @@ export class DatePicker extends BaseObject<DatePickerProps> {
         object={object}
         component={component}
         bindingData={bindingData}
-        style={[object.layout, this.getOpacity()]}
+        style={[object.layout as ViewStyle | undefined, this.getOpacity()]}
       >
         <View style={[styles.box, this.getBoxStyles()]}>
           <DateField

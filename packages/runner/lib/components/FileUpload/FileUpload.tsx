@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { alerts } from '@zelnik/platform/alerts';
 import { chooseFileMessages, errorUploadingFileMessages, getLocalizedText, removeMessages } from '../../data/messages';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
@@ -68,7 +68,7 @@ export class FileUpload extends BaseObject<FileUploadProps, FileUploadState> {
     const name: string | null = value?.filename ?? previewFilename;
     const uploading = previewFilename !== null;
     return (
-      <View style={[object.layout, this.borderStyles(), this.getOpacity(), { height }]}>
+      <View style={[object.layout as ViewStyle | undefined, this.borderStyles(), this.getOpacity(), { height }]}>
         {name === null ? (
           <Pressable role="button" onPress={this.handlePress} style={styles.whole}>
             <Text style={[styles.choose, this.textStyles(), { color: color ?? DEFAULT_COLOR }]}>

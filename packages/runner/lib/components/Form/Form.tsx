@@ -1,5 +1,5 @@
 import { actionTypes, DEBOUNCE_TIME, dataTypes } from '@corvane/constants';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ActionRecord } from '../../data/actionSources';
@@ -19,12 +19,14 @@ import {
 } from './buildFormAction';
 import { FormField } from './FormField';
 import {
+  formAttributesOf,
   formFieldsOf,
   getErrorKey,
   getFormValues,
   getStoreKey,
   isUploadField,
   type FieldError,
+  type FormAttributes,
   type FormFieldRecord,
 } from './formFields';
 import { SubmitButton } from './SubmitButton';
@@ -35,6 +37,9 @@ export interface FormProps extends ElementBaseProps {
   formValues: Record<string, unknown>;
   dispatch: Dispatch;
 }
+
+/** The record that a form edits: its id, and for a record of an API collection the `_meta` that names it. */
+type EditedRecord = { id?: unknown; _meta?: { id?: unknown } | null; [key: string]: unknown };
 
 export interface FormState {
   submitting: boolean;
@@ -65,7 +70,7 @@ const hasMoreThanId = (record: unknown): record is Record<string, unknown> =>
  * on a failure keeps what the user typed (the failed write has said so with its toast); a log-in or sign-up
  * ends as done whatever its outcome (a refusal has shown its alert), so its fields empty themselves.
  */
-export class Form extends BaseObject<FormProps, FormState> {
+export class Form extends BaseObject<FormProps, FormState, FormAttributes> {
   override state: FormState = { submitting: false, success: false, errors: [], uploading: [] };
 
   /** Set from the tap until the submit has ended, ahead of the state update. */
@@ -81,9 +86,11 @@ export class Form extends BaseObject<FormProps, FormState> {
     return datasource?.tables?.[tableId]?.type;
   }
 
-  getBindingData(props: FormProps = this.props): any {
+  /** The record that the form edits, as its binding gives it (flattened for an API collection). */
+  getBindingData(props: FormProps = this.props): EditedRecord | undefined {
     const { bindingData } = props;
-    return this.getTableType(props) === 'api' && isRecord(bindingData) ? toFlat(bindingData) : bindingData;
+    return (this.getTableType(props) === 'api' && isRecord(bindingData) ? toFlat(bindingData) : bindingData) as
+      EditedRecord | undefined;
   }
 
   /** Fills the fields (passwords excepted) from the record, in one store step. */
@@ -148,7 +155,7 @@ export class Form extends BaseObject<FormProps, FormState> {
     this.timer = setTimeout(() => void this.submit(record, keyboard), DEBOUNCE_TIME);
   };
 
-  private async submit(record: any, keyboard: KeyboardOfTap): Promise<void> {
+  private async submit(record: EditedRecord | undefined, keyboard: KeyboardOfTap): Promise<void> {
     this.timer = undefined;
     let group: ActionGroup | undefined;
     try {
@@ -179,7 +186,7 @@ export class Form extends BaseObject<FormProps, FormState> {
   /** The actions of the group that the submit button names. */
   private buttonActions(): ActionRecord[] {
     const { object } = this.props;
-    const actionId = object.attributes?.submitButton?.action?.actionId;
+    const actionId = formAttributesOf(object).submitButton?.action?.actionId;
     const groups = isRecord(object.actions) ? (object.actions as Record<string, ActionGroup>) : {};
     const actions = actionId && Object.hasOwn(groups, actionId) ? groups[actionId]?.actions : undefined;
     return Array.isArray(actions) ? actions : [];
@@ -223,7 +230,12 @@ export class Form extends BaseObject<FormProps, FormState> {
     const uploading = this.isUploading();
     const { submitting, success, errors } = this.state;
     return (
-      <View style={[object.layout, hasDateField && { zIndex: 100 - (Number(object.layout?.zIndex) || 0) }]}>
+      <View
+        style={[
+          object.layout as ViewStyle | undefined,
+          hasDateField && { zIndex: 100 - (Number(object.layout?.zIndex) || 0) },
+        ]}
+      >
         {fields.map((field, index) => (
           <FormField
             key={field.fieldId}

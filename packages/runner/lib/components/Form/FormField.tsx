@@ -20,7 +20,14 @@ import { normalizeFontFamily, type Branding } from '../../rendering/branding';
 import { WrappedObjectRenderer, type ComponentRecord, type ObjectRecord } from '../../rendering/objectRenderer';
 import { REFERENCE_LOGIN } from './buildFormAction';
 import { determineImagePickerHeight } from './determineImagePickerHeight';
-import { getErrorKey, isRelationType, type FieldError, type FormFieldRecord } from './formFields';
+import {
+  formAttributesOf,
+  getErrorKey,
+  isRelationType,
+  type FieldError,
+  type FieldStyle,
+  type FormFieldRecord,
+} from './formFields';
 
 export interface FormFieldProps {
   object: ObjectRecord;
@@ -54,7 +61,7 @@ const DEFAULT_INACTIVE_COLOR = '#ccc';
 interface FieldKind {
   type: string;
   inputType?: string;
-  changes?: (style: Record<string, any>, field: FormFieldRecord, form: ObjectRecord) => Record<string, any>;
+  changes?: (style: FieldStyle, field: FormFieldRecord, form: ObjectRecord) => FieldStyle & { height?: number };
 }
 
 const FIELD_KINDS: Readonly<Record<string, FieldKind>> = {
@@ -82,8 +89,8 @@ const FIELD_KINDS: Readonly<Record<string, FieldKind>> = {
 
 /** One field of a form: its label, the element of its type and its error message; a boolean field a checkbox. */
 export class FormField extends Component<FormFieldProps> {
-  getInputStyles(): Record<string, any> {
-    const inputs = this.props.object.attributes?.fieldStyles?.inputs ?? {};
+  getInputStyles(): FieldStyle {
+    const inputs = formAttributesOf(this.props.object).fieldStyles?.inputs ?? {};
     return { ...inputs, fontFamily: inputs.fontFamily || normalizeFontFamily('@body', this.props.branding) };
   }
 
@@ -100,7 +107,7 @@ export class FormField extends Component<FormFieldProps> {
 
   getLabelProps(): ObjectRecord {
     const { object, field, isResponsiveComponent, branding } = this.props;
-    const labels = object.attributes?.fieldStyles?.labels ?? {};
+    const labels = formAttributesOf(object).fieldStyles?.labels ?? {};
     return {
       id: `${object.id}-${field.fieldId}-label`,
       type: LABEL,
@@ -176,7 +183,7 @@ export class FormField extends Component<FormFieldProps> {
 
   getCheckboxProps(): ObjectRecord {
     const { object, field, isResponsiveComponent } = this.props;
-    const attributes = object.attributes ?? {};
+    const attributes = formAttributesOf(object);
     return {
       id: getErrorKey(object, field),
       type: CHECKBOX,

@@ -49,7 +49,7 @@ export class SubmitButton extends Component<SubmitButtonProps> {
       submitting,
       disabled,
     } = this.props;
-    const branding = (this.context.getApp?.() as { branding?: any } | undefined)?.branding;
+    const branding = this.context.getApp?.()?.branding;
     const label = text || DEFAULT_TEXT;
     return (
       <Pressable

@@ -4,7 +4,7 @@ import type { ActionRecord } from '../../data/actionSources';
 import { getActionSourceValue, type BindingContext, type BindingState } from '../../data/bindings';
 import type { ActionValues, ValueLeaf } from '../../data/executor';
 import type { ObjectRecord } from '../../rendering/objectRenderer';
-import { formFieldsOf, getStoreKey, type HiddenFieldRecord } from './formFields';
+import { formAttributesOf, formFieldsOf, getStoreKey, type HiddenFieldRecord } from './formFields';
 
 export const REFERENCE_NEW = 'new';
 export const REFERENCE_LOGIN = 'login';
@@ -39,7 +39,7 @@ export function buildFormAction(
   state: BindingState,
   context: BindingContext,
 ): FormAction {
-  const attributes = form.attributes ?? {};
+  const attributes = formAttributesOf(form);
   const actionType = getFormActionType(attributes.reference);
   const visible = formFieldsOf(form);
   const options: Record<string, unknown> = { ...(attributes.collection ?? {}), fields: [] };

@@ -4,7 +4,7 @@ export const ASPECT_RATIO = 2 / 3;
 export const MAX_HEIGHT = 220;
 
 /** The height of a form's image fields: two thirds of the form's width, at most `MAX_HEIGHT`. */
-export function determineImagePickerHeight(object: { attributes?: Record<string, any> | null }): number {
+export function determineImagePickerHeight(object: { attributes?: Record<string, unknown> | null }): number {
   const width: unknown = object.attributes?.width;
   if (typeof width !== 'number' || width === 0 || Number.isNaN(width)) return MAX_HEIGHT;
   return Math.min(MAX_HEIGHT, Math.round(ASPECT_RATIO * width));

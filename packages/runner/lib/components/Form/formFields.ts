@@ -1,6 +1,41 @@
 import { dataTypes } from '@corvane/constants';
 import { getRawValue, type StateWith } from '../../data/store';
 import type { ObjectRecord } from '../../rendering/objectRenderer';
+import type { ObjectAttributes } from '../../rendering/shapes';
+
+/** The style attributes that a form gives the inputs (or the labels) that it draws for its fields. */
+export type FieldStyle = {
+  fontFamily?: string;
+  fontSize?: number;
+  padding?: number;
+  multiline?: boolean;
+  borderColor?: string;
+  borderRadius?: number;
+  errorColor?: string;
+  accentColor?: string;
+  [key: string]: unknown;
+};
+
+/** The attributes of a form object that the form reads. */
+export type FormAttributes = ObjectAttributes & {
+  /** "new", "login", "signup", or the record that the form edits. */
+  reference?: unknown;
+  collection?: { datasourceId?: string; tableId?: string } | null;
+  fields?: unknown;
+  hiddenFields?: unknown;
+  width?: number;
+  submitButton?: {
+    action?: { actionId?: string } | null;
+    errorMessage?: unknown;
+    backgroundColor?: string;
+    [key: string]: unknown;
+  } | null;
+  fieldStyles?: { inputs?: FieldStyle | null; labels?: FieldStyle | null } | null;
+  [key: string]: unknown;
+};
+
+/** The form's attributes (none when it has none). */
+export const formAttributesOf = (form: ObjectRecord): FormAttributes => (form.attributes ?? {}) as FormAttributes;
 
 /** A relation field type: the field holds a record of the related table. */
 export interface RelationFieldType {
@@ -18,7 +53,7 @@ export interface FormFieldRecord {
   required?: boolean;
   requiredText?: string;
   multiline?: boolean;
-  icon?: unknown;
+  icon?: string;
   datePickerStyle?: unknown;
   /** The records to choose from (relation fields only). */
   binding?: ({ id: string } & Record<string, unknown>) | null;

@@ -7,14 +7,21 @@ import { isPictureFile } from './isPictureFile';
 import { showImagePicker } from './showImagePicker';
 
 export interface ImageUploadProps extends ElementBaseProps {
-  /** The entry under the object's id, as stored. */
-  value: any;
+  /** The entry under the object's id, as stored: the picked picture while it uploads, then the reply or an address. */
+  value: unknown;
   uploadImage: (baseURL: string, objectId: string, filename: string, data: string, preview: string) => Promise<unknown>;
   changeValue: (key: string, value: unknown) => void;
   setDefaultValue: (key: string, value: unknown) => void;
   resetValue: (key: string) => void;
   getBindingsList: () => unknown[];
 }
+
+/** The stored upload as a record: the picked picture's preview while it uploads, then the server's reply. */
+type UploadEntry = { preview?: string; url?: string; _pending?: boolean; [key: string]: unknown };
+
+/** The stored value when it is a record, else none. */
+export const uploadEntryOf = (value: unknown): UploadEntry | undefined =>
+  typeof value === 'object' && value !== null ? (value as UploadEntry) : undefined;
 
 const PICKER_OPTIONS = { quality: 0.7, includeBase64: true };
 
@@ -74,14 +81,15 @@ export class BaseImageUpload<P extends ImageUploadProps = ImageUploadProps, S = 
   /** The address to preview: the picked picture while it uploads, else the uploaded one. */
   getImageURL(): string | undefined {
     const { value } = this.props;
-    if (value?.preview) return value.preview;
+    const entry = uploadEntryOf(value);
+    if (entry?.preview) return entry.preview;
     const base = this.context.getImageUploadsBaseURL?.();
-    if (typeof value === 'object' && value !== null) return `${base}/${value.url}?orient`;
+    if (entry) return `${base}/${entry.url}?orient`;
     if (typeof value === 'string' && value !== '') return `${base}/${value}?orient`;
     return undefined;
   }
 
   getPending(): boolean {
-    return Boolean(this.props.value?._pending);
+    return Boolean(uploadEntryOf(this.props.value)?._pending);
   }
 }

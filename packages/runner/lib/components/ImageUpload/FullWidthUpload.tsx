@@ -1,6 +1,15 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { changePhotoMessages, choosePhotoMessages, getLocalizedText } from '../../data/messages';
-import { BaseImageUpload, type ImageUploadProps } from './BaseImageUpload';
+import { BaseImageUpload, uploadEntryOf, type ImageUploadProps } from './BaseImageUpload';
 
 const SPINNER_COLOR = '#999999';
 
@@ -27,7 +36,7 @@ export class FullWidthUpload extends BaseImageUpload {
 
   override componentDidUpdate(previous: ImageUploadProps): void {
     const pending = this.getPending();
-    if (this.props.value !== previous.value && pending !== Boolean(previous.value?._pending)) {
+    if (this.props.value !== previous.value && pending !== Boolean(uploadEntryOf(previous.value)?._pending)) {
       this.props.setUploading?.(pending);
     }
   }
@@ -42,7 +51,7 @@ export class FullWidthUpload extends BaseImageUpload {
       this.backgroundStyles(),
     ];
     return (
-      <View style={object.layout}>
+      <View style={object.layout as ViewStyle | undefined}>
         <View style={frame}>
           {url ? (
             this.renderImage(url)

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BaseImageUpload } from './BaseImageUpload';
 import { connectImageUpload } from './connectImageUpload';
 import imageLarge from './images/image-large.png';
@@ -52,7 +52,7 @@ export class ImageUpload extends BaseImageUpload {
     const { imageUploadType, height } = this.attributes;
     if (imageUploadType === 'fullWidth') return <ConnectedFullWidthUpload {...this.props} />;
     return (
-      <View style={object.layout}>
+      <View style={object.layout as ViewStyle | undefined}>
         <Pressable role="button" aria-label="image upload" onPress={this.handlePress}>
           <View style={[styles.box, { height, borderRadius: this.getBorderRadius() }, this.getOpacity()]}>
             {this.renderImage(this.getImageURL())}

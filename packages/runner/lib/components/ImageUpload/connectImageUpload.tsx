@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { changeValue, getRawValue, resetValue, setDefaultValue, uploadImage } from '../../data/store';
+import { changeValue, getRawValue, resetValue, setDefaultValue, uploadImage, type RootState } from '../../data/store';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { useRunnerContext } from '../../rendering/runnerContext';
 import type { ImageUploadProps } from './BaseImageUpload';
@@ -10,13 +10,17 @@ const NO_ITEMS: () => unknown[] = () => [];
 
 /** Connects an image upload to its entry under the object's id, as stored, and to the upload action. */
 export function connectImageUpload(Element: ComponentType<ImageUploadProps>): ComponentType<ElementBaseProps> {
-  const mapStateToProps = (state: any, props: ElementBaseProps) => ({ value: getRawValue(state, props.object.id) });
+  const mapStateToProps = (state: RootState, props: ElementBaseProps) => ({
+    value: getRawValue(state, props.object.id),
+  });
   const mapDispatchToProps = (dispatch: Dispatch) => ({
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-redux types only plain actions and cannot infer the connected element's generic props
     uploadImage: (...args: Parameters<typeof uploadImage>) => dispatch(uploadImage(...args) as any) as unknown,
     changeValue: (key: string, value: unknown) => dispatch(changeValue(key, value)),
     setDefaultValue: (key: string, value: unknown) => dispatch(setDefaultValue(key, value)),
     resetValue: (key: string) => dispatch(resetValue(key)),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-redux types only plain actions and cannot infer the connected element's generic props
   const Connected = connect(mapStateToProps, mapDispatchToProps)(Element as ComponentType<any>);
 
   function WrappedImageUpload(props: ElementBaseProps) {

@@ -6,7 +6,7 @@ import { getBlurhash } from './getBlurhash';
 export interface ImageBlurhashProps {
   object: ObjectRecord;
   source: unknown;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   layout?: Layout | null;
 }
 

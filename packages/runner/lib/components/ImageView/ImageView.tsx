@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { addImageLoaded, isDeepEqual, isImageLoaded } from '../../data/store';
+import { addImageLoaded, isDeepEqual, isImageLoaded, type RootState } from '../../data/store';
 import { solveBindings } from '../../rendering/libraryManifest';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { Section } from '../../rendering/shapes';
 import { getImageSource } from './getImageSource';
+import type { ImageAttributes } from './getImageURL';
 import { ImageBlurhash } from './ImageBlurhash';
 
 const FADE_DURATION = 250;
@@ -21,7 +22,7 @@ export interface ImageViewProps extends ElementBaseProps {
   hasImageBlurhash?: boolean;
   hasImageLoaded: (address: unknown) => boolean;
   addImageLoaded: (address: unknown) => void;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   bindingValues?: Record<string, unknown>;
 }
 
@@ -35,7 +36,7 @@ interface ImageViewState {
  * first measured size. Under the flag `hasImageBlurhash` a blurred preview covers it until it loads and
  * then fades out, at once for an address that faded in before during this run.
  */
-export class ImageView extends Section<ImageViewProps, ImageViewState> {
+export class ImageView extends Section<ImageViewProps, ImageViewState, ImageAttributes> {
   override state: ImageViewState = { layout: null, blurhashLayout: null };
   blurOpacity = new Animated.Value(1);
   onloadCalled = false;
@@ -121,10 +122,10 @@ const IMAGE_MANIFEST = { props: [{ name: 'image', displayName: 'Image', type: 'i
  * that a picture recorded as loaded redraws no image view.
  */
 function makeMapState() {
-  let solved: { componentProps?: Record<string, any>; bindingValues?: Record<string, unknown> } = {};
-  let latest: any;
+  let solved: { componentProps?: Record<string, unknown>; bindingValues?: Record<string, unknown> } = {};
+  let latest: RootState | undefined;
   const hasImageLoaded = (address: unknown) => typeof address === 'string' && isImageLoaded(latest, address);
-  return (state: any, props: ElementBaseProps) => {
+  return (state: RootState, props: ElementBaseProps) => {
     latest = state;
     const attributes = props.object.attributes ?? {};
     const { imageType } = attributes;

@@ -1,4 +1,5 @@
 import type { ObjectRecord } from '../../rendering/objectRenderer';
+import { imageAttributesOf } from './getImageURL';
 
 interface Metadata {
   blurHash?: unknown;
@@ -16,9 +17,9 @@ const metadataOf = (value: unknown): Metadata | undefined => {
 export function getBlurhash(
   object: ObjectRecord,
   source: unknown,
-  componentProps: Record<string, any> | undefined,
+  componentProps: Record<string, unknown> | undefined,
 ): { blurHash: string; resizeMode: string } | undefined {
-  const attributes = object.attributes ?? {};
+  const attributes = imageAttributesOf(object);
   const candidates = [
     metadataOf(source),
     metadataOf(componentProps?.image),

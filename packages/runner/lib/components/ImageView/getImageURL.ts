@@ -1,14 +1,35 @@
 import { bindingTypes } from '@corvane/constants';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, type ImageResizeMode } from 'react-native';
 import type { ObjectRecord } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
+import type { ObjectAttributes } from '../../rendering/shapes';
+
+/** The placeholder options of a picture binding (an image's, or a video's poster's). */
+export type PlaceholderOptions = {
+  placeholderImageEnabled?: boolean;
+  placeholderImage?: string;
+  placeholderImageMetadata?: unknown;
+  [key: string]: unknown;
+};
+
+/** The attributes of a picture object beyond the styles. */
+export type ImageAttributes = ObjectAttributes & {
+  imageType?: string;
+  imageURL?: unknown;
+  imageBinding?: { options?: PlaceholderOptions | null; [key: string]: unknown } | null;
+  imageResize?: ImageResizeMode;
+};
+
+/** The picture attributes of an object (none when it has none). */
+export const imageAttributesOf = (object: ObjectRecord): ImageAttributes =>
+  (object.attributes ?? {}) as ImageAttributes;
 
 /** What the address choice reads: the object, its own binding value, the resolved picture and the getters. */
 export interface ImageURLInputs {
   object: ObjectRecord;
   /** The value of the object's own data binding. */
   bindingData?: unknown;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   getAssetURL?: RunnerContextValue['getAssetURL'];
   getImageUploadsBaseURL?: () => string | null | undefined;
 }
@@ -26,7 +47,7 @@ const firstUri = (image: unknown): unknown =>
 
 /** The placeholder of the image binding's options: its asset address, or absent. */
 function placeholderOf(inputs: ImageURLInputs): { options: boolean; address?: unknown } {
-  const options = inputs.object.attributes?.imageBinding?.options;
+  const options = imageAttributesOf(inputs.object).imageBinding?.options;
   if (!options) return { options: false };
   const { placeholderImageEnabled, placeholderImage } = options;
   return {

@@ -1,8 +1,8 @@
 export { getBlurhash } from './getBlurhash';
 export { getImageSource } from './getImageSource';
 export type { ImageSource } from './getImageSource';
-export { getImageURL } from './getImageURL';
-export type { ImageURLInputs } from './getImageURL';
+export { getImageURL, imageAttributesOf } from './getImageURL';
+export type { ImageAttributes, ImageURLInputs, PlaceholderOptions } from './getImageURL';
 export { ImageBlurhash } from './ImageBlurhash';
 export { ConnectedImageView, ImageView } from './ImageView';
 export type { ImageViewProps } from './ImageView';

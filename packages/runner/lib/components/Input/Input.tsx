@@ -1,6 +1,6 @@
 import { bindingTypes, DEBOUNCE_TIME, INPUT, inputTypes } from '@corvane/constants';
 import { createRef } from 'react';
-import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { validateNumberInputValue } from '../../data/actionServices';
 import { BaseObject } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
@@ -106,6 +106,7 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
     return this.props.inputId;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each input kind reads its own attributes of the definition (JSON), which the definition check vouches for
   getAttributes(): Record<string, any> {
     return this.props.object.attributes ?? {};
   }
@@ -255,7 +256,7 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
         object={object}
         component={component}
         bindingData={bindingData}
-        style={[object.layout, this.getOpacity()]}
+        style={[object.layout as ViewStyle | undefined, this.getOpacity()]}
       >
         <TextInput
           ref={this.field}

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { changeValue, getValue, resetValue, setDefaultValue, type FormInputDefinition } from '../../data/store';
+import {
+  changeValue,
+  getValue,
+  resetValue,
+  setDefaultValue,
+  type FormInputDefinition,
+  type RootState,
+} from '../../data/store';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { useRunnerContext } from '../../rendering/runnerContext';
 
@@ -13,6 +20,7 @@ export interface InputConnectionProps {
   /** The key of the element's entry in the `formInputs` slice. */
   inputId: string;
   /** The stored value (a number as its decimal text for the text input). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored input value is whatever its element kind keeps (text, number text, date, location), and react-redux cannot infer the connected element's generic props
   value: any;
   changeValue: (key: string, value: unknown, input?: FormInputDefinition | null) => void;
   setDefaultValue: (key: string, value: unknown, input?: FormInputDefinition | null) => void;
@@ -23,9 +31,10 @@ export interface InputConnectionProps {
 export type InputElementClass<P> = ComponentType<P> & { className?: string };
 
 /** Extra store operations: each is an action creator, handed to the element as a function that dispatches it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored input value is whatever its element kind keeps (text, number text, date, location), and react-redux cannot infer the connected element's generic props
 export type ExtraOperations = Record<string, (...args: any[]) => any>;
 
-export type InputMapState<P> = (state: any, props: P) => Record<string, unknown>;
+export type InputMapState<P> = (state: RootState, props: P) => Record<string, unknown>;
 
 const TEXT_INPUT_CLASS_NAME = 'TextInput';
 
@@ -52,7 +61,7 @@ export function connectInput<P extends ElementBaseProps & InputConnectionProps>(
   mapState?: InputMapState<P>,
 ): ComponentType<ElementBaseProps> {
   const isTextInput = Element.className === TEXT_INPUT_CLASS_NAME;
-  const mapStateToProps = (state: any, props: P) => {
+  const mapStateToProps = (state: RootState, props: P) => {
     const inputId = getInputId(props.getBindingsList, props.object.id);
     const stored = getValue(state, inputId);
     const value = isTextInput && typeof stored === 'number' ? String(stored) : stored;
@@ -71,6 +80,7 @@ export function connectInput<P extends ElementBaseProps & InputConnectionProps>(
       dispatch(setDefaultValue(key, value, input)),
     resetValue: (key: string) => dispatch(resetValue(key)),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored input value is whatever its element kind keeps (text, number text, date, location), and react-redux cannot infer the connected element's generic props
   const Connected = connect(mapStateToProps as any, mapDispatchToProps)(Element as ComponentType<any>);
 
   function WrappedInput(props: ElementBaseProps) {

@@ -1,5 +1,5 @@
 import { bindingTypes, SECTION } from '@corvane/constants';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
 import { getNodeHeight, type PushTreeMapRootState } from '../../rendering/pushTree';
 import { BaseObject } from '../../rendering/shapes';
@@ -168,9 +168,11 @@ export class List extends BaseObject<ElementBaseProps> {
     if (next.isResponsiveComponent && props.newY !== next.newY) return true;
     if (getColumnCount(props.object) !== getColumnCount(next.object)) return true;
     if (getRowMargin(props.object) !== getRowMargin(next.object)) return true;
-    const changed = !listsEqual(props.bindingData, next.bindingData);
+    // A list's binding value is its records, or nothing while they load.
+    const [before, after] = [props.bindingData, next.bindingData] as (readonly unknown[] | undefined)[];
+    const changed = !listsEqual(before, after);
     const arrived = Array.isArray(props.bindingData) !== Array.isArray(next.bindingData);
-    if (next.isResponsiveComponent && changed && (arrived || !sameIds(props.bindingData, next.bindingData))) {
+    if (next.isResponsiveComponent && changed && (arrived || !sameIds(before, after))) {
       this.reportListItems(next.bindingData);
     }
     return changed;
@@ -227,7 +229,7 @@ export class List extends BaseObject<ElementBaseProps> {
     const rowMargin = getRowMargin(object);
     const marginBottom = data.length > 0 && rowMargin !== 0 ? -rowMargin : 0;
     return (
-      <View pointerEvents="box-none" style={[object.layout, { marginBottom }]}>
+      <View pointerEvents="box-none" style={[object.layout as ViewStyle | undefined, { marginBottom }]}>
         <ListWrapper
           listKey={this.getListKey()}
           data={data}

@@ -6,7 +6,7 @@ import type { ComponentRecord, ObjectRecord, RenderChildren } from '../../render
 import type { LayoutMetadata } from '../../rendering/positioning';
 import { getNode, getNodeHeight, getNodeY, getScreenPushTree } from '../../rendering/pushTree';
 import type { DataMap, PushTreeMapRootState } from '../../rendering/pushTree';
-import { RunnerContext } from '../../rendering/runnerContext';
+import { RunnerContext, type RunnerApp } from '../../rendering/runnerContext';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
 import { DEVICE_TYPE_MOBILE, getDeviceType } from '../../rendering/windowSize';
@@ -27,7 +27,7 @@ export interface ListItemProps {
   marginLeft?: unknown;
   marginRight?: unknown;
   isResponsiveComponent?: boolean;
-  app?: any;
+  app?: RunnerApp;
   getFlags?: () => Record<string, unknown>;
   /** Draws the template children with the item's record bound to the list. */
   renderChildren?: RenderChildren;
@@ -52,7 +52,7 @@ const noNodeY = () => 0;
 
 /** The design value of a template child for the device: its device block's when set and not 0. */
 function designValue(object: ObjectRecord, deviceType: DeviceType, key: 'y' | 'height'): number {
-  const override = object[deviceType]?.[key];
+  const override = (object[deviceType] as { y?: unknown; height?: unknown } | undefined)?.[key];
   if (typeof override === 'number' && override !== 0) return override;
   const value = object.attributes?.[key];
   return typeof value === 'number' ? value : 0;

@@ -38,7 +38,7 @@ function compare(a: unknown, b: unknown, factor: number): number {
  * its distance from the sort's reference (−1 for a record without a location, so those come first
  * ascending). Records whose values tie, or cannot be compared, keep their order among themselves.
  */
-export function sortItems<T extends Record<string, any>>(
+export function sortItems<T extends object>(
   records: readonly T[] | null | undefined,
   binding: ListBinding | null | undefined,
   context: SortContext,
@@ -49,12 +49,13 @@ export function sortItems<T extends Record<string, any>>(
   const factor = (sort.direction ?? sortDirections.ASC) === sortDirections.ASC ? 1 : -1;
   const fieldId = sort.fieldId;
   const reference = referenceLocation(sort, context)?.coordinates;
+  const fieldOf = (record: T) => (record as Record<string, unknown> | undefined)?.[fieldId];
   const valueOf = reference
     ? (record: T) => {
-        const coordinates = record?.[fieldId]?.coordinates;
+        const coordinates = (fieldOf(record) as Located | undefined)?.coordinates;
         return coordinates ? kilometersBetweenLocations(coordinates, reference) : -1;
       }
-    : (record: T) => record?.[fieldId];
+    : fieldOf;
   return list
     .map((record, index) => ({ record, index, value: valueOf(record) }))
     .sort((a, b) => compare(a.value, b.value, factor) || a.index - b.index)

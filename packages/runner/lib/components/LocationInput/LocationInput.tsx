@@ -22,7 +22,7 @@ import { currentLocationMessages, getLocalizedText } from '../../data/messages';
 import { DEVICE_LOCATION_UNAVAILABLE } from '../../data/store';
 import { contrastWithBackground, getRGBA } from '../../rendering/branding';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
-import { BaseObject } from '../../rendering/shapes';
+import { BaseObject, type ObjectAttributes } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
 import type { InputConnectionProps } from '../Input';
 import { getFooterImage } from './attributionImages';
@@ -41,6 +41,20 @@ export interface LocationInputProps extends ElementBaseProps, InputConnectionPro
 }
 
 type ChosenValue = LocationValue | '' | null | undefined;
+
+/** The attributes of a location input object beyond the styles. */
+export type LocationInputAttributes = ObjectAttributes & {
+  placeholder?: string;
+  placeholderColor?: string;
+  padding?: number;
+  borderWidth?: number;
+  errorColor?: string;
+  icon?: string;
+  autoFocus?: boolean;
+  maxLength?: number | null;
+  /** A location written in the definition (`defaultType` "custom") or a binding, with its fallback. */
+  defaultValue?: { defaultType?: string; value?: unknown; hasFallback?: boolean; fallbackValue?: unknown } | null;
+};
 
 interface LocationInputState {
   displayValue: string;
@@ -84,7 +98,7 @@ const isLocation = (value: unknown): value is LocationValue => typeof value === 
  * pause of typing), takes a picked place or the device's location as its value and writes that value to its
  * `formInputs` entry `DEBOUNCE_TIME` after the last change.
  */
-export class LocationInput extends BaseObject<LocationInputProps, LocationInputState> {
+export class LocationInput extends BaseObject<LocationInputProps, LocationInputState, LocationInputAttributes> {
   override state: LocationInputState = {
     displayValue: '',
     value: undefined,
@@ -347,10 +361,10 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
         id,
       );
     if (!form) return;
-    const fields: any[] = form.fields ?? [];
+    const fields = form.fields ?? [];
     const position = fields.findIndex((field) => `${form.id}-${field.fieldId}` === id);
     const { width = 0, height = 0 } = this.attributes;
-    const marginTop = this.props.object.layout?.marginTop ?? 0;
+    const marginTop = (this.props.object.layout?.marginTop ?? 0) as number;
     const labelSize = form.fieldStyles?.labels?.fontSize ?? 14;
     let sum = 0;
     for (let index = 0; index <= position; index += 1) {
@@ -531,7 +545,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
         object={object}
         component={component}
         bindingData={bindingData}
-        style={[object.layout, state.showOptions && this.openMenuLayout(), this.getOpacity()]}
+        style={[object.layout as ViewStyle | undefined, state.showOptions && this.openMenuLayout(), this.getOpacity()]}
       >
         <View style={state.containerStyles.inputContainer}>
           {state.icon && (

@@ -5,7 +5,11 @@ export interface EditorObject {
   id: string;
   type?: string;
   children?: EditorObject[];
-  [attribute: string]: any;
+  /** A form's fields, their styles and its y on the design canvas. */
+  fields?: { fieldId?: string; type?: string; multiline?: boolean }[];
+  fieldStyles?: { labels?: { fontSize?: number } | null } | null;
+  y?: number;
+  [attribute: string]: unknown;
 }
 
 /** The first form among the objects whose id is held in the field object's id. */

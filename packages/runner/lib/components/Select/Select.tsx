@@ -61,7 +61,10 @@ export class Select extends Input<SelectProps, SelectState> {
     }
     const [list] = this.getDataBindingsOfType(bindingTypes.LIST);
     if (list && Array.isArray(list.data)) {
-      const { labelField: label, valueField } = list.binding.options ?? {};
+      const { labelField: label, valueField } = (list.binding.options ?? {}) as {
+        labelField?: string;
+        valueField?: string;
+      };
       return list.data.map((record) => ({
         label: labelOf(record, label),
         value: getFieldValue(record, valueField ?? 'id'),
@@ -123,7 +126,7 @@ export class Select extends Input<SelectProps, SelectState> {
     const { object, component, bindingData, getApp } = this.props;
     const { isLoading } = this.state;
     return (
-      <View style={object.layout}>
+      <View style={object.layout as ViewStyle | undefined}>
         <WrappedActionWrapper
           object={object}
           component={component}

@@ -26,6 +26,7 @@ const isEmptyChoice = (value: unknown) => !value || value === PLACEHOLDER_VALUE;
 export class SelectSub extends Component<SelectSubProps, SelectSubState> {
   override state: SelectSubState = { color: defaults.COLOR, backgroundColor: defaults.BACKGROUND_COLOR };
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the select's attributes of the definition (JSON), which the definition check vouches for
   private get attributes(): Record<string, any> {
     return this.props.object.attributes ?? {};
   }

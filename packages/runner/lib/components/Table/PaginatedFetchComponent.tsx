@@ -21,7 +21,7 @@ export interface PaginatedFetchProps {
   object: ObjectRecord;
   component?: ComponentRecord;
   /** The whole store state. */
-  globalState?: any;
+  globalState?: unknown;
   fetch?: PageFetch;
 }
 
@@ -44,19 +44,19 @@ export class PaginatedFetchComponent<
     return DEFAULT_PAGE_SIZE;
   }
 
-  private currentState(): any {
+  private currentState(): unknown {
     return this.context.getStore?.()?.getState() ?? this.props.globalState;
   }
 
   /** The screen's fetch dependencies, computed against the given store state. */
-  getDependencies(state: any = this.props.globalState): FetchDependency[] {
+  getDependencies(state: unknown = this.props.globalState): FetchDependency[] {
     const { getApp, getDatasources, getParams } = this.context;
     const context = { getApp, getDatasources, getParams, state } as BindingContext;
     return getDependencies((this.props.component ?? {}) as Parameters<typeof getDependencies>[0], context);
   }
 
   /** The first dependency of the screen that serves this element. */
-  getOwnDependency(state?: any): FetchDependency | undefined {
+  getOwnDependency(state?: unknown): FetchDependency | undefined {
     return this.getDependencies(state).find((dependency) => isDependencyForObject(this.props.object.id, dependency));
   }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import leftArrow from '../../assets/left_arrow.png';
 import rightArrow from '../../assets/right_arrow.png';
 
@@ -15,7 +15,7 @@ function Arrow({
   onPress,
   label,
 }: {
-  image: any;
+  image: string;
   enabled: boolean;
   onPress: () => void;
   label: string;
@@ -29,7 +29,7 @@ function Arrow({
       onPress={onPress}
       style={[styles.arrow, !enabled && styles.disabled]}
     >
-      <Image source={image} style={styles.image} resizeMode="contain" />
+      <Image source={image as ImageSourcePropType} style={styles.image} resizeMode="contain" />
     </Pressable>
   );
 }

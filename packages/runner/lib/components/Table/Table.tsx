@@ -1,4 +1,12 @@
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { getBindingData, type ColumnSetting, type TableColumn, type TableRowData } from './getBindingData';
 import { makeTheme } from './makeTheme';
@@ -14,6 +22,9 @@ interface TableState {
   headerWidth?: number;
   headerHeight?: number;
 }
+
+/** A table's binding value: the records of its list binding. */
+type TableRecords = readonly Record<string, unknown>[];
 
 const DEFAULT_TABLE_PAGE_SIZE = 10;
 
@@ -37,19 +48,19 @@ export class Table extends PaginatedFetchComponent<TableProps, TableState> {
   }
 
   private fields(): ColumnSetting[] | undefined {
-    return this.props.object.attributes?.fields;
+    return this.props.object.attributes?.fields as ColumnSetting[] | undefined;
   }
 
   getTableColumns(): TableColumn[] {
     const { bindingData } = this.props;
     if (!bindingData || !this.fields()) return [];
-    return getBindingData(this.fields(), bindingData).columns;
+    return getBindingData(this.fields(), bindingData as TableRecords).columns;
   }
 
   getTableDataRowsForPage(page: number, pageSize: number): TableRowData[] {
     const { bindingData } = this.props;
     if (!bindingData || !this.fields()) return [];
-    const rows = getBindingData(this.fields(), bindingData).data;
+    const rows = getBindingData(this.fields(), bindingData as TableRecords).data;
     if (!this.isManuallyPaginated()) return page === 0 ? rows : [];
     return rows.slice(page * pageSize, (page + 1) * pageSize);
   }
@@ -100,7 +111,11 @@ export class Table extends PaginatedFetchComponent<TableProps, TableState> {
     const theme = makeTheme(object);
     const minWidth = columns.reduce((sum, column) => sum + column.style.minWidth, 0);
     return (
-      <View style={[object.layout, theme.tableContainer]} onLayout={this.handleBoxLayout} testID={object.id}>
+      <View
+        style={[object.layout as ViewStyle | undefined, theme.tableContainer]}
+        onLayout={this.handleBoxLayout}
+        testID={object.id}
+      >
         <TableHeaderBackground theme={theme} width={this.state.headerWidth} height={this.state.headerHeight} />
         <TableScroll contentContainerStyle={styles.scrollContent}>
           <View style={{ width: '100%', minWidth }}>

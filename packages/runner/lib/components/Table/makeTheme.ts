@@ -28,8 +28,10 @@ const DEFAULTS = {
 };
 
 /** The theme of a table from its colour and border attributes; only an absent attribute takes its default. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table's style attributes of the definition (JSON); each is read as the type of its default
 export function makeTheme(object: { attributes?: Record<string, any> | null }): TableTheme {
   const given = object.attributes ?? {};
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table's style attributes of the definition (JSON); each is read as the type of its default
   const pick = <K extends keyof typeof DEFAULTS>(key: K): any =>
     given[key] === undefined ? DEFAULTS[key] : given[key];
   const borderStyle = pick('borderStyle');

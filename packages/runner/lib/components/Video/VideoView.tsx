@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import playButton from '../../assets/video_play.png';
-import { isDeepEqual } from '../../data/store';
+import { isDeepEqual, type RootState } from '../../data/store';
 import { solveBindings } from '../../rendering/libraryManifest';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { BaseObject } from '../../rendering/shapes';
-import { getImageURL } from '../ImageView';
+import { getImageURL, type ImageAttributes, type PlaceholderOptions } from '../ImageView';
 
 export const PLAIN_PLAYER: PlayerKind = 'plain';
 export const CONSOLE_PLAYER: PlayerKind = 'console';
@@ -35,7 +35,7 @@ export function getPlayer(): PlayerKind {
 export interface VideoViewProps extends ElementBaseProps {
   getAssetURL?: RunnerContextValue['getAssetURL'];
   renderComponent: PlayerKind;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
 }
 
 interface VideoViewState {
@@ -47,11 +47,21 @@ interface VideoViewState {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The attributes of a video object beyond those of its poster picture. */
+type VideoAttributes = ImageAttributes & {
+  videoURL?: unknown;
+  videoBinding?: { options?: PlaceholderOptions | null; [key: string]: unknown } | null;
+  videoMuted?: boolean;
+  videoLoop?: boolean;
+  videoAutoPlay?: boolean;
+  videoControls?: boolean;
+};
+
 type PlayerSettings = Pick<VideoPlayerProps, 'paused' | 'muted' | 'repeat' | 'controls'>;
 
 /** The player settings for the element's attributes, each row overriding the ones before it. */
 export function playerSettings(
-  attributes: Record<string, any>,
+  attributes: VideoAttributes,
   kind: PlayerKind,
   clickedPlay: boolean,
 ): Partial<VideoPlayerProps> {
@@ -92,7 +102,7 @@ export function playerSettings(
  * by itself shows its thumbnail with a play button until tapped; a failed video can show a placeholder.
  * Nothing plays below the top screen.
  */
-export class VideoView extends BaseObject<VideoViewProps, VideoViewState> {
+export class VideoView extends BaseObject<VideoViewProps, VideoViewState, VideoAttributes> {
   override state: VideoViewState = { layout: null, videoLoadError: false, clickedPlay: false, videoLoaded: false };
   thumbnailOpacity = new Animated.Value(0);
   private thumbnailFadeStarted = false;
@@ -102,7 +112,7 @@ export class VideoView extends BaseObject<VideoViewProps, VideoViewState> {
   }
 
   getURL(): string {
-    const uri = this.props.componentProps?.video?.uri ?? this.attributes.videoURL;
+    const uri = (this.props.componentProps?.video as { uri?: unknown } | undefined)?.uri ?? this.attributes.videoURL;
     return isText(uri) ? uri : INVALID_URL;
   }
 
@@ -297,8 +307,8 @@ const VIDEO_MANIFEST = {
 };
 
 function makeMapState() {
-  let solved: Record<string, any> | undefined;
-  return (state: unknown, props: ElementBaseProps) => {
+  let solved: Record<string, unknown> | undefined;
+  return (state: RootState, props: ElementBaseProps) => {
     const attributes = props.object.attributes ?? {};
     const image =
       attributes.imageType === 'url' ? { type: 'binding', source: attributes.imageURL } : attributes.imageBinding;

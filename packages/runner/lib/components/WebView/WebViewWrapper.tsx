@@ -1,9 +1,9 @@
 import { WebView } from '@zelnik/platform/webView';
 import { connect } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getBindingValue } from '../../data/bindings';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
-import { BaseObject } from '../../rendering/shapes';
+import { BaseObject, type ObjectAttributes } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
 import { bindingContextOf } from '../Input';
 import { getWebViewURI, isLoadableAddress } from './getWebViewURI';
@@ -17,7 +17,10 @@ export interface WebViewWrapperProps extends ElementBaseProps {
  * A web page inside the screen for a `WEB_VIEW` object, in the tap wrapper like a section. Only web
  * addresses and the app's upload addresses are loaded; any other address shows nothing.
  */
-export class WebViewWrapper extends BaseObject<WebViewWrapperProps> {
+/** The attributes of a web view object. */
+type WebViewAttributes = ObjectAttributes & { name?: string };
+
+export class WebViewWrapper extends BaseObject<WebViewWrapperProps, object, WebViewAttributes> {
   getURI(): unknown {
     const { context, props } = this;
     return getWebViewURI({
@@ -31,7 +34,7 @@ export class WebViewWrapper extends BaseObject<WebViewWrapperProps> {
 
   override render() {
     const { object, component, bindingData } = this.props;
-    const layout = object.layout ?? {};
+    const layout = (object.layout ?? {}) as ViewStyle;
     const address = this.getURI();
     const uploadBases = [this.context.getImageUploadsBaseURL?.(), this.context.getFileUploadsBaseURL?.()];
     return (

@@ -12,7 +12,7 @@ function isZeroShift(shift: unknown): boolean {
 }
 
 /** Whether the style places its box in the flow (relative, as views are unless told otherwise). */
-export const isInFlow = (style: Record<string, unknown>) =>
+export const isInFlow = (style: { position?: unknown }) =>
   style.position === undefined || style.position === 'relative';
 
 /** Whether an entry of a style changes nothing for a view (see `withoutNoOpStyles`). */
@@ -30,9 +30,9 @@ export function isNoOpStyle(key: string, value: unknown, inFlow: boolean): boole
  * told otherwise), a width or height of "auto" (a view's own size unless told otherwise) and a transform
  * made only of shifts by 0. The given style is not changed.
  */
-export function withoutNoOpStyles<T extends Record<string, any>>(style: T): T {
+export function withoutNoOpStyles<T extends object>(style: T): T {
   const inFlow = isInFlow(style);
-  const plain: Record<string, any> = {};
+  const plain: Record<string, unknown> = {};
   for (const key in style) {
     const value = style[key];
     if (!isNoOpStyle(key, value, inFlow)) plain[key] = value;

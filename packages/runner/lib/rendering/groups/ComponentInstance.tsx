@@ -12,7 +12,9 @@ export class ComponentInstance extends Component<ElementBaseProps> {
   getComponent(): ComponentRecord | undefined {
     const componentId = this.props.object.attributes?.componentId;
     const components = this.context.getApp?.()?.components;
-    return componentId !== undefined && components ? components[componentId] : undefined;
+    return componentId !== undefined && components
+      ? (components[String(componentId)] as ComponentRecord | undefined)
+      : undefined;
   }
 
   override render() {

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { ElementBaseProps } from '../objectRenderer';
 import { getNodeHeight } from '../pushTree';
 import { UnconnectedWrapper } from './UnconnectedWrapper';
+import type { RootState } from '../../data/store';
 
 /**
  * The root container of a screen's body or fixed layer, connected to the store: in the responsive layout it
@@ -11,7 +12,7 @@ import { UnconnectedWrapper } from './UnconnectedWrapper';
  */
 export const Wrapper = memo(function Wrapper(props: ElementBaseProps) {
   const { isResponsiveComponent, component, pushId, object } = props;
-  const screenHeight = useSelector((state: any) =>
+  const screenHeight = useSelector((state: RootState) =>
     isResponsiveComponent ? getNodeHeight(state, component?.id ?? '', pushId ?? object.id) : 0,
   );
   return UnconnectedWrapper({ ...props, screenHeight });

@@ -5,7 +5,7 @@ import type { ElementBaseProps } from '../objectRenderer';
 export type LabelTextInput = Pick<
   ElementBaseProps,
   'object' | 'getBinding' | 'getParams' | 'getApp' | 'getFileUploadsBaseURL' | 'getImageUploadsBaseURL' | 'listItemId'
-> & { getBindingsList?: () => any[] };
+> & { getBindingsList?: () => unknown[] };
 
 /** The label's `text` attribute (a text, a text template or a binding) evaluated against the store. */
 export function readLabelText(state: BindingState, input: LabelTextInput): unknown {

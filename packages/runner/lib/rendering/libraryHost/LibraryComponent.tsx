@@ -21,12 +21,18 @@ import type { HostServices } from './types';
 
 export interface LibraryComponentProps extends ElementBaseProps {
   /** Solved props of the object (state mapping). */
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   /** Items of the list props by binding id (state mapping). */
   bindingValues?: Record<string, LibraryListItem[]>;
-  getBindingsList?: () => any[] | null | undefined;
+  getBindingsList?: () => unknown[] | null | undefined;
   dispatch: Dispatch;
 }
+
+/** The attributes that name a library component's library and component (the definition check vouches for both). */
+type LibraryObjectNames = {
+  libraryName: string;
+  componentName: string;
+};
 
 interface LibraryComponentState {
   /** The failure caught while rendering the component. */
@@ -144,7 +150,7 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
         formValueChange: (prop, childName) => createFormValueChange(services, prop, childName),
       },
     );
-    const libraryName = object.attributes?.libraryName;
+    const { libraryName } = (object.attributes ?? {}) as LibraryObjectNames;
     const baseURL = () => this.context.getBaseURL?.() ?? '';
     return {
       ...props,
@@ -188,9 +194,9 @@ export class LibraryComponent extends Component<LibraryComponentProps, LibraryCo
         <LibraryComponentError object={object} manifest={manifest} onResetComponent={this.handleResetComponent} />,
       );
     }
-    const { libraryName, componentName } = object.attributes ?? {};
+    const { libraryName, componentName } = (object.attributes ?? {}) as LibraryObjectNames;
     const LibraryView = this.context.getLibraryComponent?.(libraryName, componentName) as
-      ComponentType<any> | undefined;
+      ComponentType<Record<string, unknown>> | undefined;
     if (!LibraryView) return shown(null);
     if (!manifest) {
       if (!this.missingManifestReported) {

@@ -1,7 +1,7 @@
 import { unsafeGetToken } from '../../data/request';
 import { normalizeFontFamily } from '../branding';
 import { STRIPE_KIT_LIBRARY } from '../libraryRegistry';
-import type { RunnerContextValue } from '../runnerContext';
+import type { RunnerContextValue, RunnerApp } from '../runnerContext';
 import { getDeviceType, getScreenSize, RESPONSIVE_PREVIEW_FRAME_ID } from '../windowSize';
 
 /** The previewer's bar above the app on a web preview. */
@@ -9,8 +9,8 @@ const PREVIEW_BAR_HEIGHT = 64;
 const WEB_PREVIEW_TYPES: ReadonlySet<unknown> = new Set(['web', 'responsive']);
 
 export interface ContractInput {
-  app: any;
-  object: { attributes?: Record<string, any> | null };
+  app: RunnerApp | undefined;
+  object: { attributes?: Record<string, unknown> | null };
   context: RunnerContextValue;
   active?: boolean;
   topScreen?: boolean;

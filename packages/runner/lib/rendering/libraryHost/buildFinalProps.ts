@@ -17,7 +17,7 @@ export interface FinalPropsInput {
   manifest: LibraryManifest;
   object: ObjectRecord;
   /** The solved props; never changed. */
-  componentProps: Record<string, any>;
+  componentProps: Record<string, unknown>;
   branding?: Branding | null;
 }
 
@@ -25,6 +25,7 @@ const isAutosave = (definition: { role?: unknown }) => hasRole(definition, 'auto
 const isFormValue = (definition: { role?: unknown }) => hasRole(definition, 'formValue');
 const isListItem = (definition: { role?: unknown }) => hasRole(definition, 'listItem');
 const isFileType = (type: unknown) => type === dataTypes.FILE || type === dataTypes.IMAGE;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props handed to a library component; each library reads its own by its manifest
 const recordOf = (value: unknown): Record<string, any> => (isRecord(value) ? value : {});
 
 /** An autosaving input: the solved value (a file's own members) and the change handler. */
@@ -56,10 +57,12 @@ export function buildFinalProps(
   const attributes = object.attributes ?? {};
   const manifestProps = manifest.props ?? [];
   const children = manifest.childComponents ?? [];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props handed to a library component; each library reads its own by its manifest
   let props: Record<string, any> = { ...componentProps };
 
   const copiedLists = new Set<string>();
   /** The list prop as a list of its own, to change items in; none when the prop holds no list. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props handed to a library component; each library reads its own by its manifest
   const listOf = (name: string | undefined): Record<string, any>[] | undefined => {
     if (!name || !Array.isArray(props[name])) return undefined;
     if (!copiedLists.has(name)) {

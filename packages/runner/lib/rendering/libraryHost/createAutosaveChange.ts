@@ -1,5 +1,6 @@
 import { actionTypes, dataTypes, selectors, sourceTypes } from '@corvane/constants';
 import { describeFailure } from '../../data/actionServices';
+import type { BindingRecord, SourceRecord } from '../../data/bindings';
 import { isRecord } from '../../data/objectUtils';
 import { hasRole, type LibraryPropDefinition } from '../libraryManifest';
 import { runSyntheticAction } from './runSyntheticAction';
@@ -10,17 +11,21 @@ import { uploadLibraryFile, type PickedFile } from './uploadLibraryFile';
 const isFileType = (type: unknown) => type === dataTypes.FILE || type === dataTypes.IMAGE;
 
 /** The attribute of a prop: the child component's member, or the object's own attribute. */
-function attributeOf(services: HostServices, prop: LibraryPropDefinition, childName?: string): any {
+function attributeOf(
+  services: HostServices,
+  prop: LibraryPropDefinition,
+  childName?: string,
+): BindingRecord | undefined {
   const attributes = services.object.attributes ?? {};
   const owner = childName ? attributes[childName] : attributes;
-  return isRecord(owner) ? owner[prop.name] : undefined;
+  return isRecord(owner) ? (owner[prop.name] as BindingRecord | undefined) : undefined;
 }
 
 /**
  * The record source that a field's attribute source writes to: its parent, or, when the parent belongs
  * to the signed-in user's record, that relation.
  */
-function recordSourceOf(source: any): any {
+function recordSourceOf(source: SourceRecord | null | undefined): SourceRecord | null | undefined {
   const record = source?.source;
   const parent = record?.source;
   if (

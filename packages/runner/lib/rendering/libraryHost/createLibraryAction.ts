@@ -6,7 +6,7 @@ import { keyboardOfTap } from '../tapWrapper';
 import type { HostServices, LibraryAction } from './types';
 
 /** The object's action group that a reference names, or none. */
-function groupOf(actions: unknown, reference: unknown): any {
+function groupOf(actions: unknown, reference: unknown): unknown {
   if (!isRecord(reference) || typeof reference.actionId !== 'string' || !isRecord(actions)) return undefined;
   return Object.hasOwn(actions, reference.actionId) ? actions[reference.actionId] : undefined;
 }

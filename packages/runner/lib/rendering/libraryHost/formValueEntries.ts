@@ -24,7 +24,7 @@ const solvedRecord = (owner: unknown, name: string): SolvedFormValue | undefined
  */
 export function formValueEntries(
   manifest: LibraryManifest,
-  componentProps: Record<string, any> | null | undefined,
+  componentProps: Record<string, unknown> | null | undefined,
 ): FormValueEntry[] {
   const entries: FormValueEntry[] = [];
   for (const prop of manifest.props ?? []) {

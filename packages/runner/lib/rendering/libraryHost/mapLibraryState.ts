@@ -3,11 +3,13 @@ import { clearRenderCachesAfterLogout } from '../renderCaches';
 import type { ObjectRecord } from '../objectRenderer';
 import { keepUnchanged } from './keepUnchanged';
 import { solvedPropsCache } from './solvedPropsCache';
+import type { RunnerApp } from '../runnerContext';
+import type { RootState } from '../../data/store';
 
 /** The props of the host that the state mapping reads. */
 export interface LibraryStateInput extends Omit<SolveOptions, 'state' | 'listItemId'> {
   object: ObjectRecord;
-  app?: any;
+  app?: RunnerApp;
   topScreen?: boolean;
   listItemId?: string | number;
   /** The id of this instance of the object (one per list item); the object's id when absent. */
@@ -17,14 +19,14 @@ export interface LibraryStateInput extends Omit<SolveOptions, 'state' | 'listIte
 export interface LibraryStateProps {
   /** The object with the host's `listItemId` among its attributes. */
   object: ObjectRecord;
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   bindingValues?: SolvedLibraryProps['bindingValues'];
 }
 
 /** The store state with no records, for objects that were never solved on the top screen. */
-const withoutData = (state: any) => ({ ...state, data: { collections: {}, tables: {} } });
+const withoutData = (state: RootState) => ({ ...state, data: { collections: {}, tables: {} } });
 
-function solve(state: any, input: LibraryStateInput, object: ObjectRecord): SolvedLibraryProps {
+function solve(state: RootState, input: LibraryStateInput, object: ObjectRecord): SolvedLibraryProps {
   try {
     return solveBindings(input.app, object, {
       state,
@@ -61,7 +63,7 @@ function objectWithListItemId(object: ObjectRecord, listItemId: unknown): Object
  * list items stay the same objects while what they are made from reads the same, so a store change that
  * the component does not read leaves it alone.
  */
-export function mapLibraryState(state: any, input: LibraryStateInput): LibraryStateProps {
+export function mapLibraryState(state: RootState, input: LibraryStateInput): LibraryStateProps {
   const object = objectWithListItemId(input.object, input.listItemId);
   clearRenderCachesAfterLogout(state);
   const pushId = input.pushId ?? object.id;

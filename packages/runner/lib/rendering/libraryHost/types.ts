@@ -10,6 +10,7 @@ import type { RunnerContextValue } from '../runnerContext';
 export type LibraryAction = (...args: unknown[]) => Promise<{ failed: boolean } | undefined>;
 
 /** The change handler of a form value or an autosaving input. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each handler takes the value of its prop's type (a picked file for a file prop); the library calls it with its own
 export type LibraryChangeHandler = (value: any) => Promise<void>;
 
 /** The record behind a list item, added to the options of the action an item's autosaving input runs. */

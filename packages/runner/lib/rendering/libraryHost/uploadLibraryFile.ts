@@ -29,7 +29,9 @@ export async function uploadLibraryFile(
   const { filename, data } = await getData(file?.filename, file?.data, file?.uri);
   if (!data) throw new Error('The file could not be read');
   const inputKey = [...enclosingItemIds, object.id].join('.');
-  const result: any = await dispatch(uploadFile(context.getBaseURL?.() ?? '', inputKey, filename, data) as any);
+  // The upload action settles with the store's reply to it.
+  const result = (await dispatch(uploadFile(context.getBaseURL?.() ?? '', inputKey, filename, data) as never)) as
+    { value?: { request?: { data?: { url?: string; size?: number } | null } } } | undefined;
   const reply = result?.value?.request?.data;
   return { filename, url: reply?.url, size: reply?.size };
 }

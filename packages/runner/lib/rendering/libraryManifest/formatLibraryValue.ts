@@ -14,9 +14,28 @@ const FORCE_CACHE = 'force-cache';
 const RAW_ACTION_PROPS: ReadonlySet<string> = new Set(['avatarClickActions', 'onPress', 'clickActions']);
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
-const isBindingRecord = (value: unknown) => isRecord(value) && value.type === 'binding';
+const isBindingRecord = (value: unknown): value is Record<string, unknown> & { type: 'binding' } =>
+  isRecord(value) && value.type === 'binding';
 const isPhone = (platform: PlatformName) => platform === 'android' || platform === 'ios';
-const addressOf = (value: Record<string, any>): unknown => value.url ?? value.uri;
+/** An uploaded file or picture as a binding gives it: its address, name, size and, for a picture, its frame. */
+type UploadRecord = {
+  url?: unknown;
+  uri?: unknown;
+  filename?: string;
+  size?: number;
+  width?: number;
+  height?: number;
+  metadata?: unknown;
+  [key: string]: unknown;
+};
+
+const addressOf = (value: UploadRecord): unknown => value.url ?? value.uri;
+
+/** The binding of a file or picture attribute that is not an upload of the user's; else the attribute itself. */
+function boundSource(raw: unknown, bindingType: string, kindKey: string, uploaded: string): unknown {
+  const attribute = isRecord(raw) ? raw : undefined;
+  return attribute?.type === bindingType && attribute[kindKey] !== uploaded ? attribute.binding : raw;
+}
 
 /** The placeholder image that binding options name, when they enable one and an asset resolver is given. */
 function placeholderOf(options: unknown, { getAssetURL }: FormatOptions): unknown {
@@ -48,9 +67,8 @@ function formatVideo(value: unknown, options: FormatOptions): unknown {
   const address = value.startsWith('https://') ? value : `${options.getFileUploadsBaseURL?.()}/${value}`;
   return { uri: formatURL(address) };
 }
-
-function formatFile(value: unknown, raw: any, options: FormatOptions): unknown {
-  const source = raw?.type === FILE_BINDING && raw.fileType !== fileTypes.UPLOADED ? raw.binding : raw;
+function formatFile(value: unknown, raw: unknown, options: FormatOptions): unknown {
+  const source = boundSource(raw, FILE_BINDING, 'fileType', fileTypes.UPLOADED);
   const uploads = options.getFileUploadsBaseURL?.();
   if (!isBindingRecord(source) && !Array.isArray(source)) {
     if (typeof source === 'string') return { value: { uri: formatURL(source) } };
@@ -61,7 +79,7 @@ function formatFile(value: unknown, raw: any, options: FormatOptions): unknown {
   }
   if (typeof value === 'string') return { value: { uri: formatURL(value) } };
   if (!isRecord(value)) return `${uploads}/${value}`;
-  const file: Record<string, any> = isRecord(value.value) ? value.value : value;
+  const file: UploadRecord = isRecord(value.value) ? value.value : value;
   const address = addressOf(file);
   if (typeof address !== 'string' || address === '') {
     return { value: { uri: '', filename: file.filename ?? '', size: file.size ?? 0 } };
@@ -97,8 +115,7 @@ function formatFixedImage(value: unknown, source: unknown, options: FormatOption
 
 /** The part of a file name between its first and its second dot. */
 const secondNamePart = (filename: unknown) => (typeof filename === 'string' ? filename.split('.')[1] : undefined);
-
-function formatBoundImageRecord(value: Record<string, any>, options: FormatOptions, platform: PlatformName): unknown {
+function formatBoundImageRecord(value: UploadRecord, options: FormatOptions, platform: PlatformName): unknown {
   const address = addressOf(value);
   if (typeof address !== 'string' || address === '') return undefined;
   const uploads = options.getImageUploadsBaseURL?.();
@@ -122,9 +139,8 @@ function formatBoundImageRecord(value: Record<string, any>, options: FormatOptio
   const last = address.startsWith('https://') ? address : `${uploads}/${address}?orient`;
   return { uri: last, filename, size, cache: FORCE_CACHE, metadata };
 }
-
-function formatImage(value: unknown, raw: any, options: FormatOptions, platform: PlatformName): unknown {
-  const source = raw?.type === IMAGE_BINDING && raw.imageType !== imageTypes.UPLOADED ? raw.binding : raw;
+function formatImage(value: unknown, raw: unknown, options: FormatOptions, platform: PlatformName): unknown {
+  const source = boundSource(raw, IMAGE_BINDING, 'imageType', imageTypes.UPLOADED);
   if (!isBindingRecord(source) && !Array.isArray(source)) return formatFixedImage(value, source, options);
   if (isRecord(value)) return formatBoundImageRecord(value, options, platform);
   if (typeof value === 'string') return { uri: formatURL(value), cache: FORCE_CACHE, metadata: {} };

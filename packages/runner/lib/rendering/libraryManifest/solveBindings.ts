@@ -42,8 +42,7 @@ function groupByReference<T extends { reference?: string }>(definitions: readonl
   }
   return groups;
 }
-
-const ownRecord = (record: unknown, name: string): Record<string, any> => {
+const ownRecord = (record: unknown, name: string): Record<string, unknown> => {
   const member = isRecord(record) && Object.hasOwn(record, name) ? record[name] : undefined;
   return isRecord(member) ? member : {};
 };
@@ -61,8 +60,9 @@ export function solveBindings(
 ): SolvedLibraryProps {
   const manifest = getLibraryManifest(app, object);
   if (!manifest) return {};
-  const attributes: Record<string, any> = object.attributes ?? {};
-  const { libraryName, componentName } = attributes;
+  const attributes: Record<string, unknown> = object.attributes ?? {};
+  // The definition check vouches that a library object names its library and component.
+  const { libraryName, componentName } = attributes as { libraryName: string; componentName: string };
   const globals = ownRecord(ownRecord(app?.libraryGlobals, libraryName), componentName);
   const branding = app?.branding ?? undefined;
   const { state } = options;
@@ -84,7 +84,7 @@ export function solveBindings(
     getAssetURL: options.getAssetURL as BindingContext['getAssetURL'],
     getImageUploadsBaseURL: options.getImageUploadsBaseURL,
     getFileUploadsBaseURL: options.getFileUploadsBaseURL,
-    listItemId: attributes.listItemId,
+    listItemId: attributes.listItemId as BindingContext['listItemId'],
     ...extra,
   });
 
@@ -92,10 +92,9 @@ export function solveBindings(
   const evaluate = (prop: LibraryPropDefinition, attribute: unknown, extra?: Partial<BindingContext>) => {
     const value = evaluateBinding(state, attribute, bindingContext(extra));
     if (prop.type !== CONDITION_TYPE) return value;
-    return getConditionValue(value, attribute as Record<string, any>, bindingContext(extra));
+    return getConditionValue(value, attribute as Record<string, unknown>, bindingContext(extra));
   };
-
-  const format = (value: unknown, prop: LibraryPropDefinition, raw: unknown, values: Record<string, any>) => {
+  const format = (value: unknown, prop: LibraryPropDefinition, raw: unknown, values: Record<string, unknown>) => {
     const formatOptions: FormatOptions = {
       getAssetURL: options.getAssetURL,
       getImageUploadsBaseURL: options.getImageUploadsBaseURL,
@@ -109,16 +108,16 @@ export function solveBindings(
   const formValueKey = (propName: string, childName?: string) =>
     getFormValueKey(object.id, propName, childName, enclosingItemIds);
 
-  const componentProps: Record<string, any> = {};
+  const componentProps: Record<string, unknown> = {};
   const bindingValues: Record<string, LibraryListItem[]> = {};
-
-  const makeItem = (listAttribute: any, record: any, listName: string): LibraryListItem => {
+  const makeItem = (listAttribute: unknown, record: unknown, listName: string): LibraryListItem => {
     const listBindingId = isRecord(listAttribute) ? listAttribute.id : undefined;
+    const row = isRecord(record) ? record : undefined;
     const itemContext: Partial<BindingContext> = {
       getBinding: (id: string) => (id === listBindingId ? record : options.getBinding?.(id)),
-      listItemId: record?.id,
+      listItemId: row?.id as BindingContext['listItemId'],
     };
-    const item: Record<string, any> = {};
+    const item: Record<string, unknown> = {};
     for (const prop of listItemProps.get(listName) ?? []) {
       const attribute = attributes[prop.name];
       let value: unknown = attribute;
@@ -133,20 +132,23 @@ export function solveBindings(
     }
     for (const child of listItemChildren.get(listName) ?? []) {
       const childAttributes = ownRecord(attributes, child.name);
-      const solvedChild: Record<string, any> = {};
+      const solvedChild: Record<string, unknown> = {};
       for (const prop of child.props ?? []) {
         const attribute = childAttributes[prop.name];
         const set = isSet(attribute);
         const value = set ? evaluate(prop, attribute, itemContext) : attribute;
         solvedChild[prop.name] = format(value, prop, set ? attribute : undefined, childAttributes);
         if (prop.styles) {
-          solvedChild.styles = { ...solvedChild.styles, [prop.name]: normalizeStyles(prop, childAttributes, branding) };
+          solvedChild.styles = {
+            ...(solvedChild.styles as object | undefined),
+            [prop.name]: normalizeStyles(prop, childAttributes, branding),
+          };
         }
       }
       item[child.name] = solvedChild;
     }
-    const meta = isRecord(record?._meta) ? record._meta : {};
-    item.id = meta.id ?? record?.id;
+    const meta = isRecord(row?._meta) ? row._meta : {};
+    item.id = meta.id ?? row?.id;
     item._meta = { ...meta, record };
     return item as LibraryListItem;
   };
@@ -166,7 +168,9 @@ export function solveBindings(
     }
     let shaped = format(value, prop, set ? attribute : undefined, attributes);
     if ((!isSet(shaped) || Number.isNaN(shaped)) && hasPlaceholder(attribute)) {
-      shaped = options.getAssetURL?.(attribute.options.placeholderImage);
+      shaped = options.getAssetURL?.(
+        (attribute as { options: { placeholderImage: unknown } }).options.placeholderImage,
+      );
     }
     componentProps[prop.name] = hasRole(prop, FORM_VALUE_ROLE)
       ? { value: getValue(state, formValueKey(prop.name)), initial: shaped }
@@ -176,7 +180,7 @@ export function solveBindings(
   for (const child of plainChildren as LibraryChildComponentDefinition[]) {
     const childAttributes = ownRecord(attributes, child.name);
     const childGlobals = ownRecord(globals, child.name);
-    const solvedChild: Record<string, any> = {};
+    const solvedChild: Record<string, unknown> = {};
     for (const prop of child.props ?? []) {
       const attribute = prop.global ? childGlobals[prop.name] : childAttributes[prop.name];
       const set = isSet(attribute);

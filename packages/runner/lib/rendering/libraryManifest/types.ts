@@ -1,4 +1,5 @@
 import type { RunnerContextValue } from '../runnerContext';
+import type { BindingState } from '../../data/bindings';
 import type { Branding } from '../branding';
 
 /** The role names of library props and child components. */
@@ -47,7 +48,7 @@ export interface LibraryItemMeta {
   tableId?: string;
   collectionId?: string;
   id?: unknown;
-  record: any;
+  record: unknown;
   [member: string]: unknown;
 }
 
@@ -67,18 +68,18 @@ export interface SolvedFormValue {
 /** The result of solving an object's attributes; both members are absent when it has no manifest. */
 export interface SolvedLibraryProps {
   /** Prop name (or plain child component name) to its solved value. */
-  componentProps?: Record<string, any>;
+  componentProps?: Record<string, unknown>;
   /** Binding id of a list prop's attribute to that list's items. */
   bindingValues?: Record<string, LibraryListItem[]>;
 }
 
 /** The getters and facts that solving hands to the binding engine. */
 export interface SolveOptions {
-  state?: any;
-  getBinding?: (id: string) => any;
-  getParams?: () => Record<string, any> | null | undefined;
-  getBindingsList?: () => any[] | null | undefined;
-  getApp?: () => any;
+  state?: BindingState;
+  getBinding?: (id: string) => unknown;
+  getParams?: () => Record<string, unknown> | null | undefined;
+  getBindingsList?: () => unknown[] | null | undefined;
+  getApp?: () => unknown;
   listItemId?: unknown;
   getAssetURL?: RunnerContextValue['getAssetURL'];
   getImageUploadsBaseURL?: () => string | null | undefined;
@@ -91,21 +92,21 @@ export interface FormatOptions {
   getImageUploadsBaseURL?: () => string | null | undefined;
   getFileUploadsBaseURL?: () => string | null | undefined;
   /** The attribute set the prop belongs to: the object's attributes or a child component's record. */
-  values?: Record<string, any> | null;
+  values?: Record<string, unknown> | null;
   /** The object record. */
-  object?: { attributes?: Record<string, any> | null } | null;
+  object?: { attributes?: { width?: number; height?: number; [key: string]: unknown } | null } | null;
 }
 
 /** The parts of the app record that solving reads. */
 export interface LibraryApp {
   libraryComponentManifests?: Record<string, Record<string, LibraryManifest> | undefined> | null;
-  libraryGlobals?: Record<string, Record<string, Record<string, any> | undefined> | undefined> | null;
+  libraryGlobals?: Record<string, Record<string, Record<string, unknown> | undefined> | undefined> | null;
   branding?: Branding | null;
 }
 
 /** The parts of an object record that solving reads. */
 export interface LibraryObject {
   id: string;
-  attributes?: Record<string, any> | null;
+  attributes?: Record<string, unknown> | null;
   libraryComponentManifest?: LibraryManifest | null;
 }

@@ -9,7 +9,7 @@ export function findLibraryComponent(
   registry: LibraryRegistry | null | undefined,
   libraryName: unknown,
   componentName: unknown,
-): ComponentType<any> | undefined {
+): ComponentType<unknown> | undefined {
   if (!registry || typeof libraryName !== 'string' || typeof componentName !== 'string') return undefined;
   if (!Object.hasOwn(registry, libraryName)) return undefined;
   const library = registry[libraryName];

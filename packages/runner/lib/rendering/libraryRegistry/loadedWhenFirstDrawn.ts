@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 /** A library component whose code is fetched the first time it is drawn; `load` fetches it (once). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a registry holds components of every library, each with its own props; the host hands them the solved props
 export type LoadedWhenFirstDrawn = ComponentType<any> & { load: () => Promise<ComponentType<any>> };
 
 /**
@@ -17,6 +18,7 @@ export function loadedWhenFirstDrawn(
   const loadOnce = () => (library ??= loadLibrary());
   return Object.fromEntries(
     names.map((name) => {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a registry holds components of every library, each with its own props; the host hands them the solved props
       const load = () => loadOnce().then((namespace) => namespace[name] as ComponentType<any>);
       const Loaded = lazy(() => load().then((component) => ({ default: component })));
       const component = (props: Record<string, unknown>) =>

@@ -20,6 +20,7 @@ import { pickEntries, useRunnerContext, type RunnerContextValue } from '../runne
 import { mapRendererState, sameRendererValues } from './mapRendererState';
 import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
 import type { ObjectRecord } from './types';
+import type { RootState } from '../../data/store';
 
 export type WrappedObjectRendererProps = Omit<
   ObjectRendererProps,
@@ -77,7 +78,10 @@ function ObjectEntry(props: WrappedObjectRendererProps) {
   const { getApp } = context;
   const app = useMemo(() => (getApp ? getApp() : props.app), [getApp, props.app]);
   const rendererProps: ObjectRendererProps = { ...props, ...gettersOf(context), app };
-  const values = useSelector((state: unknown) => mapRendererState(state, rendererProps, environment), SELECTOR_OPTIONS);
+  const values = useSelector(
+    (state: RootState) => mapRendererState(state, rendererProps, environment),
+    SELECTOR_OPTIONS,
+  );
   // One drawing per instance, so that the child-drawing and prop-making functions it hands down stay the same.
   const [drawing] = useState(() => new ObjectDrawing(rendererProps));
   return drawing.draw({ ...rendererProps, ...values, environment: provided ?? undefined });

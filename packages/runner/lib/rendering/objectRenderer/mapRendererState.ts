@@ -7,6 +7,7 @@ import { getDeviceType } from '../windowSize';
 import type { ObjectRendererProps } from './ObjectRenderer';
 import { getKindTable } from './getKindTable';
 import { readBindingData } from './readBindingData';
+import type { RootState } from '../../data/store';
 
 /** The binding value last computed for each object instance (by push id) while its screen was on top. */
 export const bindingCache = createRenderCache<unknown>();
@@ -17,7 +18,7 @@ export interface RendererValues {
   bindingData: unknown;
   visible: boolean;
   visibleOnDevice: boolean;
-  app: unknown;
+  app: ObjectRendererProps['app'];
   getFlags: ObjectRendererProps['getFlags'];
   /** A label's `text` attribute evaluated (labels only). */
   textBindingData?: unknown;
@@ -42,7 +43,7 @@ const visibilityContextOf = (props: ObjectRendererProps) => ({
  * two readings compare equal (`sameRendererValues`) unless the object has something new to draw.
  */
 export function mapRendererState(
-  state: any,
+  state: RootState,
   props: ObjectRendererProps,
   environment?: Pick<Environment, 'width' | 'platform'>,
 ): RendererValues {

@@ -1,34 +1,83 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { BindingRecord } from '../../data/bindings';
 import type { ActionGroup } from '../../data/executor';
-import type { LayoutMetadata } from '../positioning';
+import type { RunnerApp } from '../runnerContext';
+import type { BuildLayoutMetadata, DeviceBlock, LayoutMetadata, ObjectLayout, Responsivity } from '../positioning';
+import type { PushGraph } from '../pushTree';
+import type { DeviceType } from '../windowSize';
 
 export type { ActionGroup };
 
 /**
- * An object record of a screen, a component record or a runner-made object. It comes from the app
- * definition as plain JSON, so members are read defensively; the runtime rewrites `attributes` in place.
+ * An object record of a screen, a component record or a runner-made object, as the runner reads it. It
+ * comes from the app definition as plain JSON, so members are read defensively; the runtime rewrites
+ * `attributes` in place. What the screen tooling writes is `CompiledObject` (./storedForms.ts).
  */
 export interface ObjectRecord {
   id: string;
   type: string;
-  attributes: Record<string, any>;
-  layout?: Record<string, any>;
+  /** The editor's name of the object. */
+  name?: string | null;
+  /** The kind's own attributes; each view reads the ones it knows. */
+  attributes: Record<string, unknown>;
+  layout?: ObjectLayout;
   children?: (ObjectRecord | null | undefined)[] | null;
   actions?: Record<string, ActionGroup> | unknown[] | null;
+  /** The ids of the screen's header actions that a library component's action props name. */
+  actionRefs?: string[];
   link?: Record<string, unknown> | null;
-  dataBinding?: Record<string, any> | null;
+  dataBinding?: BindingRecord | null;
   hidden?: boolean;
-  responsivity?: Record<string, any>;
+  responsivity?: Responsivity;
   groupType?: string | null;
-  [key: string]: any;
+  buildLayoutMetadata?: BuildLayoutMetadata;
+  pushGraph?: PushGraph;
+  /** The device types on which the object keeps its base values; on the others its device block holds them. */
+  shared?: Partial<Record<DeviceType, boolean>>;
+  mobile?: DeviceBlock;
+  tablet?: DeviceBlock;
+  desktop?: DeviceBlock;
+  positioning?: null;
+  /** A packaged image of the runner, in place of the `image` attribute (runner-made objects). */
+  imageId?: string;
+  /** The icon of a form field's input (runner-made objects). */
+  icon?: string;
+  /** An input that a form draws for one of its fields (runner-made objects). */
+  isFormField?: boolean;
+  isResponsiveComponent?: boolean;
 }
 
-/** A screen record or a reusable component record. */
+/**
+ * A screen record or a reusable component record, as the runner reads it. What the screen tooling writes
+ * is `StoredScreen` (./storedForms.ts).
+ */
 export interface ComponentRecord {
   id?: string;
+  name?: string;
+  displayName?: string;
+  width?: number;
   height?: number;
   layout?: { body?: ObjectRecord[]; fixed?: ObjectRecord[] };
-  [key: string]: any;
+  /** The editor tree of the objects. */
+  objects?: unknown[];
+  /** Binding id to binding record. */
+  dataBindings?: Record<string, BindingRecord> | null;
+  /** The header actions: object id to group id to action group. */
+  actions?: Record<string, Record<string, ActionGroup>> | null;
+  /** The header action run when the screen is shown. */
+  onVisit?: { type?: string; actionId?: string } | null;
+  componentActions?: Record<string, ActionGroup> | null;
+  layoutVersion?: string;
+  statusBarStyle?: string;
+  backgroundColor?: string;
+  backgroundImage?: string;
+  backgroundSize?: string;
+  backgroundPositionX?: string;
+  backgroundPositionY?: string;
+  keyboardBehavior?: string;
+  reverseScroll?: boolean;
+  hidden?: boolean;
+  pushGraph?: PushGraph;
 }
 
 /** Item map of a list or list item: the list's id to the record of the item being drawn. */
@@ -45,20 +94,20 @@ export type RenderChildren = (
 export interface ElementBaseProps {
   isResponsiveComponent?: boolean;
   isReusableComponent?: boolean;
-  app?: any;
+  app?: RunnerApp;
   component?: ComponentRecord;
   object: ObjectRecord;
   active?: boolean;
-  bindingData?: any;
-  parentBindingData?: any;
+  bindingData?: unknown;
+  parentBindingData?: unknown;
   topScreen?: boolean;
-  getBinding?: (listId: string) => any;
+  getBinding?: (listId: string) => unknown;
   getParams?: () => Record<string, unknown>;
-  getApp?: () => any;
+  getApp?: () => RunnerApp;
   renderChildren?: RenderChildren;
   getFileUploadsBaseURL?: () => string | undefined;
   getImageUploadsBaseURL?: () => string | undefined;
-  onEnter?: (...args: any[]) => unknown;
+  onEnter?: (...args: never[]) => unknown;
   formSubmitSuccess?: boolean;
   setScrollEnabled?: (enabled: boolean) => void;
   scrollTo?: (y?: number) => void;

@@ -13,6 +13,8 @@ export { isPercentage } from './isPercentage';
 export type {
   BuildLayoutMetadata,
   DeviceBlock,
+  HorizontalPositioning,
+  HorizontalScaling,
   LayoutLength,
   LayoutMetadata,
   ObjectLayout,

@@ -19,16 +19,22 @@ export interface ObjectLayout {
 /** Width limits of an object: the `left` and the horizontal shift to use when a limit applies. */
 export interface BuildLayoutMetadata {
   minwidth?: number;
-  minwidthLeft?: string;
+  minwidthLeft?: LayoutLength;
   minwidthMarginLeft?: number;
   maxwidth?: number;
   maxwidthLeft?: string;
   maxwidthMarginLeft?: number;
 }
 
+export type HorizontalPositioning = 'CENTER' | 'LEFT' | 'RIGHT' | 'LEFT_AND_RIGHT';
+export type HorizontalScaling = 'FIXED' | 'SCALES_WITH_PARENT';
+
+/** How an object follows its parent: its anchoring across and whether it scrolls or grows down. */
 export interface Responsivity {
-  verticalPositioning?: string;
-  [key: string]: unknown;
+  horizontalPositioning?: HorizontalPositioning;
+  horizontalScaling?: HorizontalScaling;
+  verticalPositioning?: 'TOP' | 'FIXED_ON_SCROLL';
+  verticalScaling?: 'FIXED' | 'VARIABLE_HEIGHT';
 }
 
 /** The values an object uses on one device type when it does not share its base values there. */
@@ -51,7 +57,6 @@ export interface PositionedObject {
   mobile?: DeviceBlock;
   tablet?: DeviceBlock;
   desktop?: DeviceBlock;
-  [key: string]: unknown;
 }
 
 /** What an object hands its children for their own boxes. */

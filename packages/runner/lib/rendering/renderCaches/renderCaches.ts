@@ -38,7 +38,7 @@ const hasTokens = (tokens: unknown) => typeof tokens === 'object' && tokens !== 
  * the `auth` slice, which a log-out empties, were held when last seen and are gone now. Called with each
  * state that the connected views read, before they read a cache.
  */
-export function clearRenderCachesAfterLogout(state: any): void {
+export function clearRenderCachesAfterLogout(state: { auth?: { tokens?: unknown } } | null | undefined): void {
   const tokens = state?.auth?.tokens;
   if (tokens === lastTokens) {
     return;

@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView, RenderChildren } from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
-import type { RunnerContextValue } from '../runnerContext';
+import type { RunnerContextValue, RunnerApp } from '../runnerContext';
 import { sheetStyle } from '../sheetStyle';
 import { getDeviceType, type FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
@@ -38,7 +38,7 @@ export interface ResponsiveComponentProps {
   previewType?: string;
   layoutType?: 'body' | 'fixed';
   branding?: Branding;
-  app?: any;
+  app?: RunnerApp;
   getFlags?: FlagsGetter;
   /** The object's y and height in the push tree, when the renderer read them with its other store values. */
   place?: NodePlace;

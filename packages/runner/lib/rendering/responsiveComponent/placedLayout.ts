@@ -1,5 +1,6 @@
 import { GROUP, IMAGE, LABEL, LIBRARY_COMPONENT, SECTION } from '@corvane/constants';
 import type { ObjectRecord } from '../objectRenderer';
+import type { ObjectLayout } from '../positioning';
 import { isPlainlyShown } from '../tapWrapper';
 
 /**
@@ -31,14 +32,16 @@ const PLACEMENT_KEYS = new Set([
 ]);
 
 /** The layout of a view drawn as its box: placed as the box, at its own height (which the box leaves free). */
-export function placedLayout(layout: Record<string, any> | undefined, box: Record<string, any>): Record<string, any> {
-  const placed: Record<string, any> = {};
+export function placedLayout(layout: object | undefined, box: object): ObjectLayout {
+  const given = (layout ?? {}) as Record<string, unknown>;
+  const boxEntries = box as Record<string, unknown>;
+  const placed: Record<string, unknown> = {};
   for (const key in layout) {
-    if (!PLACEMENT_KEYS.has(key)) placed[key] = layout[key];
+    if (!PLACEMENT_KEYS.has(key)) placed[key] = given[key];
   }
   for (const key in box) {
-    const value = box[key];
+    const value = boxEntries[key];
     if (value !== undefined && key !== 'height') placed[key] = value;
   }
-  return placed;
+  return placed as ObjectLayout;
 }

@@ -5,7 +5,7 @@ import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView } from '../objectRenderer';
 import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
-import type { RunnerContextValue } from '../runnerContext';
+import type { RunnerContextValue, RunnerApp } from '../runnerContext';
 import { sheetStyle } from '../sheetStyle';
 import type { FlagsGetter } from '../windowSize';
 import { determineLayoutAdjustments } from './determineLayoutAdjustments';
@@ -44,7 +44,7 @@ export interface StaticPlacementInput {
   place: NodePlace;
   parentLayoutMetadata: LayoutMetadata | null | undefined;
   environment: Environment;
-  app?: any;
+  app?: RunnerApp;
   getFlags?: FlagsGetter;
   branding?: Branding;
   setHeight?: RunnerContextValue['setHeight'];

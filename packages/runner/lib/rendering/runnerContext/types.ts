@@ -1,4 +1,8 @@
 import type { Store } from 'redux';
+import type { ActionGroup } from '../../data/executor';
+import type { Branding } from '../branding';
+import type { ComponentRecord } from '../objectRenderer';
+import type { LibraryApp } from '../libraryManifest';
 
 /** A navigation target: a screen id with its route parameters and transition. */
 export interface RunnerRoute {
@@ -10,20 +14,21 @@ export interface RunnerRoute {
 }
 
 /** The app definition as the runner reads it: the app record with its screens. */
-export interface RunnerApp {
+export interface RunnerApp extends LibraryApp {
   id?: string;
   name?: string;
-  /** Screen id to screen record. */
-  components?: Record<string, RunnerScreenRecord>;
+  /** The layout mode of a mobile-only app on the web, and the previewer's type. */
+  webSettings?: { layoutMode?: string; previewType?: string } | null;
+  /** Screens are laid out per device type. */
+  velorLayout?: unknown;
+  branding?: Branding;
+  /** Screen id to screen record (each read as a `ComponentRecord` where it is drawn). */
+  components?: Record<string, { id?: string; [key: string]: unknown }>;
   /** Datasource id to datasource record; the first key is the app's first datasource. */
   datasources?: Record<string, unknown>;
   associatedApps?: { id: string; name?: string }[];
-  [key: string]: unknown;
-}
-
-/** A screen record; the keys the runner reads are the screen's own business. */
-export interface RunnerScreenRecord {
-  id?: string;
+  /** The organisation that owns the app. */
+  Organization?: { id?: string } | null;
   [key: string]: unknown;
 }
 
@@ -33,7 +38,11 @@ export interface LayoutGuides {
 }
 
 /** Runs one action group with an action context; settles when the run has ended. */
-export type ExecuteAction = (group: any, context: Record<string, unknown>, precomputed?: unknown) => Promise<unknown>;
+export type ExecuteAction = (
+  group: ActionGroup | null | undefined,
+  context: Record<string, unknown>,
+  precomputed?: unknown,
+) => Promise<unknown>;
 
 /**
  * The named entries that views hand down the view tree. A view sees the union of the entries of all its
@@ -77,10 +86,10 @@ export interface RunnerContextValue {
   // The screen, list items, table rows and forms.
   getParams?: () => Record<string, unknown>;
   setDirty?: () => void;
-  getBinding?: (objectId?: string) => any;
+  getBinding?: (objectId?: string) => unknown;
   getBindings?: () => Record<string, unknown>;
-  getBindingsList?: () => any[];
-  getComponent?: () => any;
+  getBindingsList?: () => unknown[];
+  getComponent?: () => ComponentRecord | undefined;
   getLayoutGuides?: () => LayoutGuides;
   /** The ids of a list's records, in order; null while they have not arrived. */
   setListItems?: (pushId: string, object: unknown, listItems: unknown[] | null) => void;

@@ -1,13 +1,41 @@
 import { borderStyles as BORDER_STYLES, backgroundStyle as BACKGROUND_STYLES } from '@corvane/constants';
 import { Component } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { getShadowStyles, handleFontSize } from '../branding';
+import type { BindingRecord } from '../../data/bindings';
+import { getShadowStyles, handleFontSize, type ShadowAttribute } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../runnerContext';
 
+/**
+ * The attributes that every object view reads for its styles. Each kind reads its own besides, named in the
+ * attributes type of its view. They come from the app definition as JSON; the definition check vouches for
+ * their types, so a view reads them as given.
+ */
+export type ObjectAttributes = {
+  /** The object's frame in the design, in points. */
+  width?: number;
+  height?: number;
+  color?: string;
+  fontSize?: number;
+  fontFamily?: string;
+  fontWeight?: string | number;
+  fontStyle?: string;
+  textAlignment?: string;
+  borderStyle?: string;
+  borderWidth?: unknown;
+  borderColor?: string;
+  borderPosition?: string;
+  borderRadius?: unknown;
+  shadow?: ShadowAttribute | null;
+  backgroundStyle?: string;
+  backgroundColor?: string;
+  opacity?: number;
+  [key: string]: unknown;
+};
+
 /** A binding of the object together with the view's binding value. */
 export interface DataBindingPair {
-  binding: Record<string, any>;
+  binding: BindingRecord;
   data: unknown;
 }
 
@@ -36,12 +64,16 @@ function definedEntries<T extends object>(style: Record<string, unknown>): T {
  * object's binding by binding type. It draws nothing itself; subclasses read the runner context as
  * `this.context`. Every style operation gives a new map that the caller may change.
  */
-export class BaseObject<P extends ElementBaseProps = ElementBaseProps, S = object> extends Component<P, S> {
+export class BaseObject<
+  P extends ElementBaseProps = ElementBaseProps,
+  S = object,
+  A extends ObjectAttributes = ObjectAttributes,
+> extends Component<P, S> {
   static override contextType = RunnerContext;
   declare context: RunnerContextValue;
 
-  protected get attributes(): Record<string, any> {
-    return this.props.object.attributes ?? {};
+  protected get attributes(): A {
+    return (this.props.object.attributes ?? {}) as A;
   }
 
   textStyles(): TextStyle {

@@ -9,6 +9,6 @@ export class Ellipse extends Section {
   }
 
   override additionalStyles(): ViewStyle {
-    return { height: this.props.object.layout?.height ?? this.attributes.height };
+    return { height: (this.props.object.layout as ViewStyle | undefined)?.height ?? this.attributes.height };
   }
 }

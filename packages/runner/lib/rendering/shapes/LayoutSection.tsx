@@ -12,7 +12,7 @@ export class LayoutSection extends Section {
     const attributes = { ...object.attributes };
     if (attributes.backgroundStyle === BACKGROUND_STYLES.NONE) {
       attributes.borderStyle = BORDER_STYLES.NONE;
-      attributes.shadow = { ...attributes.shadow, enabled: false };
+      attributes.shadow = { ...(attributes.shadow as object | undefined), enabled: false };
     } else if (attributes.backgroundStyle === BACKGROUND_STYLES.IMAGE) {
       attributes.backgroundStyle = BACKGROUND_STYLES.COLOR;
       // Read when drawn: the renderer's module and this one import each other.

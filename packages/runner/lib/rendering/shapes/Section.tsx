@@ -4,7 +4,7 @@ import { getShadowStyles } from '../branding';
 import { plainSheetStyle } from '../sheetStyle';
 import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
-import { BaseObject } from './BaseObject';
+import { BaseObject, type ObjectAttributes } from './BaseObject';
 import { isPadding, splitPaddings } from './splitPaddings';
 
 /**
@@ -12,7 +12,11 @@ import { isPadding, splitPaddings } from './splitPaddings';
  * hideable through the tap wrapper. A section that takes no taps and has no border nor anything drawn in
  * its background is one box: fill, shadow and paddings on its outer box. Base of the ellipse, the layout section and the picture view.
  */
-export class Section<P extends ElementBaseProps = ElementBaseProps, S = object> extends BaseObject<P, S> {
+export class Section<
+  P extends ElementBaseProps = ElementBaseProps,
+  S = object,
+  A extends ObjectAttributes = ObjectAttributes,
+> extends BaseObject<P, S, A> {
   /** Only a section with children takes its height from its node. */
   static placedByItsBox = (object: ObjectRecord) => !(Array.isArray(object.children) && object.children.length > 0);
 

@@ -1,5 +1,5 @@
 export { BaseObject } from './BaseObject';
-export type { DataBindingPair } from './BaseObject';
+export type { DataBindingPair, ObjectAttributes } from './BaseObject';
 export { Ellipse } from './Ellipse';
 export { LayoutSection } from './LayoutSection';
 export { Line } from './Line';

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 type PaddingKey = 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom';
 
 /** Whether a layout key is one of the four paddings. */
@@ -6,16 +8,18 @@ export const isPadding = (key: string): key is PaddingKey =>
 
 export interface SplitLayout {
   paddings: Partial<Record<PaddingKey, unknown>>;
-  rest: Record<string, any>;
+  /** The layout's other entries, a style of the view's box. */
+  rest: ViewStyle;
 }
 
 /** Splits an object's layout into its four paddings and the rest. */
-export function splitPaddings(layout: Record<string, any> | null | undefined): SplitLayout {
+export function splitPaddings(layout: object | null | undefined): SplitLayout {
+  const entries = (layout ?? {}) as Record<string, unknown>;
   const paddings: Record<string, unknown> = {};
-  const rest: Record<string, any> = {};
+  const rest: Record<string, unknown> = {};
   for (const key in layout) {
-    if (isPadding(key)) paddings[key] = layout[key];
-    else rest[key] = layout[key];
+    if (isPadding(key)) paddings[key] = entries[key];
+    else rest[key] = entries[key];
   }
-  return { paddings, rest };
+  return { paddings, rest: rest as ViewStyle };
 }

@@ -67,7 +67,7 @@ function registeredStyleOf(look: Record<string, unknown>, found: LookNode | unde
 }
 
 /** `sheetStyle` of the style, or of the style without its no-op entries (see `withoutNoOpStyles`). */
-function splitStyle<T extends Record<string, any>>(style: T, withoutNoOps: boolean): StyleProp<T> {
+function splitStyle<T extends object>(style: T, withoutNoOps: boolean): StyleProp<T> {
   const inFlow = withoutNoOps && isInFlow(style);
   let node: LookNode | undefined = looks;
   let look: Record<string, unknown> | undefined;
@@ -104,11 +104,11 @@ function splitStyle<T extends Record<string, any>>(style: T, withoutNoOps: boole
  * Entries whose value is not a number or a text stay inline with the place. The look comes first, so that a key of both
  * keeps the given style's meaning only when the style has no key twice (a plain map never has).
  */
-export function sheetStyle<T extends Record<string, any>>(style: T): StyleProp<T> {
+export function sheetStyle<T extends object>(style: T): StyleProp<T> {
   return splitStyle(style, false);
 }
 
 /** `sheetStyle` of the style without the entries that change nothing (`withoutNoOpStyles`), in one pass. */
-export function plainSheetStyle<T extends Record<string, any>>(style: T): StyleProp<T> {
+export function plainSheetStyle<T extends object>(style: T): StyleProp<T> {
   return splitStyle(style, true);
 }

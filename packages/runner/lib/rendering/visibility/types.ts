@@ -1,11 +1,13 @@
+import type { BindingRecord } from '../../data/bindings';
+import type { RunnerApp } from '../runnerContext';
 import type { FlagsGetter } from '../windowSize';
 
 /** The getters of the enclosing screen, list item or table row that the visibility test reads with. */
 export interface VisibilityContext {
   getParams?: () => Record<string, unknown> | null | undefined;
-  getBinding?: (listId: string) => any;
-  getBindingsList?: () => any[] | null | undefined;
-  getApp?: () => any;
+  getBinding?: (listId: string) => unknown;
+  getBindingsList?: () => unknown[] | null | undefined;
+  getApp?: () => RunnerApp;
   getFlags?: FlagsGetter;
 }
 
@@ -14,7 +16,8 @@ export interface VisibilityObject {
   id?: string;
   attributes?: {
     deviceVisibility?: Record<string, boolean | undefined> | null;
-    visibility?: any;
+    /** A visibility binding: shown while its condition holds. */
+    visibility?: BindingRecord | null;
     [key: string]: unknown;
   } | null;
 }

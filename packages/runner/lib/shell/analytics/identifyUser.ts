@@ -8,7 +8,7 @@ import { request } from '../../data/request';
 export async function identifyUser(
   analyticsURL: string | null | undefined,
   appId: string | null | undefined,
-  user: Record<string, any> | null | undefined,
+  user: Record<string, unknown> | null | undefined,
 ): Promise<void> {
   if (!analyticsURL) return;
   try {

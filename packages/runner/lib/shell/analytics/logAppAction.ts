@@ -13,14 +13,14 @@ const EXTERNAL_COLLECTION_TYPES: Readonly<Record<string, string>> = Object.freez
 /** The reported type: a record write on an external collection has a type of its own. */
 function reportedType(
   actionType: string,
-  options: Record<string, any> | null | undefined,
+  options: Record<string, unknown> | null | undefined,
   context: ActionContext,
 ): string {
-  const source = options?.bindingId;
+  const source = options?.bindingId as { datasourceId?: string; tableId?: string } | null | undefined;
   if (!Object.hasOwn(EXTERNAL_COLLECTION_TYPES, actionType) || typeof source !== 'object' || source === null) {
     return actionType;
   }
-  const datasource = context.getDatasources?.()?.[source.datasourceId] as Datasource | undefined;
+  const datasource = context.getDatasources?.()?.[source.datasourceId ?? ''] as Datasource | undefined;
   return isExternalCollection({ datasource, tableId: source.tableId })
     ? EXTERNAL_COLLECTION_TYPES[actionType]
     : actionType;
@@ -33,7 +33,7 @@ function reportedType(
  */
 export async function logAppAction(
   { actionType, appId, orgId }: { actionType: string; appId?: string; orgId?: string },
-  options: Record<string, any> | null | undefined,
+  options: Record<string, unknown> | null | undefined,
   context: ActionContext = {},
 ): Promise<void> {
   if (context.disableAnalytics || actionType === actionTypes.NOTIFICATION_PERMISSION) return;

@@ -22,8 +22,11 @@ const LINK_BACK = 'Link Back';
 
 async function sendEvent(
   actionType: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app and screen records and the action's options as the action context hands them to a report (JSON), read with optional chains
   app: any,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app and screen records and the action's options as the action context hands them to a report (JSON), read with optional chains
   screen: any,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app and screen records and the action's options as the action context hands them to a report (JSON), read with optional chains
   options: Record<string, any>,
   context: ActionContext,
 ) {
@@ -53,8 +56,11 @@ async function sendEvent(
  */
 export function logEvent(
   actionType: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app and screen records and the action's options as the action context hands them to a report (JSON), read with optional chains
   app: any,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app and screen records and the action's options as the action context hands them to a report (JSON), read with optional chains
   screen: any,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app and screen records and the action's options as the action context hands them to a report (JSON), read with optional chains
   options: Record<string, any>,
   context: ActionContext = {},
 ): void {

@@ -5,7 +5,7 @@
 // gets back the element that was focused when it was covered.
 import chroma from 'chroma-js';
 import type { ViewProps } from 'react-native';
-import type { RunnerScreenRecord } from '../../rendering/runnerContext';
+import type { ComponentRecord } from '../../rendering/objectRenderer';
 
 /** The layer beneath the top one: hidden on Android (`importantForAccessibility`), iOS and the web. */
 export const COVERED_LAYER = {
@@ -16,7 +16,7 @@ export const COVERED_LAYER = {
   ...({ inert: true } as ViewProps),
 } as const satisfies ViewProps;
 
-export function isPopupScreen(screen: RunnerScreenRecord | undefined): boolean {
+export function isPopupScreen(screen: ComponentRecord | undefined): boolean {
   const background = screen?.backgroundColor;
   return typeof background === 'string' && chroma.valid(background) && chroma(background).alpha() === 0;
 }

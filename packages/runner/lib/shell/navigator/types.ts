@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import type { LayoutGuides, RunnerScreenRecord } from '../../rendering/runnerContext';
+import type { ComponentRecord } from '../../rendering/objectRenderer';
+import type { LayoutGuides } from '../../rendering/runnerContext';
 
 /** What the navigator gives the view of one route's screen. */
 export interface ScreenViewProps {
   /** The screen record. */
-  component: RunnerScreenRecord;
+  component: ComponentRecord;
   /** The route's parameters. */
   params: Record<string, unknown>;
   /** True for the top route's screen, false for the one beneath it. */

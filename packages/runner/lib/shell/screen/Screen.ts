@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { fetch } from '../../data/dataSlice';
 import { setCurrentLocation } from '../../data/location';
 import type { FetchOptions } from '../../data/urls';
+import type { RootState } from '../../data/store';
 import { getInputDependencies } from '../../data/fetchDependencies';
 import { generatePushTree, getNodeHeight, getScreenPushTree } from '../../rendering/pushTree';
 import type { GeneratePushTreePayload } from '../../rendering/pushTree';
@@ -22,7 +23,7 @@ const NO_INPUTS: Readonly<Record<string, unknown>> = Object.freeze({});
 function makeMapStateToProps() {
   let watched: { component: ScreenRecord; inputIds: string[] } | undefined;
   let inputs: Readonly<Record<string, unknown>> = NO_INPUTS;
-  return (state: any, { component }: { component: ScreenRecord }) => {
+  return (state: RootState, { component }: { component: ScreenRecord }) => {
     if (watched?.component !== component) {
       watched = { component, inputIds: getInputDependencies(component).map(String) };
       inputs = NO_INPUTS;
@@ -44,6 +45,7 @@ function makeMapStateToProps() {
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screen dispatches thunks and promise actions, which redux's Dispatch does not type
 function mapDispatchToProps(dispatch: Dispatch<any>) {
   return {
     fetch: (baseURL: string, options: FetchOptions): Promise<FetchResult | undefined> => {

@@ -17,7 +17,7 @@ import { defaultBranding, normalizeColor } from '../../rendering/branding';
 import type { ObjectRecord } from '../../rendering/objectRenderer';
 import type { DataMap, GeneratePushTreePayload } from '../../rendering/pushTree';
 import { RunnerContext, RunnerContextProvider } from '../../rendering/runnerContext';
-import type { RunnerContextValue } from '../../rendering/runnerContext';
+import type { RunnerApp, RunnerContextValue } from '../../rendering/runnerContext';
 import type { DeviceType } from '../../rendering/windowSize';
 import { type DeviceTypeApp, getDeviceType, getScreenSize } from '../../rendering/windowSize';
 import { isPWA } from '../../rendering/responsiveComponent';
@@ -266,8 +266,8 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     return screenUsesLocation(this.props.component);
   }
 
-  getApp(): (DeviceTypeApp & Record<string, any>) | undefined {
-    return this.context.getApp?.() as (DeviceTypeApp & Record<string, any>) | undefined;
+  getApp(): RunnerApp | undefined {
+    return this.context.getApp?.();
   }
 
   getParams = (): Record<string, unknown> => this.props.params ?? { ...EMPTY_PARAMS };
@@ -404,7 +404,7 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   };
 
   /** The frame of a responsive body: as high as its push tree, with room below for bars fixed at the bottom. */
-  private getResponsiveFrame(app: any) {
+  private getResponsiveFrame(app: RunnerApp | undefined) {
     const { component, screenHeight } = this.props;
     const fixedRoot = component.layout?.fixed?.[0];
     const marginBottom = fixedRoot

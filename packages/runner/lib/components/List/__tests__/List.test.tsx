@@ -29,7 +29,7 @@ const makeList = (attributes: Record<string, unknown> = {}, extra: Partial<Objec
 /** Draws each item's template as a text of the record that the item's getters answer for the list. */
 function ItemProbe({ listId }: { listId: string }) {
   const context = useContext(RunnerContext);
-  const record = context.getBinding?.(listId);
+  const record = context.getBinding?.(listId) as { id?: string; name?: string } | undefined;
   return (
     <Text
       testID={`item-${String(record?.id)}`}
@@ -175,7 +175,7 @@ describe('List item gap', () => {
 describe('List sort', () => {
   it('draws in the sort order of the list binding, without direction ascending', () => {
     const object = makeList();
-    object.dataBinding!.source.sort = { fieldId: 'name' };
+    object.dataBinding!.source!.sort = { fieldId: 'name' };
     const { container } = drawList(object, [
       { id: 'b', name: 'banana' },
       { id: 'a', name: 'Apple' },

@@ -11,7 +11,7 @@ import { elementViews } from '../../elementViews';
 import { ListBody, splitBody } from '..';
 
 function RowProbe({ object }: { object: ObjectRecord }) {
-  const record = useContext(RunnerContext).getBinding?.('list1');
+  const record = useContext(RunnerContext).getBinding?.('list1') as { name?: string } | undefined;
   return <Text testID="row">{`${object.id}:${String(record?.name)}`}</Text>;
 }
 

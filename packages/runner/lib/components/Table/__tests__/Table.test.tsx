@@ -67,7 +67,7 @@ function screenOf(table: ObjectRecord) {
   return {
     id: 'screen1',
     objects: [table, list],
-    dataBindings: { table1: table.dataBinding, list1: list.dataBinding },
+    dataBindings: { table1: table.dataBinding!, list1: list.dataBinding },
   };
 }
 

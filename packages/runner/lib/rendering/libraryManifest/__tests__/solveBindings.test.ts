@@ -106,7 +106,8 @@ describe('plain props', () => {
       'card1.input': 'shared',
     });
     const inItem = (id: string) =>
-      solve(manifest, {}, state, { options: { getBindingsList: () => [id] } }).componentProps;
+      solve(manifest, {}, state, { options: { getBindingsList: () => [id] } }).componentProps as
+        Record<string, { value: unknown }> | undefined;
     expect(inItem('e1')?.input.value).toBe('first item');
     expect(inItem('e2')?.input.value).toBe('second item');
   });
@@ -173,7 +174,7 @@ describe('list props', () => {
     const { componentProps, bindingValues } = solve(manifest, attributes, stateWith(events), {
       options: { getAssetURL: (name: unknown) => `https://assets.test/${name}` },
     });
-    const items = componentProps?.items;
+    const items = componentProps?.items as Record<string, any>[];
     expect(items.map((item: any) => [item.id, item.itemTitle, item.row.subtitle, item.row.fixed])).toEqual([
       ['e1', 'Event e1', 'Event e1', 'same'],
       ['e2', 'Event e2', 'Event e2', 'same'],

@@ -1,7 +1,7 @@
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getPositioningLayout } from '../getPositioningLayout';
-import type { LayoutMetadata, PositionedObject } from '../types';
+import type { LayoutMetadata, PositionedObject, Responsivity } from '../types';
 
 const gridList: Partial<LayoutMetadata> = {
   derivedWidth: 360,
@@ -25,13 +25,13 @@ describe('getPositioningLayout', () => {
   });
 
   describe('top', () => {
-    const object = (verticalPositioning?: string): PositionedObject => ({
+    const object = (verticalPositioning?: Responsivity['verticalPositioning']): PositionedObject => ({
       id: 'a',
       layout: { top: 40, left: 0, width: 100 },
       responsivity: { verticalPositioning },
     });
 
-    it.each<[string, string | undefined, unknown, number]>([
+    it.each<[string, Responsivity['verticalPositioning'], unknown, number]>([
       ['takes the push-tree y', 'TOP', 250, 250],
       ['keeps the layout top for a y of 0', 'TOP', 0, 40],
       ['keeps the layout top without a y', undefined, undefined, 40],

@@ -27,7 +27,7 @@ describe('getResponsiveObject', () => {
     const object = {
       ...base,
       shared: { mobile: true, tablet: false },
-      tablet: { attributes: { fontSize: 20 }, responsivity: { verticalPositioning: 'FIXED_ON_SCROLL' } },
+      tablet: { attributes: { fontSize: 20 }, responsivity: { verticalPositioning: 'FIXED_ON_SCROLL' as const } },
     };
     const tablet = getResponsiveObject(object, TABLET);
     expect(tablet).toMatchObject({

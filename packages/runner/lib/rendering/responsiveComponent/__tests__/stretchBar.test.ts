@@ -126,7 +126,7 @@ describe('stretchTopBarContent', () => {
     stretchTopBarContent(bar, 104, 24, 'mobile');
     stretchTopBarContent(bar, 104, 24, 'mobile');
     expect(child.layout).toEqual({ top: 10, marginTop: 24 });
-    expect(child.mobile.layout).toEqual({ top: 12, marginTop: 24 });
+    expect(child.mobile?.layout).toEqual({ top: 12, marginTop: 24 });
     expect(percentChild.layout).toEqual({ top: '5%' });
   });
 

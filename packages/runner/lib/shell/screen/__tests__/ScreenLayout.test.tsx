@@ -95,7 +95,7 @@ describe('the body', () => {
     const fixedRoot = {
       ...rootWrapper([bar]),
       id: 'fixedRoot',
-      responsivity: { verticalPositioning: 'FIXED_ON_SCROLL' },
+      responsivity: { verticalPositioning: 'FIXED_ON_SCROLL' as const },
     };
     const component = makeScreen({ layout: { body: [rootWrapper([])], fixed: [fixedRoot] } });
     renderScreen(component, { props: { screenHeight: 1500 } });

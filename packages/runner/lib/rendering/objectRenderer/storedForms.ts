@@ -1,46 +1,56 @@
-// Stored forms of a screen: sources, bindings, action groups, the compiled object records of `layout`,
-// the editor records of `objects`, and the screen record that joins them.
+// The app definition's records as the screen tooling writes them: sources, bindings, action groups, the
+// compiled object records of a screen's `layout`, the editor records of its `objects`, and the screen record
+// that joins them. The runner reads each through a looser form (`ObjectRecord`, `ComponentRecord`, the data
+// layer's `BindingRecord`...), since a definition is plain JSON; the checks at the end hold every stored form
+// to the form that reads it, so that the two cannot drift apart. They are type aliases: unlike interfaces,
+// these fit a read form's open key set (`[key: string]: unknown`).
+import type { ActionRecord } from '../../data/actionSources';
+import type { ActionGroup } from '../../data/executor';
+import type { FilterCondition, SortRecord } from '../../data/listOperations';
+import type { BuildLayoutMetadata, DeviceBlock, Responsivity } from '../positioning';
+import type { PushGraph } from '../pushTree';
+import type { ComponentRecord, ObjectRecord } from './types';
 
 export type DataType = 'object' | 'list' | 'text' | 'number' | 'date' | 'boolean' | 'image' | 'location';
 
 export type SelectorType =
   'CURRENT_USER_SELECTOR' | 'LIST_ITEM_SELECTOR' | 'ROUTE_PARAM_SELECTOR' | 'SELECT_VALUE_SELECTOR';
 
-export interface Selector {
+export type Selector = {
   type: SelectorType;
   listObjectId?: string;
   selectObjectId?: string;
-}
+};
 
 export type Comparator =
   '==' | '!=' | '>' | '<' | '>=' | 'between' | 'contains' | 'true' | 'false' | 'listContains' | 'listNotContains';
 
 /** One condition of a list filter; `fieldId` is a field id or a binding over related fields. */
-export interface FilterCondition {
+export type StoredFilterCondition = {
   id: string;
-  fieldId: string | BindingRecord;
+  fieldId: string | StoredBinding;
   comparator: Comparator;
   comparison?: unknown;
   comparison2?: unknown;
-}
+};
 
-export interface ListOptions {
+export type ListOptions = {
   /** Groups of conditions: a record passes when it meets every condition of one group. */
-  filter: FilterCondition[][];
+  filter: StoredFilterCondition[][];
   /** The most records to show, as text; "" for no limit. */
   limit: string;
-}
+};
 
-export interface SortRecord {
+export type StoredSort = {
   type: 'date' | 'text' | 'location' | 'number';
   fieldId: string;
   direction: 'asc' | 'desc';
-  reference?: { source: SourceRecord; fallback: Record<string, unknown> };
-}
+  reference?: { source: StoredSource; fallback: Record<string, unknown> };
+};
 
 export type AssociationOperation = 'createAssociation' | 'deleteAssociation';
 
-export interface DataSourceRecord {
+export type DataSourceRecord = {
   type: 'data';
   datasourceId: string;
   tableId: string;
@@ -49,58 +59,58 @@ export interface DataSourceRecord {
   source: null | DataSourceRecord;
   selector?: Selector;
   options?: ListOptions | { operation: AssociationOperation };
-  sort?: SortRecord | null;
-}
+  sort?: StoredSort | null;
+};
 
-export interface FieldSourceRecord {
+export type FieldSourceRecord = {
   type: 'field';
   fieldId: string;
   dataType: DataType;
-  source: SourceRecord;
-}
+  source: StoredSource;
+};
 
-export interface RelationSourceRecord {
+export type RelationSourceRecord = {
   type: 'belongsToRelation' | 'hasManyRelation' | 'manyToManyRelation';
   fieldId: string;
   tableId: string;
   datasourceId: string;
   dataType: 'object' | 'list';
-  source: SourceRecord;
+  source: StoredSource;
   options?: ListOptions | { operation: AssociationOperation };
-  sort?: SortRecord | null;
-}
+  sort?: StoredSort | null;
+};
 
-export interface CountSourceRecord {
+export type CountSourceRecord = {
   type: 'count';
   dataType: 'number';
   source: RelationSourceRecord;
-}
+};
 
-export interface DateTimeSourceRecord {
+export type DateTimeSourceRecord = {
   type: 'dateTime';
   dataType: 'date';
   options: { offset?: number; startOfDay?: boolean };
-}
+};
 
-export interface InputSourceRecord {
+export type InputSourceRecord = {
   type: 'input';
   objectId: string;
   dataType: 'text' | 'date';
   /** The builder's name of the input; not read. */
   parentLabel?: string;
-}
+};
 
-export interface DeviceLocationSourceRecord {
+export type DeviceLocationSourceRecord = {
   type: 'deviceLocation';
   dataType: 'location' | 'text';
   fieldId?: string;
   source?: DeviceLocationSourceRecord;
-}
+};
 
 /** A builder token of a formula: a text, a binding, or an opening function or a symbol. */
-export type FormulaToken = string | BindingRecord | { type: 'expression' | 'symbol'; symbol: string };
+export type FormulaToken = string | StoredBinding | { type: 'expression' | 'symbol'; symbol: string };
 
-export interface FormulaRecord {
+export type StoredFormula = {
   type: 'formula';
   id: string | null;
   formula: FormulaToken[];
@@ -111,9 +121,9 @@ export interface FormulaRecord {
   valid: true;
   /** How the result is written out; without it, as a plain number. */
   format?: { type: FormatType };
-}
+};
 
-export type SourceRecord =
+export type StoredSource =
   | DataSourceRecord
   | FieldSourceRecord
   | RelationSourceRecord
@@ -121,7 +131,7 @@ export type SourceRecord =
   | DateTimeSourceRecord
   | InputSourceRecord
   | DeviceLocationSourceRecord
-  | FormulaRecord;
+  | StoredFormula;
 
 export type BindingType = 'libraryProp' | 'visibility' | 'list';
 
@@ -129,13 +139,13 @@ export type FormatType =
   'relativeDate' | 'universalDate' | 'time' | 'dayNumber' | 'monthNameShort' | 'yearNumberLong' | 'commas' | 'none';
 
 /** A text, or a text template: texts, bindings and formulas joined in order. */
-export type TextValue = string | (string | BindingRecord | FormulaRecord)[];
+export type TextValue = string | (string | StoredBinding | StoredFormula)[];
 
-export interface BindingRecord {
+export type StoredBinding = {
   id?: string;
   type: 'binding';
   bindingType: BindingType;
-  source: SourceRecord | TextValue;
+  source: StoredSource | TextValue;
   format?: { type: FormatType };
   options?: Record<string, unknown>;
   comparator?: Comparator;
@@ -143,44 +153,33 @@ export interface BindingRecord {
   comparison2?: unknown;
   /** Stored as null on toggle values; not read. */
   value?: null;
-}
+};
 
-export interface ImageBindingRecord {
+export type ImageBindingRecord = {
   type: 'imageBinding';
   id: string;
   imageType: 'internal';
   bindingType: BindingType;
-  source: SourceRecord;
-  binding: BindingRecord;
-}
+  source: StoredSource;
+  binding: StoredBinding;
+};
 
-export interface ActionRecord {
+export type StoredAction = {
   id: string;
   actionType: string;
   options: Record<string, unknown>;
-}
+};
 
-export interface ActionGroup {
+export type StoredActionGroup = {
   type: 'action';
   eventType: 'tap';
-  actions: ActionRecord[];
-}
+  actions: StoredAction[];
+};
 
-export interface ActionRef {
+export type ActionRef = {
   type: 'actionRef';
   actionId: string;
-}
-
-export interface PushGraphEdge {
-  startNodeId: string;
-  endNodeId: string;
-  distance: number;
-}
-
-export interface PushGraph {
-  nodeIds: string[];
-  edges: PushGraphEdge[];
-}
+};
 
 export type ObjectKind =
   | 'wrapper'
@@ -198,27 +197,17 @@ export type ObjectKind =
   | 'list'
   | 'libraryComponent';
 
-export type HorizontalPositioning = 'CENTER' | 'LEFT' | 'RIGHT' | 'LEFT_AND_RIGHT';
-export type HorizontalScaling = 'FIXED' | 'SCALES_WITH_PARENT';
-
-export interface Responsivity {
-  horizontalPositioning?: HorizontalPositioning;
-  horizontalScaling?: HorizontalScaling;
-  verticalPositioning?: 'TOP' | 'FIXED_ON_SCROLL';
-  verticalScaling?: 'FIXED' | 'VARIABLE_HEIGHT';
-}
-
 export type DeviceFlags = { mobile: boolean; tablet: boolean; desktop: boolean };
 
 /** A frame on the design canvas, in points. */
-export interface Frame {
+export type Frame = {
   x: number;
   y: number;
   width: number;
   height: number;
-}
+};
 
-export interface CompiledLayout {
+export type CompiledLayout = {
   top?: number;
   left?: number | string;
   right?: number;
@@ -228,44 +217,38 @@ export interface CompiledLayout {
   zIndex?: number;
   position?: 'relative' | 'absolute';
   marginLeft?: number;
-}
+};
 
-export interface BuildLayoutMetadata {
-  minwidth: number;
-  minwidthLeft: number | string;
-  minwidthMarginLeft: number;
-}
-
-export interface CompiledDeviceBlock {
+export type CompiledDeviceBlock = {
   type: ObjectKind;
   layout: CompiledLayout;
   attributes: Record<string, unknown>;
   positioning?: null;
   responsivity: Responsivity;
   pushGraph?: PushGraph;
-}
+};
 
 /** An object record of the compiled layout tree, the form that the runner draws. */
-export interface CompiledObject {
+export type CompiledObject = {
   id: string;
   type: ObjectKind;
   layout: CompiledLayout;
   attributes: Record<string, unknown>;
   children: CompiledObject[];
-  actions: Record<string, ActionGroup> | [];
+  actions: Record<string, StoredActionGroup> | [];
   responsivity: Responsivity;
   shared?: DeviceFlags;
-  dataBinding?: BindingRecord | null;
+  dataBinding?: StoredBinding | null;
   pushGraph?: PushGraph;
   buildLayoutMetadata?: BuildLayoutMetadata;
   actionRefs?: string[];
   mobile?: CompiledDeviceBlock;
   link?: null;
   positioning?: null;
-}
+};
 
 /** An object record of the editor tree: its frame and kind attributes at the top level. */
-export interface EditorObject {
+export type EditorObject = {
   id: string;
   type: ObjectKind;
   name: string | null;
@@ -274,10 +257,10 @@ export interface EditorObject {
   width: number;
   height: number;
   children: EditorObject[];
-  actions: Record<string, ActionGroup>;
+  actions: Record<string, StoredActionGroup>;
   responsivity: Responsivity;
   [key: string]: unknown;
-}
+};
 
 export type StatusBarStyle = 'dark' | 'hidden';
 
@@ -289,8 +272,8 @@ export type StoredScreen = {
   width: number;
   height: number;
   layout: { body: CompiledObject[]; fixed: CompiledObject[] };
-  actions: Record<string, Record<string, ActionGroup>>;
-  componentActions?: Record<string, ActionGroup>;
+  actions: Record<string, Record<string, StoredActionGroup>>;
+  componentActions?: Record<string, StoredActionGroup>;
   onVisit?: ActionRef | null;
   layoutVersion: '0.3';
   statusBarStyle: StatusBarStyle;
@@ -302,5 +285,32 @@ export type StoredScreen = {
   pushGraph?: PushGraph;
   mobile?: { height: number };
   objects: EditorObject[];
-  dataBindings: Record<string, BindingRecord | ImageBindingRecord>;
+  dataBindings: Record<string, StoredBinding | ImageBindingRecord>;
 };
+
+/** `Stored` when it is a form that `Read` reads; a compile error otherwise. */
+type Fits<Read, Stored extends Read> = Stored;
+
+/**
+ * An object record as the runner reads it, apart from its data binding: the data layer's `BindingRecord`
+ * takes a binding's `source` for a source chain, where a form's purpose binding stores a text ("login") and a
+ * text binding a template, which their readers tell apart when they read them (so for a screen's bindings map).
+ */
+type ReadObject = Omit<ObjectRecord, 'dataBinding' | 'children'> & {
+  dataBinding?: unknown;
+  children?: (ReadObject | null | undefined)[] | null;
+};
+
+// Each stored form is one that the runner reads.
+type _StoredFormsAreRead = [
+  Fits<ReadObject, CompiledObject>,
+  Fits<DeviceBlock, CompiledDeviceBlock>,
+  Fits<
+    Omit<ComponentRecord, 'layout' | 'dataBindings'> & { layout?: { body?: ReadObject[]; fixed?: ReadObject[] } },
+    StoredScreen
+  >,
+  Fits<ActionGroup, StoredActionGroup>,
+  Fits<ActionRecord, StoredAction>,
+  Fits<FilterCondition, StoredFilterCondition>,
+  Fits<SortRecord, StoredSort>,
+];
