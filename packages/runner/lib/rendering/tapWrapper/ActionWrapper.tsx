@@ -118,7 +118,8 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
       // One box: the touchable is the object's outer box, its content lies in it as in a plain view, and
       // the pressed and busy states dim the whole box from the object's own opacity.
       const busy = this.state.active;
-      const opacity = StyleSheet.flatten(style)?.opacity ?? 1;
+      const own = StyleSheet.flatten(style)?.opacity;
+      const opacity = typeof own === 'number' ? own : 1;
       return (
         <TouchableOpacity
           style={busy ? [style, { opacity: opacity * BUSY_OPACITY }] : style}
