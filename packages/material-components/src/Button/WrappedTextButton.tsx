@@ -32,32 +32,28 @@ export function WrappedTextButton(props: ButtonProps) {
   const raised = type === 'contained' && shadow !== false;
   const label = labelStyle(look);
   const size = sizeOf(props.sizing);
+  // The button's box, which the loading overlay covers.
   return (
     <View>
-      <View>
-        <KitButton
-          mode={raised ? 'contained' : type === 'outlined' ? 'outlined' : 'text'}
-          uppercase={Boolean(props.upperCase)}
-          icon={icon && !loading ? iconSource(icon, iconStyle(look)) : undefined}
-          onPress={action ? () => run(action) : undefined}
-          disabled={loading}
-          style={[containerStyle(look), container, { height: _height }]}
-          contentStyle={[
-            styles.content,
-            size && icon && !loading ? kitIconOffset(containerStyle(look).columnGap) : null,
-          ]}
-          labelStyle={label}
-          textColor={label.color as string | undefined}
-          buttonColor={type === 'contained' ? (containerStyle(look).backgroundColor as string) : undefined}
-        >
-          {loading ? '' : text}
-        </KitButton>
-        {loading ? (
-          <View style={styles.overlay} testID="button-loading">
-            <ActivityIndicator size="small" color={label.color as string | undefined} />
-          </View>
-        ) : null}
-      </View>
+      <KitButton
+        mode={raised ? 'contained' : type === 'outlined' ? 'outlined' : 'text'}
+        uppercase={Boolean(props.upperCase)}
+        icon={icon && !loading ? iconSource(icon, iconStyle(look)) : undefined}
+        onPress={action ? () => run(action) : undefined}
+        disabled={loading}
+        style={[containerStyle(look), container, { height: _height }]}
+        contentStyle={[styles.content, size && icon && !loading ? kitIconOffset(containerStyle(look).columnGap) : null]}
+        labelStyle={label}
+        textColor={label.color as string | undefined}
+        buttonColor={type === 'contained' ? (containerStyle(look).backgroundColor as string) : undefined}
+      >
+        {loading ? '' : text}
+      </KitButton>
+      {loading ? (
+        <View style={styles.overlay} testID="button-loading">
+          <ActivityIndicator size="small" color={label.color as string | undefined} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -60,12 +60,22 @@ export function CardView(props: CardViewProps) {
       </Text>
     </View>
   );
-  const row = (rowStyle: ViewStyle, left: number[], right: number, withText: boolean) => (
-    <View style={rowStyle}>
-      {withText ? text : <View style={styles.start}>{left.map(corner)}</View>}
-      {corner(right)}
-    </View>
-  );
+  // The start of a row holds the text or the left icons; it is drawn empty only to keep a right icon at the end.
+  const row = (rowStyle: ViewStyle, left: number[], right: number, withText: boolean) => {
+    const starts = left.map(corner);
+    const end = corner(right);
+    const start = withText ? (
+      text
+    ) : end !== null || starts.some(Boolean) ? (
+      <View style={styles.start}>{starts}</View>
+    ) : null;
+    return (
+      <View style={rowStyle}>
+        {start}
+        {end}
+      </View>
+    );
+  };
   // A gradient darkens the side of the text unless the text row has a tint of its own.
   const gradient =
     gradientProps.gradientEnabled &&

@@ -1,6 +1,7 @@
 // A row of picture cards that scrolls sideways, one card per record; a tap on a card runs its action for
 // that record. The look of every card comes from the first item.
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EmptyListWrapper, type EmptyListProps } from '../Shared/EmptyListWrapper';
 import { HorizontalScrollView } from '../Shared/HorizontalScrollView';
 import { isEmptyStateForced } from '../Shared/listEmptyState';
@@ -16,6 +17,11 @@ export interface HorizontalImageListProps extends CardLookProps {
   listEmptyState?: EmptyListProps;
   openAccordion?: string;
   getFlags?: GetFlags;
+}
+
+/** The shadow's box around `content` where the look asks for one; else the content as it is. */
+function shadowed(shadow: StyleProp<ViewStyle> | false, content: ReactNode): ReactNode {
+  return shadow ? <View style={shadow}>{content}</View> : content;
 }
 
 export function HorizontalImageList(props: HorizontalImageListProps) {
@@ -35,9 +41,11 @@ export function HorizontalImageList(props: HorizontalImageListProps) {
           const barText = item.bottomBarText ?? {};
           return (
             <View key={String(item.id ?? index)} style={look.style.view}>
-              <View style={look.outerShadow ? look.style.shadow : undefined}>
+              {shadowed(
+                look.outerShadow && look.style.shadow,
                 <Pressable onPress={item.clickActions} testID="image-card">
-                  <View style={look.cardShadow ? look.style.shadow : undefined}>
+                  {shadowed(
+                    look.cardShadow && look.style.shadow,
                     <CardView
                       image={item.image}
                       look={look}
@@ -54,8 +62,8 @@ export function HorizontalImageList(props: HorizontalImageListProps) {
                         gradientEnabled: Boolean(first.enabled),
                       }}
                       getFlags={getFlags}
-                    />
-                  </View>
+                    />,
+                  )}
                   <BottomBarView
                     look={look}
                     title={barText.enabled ? (barText.bbTitle ?? '') : ''}
@@ -63,8 +71,8 @@ export function HorizontalImageList(props: HorizontalImageListProps) {
                     styleSwitch={barOn}
                     buttonProps={item.bottomBarButtons}
                   />
-                </Pressable>
-              </View>
+                </Pressable>,
+              )}
             </View>
           );
         })}

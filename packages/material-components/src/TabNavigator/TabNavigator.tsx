@@ -2,7 +2,7 @@
 // action and leaves the highlight where the screen put it; under the loading flag the pressed tab shows a
 // spinner in place of its icon until the action has ended (the kit's bar has no loading state of its own).
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type TextStyle } from 'react-native';
 import { BottomNavigation, MD2LightTheme, TouchableRipple } from 'react-native-paper';
 import { bodyFont } from '../Shared/bodyFont';
 import { hasUpdatedLoadingStates } from '../Shared/hasUpdatedLoadingStates';
@@ -84,9 +84,10 @@ export function TabNavigator(props: TabNavigatorProps) {
           {route.title}
         </Text>
       )}
+      // The bar hands each tab's content as one view, the touchable's one child.
       renderTouchable={({ key, route: _route, children, style, ...rest }) => (
         <TouchableRipple key={key} {...rest} style={[style, styles.tab]}>
-          <View>{children}</View>
+          {children}
         </TouchableRipple>
       )}
     />

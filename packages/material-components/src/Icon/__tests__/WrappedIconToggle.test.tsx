@@ -30,6 +30,12 @@ describe('icon', () => {
     );
   });
 
+  it('is drawn in the kit with no box of the kit around it', () => {
+    const { container } = render(<Icon iconName="favorite" onPress={vi.fn()} />);
+    expect(container.firstElementChild?.getAttribute('data-testid')).toBe('icon-box');
+    expect(screen.getByRole('button', { name: 'favorite' })).toBeTruthy();
+  });
+
   it('with the flag on, shows a spinner while its action runs and takes no second press', async () => {
     const run = deferred();
     const onPress = vi.fn(() => run.promise);

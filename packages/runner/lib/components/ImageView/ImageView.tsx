@@ -8,6 +8,7 @@ import { solveBindings } from '../../rendering/libraryManifest';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { Section } from '../../rendering/shapes';
+import { getBlurhash } from './getBlurhash';
 import { getImageSource } from './getImageSource';
 import type { ImageAttributes } from './getImageURL';
 import { ImageBlurhash } from './ImageBlurhash';
@@ -97,18 +98,23 @@ export class ImageView extends Section<ImageViewProps, ImageViewState, ImageAttr
         onLoad={onLoad}
       />
     );
-    if (!this.props.hasImageBlurhash) return picture;
+    // The preview's layer only where there is a preview to draw in it (the picture stays the same element
+    // when one comes).
+    const previewed =
+      this.props.hasImageBlurhash && getBlurhash(this.props.object, source, this.props.componentProps) !== undefined;
     return (
       <>
         {picture}
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: this.blurOpacity }]}>
-          <ImageBlurhash
-            object={this.props.object}
-            source={source}
-            componentProps={this.props.componentProps}
-            layout={this.state.blurhashLayout}
-          />
-        </Animated.View>
+        {previewed && (
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: this.blurOpacity }]}>
+            <ImageBlurhash
+              object={this.props.object}
+              source={source}
+              componentProps={this.props.componentProps}
+              layout={this.state.blurhashLayout}
+            />
+          </Animated.View>
+        )}
       </>
     );
   }

@@ -1,13 +1,13 @@
-import { GROUP, IMAGE, LABEL, LIBRARY_COMPONENT, SECTION } from '@corvane/constants';
+import { GROUP, IMAGE, LABEL, LIBRARY_COMPONENT, LINE, SECTION } from '@corvane/constants';
 import type { ObjectRecord } from '../objectRenderer';
 import type { ObjectLayout } from '../positioning';
 import { isPlainlyShown } from '../tapWrapper';
 
 /**
- * The kinds whose view draws its outer box from the object's layout (groups, sections and pictures, labels
+ * The kinds whose view draws its outer box from the object's layout (groups, sections and pictures, labels, lines
  * and the library host's box).
  */
-export const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, IMAGE, LABEL, LIBRARY_COMPONENT]);
+export const DRAWN_IN_THEIR_BOX = new Set<string>([GROUP, SECTION, IMAGE, LABEL, LINE, LIBRARY_COMPONENT]);
 
 /**
  * Whether the object's view, drawn as its box, is measured on its own outer element where the page

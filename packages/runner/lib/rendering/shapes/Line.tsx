@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { BaseObject } from './BaseObject';
 import { splitPaddings } from './splitPaddings';
+
+const holdsSomething = (children: ReactNode) =>
+  Array.isArray(children) ? children.length > 0 : children != null && children !== false;
 
 /** A horizontal rule of the object's border width, colour and style along its top edge; takes no taps. */
 export class Line extends BaseObject {
   additionalStyles(): ViewStyle {
     return {};
-  }
-
-  renderBackground(): ReactNode {
-    return null;
   }
 
   override render() {
@@ -37,19 +36,14 @@ export class Line extends BaseObject {
       borderWidth: 0,
       borderTopWidth: borderWidth,
     };
+    // The padded layer holds the children; without any it adds nothing to a line of a given height, and
+    // a line without a height takes the height of its paddings from it.
+    const padded = holdsSomething(children) || (layoutHeight === undefined && Object.keys(paddings).length > 0);
     return (
       <View style={outer}>
-        <View style={rule}>
-          <View style={[styles.fill, { overflow: 'hidden' }]}>
-            <View style={{ flex: 1, margin: inset }}>{this.renderBackground()}</View>
-          </View>
-        </View>
-        <View style={{ ...paddings, height: layoutHeight } as ViewStyle}>{children}</View>
+        <View style={rule} />
+        {padded && <View style={{ ...paddings, height: layoutHeight } as ViewStyle}>{children}</View>}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-});

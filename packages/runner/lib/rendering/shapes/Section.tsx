@@ -68,30 +68,42 @@ export class Section<
     const { paddings, rest } = splitPaddings(layout);
     const outer = rest as Record<string, unknown>;
     this.addOuterStyles(outer, height);
+    const shadow = this.shadowStyles();
     const backgroundLayer: ViewStyle = {
       position: 'absolute',
       left: inset,
       top: inset,
       right: inset,
       bottom: inset,
-      ...this.shadowStyles(),
+      ...shadow,
       ...border,
       ...this.backgroundStyles(),
       ...this.getBorderRadiusNew(false),
     };
+    // Without a border the fill's clip has the background layer's box and outline, so without a shadow
+    // (which a clip would cut on a phone) the layer is the clip itself.
+    const clipIsLayer = background !== null && inset === 0 && Object.keys(shadow).length === 0;
+    // The padded layer holds the children at the layout's height; where it has no padding and the outer
+    // box has that height, the children lie in the outer box as they would in it.
+    const padded =
+      Object.values(paddings).some((value) => value !== 0 && value != null) || outer.height !== layout?.height;
     return this.wrap(
       outer as ViewStyle,
       <>
         {/* The fill's clip holds the background drawn inside the border (a picture), when there is one; */}
         {/* without a border the clip itself is the background's box. */}
-        <View style={backgroundLayer}>
-          {background !== null && (
-            <View style={[styles.fill, { overflow: 'hidden' }, this.getBorderRadiusNew(true)]}>
-              {inset === 0 ? background : <View style={{ flex: 1, margin: inset }}>{background}</View>}
-            </View>
-          )}
-        </View>
-        <View style={{ ...paddings, height: layout?.height } as ViewStyle}>{children}</View>
+        {clipIsLayer ? (
+          <View style={[backgroundLayer, styles.clip]}>{background}</View>
+        ) : (
+          <View style={backgroundLayer}>
+            {background !== null && (
+              <View style={[styles.fill, styles.clip, this.getBorderRadiusNew(true)]}>
+                {inset === 0 ? background : <View style={{ flex: 1, margin: inset }}>{background}</View>}
+              </View>
+            )}
+          </View>
+        )}
+        {padded ? <View style={{ ...paddings, height: layout?.height } as ViewStyle}>{children}</View> : children}
       </>,
     );
   }
@@ -130,4 +142,5 @@ SectionView.placedByItsBox = Section.placedByItsBox;
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  clip: { overflow: 'hidden' },
 });

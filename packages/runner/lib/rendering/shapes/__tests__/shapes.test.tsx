@@ -100,6 +100,34 @@ describe('Section', () => {
   });
 
   it.each([
+    ['without a shadow it is drawn on the background layer, which clips it', undefined, true],
+    ['with a shadow it lies in a clip inside the background layer', { enabled: true, color: '#000', size: 4 }, false],
+  ])('a background without a border: %s', (_case, shadow, onTheLayer) => {
+    class Pictured extends Section {
+      override renderBackground() {
+        return <Text testID="picture">Picture</Text>;
+      }
+    }
+    const { backgroundLayer } = draw(Pictured, section({ borderStyle: 'none', borderRadius: 12, shadow }));
+    const holder = screen.getByTestId('picture').parentElement as HTMLElement;
+    expect(holder === backgroundLayer).toBe(onTheLayer);
+    expect(getComputedStyle(holder)).toMatchObject({ overflowX: 'hidden', borderTopLeftRadius: '12px' });
+  });
+
+  it.each([
+    ['lie in the outer box without paddings, at the layout height', {}, {}, true],
+    ['lie in the padded layer with a padding', { paddingLeft: 4 }, {}, false],
+    ['lie in the padded layer where the outer box takes the push-tree height', {}, { nodeHeight: 300 }, false],
+  ])('children %s', (_case, paddings, props, inOuter) => {
+    const object = section(
+      { borderStyle: 'solid', borderWidth: 2 },
+      { layout: { width: 200, height: 200, ...paddings }, children: [makeObject('c', 'label')] },
+    );
+    const { outer } = draw(Section, object, { isResponsiveComponent: true, ...props });
+    expect(screen.getByText('Child').parentElement === outer).toBe(inOuter);
+  });
+
+  it.each([
     ['with children takes the push-tree height', [makeObject('c', 'label')], '300px'],
     ['without children keeps its layout height', [], '200px'],
   ])('a responsive section %s', (_case, children, height) => {
@@ -168,6 +196,14 @@ describe('Line', () => {
       borderLeftWidth: '0px',
       borderTopColor: 'rgb(204, 204, 204)',
     });
+  });
+
+  it.each([
+    ['is its rule alone without children', false, 1],
+    ['holds its children in a second layer', true, 2],
+  ])('%s', (_case, withChild, layers) => {
+    const { container } = renderWithRunner(<Line object={line()}>{withChild ? <Text>Child</Text> : null}</Line>);
+    expect((container.firstElementChild as HTMLElement).childElementCount).toBe(layers);
   });
 
   it('does nothing on a tap even with a link or action groups', () => {
