@@ -7,8 +7,8 @@ import { drawUntappable, isPlainlyShown, WrappedActionWrapper } from '../tapWrap
 /**
  * Keeps several objects together: they are placed, tapped and hidden together. The group follows its
  * `hidden` attribute and its action groups; it has no binding value of its own. It only arranges its
- * children, so the renderer calls it in place. It is one box, which its children fill: the tap wrapper's
- * touchable box, or a plain box when the wrapper has nothing to do.
+ * children, so the renderer calls it in place; a group that the tap wrapper has nothing to do for is one
+ * box, which its children fill as they would the wrapper's inner view.
  */
 export function Group(props: ElementBaseProps) {
   const { object, component, children, nodeHeight } = props;
@@ -30,17 +30,11 @@ export function Group(props: ElementBaseProps) {
   if (isPlainlyShown(object)) {
     return drawUntappable(style, true, children);
   }
-  // The children are placed inside the paddings, where a layout has any: in a view of their own there.
-  const padded = Object.entries(object.layout ?? {}).some(([key, value]) => key.startsWith('padding') && value);
   return (
     <WrappedActionWrapper component={component} object={object} style={style}>
-      {padded ? (
-        <View style={minHeight ? [styles.inner, minHeight] : styles.inner} pointerEvents="box-none">
-          {children}
-        </View>
-      ) : (
-        children
-      )}
+      <View style={minHeight ? [styles.inner, minHeight] : styles.inner} pointerEvents="box-none">
+        {children}
+      </View>
     </WrappedActionWrapper>
   );
 }

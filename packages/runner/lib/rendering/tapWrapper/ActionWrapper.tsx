@@ -1,6 +1,6 @@
 import { actionTypes, events } from '@corvane/constants';
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 import type { ActionGroup, ComponentRecord, ObjectRecord } from '../objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../runnerContext';
@@ -30,8 +30,6 @@ interface ActionWrapperState {
 }
 
 const DEFAULT_HIT_SLOP = 10;
-/** The share of its own opacity that the object keeps while pressed, and while busy. */
-const PRESSED_OPACITY = 0.7;
 const BUSY_OPACITY = 0.4;
 const SPINNER_COLOR = '#999999';
 
@@ -115,25 +113,24 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
       return null;
     }
     if (visible && (this.hasActions() || this.hasLink())) {
-      // One box: the touchable is the object's outer box, its content lies in it as in a plain view, and
-      // the pressed and busy states dim the whole box from the object's own opacity.
       const busy = this.state.active;
-      const own = StyleSheet.flatten(style)?.opacity;
-      const opacity = typeof own === 'number' ? own : 1;
       return (
-        <TouchableOpacity
-          style={busy ? [style, { opacity: opacity * BUSY_OPACITY }] : style}
-          activeOpacity={opacity * PRESSED_OPACITY}
+        <TouchableHighlight
+          style={style}
+          underlayColor="transparent"
+          activeOpacity={0.7}
           hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
           onPress={this.handlePress}
         >
-          {children}
-          {busy && (
-            <View style={styles.overlay}>
-              <ActivityIndicator color={SPINNER_COLOR} />
-            </View>
-          )}
-        </TouchableOpacity>
+          <View style={styles.column}>
+            <View style={[styles.column, { opacity: busy ? BUSY_OPACITY : 1 }]}>{children}</View>
+            {busy && (
+              <View style={styles.overlay}>
+                <ActivityIndicator color={SPINNER_COLOR} />
+              </View>
+            )}
+          </View>
+        </TouchableHighlight>
       );
     }
     return drawUntappable(style, visible, children);
@@ -153,6 +150,7 @@ export function drawUntappable(style: StyleProp<ViewStyle>, visible: boolean, ch
 }
 
 const styles = StyleSheet.create({
+  column: { flexDirection: 'column', flexGrow: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -63,22 +63,16 @@ describe('Group', () => {
     expect(executeAction).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['untappable', {}],
-    ['tappable', { actions: { tap: tapGroup } }],
-  ])('draws its children in its own box, %s', (_case, rest) => {
-    const { element } = drawView(Group, makeObject('g', 'group', { layout: { width: 200, height: 50 }, ...rest }));
+  it('draws its children in a view that fills its layout: its own box, or inside the tap wrapper a view that fills it', () => {
+    const { element } = drawView(Group, makeObject('g', 'group', { layout: { width: 200, height: 50 } }));
     expect(getComputedStyle(element)).toMatchObject({ width: '200px', height: '50px' });
     expect(screen.getByText('Inside').parentElement).toBe(element);
-  });
-
-  it('inside the tap wrapper draws its children inside its paddings, in a view that fills the box', () => {
-    const layout = { width: 200, height: 50, paddingLeft: 8 };
-    drawView(Group, makeObject('g', 'group', { layout, actions: { tap: tapGroup } }));
+    cleanup();
+    const tappable = makeObject('g', 'group', { layout: { width: 200, height: 50 }, actions: { tap: tapGroup } });
+    drawView(Group, tappable);
     const inner = screen.getByText('Inside').parentElement as HTMLElement;
     const { position, height } = getComputedStyle(inner);
     expect({ position, height }).toEqual({ position: 'relative', height: '100%' });
-    expect(getComputedStyle(inner.parentElement as HTMLElement).paddingLeft).toBe('8px');
   });
 
   it.each([

@@ -23,10 +23,7 @@ const tapGroup = (id: string, actionType = 'updateObject') => ({
   actions: [{ id: `${id}-action`, actionType, options: {} }],
 });
 
-function setup(
-  object: ObjectRecord,
-  { bindingData, params = {}, opacity }: { bindingData?: unknown; params?: object; opacity?: number } = {},
-) {
+function setup(object: ObjectRecord, { bindingData, params = {} }: { bindingData?: unknown; params?: object } = {}) {
   const runs: { group: unknown; context: any; run: ReturnType<typeof deferred> }[] = [];
   const executeAction = vi.fn((group: unknown, context: any) => {
     const run = deferred();
@@ -41,7 +38,7 @@ function setup(
     getParams: () => params as Record<string, unknown>,
   };
   const view = renderWithRunner(
-    <WrappedActionWrapper object={object} bindingData={bindingData} style={{ width: 120, opacity }}>
+    <WrappedActionWrapper object={object} bindingData={bindingData} style={{ width: 120 }}>
       <Text>Content</Text>
     </WrappedActionWrapper>,
     { context },
@@ -83,17 +80,6 @@ describe('taps', () => {
     expect(t.setDirty).toHaveBeenCalledTimes(1);
     expect(getComputedStyle(t.content()).opacity).toBe('1');
     expect(t.spinner()).toBeNull();
-  });
-
-  it('is one box, the touchable, holding the content and dimming it from its own opacity while busy', async () => {
-    const t = setup(makeObject('card', 'section', { actions: { only: tapGroup('only') } }), { opacity: 0.5 });
-    const box = t.content();
-    expect(box.getAttribute('tabindex')).toBe('0');
-    expect(getComputedStyle(box)).toMatchObject({ width: '120px', opacity: '0.5' });
-    t.tap();
-    expect(getComputedStyle(box).opacity).toBe('0.2');
-    await act(async () => t.runs[0].run.resolve());
-    expect(getComputedStyle(box).opacity).toBe('0.5');
   });
 
   it('ignores taps while busy and takes them again once the groups have ended', async () => {
