@@ -129,8 +129,11 @@ describe('FullWidthUpload', () => {
     expect(screen.getByText('Choose Photo')).toBeTruthy();
     expect(screen.queryByText('Change Photo')).toBeNull();
     fireEvent.click(screen.getByText('Choose Photo'));
-    await waitFor(() => expect(setUploading).toHaveBeenLastCalledWith(true));
-    expect(previewAddress()).toBe('blob:local/sea');
+    // The form hears of the upload first; the local preview follows once the picked file is read.
+    await waitFor(() => {
+      expect(setUploading).toHaveBeenLastCalledWith(true);
+      expect(previewAddress()).toBe('blob:local/sea');
+    });
     expect(getComputedStyle(preview()).opacity).toBe('0.5');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('Change Photo')).toBeNull();
