@@ -6,7 +6,7 @@ import { calculatePushRelations } from '../calculatePushRelations';
 import { createDataNode } from '../createDataNode';
 import { createPushNode } from '../createPushNode';
 import { getDeviceProperties } from '../getDeviceProperties';
-import { isNodeVisible } from '../isNodeVisible';
+import { isNodeVisible } from '../buildPushTree';
 import type { DataNode, PushNode } from '../types';
 import { graph, object } from './__fixtures__/layoutFixtures';
 
