@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { doesBindingContainRandomFormula, validateNumberInputValue } from '../../data/actionServices';
 import { evaluateBinding, type BindingState } from '../../data/bindings';
+import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
-import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { bindingContextOf } from './bindingContextOf';
 import type { InputConnectionProps } from './connectInput';
 

@@ -4,13 +4,13 @@ import { applyConditionalVisibility } from './applyConditionalVisibility';
 import { applyHeightChanges } from './applyHeightChanges';
 import { calculatePushRelations } from './calculatePushRelations';
 import { copyDataMap } from './copyDataMap';
+import { createDataNode } from './createDataNode';
 import { createPushNode } from './createPushNode';
-import { deepMap, traverse, traverseLeafsFirst } from './walkers';
 import { detachPushNode } from './detachPushNode';
 import { getDeviceProperties } from './getDeviceProperties';
-import type { DataMap, LayoutObject, PushNode } from './types';
-import { createDataNode } from './createDataNode';
 import { requireDataNode } from './requireDataNode';
+import type { DataMap, LayoutObject, PushNode } from './types';
+import { deepMap, traverse, traverseLeafsFirst } from './walkers';
 
 /** Whether the node's object is shown on the current device type. */
 export function isNodeVisible(pushNode: PushNode): boolean {

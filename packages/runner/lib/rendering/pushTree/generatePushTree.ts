@@ -1,5 +1,5 @@
-import type { GeneratePushTreePayload } from './types';
 import { createLocalType } from '../../data/objectUtils';
+import type { GeneratePushTreePayload } from './types';
 
 /** The action type of a push-tree build; private to the push-tree slice. */
 export const GENERATE_PUSH_TREE = createLocalType('GENERATE_PUSH_TREE');

@@ -1,7 +1,7 @@
+import chroma from 'chroma-js';
 import { describe, expect, it, afterEach, vi } from 'vitest';
 import { defaultBranding, normalizeColor, getRGBA, contrastWithBackground } from '../normalizeColor';
 import { serifBranding, yellowPrimaryBranding } from './__fixtures__/brandings';
-import chroma from 'chroma-js';
 
 describe('normalizeColor', () => {
   describe('colour tokens', () => {

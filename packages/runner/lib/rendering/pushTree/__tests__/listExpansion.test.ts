@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { addListItems } from '../addListItems';
+import { buildListItemTemplate } from '../buildListItemTemplate';
 import { buildPushTree } from '../buildPushTree';
 import { createListItem, getListItemObjectId } from '../createListItem';
-import { buildListItemTemplate } from '../buildListItemTemplate';
 import { getListItemChildId, mapListItemPushGraph } from '../mapListItemPushGraph';
 import type { DataMap, LayoutObject } from '../types';
 import { deepFreeze, graph, object, root, withFacts } from './__fixtures__/layoutFixtures';
