@@ -6,7 +6,7 @@ import type { ObjectRecord } from '../objectRenderer';
 import type { ItemOptions, LibraryAction, LibraryChangeHandler } from './types';
 
 /** The record behind a list item: its id and the datasource and table of its `_meta`. */
-export function itemOptionsOf(item: LibraryListItem): ItemOptions {
+function itemOptionsOf(item: LibraryListItem): ItemOptions {
   return { objectId: item.id, datasourceId: item._meta?.datasourceId, tableId: item._meta?.tableId };
 }
 

@@ -9,7 +9,7 @@ export function getListItemObjectId(listId: string, recordId: RecordId | null | 
 }
 
 /** The kind of the list item nodes that the push-tree build makes. */
-export const LIST_ITEM = 'LIST_ITEM';
+const LIST_ITEM = 'LIST_ITEM';
 
 /** The node of the item of a list that shows one record; its height comes from its children. */
 export function createListItem(template: ListItemTemplate, recordId: RecordId): LayoutObject {
