@@ -1,11 +1,19 @@
 import { DateField, type DateFieldStyle } from '@zelnik/platform/dateField';
 import dayjs from 'dayjs';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { getBindingValue } from '../../data/bindings';
 import { serializeDate } from '../../data/dates';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject, type ObjectAttributes } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
-import type { InputConnectionProps } from '../Input';
+import { bindingContextOf, type InputConnectionProps } from '../Input';
+
+/** The date picker's `defaultDate` attribute evaluated like any source (a date-time source gives a date text). */
+export function datePickerMapState(state: unknown, props: ElementBaseProps & { getBindingsList?: () => unknown[] }) {
+  const attribute = props.object.attributes?.defaultDate;
+  if (!attribute) return {};
+  return { defaultDate: getBindingValue(attribute, bindingContextOf(state, props)) };
+}
 
 export interface DatePickerProps extends ElementBaseProps, InputConnectionProps {
   /** The `defaultDate` attribute evaluated: a date-time text, or nothing. */

@@ -1,10 +1,8 @@
 import { connectInput } from '../Input';
-import { DatePicker } from './DatePicker';
-import { datePickerMapState } from './datePickerMapState';
+import { DatePicker, datePickerMapState } from './DatePicker';
 
-export { DatePicker } from './DatePicker';
+export { DatePicker, datePickerMapState };
 export type { DatePickerProps } from './DatePicker';
-export { datePickerMapState };
 
 /** The element that the object renderer draws for `DATE_PICKER` objects. */
 export const ConnectedDatePicker = connectInput(DatePicker, {}, datePickerMapState);

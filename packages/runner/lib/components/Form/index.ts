@@ -1,7 +1,6 @@
-export { ASPECT_RATIO, determineImagePickerHeight, MAX_HEIGHT } from './determineImagePickerHeight';
 export { ConnectedForm, Form, getMethodFromReference, shouldSkipValidationRequest } from './Form';
 export type { FormProps, FormState } from './Form';
-export { FormField } from './FormField';
+export { ASPECT_RATIO, determineImagePickerHeight, FormField, MAX_HEIGHT } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { getErrorKey, getFormValues, getStoreKey } from './formFields';
 export type { FieldError, FormFieldRecord, HiddenFieldRecord } from './formFields';

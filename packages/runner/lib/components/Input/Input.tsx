@@ -1,11 +1,22 @@
 import { bindingTypes, DEBOUNCE_TIME, INPUT, inputTypes } from '@corvane/constants';
 import { createRef } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { validateNumberInputValue } from '../../data/actionServices';
+import { doesBindingContainRandomFormula, validateNumberInputValue } from '../../data/actionServices';
+import { evaluateBinding, type BindingState } from '../../data/bindings';
+import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
-import type { ElementBaseProps } from '../../rendering/objectRenderer';
+import { bindingContextOf } from './bindingContextOf';
 import type { InputConnectionProps } from './connectInput';
+
+/** The text input's default: its `defaultValue` attribute evaluated, and whether it draws a random number. */
+export function inputMapState(state: BindingState, props: ElementBaseProps & { getBindingsList?: () => unknown[] }) {
+  const attribute = props.object.attributes?.defaultValue;
+  return {
+    defaultValue: evaluateBinding(state, attribute, bindingContextOf(state, props)),
+    isRandomDefaultValue: doesBindingContainRandomFormula(attribute),
+  };
+}
 
 export interface InputProps extends ElementBaseProps, InputConnectionProps {
   /** The evaluated `defaultValue` attribute. */

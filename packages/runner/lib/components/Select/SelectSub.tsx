@@ -2,8 +2,15 @@ import { Picker, type PickerItem } from '@zelnik/platform/picker';
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { ObjectRecord } from '../../rendering/objectRenderer';
-import { defaults } from './defaults';
 import { PLACEHOLDER_VALUE, type SelectOption } from './SelectOption';
+
+/** The select's colours when the object gives none. */
+export const defaults = Object.freeze({
+  /** Text colour while no record is chosen and the object has no `placeholderColor`. */
+  COLOR: '#9e9e9e',
+  /** Background of the picker without `backgroundColor`. */
+  BACKGROUND_COLOR: '#fff',
+});
 
 export interface SelectSubProps {
   object: ObjectRecord;

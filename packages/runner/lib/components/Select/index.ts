@@ -2,12 +2,11 @@ import { connectInput } from '../Input';
 import { Select } from './Select';
 import { selectMapState } from './selectMapState';
 
-export { defaults } from './defaults';
 export { Select } from './Select';
 export type { SelectProps, SelectState } from './Select';
 export { PLACEHOLDER_VALUE } from './SelectOption';
 export type { SelectOption } from './SelectOption';
-export { SelectSub } from './SelectSub';
+export { defaults, SelectSub } from './SelectSub';
 export type { SelectSubProps } from './SelectSub';
 export { selectMapState };
 

@@ -7,7 +7,7 @@ import { getDependencies, type FetchDependency } from '../../data/fetchDependenc
 import type { ComponentRecord, ElementBaseProps, ObjectRecord } from '../../rendering/objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../../rendering/runnerContext';
 import type { FetchOptions } from '../../data/urls';
-import { isDependencyForObject } from './isDependencyForObject';
+import { isDependencyForObject } from './isDependencyForPaginatedTableObject';
 
 /** A view that reads the runner context's getters (`getApp`, `getDatasources`, `getParams`, `getBaseURL`...). */
 export class ContextConsumerComponent<P = object, S = object> extends Component<P, S> {

@@ -2,8 +2,7 @@ export { CELL_RENDERERS, cellStyles, formatLocation, getImageSize } from './cell
 export type { CellProps } from './cells';
 export { getBindingData, getColumnStyle } from './getBindingData';
 export type { ColumnSetting, TableCell, TableColumn, TableRowData } from './getBindingData';
-export { isDependencyForObject } from './isDependencyForObject';
-export { isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
+export { isDependencyForObject, isDependencyForPaginatedTableObject } from './isDependencyForPaginatedTableObject';
 export { makeTheme } from './makeTheme';
 export type { TableTheme } from './makeTheme';
 export { connectPaginatedFetch, ContextConsumerComponent, PaginatedFetchComponent } from './PaginatedFetchComponent';

@@ -1,7 +1,17 @@
 import { TABLE } from '@corvane/constants';
 import { someRecordInTree } from '../../data/actionServices';
 import type { FetchDependency } from '../../data/fetchDependencies';
-import { isDependencyForObject } from './isDependencyForObject';
+
+/** True when the dependency names the object id among the bindings it serves. */
+export function isDependencyForObject(objectId: unknown, dependency: FetchDependency | null | undefined): boolean {
+  const bindingIds = dependency?.bindingId as unknown;
+  const bindingIdList = (dependency as { bindingIds?: unknown } | null | undefined)?.bindingIds;
+  return (
+    bindingIds === objectId ||
+    (Array.isArray(bindingIds) && bindingIds.includes(objectId)) ||
+    (Array.isArray(bindingIdList) && bindingIdList.includes(objectId))
+  );
+}
 
 /**
  * True when the dependency belongs to a table object of the screen and is not an external collection: such a

@@ -19,7 +19,7 @@ import { solveBindings } from '../../rendering/libraryManifest';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { BaseObject } from '../../rendering/shapes';
-import { getImageURL, type ImageAttributes, type PlaceholderOptions } from '../ImageView';
+import { getImageURL, useImageGetters, type ImageAttributes, type PlaceholderOptions } from '../ImageView';
 
 export const PLAIN_PLAYER: PlayerKind = 'plain';
 export const CONSOLE_PLAYER: PlayerKind = 'console';
@@ -352,3 +352,8 @@ const styles = StyleSheet.create({
   },
   playButton: { width: PLAY_BUTTON_SIZE, height: PLAY_BUTTON_SIZE, maxWidth: '100%' },
 });
+
+/** The element that the object renderer draws for `VIDEO` objects, with the runner context's getters. */
+export function WrappedVideoView(props: ElementBaseProps) {
+  return <ConnectedVideoView {...props} {...useImageGetters(props)} />;
+}

@@ -1,3 +1,10 @@
-export { CONSOLE_PLAYER, ConnectedVideoView, getPlayer, PLAIN_PLAYER, playerSettings, VideoView } from './VideoView';
+export {
+  CONSOLE_PLAYER,
+  ConnectedVideoView,
+  getPlayer,
+  PLAIN_PLAYER,
+  playerSettings,
+  VideoView,
+  WrappedVideoView,
+} from './VideoView';
 export type { VideoViewProps } from './VideoView';
-export { WrappedVideoView } from './WrappedVideoView';

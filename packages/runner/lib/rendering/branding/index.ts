@@ -1,21 +1,18 @@
-export { approximateFontWeight } from './approximateFontWeight';
-export { contrastWithBackground } from './contrastWithBackground';
-export { defaultBranding } from './defaultBranding';
-export { defaultFontWeightOptions } from './defaultFontWeightOptions';
 export { getPlatformName } from './getPlatformName';
-export { getRGBA } from './getRGBA';
 export { getShadowStyles } from './getShadowStyles';
 export type { ShadowAttribute, ShadowStyles } from './getShadowStyles';
 export { handleFontSize } from './handleFontSize';
 export { normalizeAttributes } from './normalizeAttributes';
-export { normalizeColor } from './normalizeColor';
-export { normalizeFontFamily } from './normalizeFontFamily';
+export { contrastWithBackground, defaultBranding, getRGBA, normalizeColor, parseColorToken } from './normalizeColor';
+export { normalizeFontFamily, translateFontForAndroid } from './normalizeFontFamily';
 export type { NormalizeFontFamilyOptions } from './normalizeFontFamily';
-export { normalizeFontWeight } from './normalizeFontWeight';
-export { parseColorToken } from './parseColorToken';
 export { normalizeStyles } from './normalizeStyles';
 export type { StyleDefinition } from './normalizeStyles';
-export { translateFontForAndroid } from './translateFontForAndroid';
-export { translateFontWeight } from './translateFontWeight';
+export {
+  approximateFontWeight,
+  defaultFontWeightOptions,
+  normalizeFontWeight,
+  translateFontWeight,
+} from './translateFontWeight';
 export type { AttributeMap, Branding, BrandingFont, PlatformName } from './types';
 export { isInFlow, isNoOpStyle, withoutNoOpStyles } from './withoutNoOpStyles';

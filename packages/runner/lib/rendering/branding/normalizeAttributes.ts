@@ -1,7 +1,6 @@
 import { getPlatformName } from './getPlatformName';
-import { normalizeColor } from './normalizeColor';
+import { normalizeColor, parseColorToken } from './normalizeColor';
 import { normalizeFontFamily } from './normalizeFontFamily';
-import { parseColorToken } from './parseColorToken';
 import { translateFontWeight } from './translateFontWeight';
 import type { AttributeMap, Branding, PlatformName } from './types';
 

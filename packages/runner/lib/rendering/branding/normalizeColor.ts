@@ -1,9 +1,44 @@
-import chroma from 'chroma-js';
-import { contrastWithBackground } from './contrastWithBackground';
-import { defaultBranding } from './defaultBranding';
-import { getRGBA } from './getRGBA';
-import { parseColorToken } from './parseColorToken';
+import chroma, { type Color } from 'chroma-js';
 import type { AttributeMap, Branding } from './types';
+
+/** The branding used when a caller gives none. */
+export const defaultBranding: Branding = {
+  primary: '#00A898',
+  secondary: '#FFC00E',
+  background: '#FFFFFF',
+  text: '#424242',
+};
+
+const COLOR_TOKEN = /^@(primary|secondary|text|background)(Light|Dark)?$/;
+
+export type ColorTokenName = 'primary' | 'secondary' | 'text' | 'background';
+
+/** The brand colour a token names and its shade, or undefined for a value that is no colour token. */
+export function parseColorToken(value: string): { name: ColorTokenName; shade?: 'Light' | 'Dark' } | undefined {
+  const match = COLOR_TOKEN.exec(value);
+  return match ? { name: match[1] as ColorTokenName, shade: match[2] as 'Light' | 'Dark' | undefined } : undefined;
+}
+
+const WHITE = '#fff';
+const BLACK = '#000';
+const MIN_CONTRAST_WITH_WHITE = 2.5;
+
+/** "#fff" or "#000", whichever reads on the given background colour; undefined for no colour. */
+export function contrastWithBackground(color: string | null | undefined): string | undefined {
+  if (color === null || color === undefined || !chroma.valid(color)) {
+    return undefined;
+  }
+  return chroma.contrast(color, WHITE) > MIN_CONTRAST_WITH_WHITE ? WHITE : BLACK;
+}
+
+/** The colour as "rgba(r, g, b, a)" with whole channels, or undefined when it cannot be read. */
+export function getRGBA(color: string | Color | null | undefined): string | undefined {
+  if (color === null || color === undefined || !chroma.valid(color)) {
+    return undefined;
+  }
+  const [red, green, blue, alpha] = chroma(color).rgba(false);
+  return `rgba(${Math.round(red)}, ${Math.round(green)}, ${Math.round(blue)}, ${alpha})`;
+}
 
 const CONTRAST_PREFIX = '@contrast:';
 

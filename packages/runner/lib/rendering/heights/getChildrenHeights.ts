@@ -1,5 +1,5 @@
 import type { PushNode } from '../pushTree';
-import { getHeightPlusY } from './getHeightPlusY';
+import { getHeightPlusY, getHeight } from './getHeight';
 
 /** The lowest current bottom among the node's children; 0 without children or when it lies above the top. */
 export function getChildrenHeights(pushNode: PushNode): number {
@@ -13,4 +13,13 @@ export function getChildrenHeights(pushNode: PushNode): number {
     lowest = Math.max(lowest, getHeightPlusY(child));
   }
   return lowest < 0 ? 0 : lowest;
+}
+
+/** A container's height: as low as its lowest child reaches plus its bottom padding; without children its own. */
+export function getChildrenHeightsForSection(pushNode: PushNode): number {
+  if (!Array.isArray(pushNode.children) || pushNode.children.length === 0) {
+    return getHeight(pushNode);
+  }
+  const paddingBottom = typeof pushNode.paddingBottom === 'number' ? pushNode.paddingBottom : 0;
+  return getChildrenHeights(pushNode) + paddingBottom;
 }

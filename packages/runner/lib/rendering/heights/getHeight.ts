@@ -8,3 +8,12 @@ export function getHeight(pushNode: PushNode): number {
   }
   return pushNode.dataNode.height;
 }
+
+/** The node's current bottom inside its parent: height + design y + displacement. */
+export function getHeightPlusY(pushNode: PushNode): number {
+  if (!pushNode.dataNode) {
+    console.error({ pushNode });
+    throw new Error('getHeightPlusY -> pushNode without dataNode');
+  }
+  return pushNode.dataNode.height + pushNode.originalY + pushNode.yOffset;
+}

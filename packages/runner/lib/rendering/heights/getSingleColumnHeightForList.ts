@@ -1,5 +1,5 @@
 import type { PushNode } from '../pushTree';
-import { getHeightPlusY } from './getHeightPlusY';
+import { getHeightPlusY } from './getHeight';
 import { getListLayout } from './getListLayout';
 
 /** A list's height with its items stacked in one column: their bottoms summed, plus the margins between. */

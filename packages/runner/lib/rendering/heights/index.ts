@@ -1,8 +1,6 @@
-export { getChildrenHeights } from './getChildrenHeights';
+export { getChildrenHeights, getChildrenHeightsForSection } from './getChildrenHeights';
 export { getChildrenHeightsForList } from './getChildrenHeightsForList';
-export { getChildrenHeightsForSection } from './getChildrenHeightsForSection';
-export { getHeight } from './getHeight';
-export { getHeightPlusY } from './getHeightPlusY';
+export { getHeight, getHeightPlusY } from './getHeight';
 export { getMasonryHeightForList } from './getMasonryHeightForList';
 export { getNonMasonryHeightForList } from './getNonMasonryHeightForList';
 export { getRowHeight } from './getRowHeight';

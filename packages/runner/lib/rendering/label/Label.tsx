@@ -2,13 +2,23 @@ import { bindingTypes } from '@corvane/constants';
 import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { BindingState } from '../../data/bindings';
-import type { ElementBaseProps } from '../objectRenderer';
 import { handleFontSize } from '../branding';
-import { plainSheetStyle, sheetStyle } from '../sheetStyle';
+import type { ElementBaseProps } from '../objectRenderer';
 import { BaseObject } from '../shapes';
+import { plainSheetStyle, sheetStyle } from '../sheetStyle';
 import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
-import { cutText } from './cutText';
 import { readLabelText } from './readLabelText';
+
+/**
+ * The text cut to `maxLength` characters: a longer text keeps its first `maxLength` characters, trimmed,
+ * followed by "...". Other values, and every value when `maxLength` is not above 0, stay as they are.
+ */
+export function cutText<T>(text: T, maxLength: unknown): T | string {
+  if (typeof maxLength !== 'number' || !(maxLength > 0) || typeof text !== 'string' || text.length <= maxLength) {
+    return text;
+  }
+  return `${text.slice(0, maxLength).trim()}...`;
+}
 
 export interface LabelProps extends ElementBaseProps {
   /** The `text` attribute evaluated from the store. */

@@ -5,9 +5,9 @@ import type { Dispatch } from 'redux';
 import { describeFailure } from '../../data/actionServices';
 import { changeValue, resetValue } from '../../data/store';
 import { getFormValueKey, getLibraryManifest, type LibraryListItem, type LibraryManifest } from '../libraryManifest';
+import { buildOAuthBody, getUserValue, oauth, setUserValue } from '../libraryUserValues';
 import type { ElementBaseProps } from '../objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../runnerContext';
-import { buildOAuthBody, getUserValue, oauth, setUserValue } from '../libraryUserValues';
 import { buildContractProps } from './buildContractProps';
 import { buildFinalProps } from './buildFinalProps';
 import { checkFormValues, rememberInitials, type FormValueMemory } from './checkFormValues';
@@ -15,8 +15,7 @@ import { createAutosaveChange } from './createAutosaveChange';
 import { createFormValueChange } from './createFormValueChange';
 import { createLibraryAction } from './createLibraryAction';
 import { formValueEntries, type FormValueEntry } from './formValueEntries';
-import { LibraryComponentError } from './LibraryComponentError';
-import { MissingComponent } from './MissingComponent';
+import { LibraryComponentError, MissingComponent } from './LibraryComponentError';
 import type { HostServices } from './types';
 
 export interface LibraryComponentProps extends ElementBaseProps {

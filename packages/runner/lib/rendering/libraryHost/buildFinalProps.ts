@@ -3,8 +3,12 @@ import { deepGet, deepSet, isRecord } from '../../data/objectUtils';
 import { normalizeStyles, type Branding } from '../branding';
 import { hasRole, type LibraryListItem, type LibraryManifest, type LibraryPropDefinition } from '../libraryManifest';
 import type { ObjectRecord } from '../objectRenderer';
-import { itemOptionsOf } from './itemOptionsOf';
 import type { ItemOptions, LibraryAction, LibraryChangeHandler } from './types';
+
+/** The record behind a list item: its id and the datasource and table of its `_meta`. */
+function itemOptionsOf(item: LibraryListItem): ItemOptions {
+  return { objectId: item.id, datasourceId: item._meta?.datasourceId, tableId: item._meta?.tableId };
+}
 
 /** The functions that the host makes for the props: action functions and change handlers. */
 export interface FinalPropsMakers {

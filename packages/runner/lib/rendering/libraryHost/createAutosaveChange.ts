@@ -4,9 +4,8 @@ import type { BindingRecord, SourceRecord } from '../../data/bindings';
 import { isRecord } from '../../data/objectUtils';
 import { hasRole, type LibraryPropDefinition } from '../libraryManifest';
 import { runSyntheticAction } from './runSyntheticAction';
-import { showUploadError } from './showUploadError';
 import type { HostServices, ItemOptions, LibraryChangeHandler } from './types';
-import { uploadLibraryFile, type PickedFile } from './uploadLibraryFile';
+import { showUploadError, uploadLibraryFile, type PickedFile } from './uploadLibraryFile';
 
 const isFileType = (type: unknown) => type === dataTypes.FILE || type === dataTypes.IMAGE;
 

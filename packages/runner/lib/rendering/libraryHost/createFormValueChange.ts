@@ -2,9 +2,8 @@ import { dataTypes } from '@corvane/constants';
 import { describeFailure } from '../../data/actionServices';
 import { changeValue } from '../../data/store';
 import { getFormValueKey, type LibraryPropDefinition } from '../libraryManifest';
-import { showUploadError } from './showUploadError';
 import type { HostServices, LibraryChangeHandler } from './types';
-import { uploadLibraryFile, type PickedFile } from './uploadLibraryFile';
+import { showUploadError, uploadLibraryFile, type PickedFile } from './uploadLibraryFile';
 
 /**
  * The change handler of a form value: it stores the new value under the prop's form-value key. A file or

@@ -1,13 +1,10 @@
 export { buildFinalProps } from './buildFinalProps';
 export type { FinalPropsInput, FinalPropsMakers } from './buildFinalProps';
-export { compareFormValues } from './compareFormValues';
-export { ConnectedLibraryComponent } from './ConnectedLibraryComponent';
+export { compareFormValues } from './checkFormValues';
+export { ConnectedLibraryComponent, WrappedLibraryComponent } from './WrappedLibraryComponent';
 export { LibraryComponent } from './LibraryComponent';
 export type { LibraryComponentProps } from './LibraryComponent';
-export { LibraryComponentError } from './LibraryComponentError';
-export type { LibraryComponentErrorProps } from './LibraryComponentError';
-export { MissingComponent } from './MissingComponent';
-export type { MissingComponentProps } from './MissingComponent';
-export { solvedPropsCache } from './solvedPropsCache';
+export { LibraryComponentError, MissingComponent } from './LibraryComponentError';
+export type { LibraryComponentErrorProps, MissingComponentProps } from './LibraryComponentError';
+export { solvedPropsCache } from './mapLibraryState';
 export type { ItemOptions, LibraryAction, LibraryChangeHandler } from './types';
-export { WrappedLibraryComponent } from './WrappedLibraryComponent';

@@ -1,10 +1,15 @@
-import { solveBindings, type SolvedLibraryProps, type SolveOptions } from '../libraryManifest';
-import { clearRenderCachesAfterLogout } from '../renderCaches';
-import type { ObjectRecord } from '../objectRenderer';
-import { keepUnchanged } from './keepUnchanged';
-import { solvedPropsCache } from './solvedPropsCache';
-import type { RunnerApp } from '../runnerContext';
 import type { RootState } from '../../data/store';
+import { solveBindings, type SolvedLibraryProps, type SolveOptions } from '../libraryManifest';
+import type { ObjectRecord } from '../objectRenderer';
+import { clearRenderCachesAfterLogout, createRenderCache } from '../renderCaches';
+import type { RunnerApp } from '../runnerContext';
+import { keepUnchanged } from './keepUnchanged';
+
+/**
+ * The last props solved for each library object instance on the top screen, by push id: instances on the
+ * screens below show these instead of solving again on every store change. Emptied when the session ends.
+ */
+export const solvedPropsCache = createRenderCache<SolvedLibraryProps>();
 
 /** The props of the host that the state mapping reads. */
 export interface LibraryStateInput extends Omit<SolveOptions, 'state' | 'listItemId'> {

@@ -1,4 +1,7 @@
+import { dataTypes } from '@corvane/constants';
+import { alerts } from '@zelnik/platform/alerts';
 import { getData } from '../../data/actionServices';
+import { errorUploadingFileMessages, errorUploadingImageMessages, getLocalizedText } from '../../data/messages';
 import { uploadFile } from '../../data/store';
 import type { HostServices } from './types';
 
@@ -34,4 +37,12 @@ export async function uploadLibraryFile(
     { value?: { request?: { data?: { url?: string; size?: number } | null } } } | undefined;
   const reply = result?.value?.request?.data;
   return { filename, url: reply?.url, size: reply?.size };
+}
+
+/** The alert of a failed upload in the device language: the file texts for a file, the image texts otherwise. */
+export function showUploadError(type: unknown): void {
+  const { title, body } = getLocalizedText(
+    type === dataTypes.FILE ? errorUploadingFileMessages : errorUploadingImageMessages,
+  );
+  void alerts.alert(title, body);
 }

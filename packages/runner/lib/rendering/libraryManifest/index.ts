@@ -1,11 +1,8 @@
-export { formatLibraryValue } from './formatLibraryValue';
-export { formatURL } from './formatURL';
-export { getFormValueKey } from './getFormValueKey';
+export { formatLibraryValue, formatURL } from './formatLibraryValue';
+export { getFormValueKey, hasRole, solveBindings } from './solveBindings';
 export { getLibraryManifest } from './getLibraryManifest';
 export { getScaledSources } from './getScaledSources';
 export type { ScaledSource } from './getScaledSources';
-export { hasRole } from './hasRole';
-export { solveBindings } from './solveBindings';
 export type {
   FormatOptions,
   LibraryApp,

@@ -3,9 +3,7 @@ import { isRecord, isSet } from '../../data/objectUtils';
 import { getValue } from '../../data/store';
 import { normalizeStyles } from '../branding';
 import { formatLibraryValue } from './formatLibraryValue';
-import { getFormValueKey } from './getFormValueKey';
 import { getLibraryManifest } from './getLibraryManifest';
-import { hasRole } from './hasRole';
 import type {
   FormatOptions,
   LibraryApp,
@@ -16,6 +14,27 @@ import type {
   SolvedLibraryProps,
   SolveOptions,
 } from './types';
+
+/** Whether a prop or child component definition has the role: its `role` is that name or a list holding it. */
+export function hasRole(definition: { role?: unknown } | null | undefined, role: string): boolean {
+  const given = definition?.role;
+  return given === role || (Array.isArray(given) && given.includes(role));
+}
+
+/**
+ * The form-input key of a library form value: the record ids of the enclosing list items (outermost
+ * first), the object's id, the child component's name when the prop belongs to one, and the prop's name,
+ * joined with ".". The item ids keep the instances of one object in different list items apart.
+ */
+export function getFormValueKey(
+  objectId: string,
+  propName: string,
+  childName?: string | null,
+  enclosingItemIds: readonly unknown[] = [],
+): string {
+  const parts = [...enclosingItemIds, objectId, ...(childName ? [childName] : []), propName];
+  return parts.join('.');
+}
 
 const CONDITION_TYPE = 'condition';
 const LIST_ITEM_ROLE = 'listItem';

@@ -1,6 +1,4 @@
-export { createLibraryComponentGetter } from './createLibraryComponentGetter';
-export { findLibraryComponent } from './findLibraryComponent';
-export { STRIPE_KIT_LIBRARY } from './libraryNames';
+export { createLibraryComponentGetter, findLibraryComponent, STRIPE_KIT_LIBRARY } from './createLibraryComponentGetter';
 export { loadedWhenFirstDrawn } from './loadedWhenFirstDrawn';
 export type { LoadedWhenFirstDrawn } from './loadedWhenFirstDrawn';
-export type { GetLibraryComponent, LibraryNamespace, LibraryRegistry } from './types';
+export type { GetLibraryComponent, LibraryNamespace, LibraryRegistry } from './createLibraryComponentGetter';

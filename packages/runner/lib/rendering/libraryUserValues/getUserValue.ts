@@ -1,7 +1,6 @@
 import { isRecord } from '../../data/objectUtils';
 import { request, unsafeGetToken } from '../../data/request';
-import { firstDatasourceId } from './firstDatasourceId';
-import type { UserValuesApp } from './types';
+import { firstDatasourceId, type UserValuesApp } from './firstDatasourceId';
 
 /**
  * The signed-in user's value of a library under a key, read from the backend with the session of the

@@ -5,5 +5,5 @@ export { getUserValue } from './getUserValue';
 export { oauth } from './oauth';
 export type { OAuthContext } from './oauth';
 export { setUserValue } from './setUserValue';
-export type { UserValuesApp } from './types';
+export type { UserValuesApp } from './firstDatasourceId';
 export { userValueURL } from './userValueURL';

@@ -1,6 +1,5 @@
 import { request, unsafeGetToken } from '../../data/request';
-import { firstDatasourceId } from './firstDatasourceId';
-import type { UserValuesApp } from './types';
+import { firstDatasourceId, type UserValuesApp } from './firstDatasourceId';
 import { userValueURL } from './userValueURL';
 
 /**

@@ -1,20 +1,44 @@
 import type { DeviceType } from '../windowSize';
 import { addListItems } from './addListItems';
-import { addParent } from './addParent';
 import { applyConditionalVisibility } from './applyConditionalVisibility';
 import { applyHeightChanges } from './applyHeightChanges';
 import { calculatePushRelations } from './calculatePushRelations';
 import { copyDataMap } from './copyDataMap';
+import { createDataNode } from './createDataNode';
 import { createPushNode } from './createPushNode';
-import { deepMap } from './deepMap';
 import { detachPushNode } from './detachPushNode';
 import { getDeviceProperties } from './getDeviceProperties';
-import { isNodeVisible } from './isNodeVisible';
-import { saveMissingDataToMap } from './saveMissingDataToMap';
-import { savePushNodeToDataMap } from './savePushNodeToDataMap';
-import { traverse } from './traverse';
-import { traverseLeafsFirst } from './traverseLeafsFirst';
+import { requireDataNode } from './requireDataNode';
 import type { DataMap, LayoutObject, PushNode } from './types';
+import { deepMap, traverse, traverseLeafsFirst } from './walkers';
+
+/** Whether the node's object is shown on the current device type. */
+export function isNodeVisible(pushNode: PushNode): boolean {
+  return requireDataNode(pushNode, 'isNodeVisible').visibleOnDevice !== false;
+}
+
+/** Links the push node and the data node stored under its id both ways. */
+export function savePushNodeToDataMap(pushNode: PushNode, dataMap: DataMap): void {
+  const dataNode = dataMap[pushNode.objectId];
+  if (dataNode) {
+    dataNode.pushNode = pushNode;
+    pushNode.dataNode = dataNode;
+  }
+}
+
+/** Adds a new data node for the object's id when the map has none. */
+export function saveMissingDataToMap(object: LayoutObject, dataMap: DataMap): void {
+  if (!dataMap[object.id]) {
+    dataMap[object.id] = createDataNode(object.id, object);
+  }
+}
+
+/** Sets the node as the parent of each of its children. */
+export function addParent(pushNode: PushNode): void {
+  for (const child of pushNode.children) {
+    child.parent = pushNode;
+  }
+}
 
 /**
  * The push nodes of an object tree, a node before its children, each linked both ways with its data node

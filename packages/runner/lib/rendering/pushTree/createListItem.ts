@@ -1,9 +1,15 @@
 import type { ListItemTemplate } from './buildListItemTemplate';
 import { generateObjectFromTemplate } from './generateObjectFromTemplate';
-import { getListItemObjectId } from './getListItemObjectId';
-import { LIST_ITEM } from './LIST_ITEM';
 import { mapListItemPushGraph } from './mapListItemPushGraph';
 import type { LayoutObject, RecordId } from './types';
+
+/** The push id of the item of a list that shows one record: the list id, " - " and the record id. */
+export function getListItemObjectId(listId: string, recordId: RecordId | null | undefined): string {
+  return recordId === undefined || recordId === null || recordId === '' ? listId : `${listId} - ${recordId}`;
+}
+
+/** The kind of the list item nodes that the push-tree build makes. */
+const LIST_ITEM = 'LIST_ITEM';
 
 /** The node of the item of a list that shows one record; its height comes from its children. */
 export function createListItem(template: ListItemTemplate, recordId: RecordId): LayoutObject {

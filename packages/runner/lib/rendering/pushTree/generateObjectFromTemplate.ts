@@ -1,6 +1,5 @@
 import { LIST } from '@corvane/constants';
-import { getListItemChildId } from './getListItemChildId';
-import { mapListItemPushGraph } from './mapListItemPushGraph';
+import { getListItemChildId, mapListItemPushGraph } from './mapListItemPushGraph';
 import type { LayoutObject } from './types';
 
 /**

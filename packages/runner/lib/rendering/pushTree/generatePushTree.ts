@@ -1,5 +1,8 @@
-import { GENERATE_PUSH_TREE } from './GENERATE_PUSH_TREE';
+import { createLocalType } from '../../data/objectUtils';
 import type { GeneratePushTreePayload } from './types';
+
+/** The action type of a push-tree build; private to the push-tree slice. */
+export const GENERATE_PUSH_TREE = createLocalType('GENERATE_PUSH_TREE');
 
 export interface GeneratePushTreeAction {
   type: typeof GENERATE_PUSH_TREE;

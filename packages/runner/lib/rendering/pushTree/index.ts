@@ -1,37 +1,31 @@
 export { addListItems } from './addListItems';
-export { addParent } from './addParent';
+export { addParent, buildPushTree, isNodeVisible, saveMissingDataToMap, savePushNodeToDataMap } from './buildPushTree';
 export { applyConditionalVisibility } from './applyConditionalVisibility';
 export { applyHeightChanges } from './applyHeightChanges';
 export { buildListItemTemplate } from './buildListItemTemplate';
 export type { ListItemTemplate } from './buildListItemTemplate';
-export { buildPushTree } from './buildPushTree';
 export { calculateHeightFromChildren } from './calculateHeightFromChildren';
 export { calculatePushRelations } from './calculatePushRelations';
 export { copyDataMap } from './copyDataMap';
 export { createDataNode } from './createDataNode';
-export { createListItem } from './createListItem';
-export { createPushNode } from './createPushNode';
-export { deepMap } from './deepMap';
+export { createListItem, getListItemObjectId } from './createListItem';
+export { createPushNode, getXRangeWithY } from './createPushNode';
+export { deepMap, traverse, traverseLeafsFirst } from './walkers';
 export { generateObjectFromTemplate } from './generateObjectFromTemplate';
 export { generatePushTree } from './generatePushTree';
 export type { GeneratePushTreeAction } from './generatePushTree';
 export { getDeviceProperties } from './getDeviceProperties';
-export { getListItemChildId } from './getListItemChildId';
-export { getListItemObjectId } from './getListItemObjectId';
-export { getNode } from './getNode';
-export { getNodeHeight } from './getNodeHeight';
-export { getNodeY, pushNodeY } from './getNodeY';
-export { getScreenPushTree } from './getScreenPushTree';
-export { getXRangeWithY } from './getXRangeWithY';
-export { isNodeVisible } from './isNodeVisible';
+export { getListItemChildId, mapListItemPushGraph } from './mapListItemPushGraph';
+export {
+  getNode,
+  getNodeHeight,
+  getNodeY,
+  getScreenPushTree,
+  pushNodeY,
+  pushTreeMapReducer,
+} from './pushTreeMapReducer';
 export { makePush } from './makePush';
-export { mapListItemPushGraph } from './mapListItemPushGraph';
-export { pushTreeMapReducer } from './pushTreeMapReducer';
 export { roundHalfUp } from './roundHalfUp';
-export { saveMissingDataToMap } from './saveMissingDataToMap';
-export { savePushNodeToDataMap } from './savePushNodeToDataMap';
-export { traverse } from './traverse';
-export { traverseLeafsFirst } from './traverseLeafsFirst';
 export type {
   DataMap,
   DataNode,

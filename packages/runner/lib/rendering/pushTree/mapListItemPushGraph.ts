@@ -1,5 +1,9 @@
-import { getListItemChildId } from './getListItemChildId';
 import type { PushGraph } from './types';
+
+/** The push id of a template object copied into a list item, at any depth: the item id, " -- " and its id. */
+export function getListItemChildId(itemId: string, childId: string): string {
+  return `${itemId} -- ${childId}`;
+}
 
 /** A push graph of template objects rewritten for the copies of those objects inside one list item. */
 export function mapListItemPushGraph(pushGraph: PushGraph | null | undefined, itemId: string): PushGraph {

@@ -1,7 +1,6 @@
 import { buildPushTree } from './buildPushTree';
-import { GENERATE_PUSH_TREE } from './GENERATE_PUSH_TREE';
-import type { GeneratePushTreeAction } from './generatePushTree';
-import type { PushTreeMapState } from './types';
+import { GENERATE_PUSH_TREE, type GeneratePushTreeAction } from './generatePushTree';
+import type { PushTreeMapState, DataNode, PushTreeMapRootState, DataMap } from './types';
 
 const INITIAL_STATE: PushTreeMapState = { screenPushTrees: {} };
 
@@ -31,4 +30,32 @@ export function pushTreeMapReducer(
     console.error(`The push tree of screen ${screenId} could not be built; it keeps its previous layout.`, error);
     return state;
   }
+}
+
+const EMPTY_DATA_MAP: DataMap = Object.freeze({}) as DataMap;
+
+/** The data map of the screen's push tree; an empty map before its first build. */
+export function getScreenPushTree(state: PushTreeMapRootState, screenId: string): DataMap {
+  return state.pushTreeMap?.screenPushTrees?.[screenId] ?? EMPTY_DATA_MAP;
+}
+
+/** The data node of an object instance of the screen, or absent. */
+export function getNode(state: PushTreeMapRootState, screenId: string, pushId: string): DataNode | undefined {
+  return getScreenPushTree(state, screenId)[pushId];
+}
+
+/** The current height of an object instance; 0 when it has no node yet. */
+export function getNodeHeight(state: PushTreeMapRootState, screenId: string, pushId: string): number {
+  return getNode(state, screenId, pushId)?.height ?? 0;
+}
+
+/** The current top of a placed node inside its parent: its design y moved by what pushed it. */
+export function pushNodeY(pushNode: { originalY: number; yOffset: number }): number {
+  return pushNode.originalY + pushNode.yOffset;
+}
+
+/** The current top of an object instance inside its parent; 0 when it has no node yet. */
+export function getNodeY(state: PushTreeMapRootState, screenId: string, pushId: string): number {
+  const pushNode = getNode(state, screenId, pushId)?.pushNode;
+  return pushNode ? pushNodeY(pushNode) : 0;
 }

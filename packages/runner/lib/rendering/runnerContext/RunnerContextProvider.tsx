@@ -1,6 +1,9 @@
-import { useContext, useMemo, type ReactNode } from 'react';
-import { RunnerContext } from './RunnerContext';
+import { useContext, useMemo, type ReactNode, createContext } from 'react';
 import type { RunnerContextValue } from './types';
+
+/** The runner context; provide entries through `RunnerContextProvider`, which keeps the ancestors' ones. */
+export const RunnerContext = createContext<RunnerContextValue>({});
+RunnerContext.displayName = 'RunnerContext';
 
 export interface RunnerContextProviderProps {
   /** The entries this view provides; keep the object stable between renders. */
@@ -13,4 +16,9 @@ export function RunnerContextProvider({ value, children }: RunnerContextProvider
   const parent = useContext(RunnerContext);
   const merged = useMemo(() => ({ ...parent, ...value }), [parent, value]);
   return <RunnerContext.Provider value={merged}>{children}</RunnerContext.Provider>;
+}
+
+/** The runner context entries that the calling view sees. Class views use `RunnerContext` as contextType. */
+export function useRunnerContext(): RunnerContextValue {
+  return useContext(RunnerContext);
 }

@@ -1,6 +1,12 @@
 import { visibility } from '@corvane/constants';
-import { DEVICE_TYPE_DESKTOP, DEVICE_TYPE_MOBILE, DEVICE_TYPE_TABLET, type DeviceType } from './deviceTypes';
 import { getScreenSize } from './getScreenSize';
+
+export const DEVICE_TYPE_MOBILE = 'mobile';
+export const DEVICE_TYPE_TABLET = 'tablet';
+export const DEVICE_TYPE_DESKTOP = 'desktop';
+
+/** The layout family an object is drawn for, chosen from the window width. */
+export type DeviceType = typeof DEVICE_TYPE_MOBILE | typeof DEVICE_TYPE_TABLET | typeof DEVICE_TYPE_DESKTOP;
 
 /** The parts of the app record that decide the device type. */
 export interface DeviceTypeApp {

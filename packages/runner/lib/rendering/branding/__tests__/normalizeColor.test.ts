@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { defaultBranding } from '../defaultBranding';
-import { normalizeColor } from '../normalizeColor';
+import chroma from 'chroma-js';
+import { describe, expect, it, afterEach, vi } from 'vitest';
+import { defaultBranding, normalizeColor, getRGBA, contrastWithBackground } from '../normalizeColor';
 import { serifBranding, yellowPrimaryBranding } from './__fixtures__/brandings';
 
 describe('normalizeColor', () => {
@@ -70,5 +70,51 @@ describe('normalizeColor', () => {
     ['a font token', '@heading'],
   ])('returns %s unchanged', (_case, value) => {
     expect(normalizeColor(value, serifBranding)).toBe(value);
+  });
+});
+
+describe('getRGBA', () => {
+  it.each([
+    ['#00A898', 'rgba(0, 168, 152, 1)'],
+    ['#fff', 'rgba(255, 255, 255, 1)'],
+    ['rgba(10, 20, 30, 0.25)', 'rgba(10, 20, 30, 0.25)'],
+    ['red', 'rgba(255, 0, 0, 1)'],
+  ])('%s -> %s', (color, expected) => {
+    expect(getRGBA(color)).toBe(expected);
+  });
+
+  it('rounds fractional channels to whole numbers', () => {
+    expect(getRGBA(chroma.rgb(10.5, 20.4, 30.6))).toBe('rgba(11, 20, 31, 1)');
+  });
+
+  it.each([[undefined], [null], ['not a colour'], ['@primary']])('gives undefined for %s', (color) => {
+    expect(getRGBA(color)).toBeUndefined();
+  });
+});
+
+describe('contrastWithBackground', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['#00A898', '#fff'], // ratio with white about 2.98
+    ['#FFC00E', '#000'], // about 1.64
+    ['#A3A3A3', '#fff'], // about 2.52
+    ['#A4A4A4', '#000'], // about 2.49
+    ['#000000', '#fff'],
+    ['#FFFFFF', '#000'],
+    ['rgba(0, 120, 106, 1)', '#fff'],
+  ])('%s -> %s', (color, expected) => {
+    expect(contrastWithBackground(color)).toBe(expected);
+  });
+
+  it('gives black at a ratio of exactly 2.5', () => {
+    vi.spyOn(chroma, 'contrast').mockReturnValue(2.5);
+    expect(contrastWithBackground('#777777')).toBe('#000');
+  });
+
+  it.each([[undefined], [null], ['nonsense']])('gives undefined for %s', (color) => {
+    expect(contrastWithBackground(color)).toBeUndefined();
   });
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { translateFontWeight } from '../translateFontWeight';
+import {
+  translateFontWeight,
+  normalizeFontWeight,
+  approximateFontWeight,
+  defaultFontWeightOptions,
+} from '../translateFontWeight';
 import { serifBranding } from './__fixtures__/brandings';
 
 describe('translateFontWeight', () => {
@@ -31,5 +36,44 @@ describe('translateFontWeight', () => {
   it('normalises the variants before matching', () => {
     const branding = { fonts: { body: { family: 'Lato', variants: ['regular', '700'] } } };
     expect(translateFontWeight('450', '@body', branding)).toBe('400');
+  });
+});
+
+describe('normalizeFontWeight', () => {
+  it.each<[unknown, string]>([
+    [undefined, '400'],
+    [null, '400'],
+    ['', '400'],
+    [0, '400'],
+    [false, '400'],
+    [{ weight: 700 }, '400'],
+    [['700'], '400'],
+    ['regular', '400'],
+    ['Normal', '400'],
+    ['BOLD', 'bold'],
+    [700, '700'],
+    ['700italic', '700italic'],
+  ])('%j -> %s', (weight, expected) => {
+    expect(normalizeFontWeight(weight)).toBe(expected);
+  });
+});
+
+describe('approximateFontWeight', () => {
+  it.each<[unknown, readonly unknown[], string]>([
+    ['350', defaultFontWeightOptions, '300'],
+    ['950', defaultFontWeightOptions, '900'],
+    ['100', defaultFontWeightOptions, '300'],
+    ['550', ['200', '300', '400', '500', '600', '700'], '500'],
+    ['650', ['700', '600'], '700'],
+    ['bold', defaultFontWeightOptions, '400'],
+    ['700', ['300', 'italic', '900'], '400'],
+    ['800', ['700italic', '300'], '700'],
+    ['500', ['regular', '900'], '400'],
+    ['', defaultFontWeightOptions, '400'],
+    ['400', ['700'], '400'],
+    ['700', [], '400'],
+    ['50', ['0', '300'], '400'],
+  ])('%j against %j -> %s', (weight, options, expected) => {
+    expect(approximateFontWeight(weight, options)).toBe(expected);
   });
 });

@@ -8,10 +8,9 @@ import { renderWithRunner } from '../../objectRenderer/__tests__/__fixtures__/re
 import type { ElementBaseProps, ObjectRecord } from '../../objectRenderer/types';
 import { WrappedObjectRenderer } from '../../objectRenderer/WrappedObjectRenderer';
 import { Column } from '../Column';
-import { ColumnSpacer } from '../ColumnSpacer';
+import { ColumnSpacer, RowSpacer } from '../Spacers';
 import { Group } from '../Group';
 import { Row } from '../Row';
-import { RowSpacer } from '../RowSpacer';
 import { Wrapper } from '../Wrapper';
 
 vi.mock('../../objectRenderer/getKindTable', async (importOriginal) =>

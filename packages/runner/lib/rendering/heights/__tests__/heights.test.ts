@@ -2,11 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDataNode } from '../../pushTree/createDataNode';
 import { createPushNode } from '../../pushTree/createPushNode';
 import type { PushNode, RecordId } from '../../pushTree/types';
-import { getChildrenHeights } from '../getChildrenHeights';
+import { getChildrenHeights, getChildrenHeightsForSection } from '../getChildrenHeights';
 import { getChildrenHeightsForList } from '../getChildrenHeightsForList';
-import { getChildrenHeightsForSection } from '../getChildrenHeightsForSection';
-import { getHeight } from '../getHeight';
-import { getHeightPlusY } from '../getHeightPlusY';
+import { getHeight, getHeightPlusY } from '../getHeight';
 import { getRowHeight } from '../getRowHeight';
 
 /** A push node at design top `y` with a data node `height` high, displaced by `yOffset`. */

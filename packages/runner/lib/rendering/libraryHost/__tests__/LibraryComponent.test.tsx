@@ -1,9 +1,9 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeErrorTracking } from '@zelnik/platform/errorTracking';
 import { setFakeFileReader } from '@zelnik/platform/fileReader';
 import { createMemoryKeyValueStorage, setFakeKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PendingWritesQueue } from '../../../data/dataSlice/PendingWritesQueue';
@@ -11,9 +11,8 @@ import { LOAD_SUCCESS, logout } from '../../../data/request/auth';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { persistToMemory } from '../../../data/store/__tests__/__fixtures__/persistToMemory';
 import { initializeStore } from '../../../data/store/initializeStore';
-import { createLibraryComponentGetter } from '../../libraryRegistry/createLibraryComponentGetter';
-import { STRIPE_KIT_LIBRARY } from '../../libraryRegistry/libraryNames';
-import { solvedPropsCache } from '../solvedPropsCache';
+import { createLibraryComponentGetter, STRIPE_KIT_LIBRARY } from '../../libraryRegistry/createLibraryComponentGetter';
+import { solvedPropsCache } from '../mapLibraryState';
 import {
   breakage,
   lastProbeProps,

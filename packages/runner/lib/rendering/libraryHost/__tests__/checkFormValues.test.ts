@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFormValues, rememberInitials } from '../checkFormValues';
-import { compareFormValues } from '../compareFormValues';
+import { checkFormValues, rememberInitials, compareFormValues } from '../checkFormValues';
 import type { FormValueEntry } from '../formValueEntries';
 
 const prop = { name: 'note', type: 'text', role: 'formValue' };

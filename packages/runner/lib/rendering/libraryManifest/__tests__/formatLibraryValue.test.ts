@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatLibraryValue } from '../formatLibraryValue';
+import { formatLibraryValue, formatURL } from '../formatLibraryValue';
 import type { FormatOptions } from '../types';
 
 const IMAGES = 'https://images.test';
@@ -217,5 +217,17 @@ describe('images', () => {
     ['a fixed record without address or resolver', { filename: 'x' }, undefined],
   ])('%s gives none', (_case, value, raw) => {
     expect(formatLibraryValue(value, image, raw, options(), 'web')).toBeUndefined();
+  });
+});
+
+describe('formatURL', () => {
+  it.each([
+    ['  media.test/a.jpg  ', 'https://media.test/a.jpg'],
+    ['http://media.test/a.jpg', 'https://media.test/a.jpg'],
+    ['https://media.test/a.jpg', 'https://media.test/a.jpg'],
+    ['HTTP://media.test/a.jpg', 'https://HTTP://media.test/a.jpg'],
+    [' data:image/png;base64,AAAA ', ' data:image/png;base64,AAAA '],
+  ])('%j gives %j', (text, expected) => {
+    expect(formatURL(text)).toBe(expected);
   });
 });

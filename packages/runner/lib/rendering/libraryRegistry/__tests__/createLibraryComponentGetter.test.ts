@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createLibraryComponentGetter } from '../createLibraryComponentGetter';
-import { STRIPE_KIT_LIBRARY } from '../libraryNames';
+import { createLibraryComponentGetter, STRIPE_KIT_LIBRARY } from '../createLibraryComponentGetter';
 
 const Stripe = () => null;
 const StripeConnect = () => null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceType } from '../../windowSize/deviceTypes';
+import type { DeviceType } from '../../windowSize/getDeviceType';
 import { buildPushTree } from '../buildPushTree';
 import type { DataMap, DataNode, LayoutObject } from '../types';
 import { deepFreeze, graph, object, root, withFacts, yOf } from './__fixtures__/layoutFixtures';

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { addListItems } from '../addListItems';
-import { buildPushTree } from '../buildPushTree';
-import { createListItem } from '../createListItem';
 import { buildListItemTemplate } from '../buildListItemTemplate';
-import { getListItemChildId } from '../getListItemChildId';
-import { getListItemObjectId } from '../getListItemObjectId';
-import { mapListItemPushGraph } from '../mapListItemPushGraph';
+import { buildPushTree } from '../buildPushTree';
+import { createListItem, getListItemObjectId } from '../createListItem';
+import { getListItemChildId, mapListItemPushGraph } from '../mapListItemPushGraph';
 import type { DataMap, LayoutObject } from '../types';
 import { deepFreeze, graph, object, root, withFacts } from './__fixtures__/layoutFixtures';
 

@@ -1,11 +1,7 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generatePushTree } from '../generatePushTree';
-import { getNode } from '../getNode';
-import { getNodeHeight } from '../getNodeHeight';
-import { getNodeY } from '../getNodeY';
-import { getScreenPushTree } from '../getScreenPushTree';
-import { pushTreeMapReducer } from '../pushTreeMapReducer';
+import { getNode, getNodeHeight, getNodeY, getScreenPushTree, pushTreeMapReducer } from '../pushTreeMapReducer';
 import type { DataMap, LayoutObject, PushTreeMapState } from '../types';
 import { graph, object, root, withFacts } from './__fixtures__/layoutFixtures';
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyConditionalVisibility } from '../applyConditionalVisibility';
 import { applyHeightChanges } from '../applyHeightChanges';
+import { isNodeVisible } from '../buildPushTree';
 import { calculateHeightFromChildren } from '../calculateHeightFromChildren';
 import { calculatePushRelations } from '../calculatePushRelations';
 import { createDataNode } from '../createDataNode';
 import { createPushNode } from '../createPushNode';
 import { getDeviceProperties } from '../getDeviceProperties';
-import { isNodeVisible } from '../isNodeVisible';
 import type { DataNode, PushNode } from '../types';
 import { graph, object } from './__fixtures__/layoutFixtures';
 

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepMap } from '../deepMap';
-import { traverse } from '../traverse';
-import { traverseLeafsFirst } from '../traverseLeafsFirst';
+import { deepMap, traverse, traverseLeafsFirst } from '../walkers';
 
 interface Node {
   id: string;

@@ -1,8 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RunnerContextProvider } from '../RunnerContextProvider';
+import { RunnerContextProvider, useRunnerContext } from '../RunnerContextProvider';
 import type { RunnerContextValue } from '../types';
-import { useRunnerContext } from '../useRunnerContext';
 
 afterEach(cleanup);
 

@@ -7,7 +7,7 @@ import { logout } from '../../../data/request/auth';
 import { makeToken, expIn } from '../../../data/request/__tests__/__fixtures__/makeToken';
 import { sessionTokenCache } from '../../../data/request/sessionTokenCache';
 import { initializeStore, type Store } from '../../../data/store/initializeStore';
-import { RunnerContext } from '../../../rendering/runnerContext/RunnerContext';
+import { RunnerContext } from '../../../rendering/runnerContext/RunnerContextProvider';
 import type { NavigatorProps } from '../../navigator';
 import { ForgotPassword } from '../../passwordScreens/ForgotPassword';
 import { ResetPassword } from '../../passwordScreens/ResetPassword';

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingWritesQueue } from '../../../data/dataSlice/PendingWritesQueue';
-import { RunnerContext } from '../../../rendering/runnerContext/RunnerContext';
+import { RunnerContext } from '../../../rendering/runnerContext/RunnerContextProvider';
 import type { RunnerContextValue } from '../../../rendering/runnerContext/types';
 import type { RunnerProps } from '../../runnerFrame/Runner';
 import { RunnerWrapper, type RunnerWrapperProps } from '../RunnerWrapper';

@@ -8,3 +8,10 @@ export class ColumnSpacer extends Component<ElementBaseProps> {
     return <View style={{ minWidth: 1, ...this.props.object.layout } as ViewStyle} pointerEvents="none" />;
   }
 }
+
+/** An empty cell of a row, at least 1 high. */
+export class RowSpacer extends Component<ElementBaseProps> {
+  override render() {
+    return <View style={{ minHeight: 1, ...this.props.object.layout } as ViewStyle} pointerEvents="none" />;
+  }
+}

@@ -1,5 +1,9 @@
 import { presentEntries } from '../../data/objectUtils';
-import type { TreeNode } from './treeTypes';
+
+/** A node of a tree walked by the push-tree walkers; a tree is a list of root nodes. */
+export interface TreeNode<T> {
+  children?: T[];
+}
 
 /**
  * A new tree in which every node becomes f(node), whose children are then the mapped children of the node
@@ -19,4 +23,24 @@ export function deepMap<T extends TreeNode<T>, U extends TreeNode<U>>(
     }
     return result;
   });
+}
+
+/** Calls f on every node, a node before its children; the children are read after f returned. */
+export function traverse<T extends TreeNode<T>>(tree: readonly T[], f: (node: T) => void): void {
+  for (const node of tree) {
+    f(node);
+    if (Array.isArray(node.children)) {
+      traverse(node.children, f);
+    }
+  }
+}
+
+/** Calls f on every node after all nodes below it. */
+export function traverseLeafsFirst<T extends TreeNode<T>>(tree: readonly T[], f: (node: T) => void): void {
+  for (const node of tree) {
+    if (Array.isArray(node.children)) {
+      traverseLeafsFirst(node.children, f);
+    }
+    f(node);
+  }
 }
