@@ -3,8 +3,16 @@ import type { ImagePickerResponse } from '@zelnik/platform/imagePicker';
 import { cameraPermissionsMessages, errorUploadingImageMessages, getLocalizedText } from '../../data/messages';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
-import { isPictureFile } from './isPictureFile';
 import { showImagePicker } from './showImagePicker';
+
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
+
+/** Whether a picked file is a picture: by its media type when the picker tells it, else by its name. */
+function isPictureFile(mediaType: string | undefined, fileName: string): boolean {
+  if (mediaType) return mediaType.startsWith('image/');
+  const extension = /\.([A-Za-z0-9]+)$/.exec(fileName)?.[1]?.toLowerCase();
+  return extension === undefined || PICTURE_EXTENSIONS.has(extension);
+}
 
 export interface ImageUploadProps extends ElementBaseProps {
   /** The entry under the object's id, as stored: the picked picture while it uploads, then the reply or an address. */

@@ -4,7 +4,16 @@ import { StatusBar } from 'react-native';
 import { getPlatformName, type PlatformName } from '../branding';
 import { getDeviceType, getScreenSize, type DeviceType } from '../windowSize';
 import { isPWA } from './isPWA';
-import { readInsetVariable } from './readInsetVariable';
+
+/** A style variable of the page (such as "--top-inset-area") read as px; 0 when it holds no number. */
+function readInsetVariable(name: string): number {
+  try {
+    const value = parseFloat(window.getComputedStyle(document.documentElement).getPropertyValue(name));
+    return Number.isNaN(value) ? 0 : value;
+  } catch {
+    return 0;
+  }
+}
 
 /**
  * The facts about the device and the window that the objects of a screen are placed by. They are worked
