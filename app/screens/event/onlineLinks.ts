@@ -22,8 +22,6 @@ interface OnlineLinkTwin {
   cardName: string;
   /** The names of the backdrop bands above and below the card. */
   bandNames: [upper: string, lower: string];
-  /** The link's input, under whose id the runner keeps what it holds. */
-  inputId: string;
 }
 
 function onlineLinkScreen(twin: OnlineLinkTwin) {
@@ -66,7 +64,7 @@ function onlineLinkScreen(twin: OnlineLinkTwin) {
             fontWeight: '700',
           }),
           objects.input({
-            id: twin.inputId,
+            id: id('link input'),
             name: 'Input - Link',
             frame: { x: 43.5, y: 266, width: 303, height: 80 },
             placeholder: 'Link pentru eveniment...',
@@ -113,7 +111,6 @@ export const onlineLink = onlineLinkScreen({
   eventOf: routeEvent,
   cardName: 'Rectangle Links',
   bandNames: ['Rectangle Back', 'Rectangle Back '],
-  inputId: 'gzlqgxafc16xn3xuo4xp8hooz',
 });
 
 export const onlineLink2 = onlineLinkScreen({
@@ -122,5 +119,4 @@ export const onlineLink2 = onlineLinkScreen({
   eventOf: ticketEvent,
   cardName: 'Rectangle Links 2',
   bandNames: ['Rectangle Back 2', 'Rectangle Back  3'],
-  inputId: 'om7j5izf6oep3699s0t5bvsit',
 });

@@ -8,7 +8,7 @@ import { currentUser, EVENT_FIELDS as E, EVENT_SCREEN_IDS, goBackIcon, routeEven
 const idFor = idsOf(EVENT_SCREEN_IDS.reportEvent);
 
 const ID = EVENT_SCREEN_IDS.reportEvent;
-const INPUT_ID = 'xdcsh0os2wonyelco644p1hd7';
+const INPUT_ID = idFor('report input');
 
 const REPORT_FIELDS = {
   id: FIELD_IDS.eventReports.id,
