@@ -160,8 +160,10 @@ async function homeFeeds(events: SeededEvent[]) {
     const scroller = element as HTMLElement;
     const settled = () => new Promise((resolve) => setTimeout(resolve, 400));
     const places = new Map<string, { text: string; top: number }>();
-    const end = scroller.scrollHeight - scroller.clientHeight - 100;
-    for (let y = 0; ; y = Math.min(end, y + scroller.clientHeight)) {
+    // Two screens short of the end, measured afresh at each step (the lists' room changes as they draw):
+    // the rows there are drawn all the same, and no scroll comes near enough to the end to ask a page.
+    const end = () => Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight);
+    for (let y = 0; ; y = Math.min(end(), y + scroller.clientHeight)) {
       scroller.scrollTop = y;
       await settled();
       const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
@@ -171,7 +173,7 @@ async function homeFeeds(events: SeededEvent[]) {
         const top = Math.round(node.getBoundingClientRect().top - origin);
         places.set(`${top}|${text}`, { text, top });
       }
-      if (y >= end) break;
+      if (y >= end()) break;
     }
     scroller.scrollTop = 0;
     await settled();
