@@ -1,4 +1,4 @@
-import { createElement, Fragment, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { cloneElement, createElement, Fragment, isValidElement, memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { LayoutMetadata } from '../positioning';
 import { getPushId } from '../positioning';
@@ -38,18 +38,22 @@ interface SubtreeObject {
   children: SubtreeObject[];
 }
 
-/** The subtree's objects with their push ids, as the renderer would give them (depth first). */
-function subtreeOf(object: ObjectRecord, pushId: string, listItemId: string | number | undefined): SubtreeObject {
-  const children = (object.children ?? []).map((child) =>
-    subtreeOf(child as ObjectRecord, getPushId(listItemId, (child as ObjectRecord).id, undefined, pushId), listItemId),
-  );
-  return { object, pushId, children };
-}
-
-function flatten(node: SubtreeObject, into: SubtreeObject[]): SubtreeObject[] {
-  into.push(node);
-  for (const child of node.children) flatten(child, into);
-  return into;
+/**
+ * The subtree's objects with their push ids, as the renderer would give them; each object is also put into
+ * `inOrder` in the order the subtree's places are read (depth first).
+ */
+function subtreeOf(
+  object: ObjectRecord,
+  pushId: string,
+  listItemId: string | number | undefined,
+  inOrder: SubtreeObject[],
+): SubtreeObject {
+  const node: SubtreeObject = { object, pushId, children: [] };
+  inOrder.push(node);
+  for (const child of (object.children ?? []) as ObjectRecord[]) {
+    node.children.push(subtreeOf(child, getPushId(listItemId, child.id, undefined, pushId), listItemId, inOrder));
+  }
+  return node;
 }
 
 const samePlaces = (a: NodePlace[], b: NodePlace[]) =>
@@ -107,7 +111,14 @@ interface LastDrawing {
 
 const lastDrawings = new WeakMap<StaticPlacement, LastDrawing>();
 
-/** The subtree's elements; an object whose place and children are those of its last drawing keeps its element. */
+/** The element keyed by the object's push id, among its siblings. */
+const keyed = (element: ReactNode, key: string): ReactNode =>
+  isValidElement(element) ? cloneElement(element, { key }) : createElement(Fragment, { key }, element);
+
+/**
+ * The subtree's elements, each keyed by its push id; an object whose place and children are those of its
+ * last drawing keeps its element.
+ */
 function drawSubtree(
   node: PlacedNode,
   places: NodePlace[],
@@ -125,10 +136,10 @@ function drawSubtree(
   ) {
     return last.element;
   }
-  const keyed = node.children.map((child, at) =>
-    createElement(Fragment, { key: child.placement.pushId }, children[at]),
+  const element = keyed(
+    drawStaticPlacement(node.placement, place, drawing.getBaseProps, children),
+    node.placement.pushId,
   );
-  const element = drawStaticPlacement(node.placement, place, drawing.getBaseProps, keyed);
   lastDrawings.set(node.placement, { place, children, element });
   return element;
 }
@@ -147,15 +158,13 @@ function StaticSubtrees(props: StaticObjectEntryProps) {
   const app = useMemo(() => (getApp ? getApp() : props.app), [getApp, props.app]);
   const rendererProps: ObjectRendererProps = { ...props, ...gettersOf(context), app };
   const { run, listItemId, parentLayoutMetadata, component } = props;
-  const subtrees = useMemo(
-    () => run.objects.map((object, index) => subtreeOf(object, run.pushIds[index], listItemId)),
-    [run, listItemId],
-  );
-  const objects = useMemo(() => {
-    const flat: SubtreeObject[] = [];
-    for (const subtree of subtrees) flatten(subtree, flat);
-    return flat;
-  }, [subtrees]);
+  const { subtrees, objects } = useMemo(() => {
+    const inOrder: SubtreeObject[] = [];
+    return {
+      subtrees: run.objects.map((object, index) => subtreeOf(object, run.pushIds[index], listItemId, inOrder)),
+      objects: inOrder,
+    };
+  }, [run, listItemId]);
   const screenId = component?.id ?? '';
   const device = getDeviceType(environment.width, app, rendererProps.getFlags);
   const places = useSelector(
@@ -192,16 +201,11 @@ function StaticSubtrees(props: StaticObjectEntryProps) {
       <WrappedObjectRenderer {...common} key={run.pushIds[index]} object={object} pushId={run.pushIds[index]} />
     ));
   }
+  // The element props of each object are made as the full path makes them (each with its own push id);
+  // the views of static kinds are handed their children drawn, so the drawing's object is only the first.
+  const drawing = new ObjectDrawing(rendererProps);
   const index = { next: 0 };
-  return roots.map((root) => {
-    // The element props of each object are made as the full path makes them, with the root's push id.
-    const drawing = new ObjectDrawing({
-      ...rendererProps,
-      object: root.placement.object,
-      pushId: root.placement.pushId,
-    });
-    return createElement(Fragment, { key: root.placement.pushId }, drawSubtree(root, places, index, drawing));
-  });
+  return roots.map((root) => drawSubtree(root, places, index, drawing));
 }
 
 /** The static subtrees, drawn again only when a prop, the context or one of its places changes. */
