@@ -19,8 +19,9 @@ const FRAME_BUILDS = 4;
  * heights: from the moment its first fetch stage has brought data until its next debounced round, each
  * frame that follows a change of the store measures the boxes before the browser lays that frame out and
  * builds the facts it finds at once. What the data brings is then first drawn where it stays, rather than
- * drawn at its design place and moved once measured. (A box measured by the browser's own layout of the
- * frame would already count as moved.)
+ * drawn at its design place and moved once measured. (The heights that the browser's own layout of the
+ * frame tells come too late: a box moved after that layout is a visible move, even before the frame is
+ * painted.)
  */
 export class LayoutUpdateQueue {
   private pending: QueuedLayoutUpdate[] = [];
