@@ -32,9 +32,9 @@ export function WrappedTextButton(props: ButtonProps) {
   const raised = type === 'contained' && shadow !== false;
   const label = labelStyle(look);
   const size = sizeOf(props.sizing);
-  // The button's box, which the loading overlay covers.
+  // The loading overlay covers the host's box, which holds the button alone and takes its size.
   return (
-    <View>
+    <>
       <KitButton
         mode={raised ? 'contained' : type === 'outlined' ? 'outlined' : 'text'}
         uppercase={Boolean(props.upperCase)}
@@ -54,7 +54,7 @@ export function WrappedTextButton(props: ButtonProps) {
           <ActivityIndicator size="small" color={label.color as string | undefined} />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 

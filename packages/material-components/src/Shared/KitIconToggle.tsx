@@ -1,6 +1,6 @@
 // The kit's icon-toggle control: a tappable icon with a ripple in its colour, created anew when its size
 // changes.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { iconSource } from './MaterialIcon';
 import { rippleColor } from './rippleColor';
@@ -12,9 +12,11 @@ export interface KitIconToggleProps {
   size: number;
   onPress: () => unknown;
   testID?: string;
+  /** Laid over the control's own style (no margin). */
+  style?: ViewStyle;
 }
 
-export function KitIconToggle({ name, color, ripple, size, onPress, testID }: KitIconToggleProps) {
+export function KitIconToggle({ name, color, ripple, size, onPress, testID, style }: KitIconToggleProps) {
   return (
     <IconButton
       key={`iconToggle.${size}`}
@@ -24,7 +26,7 @@ export function KitIconToggle({ name, color, ripple, size, onPress, testID }: Ki
       rippleColor={rippleColor(ripple)}
       size={size}
       onPress={onPress}
-      style={styles.control}
+      style={[styles.control, style]}
       testID={testID}
       accessibilityLabel={name}
     />
