@@ -30,11 +30,12 @@ describe('icon', () => {
     );
   });
 
-  it("is the kit's tappable icon with no box around it, pulled in to the square of its size", () => {
+  it('is one round button around its glyph, half as wide again and pulled in to the square of its size', () => {
     const { container } = render(<Icon iconName="favorite" iconSize={40} onPress={vi.fn()} />);
     const control = container.firstElementChild as HTMLElement;
-    expect([control.style.width, control.style.margin]).toEqual(['60px', '-10px']);
-    expect(control.firstElementChild).toBe(screen.getByRole('button', { name: 'favorite' }));
+    expect(control).toBe(screen.getByRole('button', { name: 'favorite' }));
+    expect([control.style.width, control.style.height, control.style.margin]).toEqual(['60px', '60px', '-10px']);
+    expect(control.children).toHaveLength(1);
   });
 
   it('with the flag on, shows a spinner while its action runs and takes no second press', async () => {
