@@ -99,10 +99,7 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
     });
   const lineText = (name: string, text: string | ReturnType<typeof bindings.template>, top: number) =>
     objects.label({ id: id(name), name, frame: at(47, top + 3, CARD_WIDTH - 62, 19), text, fontSize: 14 });
-  /**
-   * A line of the card: an icon at its left and its text; a line shown while `visibility` holds is grouped,
-   * so that the one condition shows or hides both.
-   */
+  /** A line of the card: an icon at its left and its text, shown while `visibility` holds. */
   const iconLine = (
     groupName: string,
     textName: string,
@@ -110,19 +107,14 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
     text: Parameters<typeof lineText>[1],
     top: number,
     visibility?: ReturnType<typeof bindings.visibleWhen>,
-  ): ObjectSpec[] => {
-    const parts = [lineText(textName, text, top), lineIcon(textName.replace('Text', 'Icon'), iconName, top)];
-    if (!visibility) return parts;
-    return [
-      objects.group({
-        id: id(groupName),
-        name: groupName,
-        frame: at(15, top, CARD_WIDTH - 30, 24),
-        visibility,
-        children: parts,
-      }),
-    ];
-  };
+  ) =>
+    objects.group({
+      id: id(groupName),
+      name: groupName,
+      frame: at(15, top, CARD_WIDTH - 30, 24),
+      visibility,
+      children: [lineText(textName, text, top), lineIcon(textName.replace('Text', 'Icon'), iconName, top)],
+    });
 
   const DATE_TOP = 242;
   const relativeDate = (name: string, fieldId: string) =>
@@ -138,8 +130,8 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
           startDate(),
           rowField(EVENT.endDate, 'date'),
         );
-  const dateLines = [
-    ...iconLine(
+  const dateGroups = [
+    iconLine(
       'Group - Start Date',
       'Text - Start Date',
       'access-alarm',
@@ -147,16 +139,18 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
       DATE_TOP,
       bindings.visibleWhen(id('Group - Start Date visibility'), startDate(), '>', now()),
     ),
-    ...iconLine('Group - Ongoing', 'Text - Ongoing', 'add-alarm', slots.ongoingText, DATE_TOP, ongoingWhen),
+    iconLine('Group - Ongoing', 'Text - Ongoing', 'add-alarm', slots.ongoingText, DATE_TOP, ongoingWhen),
     ...(slots.dateStates === 3
-      ? iconLine(
-          'Group - End Date',
-          'Text - End Date',
-          'alarm-off',
-          relativeDate('Text - End Date value', EVENT.endDate),
-          DATE_TOP,
-          bindings.visibleWhen(id('Group - End Date visibility'), rowField(EVENT.endDate, 'date'), '<', now()),
-        )
+      ? [
+          iconLine(
+            'Group - End Date',
+            'Text - End Date',
+            'alarm-off',
+            relativeDate('Text - End Date value', EVENT.endDate),
+            DATE_TOP,
+            bindings.visibleWhen(id('Group - End Date visibility'), rowField(EVENT.endDate, 'date'), '<', now()),
+          ),
+        ]
       : []),
   ];
 
@@ -181,12 +175,12 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
     bindings.visibleWhen(id(`${name} visibility`), sources.field(EVENT.ifOnline, 'boolean', row()), comparator);
   const place =
     slots.place === 'address'
-      ? address()
+      ? [address()]
       : slots.place === 'online'
-        ? online('Group - Location')
+        ? [online('Group - Location')]
         : [
-            ...address(ifOnline('Group - Location', 'false')),
-            ...online('Group - Online', ifOnline('Group - Online', 'true')),
+            address(ifOnline('Group - Location', 'false')),
+            online('Group - Online', ifOnline('Group - Online', 'true')),
           ];
 
   const BUY_TOP = 316;
@@ -252,64 +246,86 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
         fontSize: 18,
         fontWeight: '700',
       }),
-      ...dateLines,
+      objects.group({
+        id: id('Group - Date'),
+        name: 'Group - Date',
+        frame: at(15, DATE_TOP, CARD_WIDTH - 30, 24),
+        children: dateGroups,
+      }),
       ...place,
       objects.group({
-        id: id('Group - Without Ticket'),
-        name: 'Group - Without Ticket',
-        frame: at(15, BUY_TOP, 150, 59),
-        visibility: bindings.visibleWhen(
-          id('Group - Without Ticket visibility'),
-          ticketEvents(),
-          'listNotContains',
-          row(),
-        ),
+        id: id('Group - Buy'),
+        name: 'Group - Buy',
+        frame: at(15, BUY_TOP, CARD_WIDTH - 30, 59),
         children: [
-          objects.button({
-            id: id('Button - Get a Ticket'),
-            name: 'Button - Get a Ticket',
-            frame: at(15, BUY_TOP, 150, 36),
-            anchoring: 'left',
+          objects.group({
+            id: id('Group - Without Ticket'),
+            name: 'Group - Without Ticket',
+            frame: at(15, BUY_TOP, 150, 59),
             visibility: bindings.visibleWhen(
-              id('Button - Get a Ticket visibility'),
-              ticketCount(),
-              '<',
-              rowField(EVENT.maxTickets, 'number'),
+              id('Group - Without Ticket visibility'),
+              ticketEvents(),
+              'listNotContains',
+              row(),
             ),
-            props: {
-              text: 'Cumpără',
-              type: 'contained',
-              shadow: true,
-              borderRadius: 50,
-              primaryColor: '@primary',
-              contrastColor: '@secondary',
-              action: buyGroup,
-            },
+            children: [
+              objects.button({
+                id: id('Button - Get a Ticket'),
+                name: 'Button - Get a Ticket',
+                frame: at(15, BUY_TOP, 150, 36),
+                anchoring: 'left',
+                visibility: bindings.visibleWhen(
+                  id('Button - Get a Ticket visibility'),
+                  ticketCount(),
+                  '<',
+                  rowField(EVENT.maxTickets, 'number'),
+                ),
+                props: {
+                  text: 'Cumpără',
+                  type: 'contained',
+                  shadow: true,
+                  borderRadius: 50,
+                  primaryColor: '@primary',
+                  contrastColor: '@secondary',
+                  action: buyGroup,
+                },
+              }),
+              objects.label({
+                id: id('Text - No More Tickets'),
+                name: 'Text - No More Tickets',
+                frame: at(15, BUY_TOP + 40, 150, 19),
+                text: 'Nu mai sunt bilete',
+                fontSize: 14,
+                color: '#888888',
+                multiline: false,
+                visibility: bindings.visibleWhen(
+                  id('Text - No More Tickets visibility'),
+                  ticketCount(),
+                  '>=',
+                  rowField(EVENT.maxTickets, 'number'),
+                ),
+              }),
+            ],
           }),
-          objects.label({
-            id: id('Text - No More Tickets'),
-            name: 'Text - No More Tickets',
-            frame: at(15, BUY_TOP + 40, 150, 19),
-            text: 'Nu mai sunt bilete',
-            fontSize: 14,
-            color: '#888888',
-            multiline: false,
-            visibility: bindings.visibleWhen(
-              id('Text - No More Tickets visibility'),
-              ticketCount(),
-              '>=',
-              rowField(EVENT.maxTickets, 'number'),
-            ),
+          objects.group({
+            id: id('Group - Price'),
+            name: 'Group - Price',
+            frame: at(CARD_WIDTH - 135, BUY_TOP + 9, 120, 19),
+            children: [
+              priceLabel('Text - FREE', 'GRATUIT', '==', '0'),
+              priceLabel(
+                'Text - Price',
+                bindings.template(
+                  bindings.value(id('Text - Price value'), price(), { format: 'commas' }),
+                  `${NBSP}RON`,
+                ),
+                '>=',
+                '1',
+              ),
+            ],
           }),
         ],
       }),
-      priceLabel('Text - FREE', 'GRATUIT', '==', '0'),
-      priceLabel(
-        'Text - Price',
-        bindings.template(bindings.value(id('Text - Price value'), price(), { format: 'commas' }), `${NBSP}RON`),
-        '>=',
-        '1',
-      ),
       objects.line({
         id: id('Line'),
         name: 'Line',
