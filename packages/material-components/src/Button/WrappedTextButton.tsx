@@ -2,11 +2,11 @@
 // while the action that it started runs.
 import type { ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button as KitButton } from 'react-native-paper';
 import { iconSource } from '../Shared/MaterialIcon';
 import type { Action } from '../Shared/types';
 import { useAwaitedAction } from '../Shared/useAwaitedAction';
 import { sizeOf } from './buttonSizes';
+import { KitButton } from './KitButton';
 import { containerStyle, iconStyle, labelStyle, type ButtonLook } from './buttonStyles';
 
 export interface ButtonProps extends ButtonLook {
