@@ -42,7 +42,7 @@ export function WrappedTextButton(props: ButtonProps) {
         onPress={action ? () => run(action) : undefined}
         disabled={loading}
         style={[containerStyle(look), container, { height: _height }]}
-        contentStyle={[styles.content, size && icon && !loading ? kitIconOffset(containerStyle(look).columnGap) : null]}
+        contentStyle={size && icon && !loading ? kitIconOffset(containerStyle(look).columnGap) : undefined}
         labelStyle={label}
         textColor={label.color as string | undefined}
         buttonColor={type === 'contained' ? (containerStyle(look).backgroundColor as string) : undefined}
@@ -59,7 +59,6 @@ export function WrappedTextButton(props: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { height: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,
