@@ -3,7 +3,7 @@
 // Its fill, text, border and ripple colours, its raised surface that rises on press, and its label's font,
 // margins and capitals are the kit's.
 import chroma from 'chroma-js';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MD2LightTheme, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { rgbaText } from '../Shared/rgbaText';
@@ -85,7 +85,7 @@ export function KitButton(props: KitButtonProps) {
   const colors = kitButtonColors(mode, disabled, props.buttonColor, props.textColor);
   const raised = !disabled && mode === 'contained';
   // Made once: the kit keeps the first elevation and moves it only on presses.
-  const elevation = useRef(new Animated.Value(raised ? RESTING_ELEVATION : 0)).current;
+  const [elevation] = useState(() => new Animated.Value(raised ? RESTING_ELEVATION : 0));
   const lift = (toValue: number, duration: number) => () => {
     if (mode !== 'contained') return;
     Animated.timing(elevation, { toValue, duration, useNativeDriver: true }).start();
