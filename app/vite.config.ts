@@ -9,17 +9,24 @@ const packageOf = (moduleId: string | null) => moduleId?.match(/\/packages\/([^/
 
 /**
  * The chunks of the start bundle, each taking the start modules that its pattern matches. Split by layer
- * rather than one script: the page fetches them side by side and the browser compiles them in parallel,
- * and each is a smaller script to evaluate.
+ * rather than one script: the page fetches them side by side and the browser compiles each on a thread of
+ * its own, so the app starts once the largest is compiled. react-native-web's copy of React Native's
+ * JavaScript (animations, lists) and each of the runner's layers are chunks of their own for that reason.
+ * A group also takes the modules it imports that no earlier group took, so the runner's layers come in
+ * import order: data (with the platform layers and constants below it), rendering, elements, the shell.
  */
 const START_CHUNKS: [string, RegExp][] = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
+  ['react-native-web-vendor', /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]/],
   ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
   [
     'material',
     /node_modules[\\/](react-native-paper|@react-native-vector-icons)[\\/]|packages[\\/](material-components|switch)[\\/]/,
   ],
   ['vendor', /node_modules[\\/]/],
+  ['runner-data', /packages[\\/](runner[\\/]lib[\\/]data|platform|constants)[\\/]/],
+  ['runner-rendering', /packages[\\/]runner[\\/]lib[\\/]rendering[\\/]/],
+  ['runner-components', /packages[\\/]runner[\\/]lib[\\/]components[\\/]/],
   ['runner', /packages[\\/]/],
   ['definition', /[\\/]app[\\/](screens|definition)[\\/]/],
 ];
