@@ -31,6 +31,16 @@ const START_CHUNKS: [string, RegExp][] = [
   ['definition', /[\\/]app[\\/](screens|definition)[\\/]/],
 ];
 
+/**
+ * The first line of every script of the start bundle (put there after minification, which drops comments):
+ * it asks the browser to compile all of the script's functions while it parses the script, off the main
+ * thread, instead of compiling each on the main thread when it is first called. Much of the start bundle
+ * runs before the first screen is drawn, so this takes that work off the way to it. Chromium reads it (V8's
+ * explicit compile hints); other browsers see a comment.
+ */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+const START_CHUNK_NAMES = new Set(START_CHUNKS.map(([name]) => name));
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
@@ -52,6 +62,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         chunkFileNames: (chunk) => `assets/${packageOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        postBanner: (chunk) => (chunk.isEntry || START_CHUNK_NAMES.has(chunk.name) ? COMPILE_EAGERLY : ''),
         codeSplitting: {
           groups: START_CHUNKS.map(([name, test], index) => ({
             name,
