@@ -47,6 +47,12 @@ type FetchMeta = FetchOptions & {
   routeParams?: unknown;
   bindingId?: string | readonly string[] | null;
   isCurrentUser?: boolean;
+  /**
+   * Set on a fetch whose bindings hold a collection that answers an earlier form of its request (one whose
+   * filter was made before the records it compares with had arrived): that collection is not theirs, and
+   * is dropped as this request goes out, so that their lists wait for its answer.
+   */
+  replacesCollection?: boolean;
 };
 
 /** A request's answer or failure: the reply (`data`) of a fulfilled phase, the failure of a rejected one. */
@@ -81,6 +87,23 @@ function withRecord(state: DataState, tableId: string, id: string, record: Store
   return { ...state, tables: { ...state.tables, [tableId]: { ...(state.tables[tableId] ?? {}), [id]: record } } };
 }
 
+const bindingIdsOf = (meta: FetchMeta): string[] =>
+  meta.bindingId === undefined || meta.bindingId === null ? [] : [meta.bindingId].flat();
+
+/** A first page that replaces its bindings' collections, going out: they hold no collection until it answers. */
+function dropReplacedCollections(state: DataState, meta: FetchMeta): DataState {
+  if (!meta.replacesCollection || Number(meta.offset) > 0) return state;
+  const paramsKey = hashObject(meta.routeParams);
+  let collections = state.collections;
+  for (const bindingId of bindingIdsOf(meta)) {
+    const entries = collections[bindingId];
+    if (!entries || !Object.hasOwn(entries, paramsKey)) continue;
+    const { [paramsKey]: _dropped, ...kept } = entries;
+    collections = { ...collections, [bindingId]: kept };
+  }
+  return collections === state.collections ? state : { ...state, collections };
+}
+
 /** Page processing: stores the rows and rewrites each binding's entry from the page's offset. */
 function storePage(state: DataState, action: DataAction, queue: Queue): DataState {
   const meta = action.meta ?? {};
@@ -97,7 +120,7 @@ function storePage(state: DataState, action: DataAction, queue: Queue): DataStat
   logRowCounts(state.tables, tables);
   const rowIds = rows.map((row) => getRecordId(row, meta.datasource, tableId));
 
-  const bindingIds: string[] = meta.bindingId === undefined || meta.bindingId === null ? [] : [meta.bindingId].flat();
+  const bindingIds = bindingIdsOf(meta);
   const offset = Number(meta.offset) || 0;
   let collections = state.collections;
   for (const bindingId of bindingIds) {
@@ -154,6 +177,9 @@ export function createDataReducer(queue: Queue) {
     const action = received as DataAction;
     const meta = action.meta as FetchMeta & UpdateMeta & DeleteMeta;
     switch (action.type) {
+      case `${FETCH_COLLECTION}_PENDING`:
+        return dropReplacedCollections(state, meta);
+
       case `${FETCH_COLLECTION}_FULFILLED`:
       case `${FETCH_COLLECTION}_REJECTED`:
         return storePage(state, action, queue);

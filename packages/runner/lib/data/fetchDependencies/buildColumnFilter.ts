@@ -68,3 +68,14 @@ export function buildColumnFilter(filter: Filter, context: BindingContext): stri
   }
   return groups.length === 0 ? '' : Base64.encode(JSON.stringify(groups));
 }
+
+/**
+ * The number of condition records in a column filter text; 0 for the empty text. A filter made while a
+ * condition could not be resolved (it compares with a record not yet loaded) holds fewer than the same
+ * filter made once it can.
+ */
+export function countFilterConditions(columnFilter: string | null | undefined): number {
+  if (!columnFilter) return 0;
+  const groups: unknown = JSON.parse(Base64.decode(columnFilter));
+  return Array.isArray(groups) ? groups.reduce((count: number, group) => count + [group].flat().length, 0) : 0;
+}

@@ -1,4 +1,4 @@
-export { buildColumnFilter } from './buildColumnFilter';
+export { buildColumnFilter, countFilterConditions } from './buildColumnFilter';
 export { buildCounts } from './buildCounts';
 export { dependencyKey } from './dependencyKey';
 export { evaluateLimit, getAPIFilter, getDependenciesSub } from './getDependenciesSub';

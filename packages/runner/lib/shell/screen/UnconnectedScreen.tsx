@@ -136,10 +136,14 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
 
   /** The screen's fetch dependencies (traced as the span "getDependencies"). */
   readonly getDependencies: () => Promise<FetchDependency[]>;
-  /** The fetch step (traced as the span "fetchDependencies"); resolves to the second stage's results. */
+  /**
+   * The fetch step (traced as the span "fetchDependencies"), which drops the collections of the `replaced`
+   * dependencies as they go out; resolves to the second stage's results.
+   */
   readonly fetchDependencies: (
     dependencies: FetchDependency[],
     skipPolling?: boolean,
+    replaced?: ReadonlySet<FetchDependency>,
   ) => Promise<(FetchResult | undefined)[]>;
   /** Runs an action group of the screen (traced as the span "executeAction"); nothing for no group. */
   readonly executeAction: (group: ActionGroup | null | undefined) => Promise<void>;
@@ -188,8 +192,11 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
     };
 
     const getDependencies = async () => readDependencies(this);
-    const fetchDependencies = async (dependencies: FetchDependency[], skipPolling = false) =>
-      runFetchStep(this, dependencies, skipPolling);
+    const fetchDependencies = async (
+      dependencies: FetchDependency[],
+      skipPolling = false,
+      replaced?: ReadonlySet<FetchDependency>,
+    ) => runFetchStep(this, dependencies, skipPolling, replaced);
     const executeAction = async (group: ActionGroup | null | undefined) => runScreenGroup(this, group);
     this.getDependencies = sentryTracingInterceptor(getDependencies, 'getDependencies');
     this.fetchDependencies = sentryTracingInterceptor(fetchDependencies, 'fetchDependencies');

@@ -17,7 +17,7 @@ import { finishTransaction, startTransaction } from '../tracing';
 import { isDependencyForPaginatedTableObject } from '../../components/Table';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectPagedDependencies } from './selectPagedDependencies';
-import { selectRefetchDependencies } from './selectRefetchDependencies';
+import { selectCompletedFilters, selectRefetchDependencies } from './selectRefetchDependencies';
 import type { FetchResult, UnconnectedScreen } from './UnconnectedScreen';
 
 /** The action types that change data; after an on-visit group holding one, the screen refreshes. */
@@ -44,6 +44,8 @@ export function hasDataAction(group: { actions?: unknown } | null | undefined): 
   const actions = group?.actions;
   return Array.isArray(actions) && actions.some((action) => isDataAction(action));
 }
+
+const NOTHING_REPLACED: ReadonlySet<FetchDependency> = new Set();
 
 const DEPENDENCIES_ALERT_TITLE = 'Failed to load dependencies';
 const DEPENDENCIES_ALERT_MESSAGE =
@@ -83,10 +85,12 @@ async function runSetup(screen: UnconnectedScreen): Promise<void> {
   // 2-3. Dependencies, fetched.
   const dependencies = await screen.getDependencies();
   await screen.fetchDependencies(dependencies, false);
-  // 4. Records whose filters or distance references the fetched data changed, fetched again.
+  // 4. Records whose filters or distance references the fetched data changed, fetched again. A collection
+  // fetched while its filter had to leave conditions out holds a wider question's rows: it is dropped as the
+  // completed request goes out.
   const refetch = selectRefetchDependencies(dependencies, await screen.getDependencies());
   if (refetch.length > 0) {
-    await screen.fetchDependencies(refetch, false);
+    await screen.fetchDependencies(refetch, false, selectCompletedFilters(dependencies, refetch));
   }
   // 5. Loaded.
   screen._loaded = true;
@@ -145,12 +149,15 @@ export function readDependencies(screen: UnconnectedScreen): FetchDependency[] {
 /**
  * The fetch step: polls stop; the dependencies that are not fetched first go out, then every dependency
  * again (starting the polls of listening ones) with the device location where the screen uses it.
- * Paged table dependencies are left to paging. Resolves to the second stage's results.
+ * Paged table dependencies are left to paging. The collections that the bindings of the `replaced`
+ * dependencies hold are dropped as their first pages go out (their polls keep what they get). Resolves to
+ * the second stage's results.
  */
 export async function runFetchStep(
   screen: UnconnectedScreen,
   dependencies: FetchDependency[],
   skipPolling: boolean,
+  replaced: ReadonlySet<FetchDependency> = NOTHING_REPLACED,
 ): Promise<(FetchResult | undefined)[]> {
   screen.polls.stopAll();
   const { component } = screen.props;
@@ -159,7 +166,9 @@ export async function runFetchStep(
   const firstStage = new Map<FetchDependency, Promise<FetchResult | undefined>>();
   const firstSettled = await settleStage(screen, (batch) => {
     for (const dependency of remaining) {
-      if (!dependency.fetchFirst) firstStage.set(dependency, fetchDependency(screen, dependency, 0, batch));
+      if (!dependency.fetchFirst) {
+        firstStage.set(dependency, fetchDependency(screen, dependency, 0, batch, replaced.has(dependency)));
+      }
     }
     return [...firstStage.values()];
   });
@@ -173,7 +182,7 @@ export async function runFetchStep(
       if (dependency.listenForChanges && !skipPolling && screen.mounted) {
         screen.polls.start(() => fetchDependency(screen, dependency));
       }
-      return firstStage.get(dependency) ?? fetchDependency(screen, dependency, 0, batch);
+      return firstStage.get(dependency) ?? fetchDependency(screen, dependency, 0, batch, replaced.has(dependency));
     });
     if (screen.screenUsesLocation) {
       const lookup = new Promise((resolve) =>
@@ -231,14 +240,16 @@ export async function settleStage<T>(
 }
 
 /**
- * Dispatches one fetch; a poll of a paged dependency asks for the page last asked for. A fetch of a stage is
- * held in the stage's `batch`.
+ * Dispatches one fetch; a poll of a paged dependency asks for the page last asked for. The answer of a fetch
+ * of a stage is held in the stage's `batch` (its going out is told at once: a fetch that replaces its
+ * bindings' collections, `replacesCollection`, drops them then, and their lists show it in the next frame).
  */
 export function fetchDependency(
   screen: UnconnectedScreen,
   dependency: FetchDependency,
   offset = 0,
   batch?: NotificationBatch,
+  replacesCollection = false,
 ): Promise<FetchResult | undefined> {
   const { context, props, state } = screen;
   const pageOffset = offset !== 0 ? offset : state.offset > 0 ? state.offset : 0;
@@ -253,9 +264,13 @@ export function fetchDependency(
     state: context.getStore?.()?.getState(),
     getParams: screen.getParams,
     evaluateTemplate: getBindingValue,
+    ...(replacesCollection ? { replacesCollection } : {}),
   };
+  const reply = new Promise<FetchResult | undefined>((resolve) =>
+    resolve(props.fetch(context.getBaseURL?.() ?? '', options)),
+  );
   batch?.hold(options);
-  return new Promise((resolve) => resolve(props.fetch(context.getBaseURL?.() ?? '', options)));
+  return reply;
 }
 
 /** Runs an action group of the screen with the context the screen took from above and its own. */

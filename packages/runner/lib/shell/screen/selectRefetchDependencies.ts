@@ -1,4 +1,4 @@
-import type { FetchDependency } from '../../data/fetchDependencies';
+import { countFilterConditions, type FetchDependency } from '../../data/fetchDependencies';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -23,6 +23,27 @@ export function selectRefetchDependencies(
       (earlier) =>
         sameRequest(earlier, dependency) &&
         (earlier.columnFilter !== dependency.columnFilter || earlier.sortReference !== dependency.sortReference),
+    ),
+  );
+}
+
+/**
+ * Of the dependencies fetched again, those whose column filter now holds conditions that the first one left
+ * out (they compared with records that had not arrived): the rows that their bindings hold answer a wider
+ * question, so they are not these bindings' rows. A filter whose values changed (the minute of a date
+ * condition) or a new distance reference asks for the same rows, freshened or ordered anew.
+ */
+export function selectCompletedFilters(
+  first: readonly FetchDependency[],
+  refetch: readonly FetchDependency[],
+): ReadonlySet<FetchDependency> {
+  return new Set(
+    refetch.filter((dependency) =>
+      first.some(
+        (earlier) =>
+          sameRequest(earlier, dependency) &&
+          countFilterConditions(earlier.columnFilter) < countFilterConditions(dependency.columnFilter),
+      ),
     ),
   );
 }

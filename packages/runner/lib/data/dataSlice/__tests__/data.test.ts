@@ -68,6 +68,22 @@ describe('data slice: collection pages', () => {
     expect(getIsCollectionAggregate({ data: page(empty(), reply, {}) }, 'b1', undefined)).toBe(expected);
   });
 
+  it.each([
+    ['a first page that replaces it', { replacesCollection: true }, undefined, ['e9']],
+    ['a first page that does not replace it', {}, ['e0', 'e1'], ['e9']],
+    ['a later page', { replacesCollection: true, offset: 20 }, ['e0', 'e1'], ['e0', 'e1', 'e9']],
+  ])("holds the bindings' collection or none as %s goes out", (_case, meta, whilePending, answered) => {
+    const params = { 'ds.events': 7 };
+    const other = { 'ds.events': 8 };
+    let state = page(empty(), rows(0, 2), { bindingId: ['b1', 'b2'], routeParams: params });
+    state = page(state, rows(5, 1), { bindingId: ['b1'], routeParams: other });
+    const fetchMeta = { datasourceId: 'ds', tableId: 'events', bindingId: ['b1', 'b2'], routeParams: params, ...meta };
+    state = data(state, { type: 'FETCH_COLLECTION_PENDING', meta: fetchMeta });
+    expect([ids(state, 'b1', params), ids(state, 'b2', params)]).toEqual([whilePending, whilePending]);
+    expect(ids(state, 'b1', other)).toEqual(['e5']);
+    expect(ids(page(state, rows(9, 1), fetchMeta), 'b1', params)).toEqual(answered);
+  });
+
   it("reads an API endpoint's collection path, and a reply that is one record as a list of it", () => {
     const datasource = {
       type: 'api',

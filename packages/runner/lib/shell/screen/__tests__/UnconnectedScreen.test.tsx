@@ -2,10 +2,11 @@ import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeWindowSize } from '@zelnik/platform/windowSize';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getCollection } from '../../../data/dataSlice/getCollection';
 import { executeAction } from '../../../data/executor/executeAction';
 import { getDependencies } from '../../../data/fetchDependencies/getDependencies';
 import type { FetchDependency } from '../../../data/fetchDependencies/types';
-import { dependency, reply } from './__fixtures__/dependencies';
+import { columnFilter, dependency, reply } from './__fixtures__/dependencies';
 import { hasCurrentSpan, installFakeTracing, transactions, uninstallFakeTracing } from './__fixtures__/fakeTracing';
 import { advance, during, renderScreen } from './__fixtures__/renderScreen';
 import { makeScreen, SCREEN_ID, withOnVisit } from './__fixtures__/screens';
@@ -111,11 +112,11 @@ describe('setup and the fetch step', () => {
   });
 
   it('fetches again the records whose column filter changed with the fetched data, and polls only those', async () => {
-    const record = dependency('record', { id: 'u1', columnFilter: 'before', listenForChanges: true });
+    const record = dependency('record', { id: 'u1', columnFilter: columnFilter('before'), listenForChanges: true });
     const list = dependency('list', { listenForChanges: true });
     mockedDependencies
       .mockImplementationOnce(() => [record, list])
-      .mockImplementation(() => [{ ...record, columnFilter: 'after' }, list]);
+      .mockImplementation(() => [{ ...record, columnFilter: columnFilter('after') }, list]);
     const { props } = renderScreen(makeScreen());
     await advance(0);
     const calls = fetchesOf(props.fetch).map((call) => call.bindingIds);
@@ -123,6 +124,57 @@ describe('setup and the fetch step', () => {
     vi.mocked(props.fetch).mockClear();
     await advance(10000);
     expect(fetchesOf(props.fetch).map((call) => call.bindingIds)).toEqual(['record']);
+  });
+
+  it('replaces the collections fetched before their filters could be complete, and polls them as ever', async () => {
+    // The card compares with the route record's organizer: left out of the first filter, there in the second.
+    const card = dependency('card', { columnFilter: columnFilter('published'), listenForChanges: true });
+    const feed = dependency('feed', { columnFilter: columnFilter('minute 1') });
+    mockedDependencies
+      .mockImplementationOnce(() => [card, feed])
+      .mockImplementation(() => [
+        { ...card, columnFilter: columnFilter('published', 'organizer 7') },
+        { ...feed, columnFilter: columnFilter('minute 2') },
+      ]);
+    const { props } = renderScreen(makeScreen());
+    await advance(0);
+    const replacing = () =>
+      vi
+        .mocked(props.fetch)
+        .mock.calls.map(([, options]: any[]) => [options.bindingIds[0], options.replacesCollection]);
+    expect(replacing()).toEqual([
+      ['card', undefined],
+      ['feed', undefined],
+      ['card', true],
+      ['feed', undefined],
+    ]);
+    vi.mocked(props.fetch).mockClear();
+    await advance(10000);
+    expect(replacing()).toEqual([['card', undefined]]);
+  });
+
+  it('tells the lists at once that a replaced collection is gone, and holds the answer for its stage', async () => {
+    const card = dependency('card', { columnFilter: columnFilter('published') });
+    mockedDependencies
+      .mockImplementationOnce(() => [card])
+      .mockImplementation(() => [{ ...card, columnFilter: columnFilter('published', 'organizer 7') }]);
+    let answer: (rows: unknown[]) => void = () => {};
+    const fetch = vi.fn((_url: string, meta: any): any => {
+      const payload = meta.replacesCollection
+        ? new Promise((resolve) => (answer = (rows) => resolve({ status: 200, data: rows })))
+        : Promise.resolve({ status: 200, data: [{ id: 'o1' }] });
+      return view.store.dispatch({ type: 'FETCH_COLLECTION', payload, meta } as never);
+    });
+    // The setup fetches once the drawing is through.
+    const view = renderScreen(makeScreen(), { props: { fetch } });
+    const told = vi.fn(() => getCollection(view.store.getState(), 'card', {})?.map((record) => record.id));
+    view.store.subscribe(() => void told());
+    await advance(0);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(told).toHaveLastReturnedWith(undefined);
+    answer([{ id: 'o7' }]);
+    await advance(0);
+    expect(told).toHaveLastReturnedWith(['o7']);
   });
 
   it('looks the device location up with the data when the screen reads it', async () => {
@@ -312,11 +364,11 @@ describe('paging', () => {
 
   it('goes on paging a full feed that the setup does not fetch again when another feed’s filter changed', async () => {
     // Two feeds: the nearby one filtered by the device place (known only after the first pass), and a full one.
-    const nearby = dependency('nearby', { paginate: true, columnFilter: 'no place' });
+    const nearby = dependency('nearby', { paginate: true, columnFilter: columnFilter('upcoming') });
     const online = dependency('online', { paginate: true });
     mockedDependencies
       .mockImplementationOnce(() => [nearby, online])
-      .mockImplementation(() => [{ ...nearby, columnFilter: 'Oradea' }, online]);
+      .mockImplementation(() => [{ ...nearby, columnFilter: columnFilter('upcoming', 'Oradea') }, online]);
     const fetch = vi.fn(async (_url: string, options: any) => reply(options.bindingIds[0] === 'online' ? 20 : 6));
     const { screen } = renderScreen(makeScreen(), { props: { fetch } });
     await advance(100);

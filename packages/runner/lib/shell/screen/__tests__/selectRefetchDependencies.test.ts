@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FetchDependency } from '../../../data/fetchDependencies';
-import { selectRefetchDependencies } from '../selectRefetchDependencies';
+import { selectCompletedFilters, selectRefetchDependencies } from '../selectRefetchDependencies';
+import { columnFilter } from './__fixtures__/dependencies';
 
 const dependency = (more: Partial<FetchDependency>): FetchDependency => ({
   isExternalCollection: false,
@@ -39,5 +40,17 @@ describe('selectRefetchDependencies', () => {
   ])('%s: fetched again when it should be', (_name, earlier, next, again) => {
     const nextDependency = dependency(next);
     expect(selectRefetchDependencies([dependency(earlier)], [nextDependency])).toEqual(again ? [nextDependency] : []);
+  });
+});
+
+describe('selectCompletedFilters', () => {
+  it.each([
+    ['a filter that gained the condition it had to leave out', columnFilter('a'), columnFilter('a', 'b'), true],
+    ['a filter made at last', '', columnFilter('b'), true],
+    ['a filter whose value changed', columnFilter('10:41'), columnFilter('10:42'), false],
+    ['a filter that lost a condition', columnFilter('a', 'b'), columnFilter('a'), false],
+  ])('%s: its collection is replaced when it should be', (_name, before, after, replaced) => {
+    const next = dependency({ columnFilter: after });
+    expect(selectCompletedFilters([dependency({ columnFilter: before })], [next]).has(next)).toBe(replaced);
   });
 });

@@ -1,3 +1,4 @@
+import { Base64 } from 'js-base64';
 import type { FetchDependency } from '../../../../data/fetchDependencies/types';
 
 /** A fetch dependency of table `tableId`; a collection unless `id` is given. */
@@ -31,4 +32,9 @@ export function dependency(bindingId: string, rest: Partial<FetchDependency> = {
 /** A fetch result whose reply body holds `rows` records. */
 export function reply(rows: number) {
   return { value: { status: 200, data: Array.from({ length: rows }, (_, index) => ({ id: `r${index}` })) } };
+}
+
+/** A column filter of one group with one condition on field `f` per value. */
+export function columnFilter(...values: unknown[]): string {
+  return Base64.encode(JSON.stringify([values.map((value) => ({ field: 'f', value, type: '==' }))]));
 }
