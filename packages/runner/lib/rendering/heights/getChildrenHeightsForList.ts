@@ -7,12 +7,13 @@ import { getSingleColumnHeightForList } from './getSingleColumnHeightForList';
 const LOADING_LIST_HEIGHT = 40;
 
 /**
- * A list's height from its items: one column, masonry columns or grid rows; while its records have not
- * arrived, the room of its spinner, so that the spinner does not lie under what follows the list.
+ * A list's height from its items: one column, masonry columns or grid rows. While its records have not
+ * arrived it keeps its design height, the room that the design gives what it will show, and at least the
+ * room of its spinner, so that the spinner does not lie under what follows the list.
  */
 export function getChildrenHeightsForList(pushNode: PushNode): number {
   if (pushNode.dataNode?.loading) {
-    return LOADING_LIST_HEIGHT;
+    return Math.max(LOADING_LIST_HEIGHT, pushNode.originalHeight || 0);
   }
   if (pushNode.columnCount === 1) {
     return getSingleColumnHeightForList(pushNode);

@@ -96,10 +96,14 @@ describe('list heights', () => {
     expect(getChildrenHeightsForList(listNode)).toBe(expected);
   });
 
-  it('holds the room of its spinner while its records have not arrived', () => {
-    const listNode = list([], {});
+  it.each([
+    ['its design height', 60, 60],
+    ['the room of its spinner when the design gives less', 30, 40],
+  ])('keeps %s while its records have not arrived', (_case, designHeight, expected) => {
+    const listNode = container([], { columnCount: 1, rowMargin: 0 }, designHeight);
+    listNode.type = 'list';
     listNode.dataNode!.loading = true;
-    expect(getChildrenHeightsForList(listNode)).toBe(40);
+    expect(getChildrenHeightsForList(listNode)).toBe(expected);
   });
 
   it('raises "List parent" for a list with records and no usable column count', () => {
