@@ -14,6 +14,7 @@ import { demoUserToken } from '../e2e/support/openScreen.ts';
 import { startWebApp } from '../e2e/support/servePage.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
+import { printShifts, scoreOf, shiftsOf, WATCH_SHIFTS, type Shift } from './support/layoutShifts.ts';
 
 const RUNS = 9;
 const LAYOUT_SHIFT_GOAL = 0.01;
@@ -21,31 +22,6 @@ const SHIFT_WINDOW_MS = 500;
 /** A seeded event whose title takes two lines on Event. */
 const EVENT_ID = 10;
 const TOKEN_KEY = `protected:SESSION_TOKEN-${DATASOURCE_ID}`;
-
-/** A layout shift that Chromium reported: its score and the boxes it names as moved. */
-interface Shift {
-  at: number;
-  value: number;
-  moved: { text: string; from: number; to: number }[];
-}
-
-/** In the page, from its first script on: notes the layout shifts that Chromium reports. */
-const WATCH_SHIFTS = `
-  window.layoutShifts = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.hadRecentInput) continue;
-      const moved = entry.sources.map((source) => ({
-        text: (source.node?.textContent ?? '').slice(0, 32),
-        from: Math.round(source.previousRect.y),
-        to: Math.round(source.currentRect.y),
-      }));
-      window.layoutShifts.push({ at: Math.round(entry.startTime), value: entry.value, moved });
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-`;
-
-const scoreOf = (shifts: Shift[]) => shifts.reduce((sum, shift) => sum + shift.value, 0);
 
 /** One cold load of Event in a fresh context: the layout shifts until half a second after it is drawn. */
 function loadEvent(browser: Browser, url: string, token: string, title: string, place: string): Promise<Shift[]> {
@@ -56,7 +32,7 @@ function loadEvent(browser: Browser, url: string, token: string, title: string, 
     await page.getByText(title, { exact: true }).first().waitFor({ timeout: 60_000 });
     await page.getByText(place).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SHIFT_WINDOW_MS);
-    return page.evaluate(() => (window as Window & { layoutShifts?: Shift[] }).layoutShifts ?? []);
+    return shiftsOf(page);
   });
 }
 
@@ -77,11 +53,7 @@ try {
   for (let run = 0; run < RUNS; run += 1) loads.push(await loadEvent(browser, url, token, title, place));
   const shift = spread(loads.map(scoreOf));
   console.log(`Event "${title}", ${RUNS} cold loads (min-median-max):`);
-  const median = loads.find((load) => scoreOf(load) === shift.median) ?? [];
-  for (const { at, value, moved } of median) {
-    const boxes = moved.map((box) => `"${box.text}" ${box.from} -> ${box.to}`).join(', ');
-    console.log(`  at ${at} ms: ${value.toFixed(4)} (${boxes})`);
-  }
+  printShifts(loads.find((load) => scoreOf(load) === shift.median) ?? []);
   judge(
     `layout shift ${formatSpread(shift, 3)} (goal: median at most ${LAYOUT_SHIFT_GOAL})`,
     shift.median <= LAYOUT_SHIFT_GOAL,

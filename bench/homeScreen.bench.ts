@@ -7,7 +7,8 @@
 // the hand-written Home's time, with at most 1.3 times its elements at that moment, and a layout shift
 // (Chromium's cumulative score, until half a second after ready) of at most 0.01; the process exits with 1
 // when one is missed. It also prints the app build's chunks and its start bundle beside the size it had
-// before start-up was split.
+// before start-up was split, and, when the app's worst load shifts more than the goal, that load's shifts
+// with the boxes that moved.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
@@ -21,6 +22,7 @@ import { alternatingRuns } from './support/alternatingRuns.ts';
 import { printChunks, readChunks } from './support/chunks.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
+import { printShifts, scoreOf, shiftsOf, WATCH_SHIFTS, type Shift } from './support/layoutShifts.ts';
 
 const RUNS = 9;
 const GOAL = 1.5;
@@ -38,16 +40,11 @@ const FEED_PATH = `${DATA_PATH}tables/${TABLE_IDS.events}`;
 /**
  * In the page, from its first script on: notes the time since navigation start at which `READY_ROWS` event
  * titles and as many picture boxes are in the page, laid out (no two picture boxes overlap: before the
- * layout's first build a list's rows lie one over another), and the page's element count then; sums the
- * layout shifts that Chromium reports. A text, not a function: the compiled function would call helpers
- * that exist only in Node.
+ * layout's first build a list's rows lie one over another), and the page's element count then. A text, not
+ * a function: the compiled function would call helpers that exist only in Node.
  */
 const watchRows = (titles: string[]) => `
   (() => {
-    window.layoutShift = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
-    }).observe({ type: 'layout-shift', buffered: true });
     const titles = new Set(${JSON.stringify(titles)});
     const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
     const laidOut = (boxes) => {
@@ -137,9 +134,9 @@ function recordRequests(
 interface HomeLoad {
   readyMs: number;
   elements: number;
-  layoutShift: number;
+  shifts: Shift[];
 }
-type WatchedWindow = Window & { homeReadyAt?: number; homeElements?: number; layoutShift?: number };
+type WatchedWindow = Window & { homeReadyAt?: number; homeElements?: number };
 
 /** One cold load of a page in a fresh context: the time to its ready Home, in ms, and what it showed. */
 function loadHome(
@@ -151,14 +148,16 @@ function loadHome(
 ): Promise<HomeLoad> {
   return withFreshPage(browser, async (page) => {
     await signIn(page, token, feeds);
+    await page.addInitScript({ content: WATCH_SHIFTS });
     await page.addInitScript({ content: watchRows(titles) });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as WatchedWindow).homeReadyAt !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(SHIFT_WINDOW_MS);
-    return page.evaluate(() => {
+    const { readyMs, elements } = await page.evaluate(() => {
       const watched = window as WatchedWindow;
-      return { readyMs: watched.homeReadyAt!, elements: watched.homeElements!, layoutShift: watched.layoutShift! };
+      return { readyMs: watched.homeReadyAt!, elements: watched.homeElements! };
     });
+    return { readyMs, elements, shifts: await shiftsOf(page) };
   });
 }
 
@@ -191,7 +190,7 @@ try {
   bareLoads.length = 0;
   const { measured: appTimes, baseline: bareTimes, ratios } = await alternatingRuns(RUNS, loadApp, loadBare);
   const elements = (loads: HomeLoad[]) => spread(loads.map((load) => load.elements));
-  const shifts = (loads: HomeLoad[]) => spread(loads.map((load) => load.layoutShift));
+  const shifts = (loads: HomeLoad[]) => spread(loads.map((load) => scoreOf(load.shifts)));
   console.log(
     `Home of the signed-in demo user, ${READY_ROWS} event rows, ${urls.length} data requests, ${RUNS} alternating cold loads (min-median-max):`,
   );
@@ -210,6 +209,11 @@ try {
     elementRatio <= ELEMENTS_GOAL,
   );
   const appShift = shifts(appLoads).median;
+  const worst = appLoads.find((load) => scoreOf(load.shifts) === shifts(appLoads).max);
+  if (worst && scoreOf(worst.shifts) > LAYOUT_SHIFT_GOAL) {
+    console.log("  the shifts of the web app's worst load:");
+    printShifts(worst.shifts);
+  }
   judge(
     `layout shift ${appShift.toFixed(3)} (goal: median at most ${LAYOUT_SHIFT_GOAL})`,
     appShift <= LAYOUT_SHIFT_GOAL,
