@@ -165,23 +165,21 @@ describe('loading lists', () => {
     await open(ONBOARDING.home);
     await shown('Evenimente online');
     await page.locator('[role="progressbar"]').nth(4).waitFor();
-    // Laid out without the lists' records: the sections below them have moved up from their design places.
-    await expect
-      .poll(async () => (await boxOf('Organizatori apropiați de tine')).y, { timeout: 6000 })
-      .toBeLessThan(700);
+    const titleNames = ['Evenimente apropiate de tine', 'Organizatori apropiați de tine', 'Evenimente online'];
+    /** Under each of the first two titles, its list's spinner, with its 10 points of room before the next title. */
+    const spinnersClear = async () => {
+      const titles = await Promise.all(titleNames.map(boxOf));
+      const spinners = await page
+        .locator('[role="progressbar"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+      return titles.slice(1).every((next, index) => {
+        const title = titles[index];
+        const spinner = spinners.find((box) => box.y >= title.y + title.height && box.y < next.y);
+        return spinner !== undefined && spinner.y + spinner.height + 10 <= next.y;
+      });
+    };
+    // Laid out without the lists' records (the layout's first build comes after the first frames).
+    await expect.poll(spinnersClear, { timeout: 6000 }).toBe(true);
     await saveStep(page, 'runner-04-home-loading');
-    const titles = await Promise.all(
-      ['Evenimente apropiate de tine', 'Organizatori apropiați de tine', 'Evenimente online'].map(boxOf),
-    );
-    const spinners = await page
-      .locator('[role="progressbar"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
-    // Under each of the first two titles, its list's spinner, with its 10 points of room before the next title.
-    for (const [index, next] of titles.slice(1).entries()) {
-      const title = titles[index];
-      const spinner = spinners.find((box) => box.y >= title.y + title.height && box.y < next.y);
-      expect(spinner).toBeDefined();
-      expect(spinner!.y + spinner!.height + 10).toBeLessThanOrEqual(next.y);
-    }
   });
 });
