@@ -43,7 +43,7 @@ export interface DataNode {
   id: string;
   name?: string | null;
   listItems: RecordId[];
-  /** Set for a list whose records have not arrived yet: it keeps the room of its spinner. */
+  /** Set for a list whose records have not arrived yet: it keeps its design height, at least its spinner's room. */
   loading?: boolean;
   height: number;
   visible: boolean;
