@@ -206,6 +206,40 @@ describe('Line', () => {
     expect((container.firstElementChild as HTMLElement).childElementCount).toBe(layers);
   });
 
+  it.each([
+    ['centred', undefined, { marginTop: '9.5px', marginLeft: '-0.5px', width: '301px', height: '2px' }],
+    ['inside', 'inside', { marginTop: '10px', marginLeft: '0px', width: '300px', height: '1px' }],
+    ['outside', 'outside', { marginTop: '9px', marginLeft: '-1px', width: '302px', height: '3px' }],
+  ])('placed by its top-left corner, is one box where its %s rule lies', (_case, borderPosition, box) => {
+    const placed = line({ layout: { position: 'absolute', top: 4, left: 20, marginTop: 10, width: 300, height: 1 } });
+    placed.attributes = { ...placed.attributes, borderPosition };
+    const { container } = renderWithRunner(<Line object={placed} />);
+    const rule = container.firstElementChild as HTMLElement;
+    expect(rule.childElementCount).toBe(0);
+    expect(getComputedStyle(rule)).toMatchObject({ ...box, top: '4px', left: '20px', borderTopWidth: '1px' });
+    expect(getComputedStyle(rule).borderBottomWidth).toBe('0px');
+  });
+
+  it.each([
+    ['stretched between its left and right edges', { left: 20, right: 30 }, { marginRight: '-0.5px', right: '30px' }],
+    ['a share of its parent', { left: '10%', width: '80%' }, { marginRight: '-0.5px', right: '10%', width: 'auto' }],
+  ])('placed as %s, is one box grown by its margins', (_case, across, box) => {
+    const placed = line({ layout: { position: 'absolute', top: 4, height: 1, ...across } });
+    const { container } = renderWithRunner(<Line object={placed} />);
+    const rule = container.firstElementChild as HTMLElement;
+    expect(rule.childElementCount).toBe(0);
+    expect(getComputedStyle(rule)).toMatchObject({ ...box, marginLeft: '-0.5px', marginTop: '-0.5px', height: '2px' });
+  });
+
+  it.each([
+    ['its right edge', { right: 20, width: 300 }],
+    ['its left edge with a bound on its width', { left: 20, right: 20, maxWidth: 300 }],
+  ])('placed by %s, keeps its rule in a layer of its own', (_case, across) => {
+    const placed = line({ layout: { position: 'absolute', top: 4, height: 1, ...across } });
+    const { container } = renderWithRunner(<Line object={placed} />);
+    expect((container.firstElementChild as HTMLElement).childElementCount).toBe(1);
+  });
+
   it('does nothing on a tap even with a link or action groups', () => {
     const executeAction = vi.fn(() => Promise.resolve());
     const navigate = vi.fn();
