@@ -135,6 +135,50 @@ describe('Section', () => {
     expect(getComputedStyle(outer).height).toBe(height);
   });
 
+  describe('placed, with a border and nothing drawn inside it', () => {
+    const placed = (rest: Partial<ObjectRecord> = {}) =>
+      section(
+        {
+          backgroundStyle: 'color',
+          backgroundColor: '#00a898',
+          borderStyle: 'solid',
+          borderWidth: 2,
+          borderColor: '#000000',
+          borderRadius: 12,
+        },
+        { layout: { position: 'absolute', top: 10, left: 20, width: 200, height: 200, paddingTop: 8 }, ...rest },
+      );
+
+    it('is one box where the background layer would lie, its children on the outline', () => {
+      const { outer } = draw(Section, placed());
+      expect(getComputedStyle(outer)).toMatchObject({
+        marginTop: '-1px',
+        marginLeft: '-1px',
+        width: '202px',
+        height: '202px',
+        backgroundColor: 'rgb(0, 168, 152)',
+        borderTopWidth: '2px',
+        borderTopLeftRadius: '12px',
+      });
+      const holder = screen.getByText('Child').parentElement as HTMLElement;
+      expect(holder.parentElement).toBe(outer);
+      expect(getComputedStyle(holder)).toMatchObject({
+        marginTop: '-1px',
+        marginLeft: '-1px',
+        marginRight: '-1px',
+        paddingTop: '8px',
+        height: '200px',
+      });
+    });
+
+    it('keeps the background layer when tappable, so that a press leaves its fill', () => {
+      const group = { type: 'action', eventType: 'tap', actions: [] };
+      draw(Section, placed({ actions: { g: group } }));
+      const layer = screen.getByText('Child').parentElement?.previousElementSibling as HTMLElement;
+      expect(getComputedStyle(layer)).toMatchObject({ backgroundColor: 'rgb(0, 168, 152)', borderTopWidth: '2px' });
+    });
+  });
+
   it('starts its tap groups on a tap', () => {
     const executeAction = vi.fn(() => Promise.resolve());
     const group = { type: 'action', eventType: 'tap', actions: [] };
