@@ -5,7 +5,6 @@ import { plainSheetStyle } from '../sheetStyle';
 import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
 import { BaseObject, type ObjectAttributes } from './BaseObject';
-import { grownBox } from './grownBox';
 import { isPadding, splitPaddings } from './splitPaddings';
 
 /**
@@ -70,32 +69,6 @@ export class Section<
     const outer = rest as Record<string, unknown>;
     this.addOuterStyles(outer, height);
     const shadow = this.shadowStyles();
-    const grown =
-      background === null && typeof height === 'number' && !isTappable(object)
-        ? grownBox(outer as ViewStyle, inset)
-        : undefined;
-    if (grown) {
-      // Nothing drawn inside the border and no press to clear the fill: the outer box, grown to where the
-      // background layer would lie, draws fill, border and shadow itself, and the padded layer holds the
-      // children on the outline, as they lie in the outer box.
-      const onOutline = -(borderWidth + inset);
-      const box = {
-        ...outer,
-        ...grown,
-        ...shadow,
-        ...border,
-        ...this.backgroundStyles(),
-        ...this.getBorderRadiusNew(false),
-      } as ViewStyle;
-      const holder = {
-        ...paddings,
-        height: layout?.height,
-        marginTop: onOutline,
-        marginLeft: onOutline,
-        marginRight: onOutline,
-      } as ViewStyle;
-      return this.wrap(box, <View style={holder}>{children}</View>);
-    }
     const backgroundLayer: ViewStyle = {
       position: 'absolute',
       left: inset,
