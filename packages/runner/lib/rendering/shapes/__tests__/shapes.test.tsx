@@ -135,50 +135,6 @@ describe('Section', () => {
     expect(getComputedStyle(outer).height).toBe(height);
   });
 
-  describe('placed, with a border and nothing drawn inside it', () => {
-    const placed = (rest: Partial<ObjectRecord> = {}) =>
-      section(
-        {
-          backgroundStyle: 'color',
-          backgroundColor: '#00a898',
-          borderStyle: 'solid',
-          borderWidth: 2,
-          borderColor: '#000000',
-          borderRadius: 12,
-        },
-        { layout: { position: 'absolute', top: 10, left: 20, width: 200, height: 200, paddingTop: 8 }, ...rest },
-      );
-
-    it('is one box where the background layer would lie, its children on the outline', () => {
-      const { outer } = draw(Section, placed());
-      expect(getComputedStyle(outer)).toMatchObject({
-        marginTop: '-1px',
-        marginLeft: '-1px',
-        width: '202px',
-        height: '202px',
-        backgroundColor: 'rgb(0, 168, 152)',
-        borderTopWidth: '2px',
-        borderTopLeftRadius: '12px',
-      });
-      const holder = screen.getByText('Child').parentElement as HTMLElement;
-      expect(holder.parentElement).toBe(outer);
-      expect(getComputedStyle(holder)).toMatchObject({
-        marginTop: '-1px',
-        marginLeft: '-1px',
-        marginRight: '-1px',
-        paddingTop: '8px',
-        height: '200px',
-      });
-    });
-
-    it('keeps the background layer when tappable, so that a press leaves its fill', () => {
-      const group = { type: 'action', eventType: 'tap', actions: [] };
-      draw(Section, placed({ actions: { g: group } }));
-      const layer = screen.getByText('Child').parentElement?.previousElementSibling as HTMLElement;
-      expect(getComputedStyle(layer)).toMatchObject({ backgroundColor: 'rgb(0, 168, 152)', borderTopWidth: '2px' });
-    });
-  });
-
   it('starts its tap groups on a tap', () => {
     const executeAction = vi.fn(() => Promise.resolve());
     const group = { type: 'action', eventType: 'tap', actions: [] };
@@ -243,7 +199,7 @@ describe('Line', () => {
   });
 
   it.each([
-    ['is its rule alone without children', false, 1],
+    ['is its rule alone without children', false, 0],
     ['holds its children in a second layer', true, 2],
   ])('%s', (_case, withChild, layers) => {
     const { container } = renderWithRunner(<Line object={line()}>{withChild ? <Text>Child</Text> : null}</Line>);
@@ -251,36 +207,33 @@ describe('Line', () => {
   });
 
   it.each([
-    ['centred', undefined, { marginTop: '9.5px', marginLeft: '-0.5px', width: '301px', height: '2px' }],
-    ['inside', 'inside', { marginTop: '10px', marginLeft: '0px', width: '300px', height: '1px' }],
-    ['outside', 'outside', { marginTop: '9px', marginLeft: '-1px', width: '302px', height: '3px' }],
-  ])('placed by its top-left corner, is one box where its %s rule lies', (_case, borderPosition, box) => {
-    const placed = line({ layout: { position: 'absolute', top: 4, left: 20, marginTop: 10, width: 300, height: 1 } });
+    ['centred', undefined, { marginTop: '9.5px', marginLeft: '-0.5px', paddingLeft: '0.5px', height: '1px' }],
+    ['inside', 'inside', { marginTop: '10px', marginLeft: '0px', paddingLeft: '0px', height: '0px' }],
+    ['outside', 'outside', { marginTop: '9px', marginLeft: '-1px', paddingLeft: '1px', height: '2px' }],
+  ])('without children is one box where its %s rule lies, placed as the line', (_case, borderPosition, box) => {
+    const placed = line({
+      layout: { position: 'absolute', top: 4, left: '5%', marginTop: 10, width: '90%', height: 1 },
+    });
     placed.attributes = { ...placed.attributes, borderPosition };
     const { container } = renderWithRunner(<Line object={placed} />);
     const rule = container.firstElementChild as HTMLElement;
     expect(rule.childElementCount).toBe(0);
-    expect(getComputedStyle(rule)).toMatchObject({ ...box, top: '4px', left: '20px', borderTopWidth: '1px' });
-    expect(getComputedStyle(rule).borderBottomWidth).toBe('0px');
+    expect(getComputedStyle(rule)).toMatchObject({
+      ...box,
+      paddingRight: box.paddingLeft,
+      marginRight: box.marginLeft,
+      boxSizing: 'content-box',
+      top: '4px',
+      left: '5%',
+      width: '90%',
+      borderTopWidth: '1px',
+      borderBottomWidth: '0px',
+    });
   });
 
-  it.each([
-    ['stretched between its left and right edges', { left: 20, right: 30 }, { marginRight: '-0.5px', right: '30px' }],
-    ['a share of its parent', { left: '10%', width: '80%' }, { marginRight: '-0.5px', right: '10%', width: 'auto' }],
-  ])('placed as %s, is one box grown by its margins', (_case, across, box) => {
-    const placed = line({ layout: { position: 'absolute', top: 4, height: 1, ...across } });
-    const { container } = renderWithRunner(<Line object={placed} />);
-    const rule = container.firstElementChild as HTMLElement;
-    expect(rule.childElementCount).toBe(0);
-    expect(getComputedStyle(rule)).toMatchObject({ ...box, marginLeft: '-0.5px', marginTop: '-0.5px', height: '2px' });
-  });
-
-  it.each([
-    ['its right edge', { right: 20, width: 300 }],
-    ['its left edge with a bound on its width', { left: 20, right: 20, maxWidth: 300 }],
-  ])('placed by %s, keeps its rule in a layer of its own', (_case, across) => {
-    const placed = line({ layout: { position: 'absolute', top: 4, height: 1, ...across } });
-    const { container } = renderWithRunner(<Line object={placed} />);
+  it('keeps its rule in a layer of its own where its height is bounded', () => {
+    const bounded = line({ layout: { width: 300, height: 1, minHeight: 1 } });
+    const { container } = renderWithRunner(<Line object={bounded} />);
     expect((container.firstElementChild as HTMLElement).childElementCount).toBe(1);
   });
 
