@@ -1,6 +1,6 @@
 import { actionTypes, events } from '@corvane/constants';
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 import type { ActionGroup, ComponentRecord, ObjectRecord } from '../objectRenderer';
 import { RunnerContext, type RunnerContextValue } from '../runnerContext';
@@ -31,6 +31,7 @@ interface ActionWrapperState {
 
 const DEFAULT_HIT_SLOP = 10;
 const BUSY_OPACITY = 0.4;
+const PRESSED_OPACITY = 0.7;
 const SPINNER_COLOR = '#999999';
 
 const holdsNavigate = (group: ActionGroup) =>
@@ -114,23 +115,28 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
     }
     if (visible && (this.hasActions() || this.hasLink())) {
       const busy = this.state.active;
+      // One box takes the taps and holds the content's box, which is dimmed while pressed (the box's own fill
+      // cleared, as under a clear highlight) and drawn faint under the spinner while busy; the spinner is the
+      // content's sibling, dimmed only by the press.
       return (
-        <TouchableHighlight
-          style={style}
-          underlayColor="transparent"
-          activeOpacity={0.7}
-          hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
+        <Pressable
+          style={({ pressed }) => (pressed ? [styles.host, style, styles.pressedHost] : [styles.host, style])}
+          hitSlop={hitSlop}
           onPress={this.handlePress}
         >
-          <View style={styles.column}>
-            <View style={[styles.column, { opacity: busy ? BUSY_OPACITY : 1 }]}>{children}</View>
-            {busy && (
-              <View style={styles.overlay}>
-                <ActivityIndicator color={SPINNER_COLOR} />
+          {({ pressed }) => (
+            <>
+              <View style={[styles.column, { opacity: (busy ? BUSY_OPACITY : 1) * (pressed ? PRESSED_OPACITY : 1) }]}>
+                {children}
               </View>
-            )}
-          </View>
-        </TouchableHighlight>
+              {busy && (
+                <View style={pressed ? [styles.overlay, styles.pressed] : styles.overlay}>
+                  <ActivityIndicator color={SPINNER_COLOR} />
+                </View>
+              )}
+            </>
+          )}
+        </Pressable>
       );
     }
     return drawUntappable(style, visible, children);
@@ -150,6 +156,10 @@ export function drawUntappable(style: StyleProp<ViewStyle>, visible: boolean, ch
 }
 
 const styles = StyleSheet.create({
+  // Text in a tappable box is not selected by a long press (a web style; phones select no view's text).
+  host: { userSelect: 'none' } as ViewStyle,
+  pressedHost: { backgroundColor: 'transparent' },
+  pressed: { opacity: PRESSED_OPACITY },
   column: { flexDirection: 'column', flexGrow: 1 },
   overlay: {
     position: 'absolute',

@@ -199,11 +199,42 @@ describe('Line', () => {
   });
 
   it.each([
-    ['is its rule alone without children', false, 1],
+    ['is its rule alone without children', false, 0],
     ['holds its children in a second layer', true, 2],
   ])('%s', (_case, withChild, layers) => {
     const { container } = renderWithRunner(<Line object={line()}>{withChild ? <Text>Child</Text> : null}</Line>);
     expect((container.firstElementChild as HTMLElement).childElementCount).toBe(layers);
+  });
+
+  it.each([
+    ['centred', undefined, { marginTop: '9.5px', marginLeft: '-0.5px', paddingLeft: '0.5px', height: '1px' }],
+    ['inside', 'inside', { marginTop: '10px', marginLeft: '0px', paddingLeft: '0px', height: '0px' }],
+    ['outside', 'outside', { marginTop: '9px', marginLeft: '-1px', paddingLeft: '1px', height: '2px' }],
+  ])('without children is one box where its %s rule lies, placed as the line', (_case, borderPosition, box) => {
+    const placed = line({
+      layout: { position: 'absolute', top: 4, left: '5%', marginTop: 10, width: '90%', height: 1 },
+    });
+    placed.attributes = { ...placed.attributes, borderPosition };
+    const { container } = renderWithRunner(<Line object={placed} />);
+    const rule = container.firstElementChild as HTMLElement;
+    expect(rule.childElementCount).toBe(0);
+    expect(getComputedStyle(rule)).toMatchObject({
+      ...box,
+      paddingRight: box.paddingLeft,
+      marginRight: box.marginLeft,
+      boxSizing: 'content-box',
+      top: '4px',
+      left: '5%',
+      width: '90%',
+      borderTopWidth: '1px',
+      borderBottomWidth: '0px',
+    });
+  });
+
+  it('keeps its rule in a layer of its own where its height is bounded', () => {
+    const bounded = line({ layout: { width: 300, height: 1, minHeight: 1 } });
+    const { container } = renderWithRunner(<Line object={bounded} />);
+    expect((container.firstElementChild as HTMLElement).childElementCount).toBe(1);
   });
 
   it('does nothing on a tap even with a link or action groups', () => {

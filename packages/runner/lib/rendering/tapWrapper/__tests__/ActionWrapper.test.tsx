@@ -82,6 +82,21 @@ describe('taps', () => {
     expect(t.spinner()).toBeNull();
   });
 
+  it('dims the content while pressed, and draws the spinner beside the faint content, dimmed only by the press', async () => {
+    const t = setup(makeObject('button', 'section', { actions: { only: tapGroup('only') } }));
+    const host = t.content().parentElement as HTMLElement;
+    fireEvent.keyDown(host, { key: 'Enter' });
+    expect(getComputedStyle(t.content()).opacity).toBe('0.7');
+    fireEvent.keyUp(host, { key: 'Enter' });
+    expect(t.executeAction).toHaveBeenCalledTimes(1);
+    const overlay = t.spinner()?.parentElement as HTMLElement;
+    expect(overlay.parentElement).toBe(host);
+    expect(getComputedStyle(overlay).opacity).toBe('1');
+    expect(getComputedStyle(t.content()).opacity).toBe('0.4');
+    await act(async () => t.runs[0].run.resolve());
+    expect(t.spinner()).toBeNull();
+  });
+
   it('ignores taps while busy and takes them again once the groups have ended', async () => {
     const t = setup(makeObject('button', 'section', { actions: { only: tapGroup('only') } }));
     t.tap();
