@@ -34,6 +34,7 @@ const visibilityContextOf = (props: ObjectRendererProps) => ({
   getBindingsList: props.getBindingsList,
   getApp: props.getApp,
   getFlags: props.getFlags,
+  listItemId: props.listItemId as string | undefined,
 });
 
 /**

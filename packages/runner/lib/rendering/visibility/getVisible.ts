@@ -1,7 +1,6 @@
 import { bindingTypes } from '@corvane/constants';
-import { evaluateBinding, getBindingValue } from '../../data/bindings';
+import { evaluateBinding, getConditionValue } from '../../data/bindings';
 import type { BindingState } from '../../data/bindings';
-import { evaluateCondition } from '../../data/conditions';
 import type { DeviceType } from '../windowSize';
 import { getVisibleOnDevice } from './getVisibleOnDevice';
 import type { VisibilityContext, VisibilityObject } from './types';
@@ -29,19 +28,7 @@ export function getVisible(
   }
   try {
     const value = evaluateBinding(state, visibility, { ...context });
-    const read = (binding: unknown) => getBindingValue(binding, { ...context, state });
-    const options: Record<string, unknown> = { isVisibility: true };
-    for (const [name, source] of Object.entries(visibility.comparatorOptions ?? {})) {
-      options[name] = read(source);
-    }
-    return evaluateCondition(
-      value,
-      visibility.comparator,
-      visibility.source.dataType,
-      read(visibility.comparison),
-      read(visibility.comparison2),
-      options,
-    );
+    return getConditionValue(value, visibility, { ...context, state });
   } catch (error) {
     console.warn(`Visibility of ${object.id} could not be decided:`, error instanceof Error ? error.message : error);
     return false;

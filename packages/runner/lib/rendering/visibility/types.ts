@@ -9,6 +9,11 @@ export interface VisibilityContext {
   getBindingsList?: () => unknown[] | null | undefined;
   getApp?: () => RunnerApp;
   getFlags?: FlagsGetter;
+  /**
+   * The list item the object is drawn in: the condition is kept per item, as the items' records and
+   * random numbers differ.
+   */
+  listItemId?: string | null;
 }
 
 /** The keys of an object record that the visibility tests read. */

@@ -81,6 +81,26 @@ describe('getVisible', () => {
     expect(getVisible({}, object, withParams({ ...params, radius: 0.1 }))).toBe(false);
   });
 
+  it('answers for the record of each list item, items read in turn through store changes', () => {
+    const row = {
+      type: 'data',
+      tableId: 't',
+      dataType: 'object',
+      selector: { type: 'LIST_ITEM_SELECTOR', listObjectId: 'rows' },
+    };
+    const rowStatus = { type: 'field', fieldId: 'status', dataType: 'text', source: row };
+    const object = objectWith({ visibility: visibility({ source: rowStatus }) });
+    const records: Record<string, { id: string; status: string }> = {
+      a: { id: 'a', status: 'open' },
+      b: { id: 'b', status: 'closed' },
+    };
+    const inItem = (item: string) => ({ getBinding: () => records[item], listItemId: item });
+    // Three store states that the condition does not read (a change to the form inputs).
+    const states = [{}, { formInputs: {} }, { formInputs: {} }];
+    const answers = states.flatMap((state) => ['a', 'b'].map((item) => getVisible(state, object, inItem(item))));
+    expect(answers).toEqual([true, false, true, false, true, false]);
+  });
+
   it('hides the object and logs when the condition cannot be decided', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const object = objectWith({ visibility: visibility({ comparator: 'listContains', comparison: 'x' }) });
