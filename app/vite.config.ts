@@ -9,20 +9,37 @@ const packageOf = (moduleId: string | null) => moduleId?.match(/\/packages\/([^/
 
 /**
  * The chunks of the start bundle, each taking the start modules that its pattern matches. Split by layer
- * rather than one script: the page fetches them side by side and the browser compiles them in parallel,
- * and each is a smaller script to evaluate.
+ * rather than one script: the page fetches them side by side and the browser compiles each on a thread of
+ * its own, so the app starts once the largest is compiled. react-native-web's copy of React Native's
+ * JavaScript (animations, lists) and each of the runner's layers are chunks of their own for that reason.
+ * A group also takes the modules it imports that no earlier group took, so the runner's layers come in
+ * import order: data (with the platform layers and constants below it), rendering, elements, the shell.
  */
 const START_CHUNKS: [string, RegExp][] = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
+  ['react-native-web-vendor', /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]/],
   ['react-native-web', /node_modules[\\/]react-native-web[\\/]/],
   [
     'material',
     /node_modules[\\/](react-native-paper|@react-native-vector-icons)[\\/]|packages[\\/](material-components|switch)[\\/]/,
   ],
   ['vendor', /node_modules[\\/]/],
+  ['runner-data', /packages[\\/](runner[\\/]lib[\\/]data|platform|constants)[\\/]/],
+  ['runner-rendering', /packages[\\/]runner[\\/]lib[\\/]rendering[\\/]/],
+  ['runner-components', /packages[\\/]runner[\\/]lib[\\/]components[\\/]/],
   ['runner', /packages[\\/]/],
   ['definition', /[\\/]app[\\/](screens|definition)[\\/]/],
 ];
+
+/**
+ * The first line of every script of the start bundle (put there after minification, which drops comments):
+ * it asks the browser to compile all of the script's functions while it parses the script, off the main
+ * thread, instead of compiling each on the main thread when it is first called. Much of the start bundle
+ * runs before the first screen is drawn, so this takes that work off the way to it. Chromium reads it (V8's
+ * explicit compile hints); other browsers see a comment.
+ */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+const START_CHUNK_NAMES = new Set(START_CHUNKS.map(([name]) => name));
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
@@ -45,6 +62,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         chunkFileNames: (chunk) => `assets/${packageOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        postBanner: (chunk) => (chunk.isEntry || START_CHUNK_NAMES.has(chunk.name) ? COMPILE_EAGERLY : ''),
         codeSplitting: {
           groups: START_CHUNKS.map(([name, test], index) => ({
             name,

@@ -86,38 +86,51 @@ async function signIn(page: Page, token: string, feeds?: HomeFeeds): Promise<voi
   );
 }
 
-/** One load of the app's Home that notes its data requests and the titles that its event feeds bring. */
+/**
+ * Which list or record a data request reads: its address without the query's values that change from one
+ * request to the next (a filter on the present moment), named by the table and the bindings it serves.
+ */
+const requestKey = (url: URL) => `${url.pathname}?${url.searchParams.get('bindingIds') ?? ''}`;
+
+/**
+ * One load of the app's Home that notes its data requests and the titles that its event feeds bring. Home
+ * may ask a list again (its filter on the present moment or the device place has changed meanwhile): each
+ * list's last request is kept, in the order of first asking, since that is what the app ends up showing and
+ * what a hand-written Home asks once.
+ */
 function recordRequests(
   browser: Browser,
   appURL: string,
   token: string,
 ): Promise<{ urls: string[]; feeds: number; titles: string[] }> {
   return withFreshPage(browser, async (page) => {
-    const urls: string[] = [];
-    const replies: Promise<{ url: string; titles: string[] }>[] = [];
+    const requests = new Map<string, string>();
+    const replies: Promise<string[]>[] = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
       if (response.request().method() !== 'GET' || !url.pathname.startsWith(DATA_PATH)) return;
-      urls.push(response.url());
+      const key = requestKey(url);
+      requests.set(key, response.url());
       // The feeds are the paged requests of the events table; the others read single records' relations.
       if (url.pathname !== FEED_PATH || !url.searchParams.has('limit')) return;
       replies.push(
-        response.json().then((body: unknown) => ({
-          url: response.url(),
-          titles: Array.isArray(body) ? body.map((event: Record<string, unknown>) => String(event[EVENT.title])) : [],
-        })),
+        response
+          .json()
+          .then((body: unknown) =>
+            Array.isArray(body) ? body.map((event: Record<string, unknown>) => String(event[EVENT.title])) : [],
+          ),
       );
     });
     await signIn(page, token);
     await page.goto(`${appURL}/?${new URLSearchParams({ screen: HOME_ID })}`);
     await page.getByTestId(IMAGE_TEST_ID).nth(READY_ROWS).waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    const feeds = (await Promise.all(replies)).filter((reply) => reply.titles.length > 0);
-    return {
-      urls,
-      feeds: new Set(feeds.map((feed) => feed.url)).size,
-      titles: [...new Set(feeds.flatMap((feed) => feed.titles))],
-    };
+    const urls = [...requests.values()];
+    const feeds = urls.filter((url) => {
+      const { pathname, searchParams } = new URL(url);
+      return pathname === FEED_PATH && searchParams.has('limit');
+    });
+    return { urls, feeds: feeds.length, titles: [...new Set((await Promise.all(replies)).flat())] };
   });
 }
 
@@ -156,7 +169,7 @@ const browser = await launchChromium();
 try {
   const token = await demoUserToken(backend.url);
   const { urls, feeds, titles } = await recordRequests(browser, app.url, token);
-  if (feeds !== 2) throw new Error(`Home made ${feeds} event feed requests, not 2`);
+  if (feeds !== 2) throw new Error(`Home asked ${feeds} event feeds, not its two (near and online)`);
   const handed: HomeFeeds = { urls, token };
   const appHome = `${app.url}/?${new URLSearchParams({ screen: HOME_ID })}`;
   const appLoads: HomeLoad[] = [];

@@ -12,7 +12,7 @@ import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
 import { FILTERS_ID } from '../app/screens/filters/filters.ts';
 import { EVENT, SCREENS } from '../app/screens/home-search/eventFields.ts';
 import { DEMO_USER, startBackend } from 'zelnik-backend';
-import { openScreenSignedIn } from '../e2e/support/openScreen.ts';
+import { demoUserToken, openScreenSignedIn } from '../e2e/support/openScreen.ts';
 import { servePage, startWebApp } from '../e2e/support/servePage.ts';
 import { IMAGE_TEST_ID } from './homeScreen/homeRows.ts';
 import type { Flow, RecordedRequest, Replay } from './interactions/replay.ts';
@@ -36,6 +36,8 @@ interface Tap {
   button: string;
   /** Brings a fresh page of the app to the screen of the tap, with nothing left loading. */
   prepare(page: Page): Promise<void>;
+  /** The tap is made signed in (the hand-written page is then handed a session of its own). */
+  signedIn: boolean;
 }
 
 const backend = await startBackend({ port: 0, memory: true, testMode: true, quiet: true });
@@ -49,6 +51,7 @@ const TAPS: Tap[] = [
     name: 'log in → first Home card',
     flow: 'logIn',
     button: 'CONECTARE',
+    signedIn: false,
     async prepare(page) {
       await page.goto(app.url);
       await text(page, 'Ai deja un cont? (Autentificare)').click();
@@ -61,6 +64,7 @@ const TAPS: Tap[] = [
     name: '"Aplică" on Filters → first found event',
     flow: 'filters',
     button: 'Aplică',
+    signedIn: true,
     async prepare(page) {
       await openScreenSignedIn(page, { backend: backend.url, web: app.url }, FILTERS_ID, {}, SCREENS.searchEvents);
       await text(page, 'Aplică').waitFor();
@@ -175,8 +179,12 @@ try {
     };
     const runHandWritten = async () => {
       await reset();
+      const token = tap.signedIn ? await demoUserToken(backend.url) : undefined;
       return withFreshPage(browser, async (page) => {
-        await page.addInitScript((handed) => (window.replay = JSON.parse(handed) as Replay), JSON.stringify(replay));
+        await page.addInitScript(
+          (handed) => (window.replay = JSON.parse(handed) as Replay),
+          JSON.stringify({ ...replay, token }),
+        );
         await page.goto(handWritten.url);
         await text(page, tap.button).waitFor();
         await page.waitForLoadState('networkidle');

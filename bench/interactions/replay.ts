@@ -20,6 +20,11 @@ export interface Replay {
   /** The text of the button whose tap starts the requests. */
   button: string;
   requests: RecordedRequest[];
+  /**
+   * A live session token of the signed-in user, for a flow that starts signed in: the app's own session
+   * has ended by the time the page runs (each run starts on a fresh demo world, which ends every session).
+   */
+  token?: string;
 }
 
 declare global {

@@ -142,10 +142,12 @@ const heading = (name: string, text: string, y: number) =>
 
 const categoryRow = () => sources.listRow(TABLE_IDS.eventCategories, CATEGORY_LIST_BINDING);
 
+// The strip's frame is the height it draws (a 90-point picture and 15 points above and below), and the chips'
+// the height of their row, so that what stands below them is in its place from the first frame on.
 const categoryStrip = objects.libraryComponent({
   id: id('List - Category'),
   name: 'List - Category',
-  frame: { x: 0, y: 217, width: 390, height: 90 },
+  frame: { x: 0, y: 217, width: 390, height: 120 },
   componentName: 'HorizontalImageList',
   libraryVersion: '0.9.50',
   props: {
@@ -187,7 +189,7 @@ const categoryStrip = objects.libraryComponent({
 const interactionTypeChips = objects.libraryComponent({
   id: id('List - Interaction Type'),
   name: 'List - Interaction Type',
-  frame: { x: 0, y: 359, width: 390, height: 40 },
+  frame: { x: 0, y: 389, width: 390, height: 61 },
   componentName: 'ChipList',
   libraryVersion: '0.9.50',
   props: {
@@ -229,7 +231,7 @@ const interactionTypeChips = objects.libraryComponent({
   },
 });
 
-const CLOSE_EVENTS_Y = 451;
+const CLOSE_EVENTS_Y = 502;
 const ORGANIZERS_Y = CLOSE_EVENTS_Y + CARD_HEIGHT + 52;
 const ORGANIZER_ROW_HEIGHT = 84;
 const ONLINE_Y = ORGANIZERS_Y + ORGANIZER_ROW_HEIGHT + 52;
@@ -418,9 +420,9 @@ export const home = screenWithTabBar(
       }),
       heading('Text - Categories', 'Categorii', 185),
       categoryStrip,
-      heading('Text - Interaction Type', 'Tip de Interacțiune', 327),
+      heading('Text - Interaction Type', 'Tip de Interacțiune', 357),
       interactionTypeChips,
-      heading('Text - Close Events', 'Evenimente apropiate de tine', 419),
+      heading('Text - Close Events', 'Evenimente apropiate de tine', 470),
       objects.list({
         id: LISTS.closeEvents,
         name: 'List - Close Events',

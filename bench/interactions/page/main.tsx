@@ -9,19 +9,29 @@ import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { EventCard, HandWrittenHome, sortReplies, type Reply } from '../../homeScreen/HandWrittenHome.tsx';
 import type { RecordedRequest } from '../replay.ts';
 
-/** Sends the requests, each once those it waited for have their replies; gives every reply. */
-function send(requests: RecordedRequest[]): Promise<Reply[]> {
+/** The session token of a log-in reply, if `body` is one. */
+const tokenOf = (body: unknown) =>
+  body && typeof body === 'object' && typeof (body as { token?: unknown }).token === 'string'
+    ? (body as { token: string }).token
+    : undefined;
+
+/**
+ * Sends the requests, each once those it waited for have their replies; gives every reply. A request that
+ * the app signed goes with the page's own session: the one handed over, or the token of the log-in reply.
+ */
+function send(requests: RecordedRequest[], handedToken: string | undefined): Promise<Reply[]> {
+  let token = handedToken;
   const replies: Promise<Reply>[] = [];
   for (const request of requests) {
     replies.push(
       Promise.all(request.after.map((index) => replies[index])).then(async () => {
-        const reply = await fetch(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body: request.body,
-        });
+        const headers = { ...request.headers };
+        if (headers.authorization && token) headers.authorization = `Bearer ${token}`;
+        const reply = await fetch(request.url, { method: request.method, headers, body: request.body });
         const json = reply.headers.get('content-type')?.includes('json');
-        return { url: new URL(request.url), body: json ? await reply.json() : await reply.text() };
+        const body: unknown = json ? await reply.json() : await reply.text();
+        token = tokenOf(body) ?? token;
+        return { url: new URL(request.url), body };
       }),
     );
   }
@@ -46,7 +56,9 @@ function InteractionPage() {
   const replay = window.replay ?? { flow: 'filters', button: '', requests: [] };
   const [replies, setReplies] = useState<Reply[] | null>(null);
   const tap = () =>
-    send(replay.requests).then(setReplies, (error: unknown) => console.error('The requests failed:', error));
+    send(replay.requests, replay.token).then(setReplies, (error: unknown) =>
+      console.error('The requests failed:', error),
+    );
   if (replies)
     return replay.flow === 'logIn' ? <HandWrittenHome replies={replies} /> : <FoundEvents replies={replies} />;
   return (

@@ -111,7 +111,7 @@ describe('Event', () => {
     expect(page.getByText(count)).toBeTruthy();
     // The card's one follow mark: the grey outline of "person-add-alt", or "how-to-reg" in the primary colour.
     const card = page.getByText(count).parentElement!.parentElement!;
-    const marks = [...card.querySelectorAll('[data-testid="icon-box"] > div')] as HTMLElement[];
+    const marks = [...card.querySelectorAll('[data-testid="icon-glyph"]')] as HTMLElement[];
     expect(marks).toHaveLength(1);
     expect(marks[0].style.color === GREY).toBe(icon === 'person-add-alt');
   });

@@ -2,11 +2,11 @@
 // while the action that it started runs.
 import type { ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button as KitButton } from 'react-native-paper';
 import { iconSource } from '../Shared/MaterialIcon';
 import type { Action } from '../Shared/types';
 import { useAwaitedAction } from '../Shared/useAwaitedAction';
 import { sizeOf } from './buttonSizes';
+import { KitButton } from './KitButton';
 import { containerStyle, iconStyle, labelStyle, type ButtonLook } from './buttonStyles';
 
 export interface ButtonProps extends ButtonLook {
@@ -32,9 +32,9 @@ export function WrappedTextButton(props: ButtonProps) {
   const raised = type === 'contained' && shadow !== false;
   const label = labelStyle(look);
   const size = sizeOf(props.sizing);
-  // The button's box, which the loading overlay covers.
+  // The loading overlay covers the host's box, which holds the button alone and takes its size.
   return (
-    <View>
+    <>
       <KitButton
         mode={raised ? 'contained' : type === 'outlined' ? 'outlined' : 'text'}
         uppercase={Boolean(props.upperCase)}
@@ -42,7 +42,7 @@ export function WrappedTextButton(props: ButtonProps) {
         onPress={action ? () => run(action) : undefined}
         disabled={loading}
         style={[containerStyle(look), container, { height: _height }]}
-        contentStyle={[styles.content, size && icon && !loading ? kitIconOffset(containerStyle(look).columnGap) : null]}
+        contentStyle={size && icon && !loading ? kitIconOffset(containerStyle(look).columnGap) : undefined}
         labelStyle={label}
         textColor={label.color as string | undefined}
         buttonColor={type === 'contained' ? (containerStyle(look).backgroundColor as string) : undefined}
@@ -54,12 +54,11 @@ export function WrappedTextButton(props: ButtonProps) {
           <ActivityIndicator size="small" color={label.color as string | undefined} />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { height: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -69,6 +69,8 @@ export function chipLook(props: ChipLookProps, first: ChipItem) {
       paddingLeft: imageOn ? 4 : 10 * q + 10,
     } as ViewStyle,
     chipTouch: { flexDirection: 'row', alignItems: 'center', paddingRight: iconOn ? 0 : 10 * q + 10 } as ViewStyle,
+    /** The room either side of the text of a chip with neither picture nor icon. */
+    textRoom: { paddingLeft: 10 * q + 10, paddingRight: 10 * q + 10 } as ViewStyle,
     container: { padding: spacing, paddingVertical: 10 } as ViewStyle,
     text,
     imageOn,

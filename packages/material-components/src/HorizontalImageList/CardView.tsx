@@ -50,17 +50,18 @@ export function CardView(props: CardViewProps) {
     ) : null;
   const text = (
     <View style={style.text}>
-      <View style={style.titleContainer}>
-        <Text style={style.title} numberOfLines={1}>
-          {limitText(props.title, look.titleLimit)}
-        </Text>
-      </View>
-      <Text style={style.subtitle} numberOfLines={1}>
-        {props.subtitle}
+      <Text style={style.title} numberOfLines={1}>
+        {limitText(props.title, look.titleLimit)}
       </Text>
+      {look.subtitleShown ? (
+        <Text style={style.subtitle} numberOfLines={1}>
+          {props.subtitle}
+        </Text>
+      ) : null}
     </View>
   );
-  // The start of a row holds the text or the left icons; it is drawn empty only to keep a right icon at the end.
+  // The start of a row holds the text or the left icons; it is drawn empty only to keep a right icon at the
+  // end. A row with nothing in it is not drawn.
   const row = (rowStyle: ViewStyle, left: number[], right: number, withText: boolean) => {
     const starts = left.map(corner);
     const end = corner(right);
@@ -69,6 +70,7 @@ export function CardView(props: CardViewProps) {
     ) : end !== null || starts.some(Boolean) ? (
       <View style={styles.start}>{starts}</View>
     ) : null;
+    if (start === null && end === null) return null;
     return (
       <View style={rowStyle}>
         {start}

@@ -53,6 +53,10 @@ export function cardLook(props: CardLookProps, first: ImageListItem | undefined)
   const textShowsAtTop = Boolean(overlay.textSwitch) && textPos !== 0;
   const textShowsAtBottom = Boolean(overlay.textSwitch) && textPos !== 1;
   const row: ViewStyle = { flexDirection: 'row', width: s, justifyContent: 'space-between', alignItems: 'center' };
+  // An empty subtitle is not drawn: the text keeps the room of its padding, on the side where it stood.
+  const subtitleShown = overlay.subtitle !== '';
+  const subtitleRoom = subtitleShown || String(overlay.subtitlePosition).startsWith('row') ? 0 : 2;
+  const textPadding = 6 * k + 12;
 
   const style = {
     view: {
@@ -64,16 +68,12 @@ export function cardLook(props: CardLookProps, first: ImageListItem | undefined)
     } as ViewStyle,
     image: { width: s, height: H, borderRadius: barOn ? 0 : r, borderTopLeftRadius: r, borderTopRightRadius: r },
     rounding: { borderTopLeftRadius: r, borderTopRightRadius: r },
-    titleContainer: { paddingVertical: 1 },
-    title: { fontSize: 6 * k + 12 } as TextStyle,
-    subtitle: {
-      fontSize: 6 * k + 10,
-      paddingVertical: 1,
-      ...(overlay.subtitle === '' ? { height: 0 } : {}),
-    } as TextStyle,
+    title: { fontSize: 6 * k + 12, marginVertical: 1 } as TextStyle,
+    subtitle: { fontSize: 6 * k + 10, paddingVertical: 1 } as TextStyle,
     text: {
       flexDirection: overlay.subtitlePosition,
-      paddingVertical: 6 * k + 12,
+      paddingTop: textPadding + (overlay.subtitlePosition === 'column-reverse' ? subtitleRoom : 0),
+      paddingBottom: textPadding + (overlay.subtitlePosition === 'column-reverse' ? 0 : subtitleRoom),
       width: textRowHasIcon ? W - iconSize : W,
     } as ViewStyle,
     top: {
@@ -84,8 +84,10 @@ export function cardLook(props: CardLookProps, first: ImageListItem | undefined)
       borderTopLeftRadius: r,
       borderTopRightRadius: r,
     } as ViewStyle,
+    // Held to the bottom edge, also when there is no top row.
     bottom: {
       ...row,
+      marginTop: 'auto',
       paddingBottom: textShowsAtBottom ? undefined : pad,
       backgroundColor: bottomTint,
       paddingHorizontal: pad,
@@ -173,6 +175,7 @@ export function cardLook(props: CardLookProps, first: ImageListItem | undefined)
     style,
     barStyle,
     titleLimit,
+    subtitleShown,
     barTitleLimit: 11 * k + 21,
     iconSize,
     buttonSize: 20 * k + 12,

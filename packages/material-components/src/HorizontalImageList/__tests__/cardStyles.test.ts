@@ -68,11 +68,24 @@ describe('overlay tint and text colours', () => {
     expect(card.style.subtitle.color).toBe('#FFFFFF00');
   });
 
-  it('with custom fonts and an empty subtitle, the subtitle keeps height 0 and padding 1 under the custom style', () => {
+  it('with custom fonts, the custom styles are laid over the sized title and subtitle', () => {
     const styles = { styles: { title: { color: 'red' }, subtitle: { color: 'blue' } } };
-    const card = look(150, { subtitle: '' }, { imageOverlay: styles, bottomBarText: { styles: {} } });
-    expect(card.style.subtitle).toEqual({ fontSize: 10, paddingVertical: 1, height: 0, color: 'blue' });
-    expect(card.style.title).toEqual({ fontSize: 12, color: 'red' });
+    const card = look(150, {}, { imageOverlay: styles, bottomBarText: { styles: {} } });
+    expect(card.style.subtitle).toEqual({ fontSize: 10, paddingVertical: 1, color: 'blue' });
+    expect(card.style.title).toEqual({ fontSize: 12, marginVertical: 1, color: 'red' });
+  });
+
+  // An empty subtitle is not drawn; its 2 units of padding stay with the text, on the side where it stood.
+  it.each([
+    ['empty, below the title', '', 'column', true, 12, 14],
+    ['empty, below the title by default', '', undefined, true, 12, 14],
+    ['empty, above the title', '', 'column-reverse', true, 14, 12],
+    ['empty, beside the title', '', 'row', true, 12, 12],
+    ['that has a text', 'Subtitlu', 'column', false, 12, 12],
+  ])('a subtitle %s', (_case, subtitle, subtitlePosition, dropped, top, bottom) => {
+    const card = look(150, { subtitle, subtitlePosition });
+    expect(card.subtitleShown).toBe(!dropped);
+    expect([card.style.text.paddingTop, card.style.text.paddingBottom]).toEqual([top, bottom]);
   });
 
   it('a bottom bar with its own shadow moves the shadow off the card onto the outer view', () => {

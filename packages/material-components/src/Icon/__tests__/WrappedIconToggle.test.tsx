@@ -30,10 +30,12 @@ describe('icon', () => {
     );
   });
 
-  it('is drawn in the kit with no box of the kit around it', () => {
-    const { container } = render(<Icon iconName="favorite" onPress={vi.fn()} />);
-    expect(container.firstElementChild?.getAttribute('data-testid')).toBe('icon-box');
-    expect(screen.getByRole('button', { name: 'favorite' })).toBeTruthy();
+  it('is one round button around its glyph, half as wide again and pulled in to the square of its size', () => {
+    const { container } = render(<Icon iconName="favorite" iconSize={40} onPress={vi.fn()} />);
+    const control = container.firstElementChild as HTMLElement;
+    expect(control).toBe(screen.getByRole('button', { name: 'favorite' }));
+    expect([control.style.width, control.style.height, control.style.margin]).toEqual(['60px', '60px', '-10px']);
+    expect(control.children).toHaveLength(1);
   });
 
   it('with the flag on, shows a spinner while its action runs and takes no second press', async () => {
@@ -59,10 +61,11 @@ describe('icon', () => {
     expect(screen.queryByTestId('icon-loading')).toBeNull();
   });
 
-  it('without an action it is a plain glyph in a box of its size', () => {
-    render(<Icon iconName="home" iconSize={30} />);
+  it('without an action it is a plain glyph the size of its square, with nothing around it', () => {
+    const { container } = render(<Icon iconName="home" iconSize={30} />);
     expect(screen.queryByRole('button')).toBeNull();
-    const box = getComputedStyle(screen.getByTestId('icon-box'));
-    expect([box.width, box.height]).toEqual(['30px', '30px']);
+    const glyph = screen.getByTestId('icon-glyph');
+    expect(container.firstElementChild).toBe(glyph);
+    expect([glyph.style.width, glyph.style.height]).toEqual(['30px', '30px']);
   });
 });

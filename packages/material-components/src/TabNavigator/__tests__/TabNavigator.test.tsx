@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabNavigator } from '../../index';
 import { deferred, flags } from '../../Shared/__tests__/__fixtures__/deferred';
 import { shownTabs } from '../shownTabs';
-import { tabLabelStyle } from '../TabNavigator';
+import { barColors, tabLabelStyle } from '../TabNavigator';
 
 afterEach(cleanup);
 
@@ -51,8 +51,7 @@ describe('tab bar', () => {
     bar(flags(true), action);
     fireEvent.click(screen.getByRole('tab', { name: /Bilete/ }));
     expect(action).toHaveBeenCalledTimes(1);
-    // The bar draws each tab's icon twice, for the active and the inactive colour.
-    expect(screen.getAllByTestId('tab-loading').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('tab-loading')).toHaveLength(1);
     await act(async () => run.resolve());
     expect(screen.queryByTestId('tab-loading')).toBeNull();
   });
@@ -76,5 +75,27 @@ describe('tab bar', () => {
   it('an active tab that is not shown leaves every tab inactive', () => {
     bar(flags(false), async () => undefined, 'tab3');
     expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false']);
+  });
+});
+
+describe('bar colours', () => {
+  it.each([
+    [
+      'the colours given',
+      { activeColor: '#00668c', inactiveColor: '#bbb', backgroundColor: '#fff' },
+      ['#fff', '#00668c', '#bbb', '#00668c', '#bbb', 'rgba(0, 102, 140, 0.12)'],
+    ],
+    [
+      "none: white on the kit's dark primary, inactive icons at half strength",
+      {},
+      ['#6200ee', '#ffffff', 'rgba(255, 255, 255, 0.5)', '#ffffff', '#ffffff', 'rgba(255, 255, 255, 0.12)'],
+    ],
+    [
+      'a light background alone: black',
+      { backgroundColor: '#fafafa' },
+      ['#fafafa', '#000000', 'rgba(0, 0, 0, 0.5)', '#000000', '#000000', 'rgba(0, 0, 0, 0.12)'],
+    ],
+  ])('%s', (_case, props, [background, activeIcon, inactiveIcon, activeLabel, inactiveLabel, ripple]) => {
+    expect(barColors(props)).toEqual({ background, activeIcon, inactiveIcon, activeLabel, inactiveLabel, ripple });
   });
 });

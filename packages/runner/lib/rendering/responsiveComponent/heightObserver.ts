@@ -23,6 +23,15 @@ function tellHeights(entries: ResizeObserverEntry[]): void {
   for (const entry of entries) listeners.get(entry.target)?.(heightOf(entry));
 }
 
+/**
+ * Tells every observed box's listener the height the box has now, laid out at once for the reading (the
+ * observer tells the same heights again only after the browser has laid the frame out, too late to place
+ * what it draws in that frame). Nothing where heights are not observed.
+ */
+export function tellHeightsNow(): void {
+  for (const [element, listener] of listeners) listener(element.getBoundingClientRect().height);
+}
+
 /** Tells `listener` the element's height now and on every change, until the returned function is called. */
 export function observeHeight(element: Element, listener: HeightListener): () => void {
   observer ??= new ResizeObserver(tellHeights);

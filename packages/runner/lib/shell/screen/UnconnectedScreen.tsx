@@ -289,6 +289,12 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
 
   // Layout side (layoutUpdateQueue).
 
+  /** The data the screen opens with is in the store: its first layout is placed as it is drawn. */
+  placeFirstLayout(): void {
+    const store = this.context.getStore?.();
+    if (store) this.layoutUpdates.startFirstLayout(store.subscribe);
+  }
+
   addToUpdates(pushId: string, object: ObjectRecord, update: LayoutUpdate): void {
     this.layoutUpdates.add(pushId, object, update);
   }

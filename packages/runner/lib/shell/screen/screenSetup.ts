@@ -164,6 +164,7 @@ export async function runFetchStep(
     return [...firstStage.values()];
   });
   logFetchFailures(firstSettled);
+  if (firstStage.size > 0) screen.placeFirstLayout();
   screen.later(() => screen.layoutUpdates.debouncedApply(), SCREEN_TIMINGS.AFTER_FETCH);
 
   // Each dependency is fetched once per step: here those that the first stage left.

@@ -46,6 +46,7 @@ afterEach(() => {
   setFakeAlerts(null);
   setFakeWindowSize(null);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -163,6 +164,31 @@ describe('setup and the fetch step', () => {
     expect(warn).toHaveBeenCalledWith('A screen data fetch failed:', { message: 'down', status: 503 });
     expect(mockedExecute).toHaveBeenCalledTimes(1);
     expect(screen().state.loaded).toBe(true);
+  });
+});
+
+describe('the first layout of its data', () => {
+  /** A page that measures heights through a resize observer (which tells nothing here). */
+  class FakeResizeObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  const title = { id: 'title', type: 'label', attributes: { height: 20 } };
+
+  it.each([
+    ['builds in the next frame after a fetch stage that brought data', [dependency('list')], 1],
+    ['leaves a screen with nothing to fetch to its 300 ms rounds', [], 0],
+  ])('%s', async (_case, dependencies, builds) => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    giveDependencies(...dependencies);
+    const { props, screen } = renderScreen(makeScreen());
+    await advance(0);
+    const generate = vi.mocked(props.generateNewPushTree);
+    generate.mockClear();
+    screen().addToUpdates('title', title, { height: 31 });
+    await advance(16);
+    expect(generate).toHaveBeenCalledTimes(builds);
   });
 });
 
