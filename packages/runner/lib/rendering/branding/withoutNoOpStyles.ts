@@ -28,14 +28,14 @@ export function isNoOpStyle(key: string, value: unknown, inFlow: boolean): boole
  * A style without the entries that change nothing for a view (each one costs the page a style to set):
  * an opacity of 1, margins of 0, offsets of 0 on a box placed in the flow (relative, as views are unless
  * told otherwise), a width or height of "auto" (a view's own size unless told otherwise) and a transform
- * made only of shifts by 0. The given style is not changed.
+ * made only of shifts by 0, and the entries left undefined. The given style is not changed.
  */
 export function withoutNoOpStyles<T extends object>(style: T): T {
   const inFlow = isInFlow(style);
   const plain: Record<string, unknown> = {};
   for (const key in style) {
     const value = style[key];
-    if (!isNoOpStyle(key, value, inFlow)) plain[key] = value;
+    if (value !== undefined && !isNoOpStyle(key, value, inFlow)) plain[key] = value;
   }
   return plain as T;
 }

@@ -25,6 +25,8 @@ export interface LabelProps extends ElementBaseProps {
   textBindingData?: unknown;
 }
 
+const UPRIGHT = 'normal';
+
 const isNothing = (value: unknown) => value === undefined || value === null || value === '' || value === false;
 
 /** The text shown for a value: nothing for an absent, empty or false value; numbers in decimal. */
@@ -46,9 +48,13 @@ function fillsItsBox({ isResponsiveComponent, object }: ElementBaseProps): boole
 
 /** Shows one text: the label's text attribute, or for labels of the older kind its text binding's value. */
 export class Label extends BaseObject<LabelProps> {
-  /** Puts the text's styles into the given style, and its least height: a line of its font size. */
+  /**
+   * Puts the text's styles into the given style, and its least height: a line of its font size. A label's
+   * text is never inside another text, so it starts from the page's upright style: "normal" is left out.
+   */
   private addLabelTextStyles(style: Record<string, unknown>): void {
     this.addTextStyles(style);
+    if (style.fontStyle === UPRIGHT) delete style.fontStyle;
     const fontSize = handleFontSize(this.attributes.fontSize);
     if (typeof fontSize === 'number' && !Number.isNaN(fontSize)) {
       style.minHeight = Math.round(fontSize * 1.2);

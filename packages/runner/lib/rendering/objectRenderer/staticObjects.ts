@@ -8,8 +8,13 @@ const CONTAINER_PURPOSE = 'container';
 /** The kinds whose view is a plain function of the object's record (drawn in place, no state of its own). */
 const STATIC_KINDS = new Set<string>([SECTION, LABEL, GROUP]);
 
-const hasDeviceBlock = (object: ObjectRecord) =>
-  object.shared != null && Object.values(object.shared as Record<string, unknown>).some((shared) => shared === false);
+function hasDeviceBlock(object: ObjectRecord): boolean {
+  const shared = object.shared as Record<string, unknown> | null | undefined;
+  for (const device in shared) {
+    if (shared[device] === false) return true;
+  }
+  return false;
+}
 
 /** Whether the object itself draws the same whatever the store holds (its children aside). */
 function drawsAlike(object: ObjectRecord, table: Readonly<Record<string, ObjectView>>): boolean {

@@ -4,7 +4,13 @@ import { createElement } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { normalizeAttributes, withoutNoOpStyles, type Branding } from '../branding';
 import type { ComponentRecord, ElementBaseProps, ObjectRecord, ObjectView } from '../objectRenderer';
-import { getPositioningLayout, getRenderObject, getResponsiveObject, type LayoutMetadata } from '../positioning';
+import {
+  getPositioningLayout,
+  getRenderObject,
+  getResponsiveObject,
+  type LayoutMetadata,
+  type PositioningLayout,
+} from '../positioning';
 import type { RunnerContextValue, RunnerApp } from '../runnerContext';
 import { sheetStyle } from '../sheetStyle';
 import type { FlagsGetter } from '../windowSize';
@@ -19,7 +25,8 @@ import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedL
 /**
  * What does not change of a static object while its screen lives, worked out once: the object for the
  * device as drawn in its box (branding resolved), its view, how its height is told, and the layout
- * metadata its children are placed by. Only its place in the push tree is read at each drawing.
+ * metadata its children are placed by, and its box at the y of its first place. Only its place in the push
+ * tree is read at each drawing; the box is worked out again only at another y.
  */
 export interface StaticPlacement {
   object: ObjectRecord;
@@ -29,6 +36,12 @@ export interface StaticPlacement {
   View: ObjectView;
   parentLayoutMetadata: LayoutMetadata | null | undefined;
   layoutMetadata: LayoutMetadata;
+  /** The y that `box` and `boxStyle` are worked out for. */
+  boxY: number;
+  /** The object's box at `boxY` (see `getPositioningLayout`). */
+  box: PositioningLayout;
+  /** The style of that box as drawn. */
+  boxStyle: ViewStyle;
   /** The box's height is measured and told to the screen. */
   measures: boolean;
   observed: boolean;
@@ -56,6 +69,17 @@ const NO_CHILDREN: ReactNode[] = [];
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** The style that draws a box: a box left detached from the bottom is drawn down to it. */
+const boxStyleOf = (box: PositioningLayout): ViewStyle =>
+  withoutNoOpStyles(box.bottom === DETACHED_BOTTOM ? { ...box, bottom: 0 } : box) as ViewStyle;
+
+/** The object's box and its style at the given y: the ones worked out first, unless the y has changed. */
+function boxAt(placement: StaticPlacement, y: number): { box: PositioningLayout; boxStyle: ViewStyle } {
+  if (Object.is(y, placement.boxY)) return placement;
+  const { layout } = getPositioningLayout(placement.resolvedObject, y, placement.parentLayoutMetadata);
+  return { box: layout, boxStyle: boxStyleOf(layout) };
+}
+
 /**
  * The unchanging part of what `PlacedObject` works out for an object that is neither a bar nor fixed on
  * scroll, has no device block, binding or action, and is always shown.
@@ -65,7 +89,7 @@ export function makeStaticPlacement(input: StaticPlacementInput): StaticPlacemen
   const resolvedObject = getResponsiveObject(object, environment.width, app, getFlags) as ObjectRecord;
   const renderObject = getRenderObject(resolvedObject);
   if (input.branding && renderObject.attributes) normalizeAttributes(renderObject.attributes, input.branding);
-  const { layoutMetadata } = getPositioningLayout(resolvedObject, place.y, parentLayoutMetadata);
+  const { layout: box, layoutMetadata } = getPositioningLayout(resolvedObject, place.y, parentLayoutMetadata);
   const measures = renderObject.type !== GROUP && hasVariableHeight(renderObject) && input.setHeight !== undefined;
   const observed = measures && observesHeights();
   const placement: StaticPlacement = {
@@ -76,6 +100,9 @@ export function makeStaticPlacement(input: StaticPlacementInput): StaticPlacemen
     View: ObjectView,
     parentLayoutMetadata,
     layoutMetadata,
+    boxY: place.y,
+    box,
+    boxStyle: boxStyleOf(box),
     measures,
     observed,
   };
@@ -99,13 +126,12 @@ export function isPlacedAsBar(
   if (layoutType !== 'fixed' && place.y !== TOP_BAR_Y && placement.resolvedObject.layout?.top !== TOP_BAR_Y) {
     return false;
   }
-  const { layout } = getPositioningLayout(placement.resolvedObject, place.y, placement.parentLayoutMetadata);
   return determineLayoutAdjustments({
     component,
     object: placement.object,
     renderObject: placement.renderObject,
     layoutType,
-    positioningLayout: layout,
+    positioningLayout: boxAt(placement, place.y).box,
   }).shouldApplyRepositioning;
 }
 
@@ -122,9 +148,6 @@ export function drawStaticPlacement(
   const { renderObject, layoutMetadata, measures, observed } = placement;
   const { y } = place;
   let nodeHeight = place.height;
-  const positioning = getPositioningLayout(placement.resolvedObject, y, placement.parentLayoutMetadata);
-  let box = positioning.layout;
-  if (box.bottom === DETACHED_BOTTOM) box = { ...box, bottom: 0 };
   const layoutHeight = renderObject.layout?.height;
   const children = renderObject.children;
   if (
@@ -138,7 +161,7 @@ export function drawStaticPlacement(
   }
   const measuredInPlace = observed && isMeasuredOnItsView(renderObject);
   const drawnAsBox = (!measures || measuredInPlace) && DRAWN_IN_THEIR_BOX.has(renderObject.type);
-  const boxStyle = withoutNoOpStyles(box) as ViewStyle;
+  const { boxStyle } = boxAt(placement, y);
   const placedStyle = drawnAsBox ? boxStyle : undefined;
   const elementProps = getBaseProps(
     placedStyle ? { ...renderObject, layout: placedLayout(renderObject.layout, placedStyle) } : renderObject,

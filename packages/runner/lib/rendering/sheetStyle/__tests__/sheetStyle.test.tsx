@@ -39,6 +39,7 @@ describe('sheetStyle', () => {
     ['an absolute box', { position: 'absolute', top: 0, width: 'auto', transform: [{ translateX: 0 }] }],
     ['only no-ops', { opacity: 1, marginLeft: 0 }],
     ['a place only', { top: 3, transform: [{ translateY: 2 }], height: 'auto' }],
+    ['unset entries', { position: 'absolute', top: undefined, left: 4, zIndex: undefined }],
   ])('draws without no-ops in one pass as the two steps do: %s', (_case, style) => {
     expect(flat(plainSheetStyle(style))).toEqual(flat(sheetStyle(withoutNoOpStyles(style))));
   });
