@@ -41,6 +41,9 @@ const START_CHUNKS: [string, RegExp][] = [
 const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 const START_CHUNK_NAMES = new Set(START_CHUNKS.map(([name]) => name));
 
+/** The modules of the material icon package (the icon sets, their glyph maps and their helpers). */
+const ICON_PACKAGE = /node_modules[\\/]@react-native-vector-icons[\\/]/;
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
@@ -60,6 +63,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      // The icon package's modules only make the icon set when loaded, so a module that takes no more than
+      // the icon font's family name from our font layer does not bring the set and its map of every glyph.
+      treeshake: { moduleSideEffects: (id: string) => (ICON_PACKAGE.test(id) ? false : undefined) },
       output: {
         chunkFileNames: (chunk) => `assets/${packageOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
         postBanner: (chunk) => (chunk.isEntry || START_CHUNK_NAMES.has(chunk.name) ? COMPILE_EAGERLY : ''),

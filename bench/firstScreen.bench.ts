@@ -9,11 +9,14 @@ import { startBackend } from 'zelnik-backend';
 import { servePage } from '../e2e/support/servePage.ts';
 import { ROW_COUNT, ROW_TEST_ID } from './firstScreen/eventRows.ts';
 import { alternatingRuns } from './support/alternatingRuns.ts';
+import { printChunks, readChunks } from './support/chunks.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
 
 const RUNS = 9;
 const GOAL = 1.3;
+/** The runner page's start scripts before the location input stopped bringing the icon font's whole map. */
+const EARLIER_START_BYTES = 1_016_934;
 const RUNNER_PAGE = fileURLToPath(new URL('./firstScreen/runner/', import.meta.url));
 const BARE_PAGE = fileURLToPath(new URL('./firstScreen/bare/', import.meta.url));
 
@@ -73,6 +76,7 @@ try {
   console.log(`first screen with ${ROW_COUNT} rows, ${RUNS} alternating cold loads (min-median-max):`);
   console.log(`  runner                ${formatSpread(spread(runnerTimes), 1)} ms`);
   console.log(`  bare react-native-web ${formatSpread(spread(bareTimes), 1)} ms`);
+  printChunks(await readChunks(runner.outDir), EARLIER_START_BYTES, 'main 6d43fb7');
   judge(`ratio ${formatSpread(ratio)} (goal: median at most ${GOAL})`, ratio.median <= GOAL);
 } finally {
   await browser.close();

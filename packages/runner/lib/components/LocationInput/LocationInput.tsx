@@ -1,6 +1,5 @@
 import { dataTypes, DEBOUNCE_TIME } from '@corvane/constants';
 import chroma from 'chroma-js';
-import { MaterialIcon } from '@zelnik/platform/iconFont';
 import { createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -26,6 +25,7 @@ import { BaseObject, type ObjectAttributes } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
 import type { InputConnectionProps } from '../Input';
 import { getFooterImage } from './attributionImages';
+import { LocationIcon } from './LocationIcon';
 import { findFormAmong, findFormInGroups, type EditorObject } from './findFormInGroups';
 import {
   fetchAutocompleteResults,
@@ -445,7 +445,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
         {...ROW_MARKER_PROPS}
         style={containerStyles.optionContainer}
       >
-        <MaterialIcon name={icon as never} size={iconSize} color={colors.suggestionIconColor ?? '#9e9e9e'} />
+        <LocationIcon name={icon} size={iconSize} color={colors.suggestionIconColor ?? '#9e9e9e'} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.optionsTextStyle}>
           {main}
           {secondary !== undefined && (
@@ -549,9 +549,9 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
       >
         <View style={state.containerStyles.inputContainer}>
           {state.icon && (
-            <MaterialIcon
+            <LocationIcon
               aria-label={state.currentLocation ? 'near-me' : state.icon}
-              name={(state.currentLocation ? 'near-me' : state.icon) as never}
+              name={state.currentLocation ? 'near-me' : state.icon}
               size={state.iconSize}
               color={iconColor}
             />
@@ -584,7 +584,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
                 onPress={this.clearInput}
                 style={state.textStyles.clearIconStyle as ViewStyle}
               >
-                <MaterialIcon name="clear" size={state.iconSize} color={iconColor} />
+                <LocationIcon name="clear" size={state.iconSize} color={iconColor} />
               </Pressable>
             )
           )}

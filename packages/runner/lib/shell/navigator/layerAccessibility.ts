@@ -16,9 +16,19 @@ export const COVERED_LAYER = {
   ...({ inert: true } as ViewProps),
 } as const satisfies ViewProps;
 
+/**
+ * Whether the screen is a popup. A branding colour's name ("@background") is none: the app's branding colours
+ * are not see-through, and chroma would throw inside, at every drawing of the navigator, to tell that it
+ * cannot read the name.
+ */
 export function isPopupScreen(screen: ComponentRecord | undefined): boolean {
   const background = screen?.backgroundColor;
-  return typeof background === 'string' && chroma.valid(background) && chroma(background).alpha() === 0;
+  return (
+    typeof background === 'string' &&
+    !background.startsWith('@') &&
+    chroma.valid(background) &&
+    chroma(background).alpha() === 0
+  );
 }
 
 /** What the navigator hears of the top layer: each focus inside it, and Escape on a popup. */
