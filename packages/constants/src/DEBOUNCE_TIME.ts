@@ -1,2 +1,5 @@
-/** Milliseconds after which inputs commit typed text, and that an action waits before reading text inputs. */
+/**
+ * Milliseconds after the last change at which inputs commit typed text. Readers of inputs (actions, a form's
+ * submit) do not wait it out: they have the held-back text written first.
+ */
 export const DEBOUNCE_TIME = 300;

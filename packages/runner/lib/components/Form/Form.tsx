@@ -1,4 +1,4 @@
-import { actionTypes, DEBOUNCE_TIME, dataTypes } from '@corvane/constants';
+import { actionTypes, dataTypes } from '@corvane/constants';
 import { View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -6,7 +6,7 @@ import type { ActionRecord } from '../../data/actionSources';
 import type { BindingState } from '../../data/bindings';
 import { hasLink, type ActionGroup, type GroupOutcome } from '../../data/executor';
 import { isRecord, toFlat } from '../../data/objectUtils';
-import { isDeepEqual, setValues, type StateWith } from '../../data/store';
+import { commitPendingInputs, isDeepEqual, setValues, type StateWith } from '../../data/store';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
 import { keyboardOfTap, type KeyboardOfTap } from '../../rendering/tapWrapper';
@@ -152,11 +152,13 @@ export class Form extends BaseObject<FormProps, FormState, FormAttributes> {
     const record = this.getBindingData();
     this.setState({ submitting: true, success: false, errors: [] });
     const keyboard = keyboardOfTap();
-    this.timer = setTimeout(() => void this.submit(record, keyboard), DEBOUNCE_TIME);
+    // The fields' held-back text is written just before they are read, after the tap has been drawn.
+    this.timer = setTimeout(() => void this.submit(record, keyboard), 0);
   };
 
   private async submit(record: EditedRecord | undefined, keyboard: KeyboardOfTap): Promise<void> {
     this.timer = undefined;
+    commitPendingInputs();
     let group: ActionGroup | undefined;
     try {
       const store = this.context.getStore?.();

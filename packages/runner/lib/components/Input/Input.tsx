@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { doesBindingContainRandomFormula, validateNumberInputValue } from '../../data/actionServices';
 import { evaluateBinding, type BindingState } from '../../data/bindings';
+import { holdInputCommit } from '../../data/store';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject } from '../../rendering/shapes';
 import { WrappedActionWrapper } from '../../rendering/tapWrapper';
@@ -99,7 +100,8 @@ const isPresent = (value: unknown) => value !== undefined;
 
 /**
  * The text field of an `INPUT` object. It checks every change as it is typed, shows it, and writes it to
- * its `formInputs` entry `DEBOUNCE_TIME` after the last change or at once when the field loses the focus.
+ * its `formInputs` entry `DEBOUNCE_TIME` after the last change, or at once when the field loses the focus or
+ * something is about to read inputs.
  * It takes its default from the `defaultValue` attribute or its own text binding, empties itself after a
  * form's successful submit, and gives back its entry when it is removed. A password input's entry is
  * marked secret, so it stays in memory only.
@@ -111,6 +113,7 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
 
   protected field = createRef<TextInput>();
   private commitTimer: ReturnType<typeof setTimeout> | undefined;
+  private forgetCommit: (() => void) | undefined;
   private mounted = false;
 
   getInputId(): string {
@@ -146,18 +149,25 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
   /** Puts the debounced commit off to `DEBOUNCE_TIME` from now. */
   private startCommit(): void {
     if (!this.mounted) return;
-    clearTimeout(this.commitTimer);
-    this.commitTimer = setTimeout(() => {
-      this.commitTimer = undefined;
-      this.handleFormStateUpdate();
-    }, DEBOUNCE_TIME);
+    this.dropCommit();
+    this.commitTimer = setTimeout(this.commitNow, DEBOUNCE_TIME);
+    this.forgetCommit = holdInputCommit(this.commitNow);
   }
 
-  private handleBlur = (): void => {
+  /** Ends a waiting commit without writing. */
+  private dropCommit(): void {
     clearTimeout(this.commitTimer);
     this.commitTimer = undefined;
+    this.forgetCommit?.();
+    this.forgetCommit = undefined;
+  }
+
+  private commitNow = (): void => {
+    this.dropCommit();
     this.handleFormStateUpdate();
   };
+
+  private handleBlur = (): void => this.commitNow();
 
   /** Enter in a one-line field that a form gave `onEnter` (its last field): the text is stored, then the form sent. */
   private handleSubmitEditing = (): void => {
@@ -253,7 +263,7 @@ export class Input<P extends InputProps = InputProps, S extends InputState = Inp
   override componentWillUnmount(): void {
     this.mounted = false;
     // A commit still waiting would write the text back after the entry is given back.
-    clearTimeout(this.commitTimer);
+    this.dropCommit();
     const { resetValue, object } = this.props;
     if (resetValue && object) resetValue(object.id);
   }

@@ -18,7 +18,7 @@ import {
 import { v4 as uuidv4 } from 'uuid';
 import type { LocationState, LocationValue } from '../../data/location';
 import { currentLocationMessages, getLocalizedText } from '../../data/messages';
-import { DEVICE_LOCATION_UNAVAILABLE } from '../../data/store';
+import { DEVICE_LOCATION_UNAVAILABLE, holdInputCommit } from '../../data/store';
 import { contrastWithBackground, getRGBA } from '../../rendering/branding';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
 import { BaseObject, type ObjectAttributes } from '../../rendering/shapes';
@@ -96,7 +96,7 @@ const isLocation = (value: unknown): value is LocationValue => typeof value === 
 /**
  * The address field of a `location-input` object: it suggests places while the user types (one search per
  * pause of typing), takes a picked place or the device's location as its value and writes that value to its
- * `formInputs` entry `DEBOUNCE_TIME` after the last change.
+ * `formInputs` entry `DEBOUNCE_TIME` after the last change, or at once when something is about to read inputs.
  */
 export class LocationInput extends BaseObject<LocationInputProps, LocationInputState, LocationInputAttributes> {
   override state: LocationInputState = {
@@ -128,6 +128,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
   private field = createRef<TextInput>();
   private predictionsTimeout: ReturnType<typeof setTimeout> | undefined;
   private writeTimer: ReturnType<typeof setTimeout> | undefined;
+  private forgetWrite: (() => void) | undefined;
   private mounted = false;
 
   private hasValue(value: ChosenValue = this.state.value): boolean {
@@ -253,12 +254,23 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
   };
 
   private startStoreWrite(): void {
-    clearTimeout(this.writeTimer);
-    this.writeTimer = setTimeout(() => {
-      this.writeTimer = undefined;
-      if (this.mounted) this.handleFormStateUpdate();
-    }, DEBOUNCE_TIME);
+    this.dropStoreWrite();
+    this.writeTimer = setTimeout(this.writeNow, DEBOUNCE_TIME);
+    this.forgetWrite = holdInputCommit(this.writeNow);
   }
+
+  /** Ends a waiting store write without writing. */
+  private dropStoreWrite(): void {
+    clearTimeout(this.writeTimer);
+    this.writeTimer = undefined;
+    this.forgetWrite?.();
+    this.forgetWrite = undefined;
+  }
+
+  private writeNow = (): void => {
+    this.dropStoreWrite();
+    if (this.mounted) this.handleFormStateUpdate();
+  };
 
   setDefaultValue(value: unknown): void {
     this.handleChange(value);
@@ -428,7 +440,7 @@ export class LocationInput extends BaseObject<LocationInputProps, LocationInputS
   override componentWillUnmount(): void {
     this.mounted = false;
     clearTimeout(this.predictionsTimeout);
-    clearTimeout(this.writeTimer);
+    this.dropStoreWrite();
     this.props.resetValue(this.props.object.id);
   }
 

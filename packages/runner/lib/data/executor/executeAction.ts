@@ -1,10 +1,10 @@
-import { actionTypes, DEBOUNCE_TIME, sourceTypes } from '@corvane/constants';
+import { actionTypes, sourceTypes } from '@corvane/constants';
 import { describeFailure, searchForInput } from '../actionServices';
 import { getInputs } from '../bindings';
 import { getSingleActionDependencies } from '../fetchDependencies';
 import { setCurrentLocation } from '../location';
 import { isSet } from '../objectUtils';
-import { resetValue } from '../store';
+import { commitPendingInputs, resetValue } from '../store';
 import { actionTypeHandlers } from './actionTypeHandlers';
 import { createRun } from './createRun';
 import { handleConditionalAction } from './handleConditionalAction';
@@ -36,7 +36,9 @@ async function runAction(
   const actionType = String(action.actionType);
   const options: ActionOptions = action.options ?? {};
 
-  await wait(getInputs(action, runContext).length > 0 ? DEBOUNCE_TIME : 0);
+  // Queued work runs first; an action that reads inputs has their held-back text written before it reads.
+  await wait(0);
+  if (getInputs(action, runContext).length > 0) commitPendingInputs();
   const state = runContext.getStore?.()?.getState();
   const context: ActionContext = { ...runContext, state };
   const hasPrecomputed = action.id !== undefined && Object.hasOwn(precomputed, action.id);

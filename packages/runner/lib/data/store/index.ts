@@ -38,6 +38,7 @@ export {
   showNotification,
 } from './notifications';
 export type { BannerNotification, NotificationsState } from './notifications';
+export { commitPendingInputs, holdInputCommit } from './pendingInputCommits';
 export { pushTreeMapSlice } from './pushTreeMap';
 export type { PushTreeMapState } from './pushTreeMap';
 export {

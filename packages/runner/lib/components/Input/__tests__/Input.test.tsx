@@ -1,6 +1,7 @@
 import { DEBOUNCE_TIME, INPUT, inputTypes } from '@corvane/constants';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commitPendingInputs } from '../../../data/store';
 import { secretInputsTransform } from '../../../data/store/secretInputsTransform';
 import type { ObjectRecord } from '../../../rendering/objectRenderer';
 import { ConnectedInput } from '..';
@@ -133,6 +134,18 @@ describe('Input: commits', () => {
     expect(writes).toBe(1);
   });
 
+  it('a reader of inputs has the held text written at once, and the timer then writes nothing more', () => {
+    const view = drawInput(makeInput());
+    let writes = 0;
+    view.store.subscribe(() => writes++);
+    type('Mar');
+    act(() => commitPendingInputs());
+    expect(view.values().name).toBe('Mar');
+    wait(DEBOUNCE_TIME);
+    act(() => commitPendingInputs());
+    expect(writes).toBe(1);
+  });
+
   it('leaving the field commits at once', () => {
     const view = drawInput(makeInput());
     type('Maria');
@@ -144,6 +157,7 @@ describe('Input: commits', () => {
     const view = drawInput(makeInput(), { state: { formInputs: { values: { name: 'vechi' }, defaultValues: {} } } });
     type('nou');
     view.unmount();
+    commitPendingInputs();
     wait(DEBOUNCE_TIME * 2);
     expect(view.values()).toEqual({});
   });

@@ -1,10 +1,10 @@
-import { DEBOUNCE_TIME } from '@corvane/constants';
 import { setFakeAlerts } from '@zelnik/platform/alerts';
 import { setFakeGeolocation } from '@zelnik/platform/geolocation';
 import { setFakeKeyValueStorage } from '@zelnik/platform/keyValueStorage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { executeAction } from '../executeAction';
 import { hasLink } from '../hasLink';
+import { changeValue, holdInputCommit } from '../../store';
 import { persistToMemory } from '../../store/__tests__/__fixtures__/persistToMemory';
 import {
   app,
@@ -88,23 +88,23 @@ describe('executeAction: order, conditions and reports', () => {
   });
 });
 
-describe('executeAction: the input debounce', () => {
+describe('executeAction: text an input holds back', () => {
   it.each([
-    ['a text input', input('q'), DEBOUNCE_TIME],
-    ['only a date input', input('day', 'date'), 0],
-    ['no input', 'literal', 0],
-  ])('an action reading %s waits %i ms before its values are resolved', async (_name, source, waited) => {
-    vi.useFakeTimers();
-    const { context, navigate } = makeRun({ inputs: { q: 'typed' } });
-    const done = executeAction({ actions: [navigateTo('sEvent', { params: { p: source } })] }, context);
-    if (waited > 0) {
-      await vi.advanceTimersByTimeAsync(waited - 1);
-      expect(navigate).not.toHaveBeenCalled();
-    }
-    await vi.advanceTimersByTimeAsync(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    await vi.runAllTimersAsync();
-    await done;
+    ['a text input', input('q'), 'typed last', true],
+    ['only a date input', input('day', 'date'), undefined, false],
+    ['no input', 'literal', 'literal', false],
+  ])('an action reading %s resolves %s, with the held commit written: %s', async (_name, source, read, written) => {
+    const { context, navigate, store } = makeRun({ inputs: { q: 'typed' } });
+    const commit = vi.fn(() => {
+      forget();
+      store.dispatch(changeValue('q', 'typed last'));
+    });
+    const forget = holdInputCommit(commit);
+    await executeAction({ actions: [navigateTo('sEvent', { params: { p: source } })] }, context);
+
+    expect(commit).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(navigate.mock.calls[0][0].params.p).toBe(read);
+    forget();
   });
 });
 
