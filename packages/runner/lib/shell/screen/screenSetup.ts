@@ -14,10 +14,10 @@ import type { Datasource, FetchOptions } from '../../data/urls';
 import { getPlatformName } from '../../rendering/branding';
 import { getAndroidDiagnosticInfo } from '../screenHelpers';
 import { finishTransaction, startTransaction } from '../tracing';
+import { isDependencyForPaginatedTableObject } from '../../components/Table';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectPagedDependencies } from './selectPagedDependencies';
 import { selectCompletedFilters, selectRefetchDependencies } from './selectRefetchDependencies';
-import { isTableDependency } from './tableDependencies';
 import type { FetchResult, UnconnectedScreen } from './UnconnectedScreen';
 
 /** The action types that change data; after an on-visit group holding one, the screen refreshes. */
@@ -161,7 +161,7 @@ export async function runFetchStep(
 ): Promise<(FetchResult | undefined)[]> {
   screen.polls.stopAll();
   const { component } = screen.props;
-  const remaining = dependencies.filter((dependency) => !isTableDependency(component, dependency));
+  const remaining = dependencies.filter((dependency) => !isDependencyForPaginatedTableObject(component, dependency));
 
   const firstStage = new Map<FetchDependency, Promise<FetchResult | undefined>>();
   const firstSettled = await settleStage(screen, (batch) => {

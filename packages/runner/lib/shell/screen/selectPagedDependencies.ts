@@ -1,6 +1,6 @@
 import type { FetchDependency } from '../../data/fetchDependencies';
+import { isDependencyForPaginatedTableObject } from '../../components/Table';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
-import { isTableDependency } from './tableDependencies';
 import type { ScreenRecord } from './types';
 
 /**
@@ -14,7 +14,7 @@ export function selectPagedDependencies(
 ): FetchDependency[] {
   return dependencies.filter(
     (dependency) =>
-      !isTableDependency(screen, dependency) &&
+      !isDependencyForPaginatedTableObject(screen, dependency) &&
       !dependency.isExternalCollection &&
       dependency.paginate &&
       (dependency.limit === null ||
