@@ -13,9 +13,28 @@ export function isDependencyForObject(objectId: unknown, dependency: FetchDepend
   );
 }
 
+/** The ids of the table objects of each object tree, found once per tree (a screen's definition does not change). */
+const tableIdsByTree = new WeakMap<object, readonly unknown[]>();
+
+function tableIdsOf(tree: unknown): readonly unknown[] {
+  if (typeof tree !== 'object' || tree === null) return [];
+  let ids = tableIdsByTree.get(tree);
+  if (!ids) {
+    const found: unknown[] = [];
+    someRecordInTree(tree, (record) => {
+      if (record.type === TABLE) found.push(record.id);
+      return false;
+    });
+    ids = found;
+    tableIdsByTree.set(tree, ids);
+  }
+  return ids;
+}
+
 /**
  * True when the dependency belongs to a table object of the screen and is not an external collection: such a
- * table fetches its pages itself, so the screen leaves the dependency out.
+ * table fetches its pages itself, so the screen leaves the dependency out. The screen's tables are looked up
+ * once per object tree, not by a walk of the tree for each dependency of each fetch step.
  */
 export function isDependencyForPaginatedTableObject(
   screen: { objects?: unknown } | null | undefined,
@@ -24,8 +43,5 @@ export function isDependencyForPaginatedTableObject(
   if (!dependency || dependency.isExternalCollection) {
     return false;
   }
-  return someRecordInTree(
-    screen?.objects,
-    (record) => record.type === TABLE && isDependencyForObject(record.id, dependency),
-  );
+  return tableIdsOf(screen?.objects).some((id) => isDependencyForObject(id, dependency));
 }

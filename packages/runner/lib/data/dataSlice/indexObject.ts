@@ -19,22 +19,63 @@ export interface IndexOptions {
   writtenAt?: string | null;
 }
 
-/** A copy of `tables` that copies each table once, the first time it changes. */
+/**
+ * A copy of `tables` that copies each table once, the first time it changes; while nothing changes it is
+ * `tables` itself, so that a reply that brings the stored records again leaves the slice as it was.
+ */
 class TablesDraft {
-  readonly tables: Tables;
+  tables: Tables;
   private readonly copied = new Set<string>();
 
-  constructor(tables: Tables) {
-    this.tables = { ...tables };
+  constructor(private readonly source: Tables) {
+    this.tables = source;
   }
 
+  /** The table as it stands in the draft (absent when neither the store nor the draft holds it). */
+  read(tableId: string): Record<string, StoredRecord> | undefined {
+    return this.tables[tableId];
+  }
+
+  /** The draft's own copy of the table, to write into. */
   table(tableId: string): Record<string, StoredRecord> {
     if (!this.copied.has(tableId)) {
+      if (this.tables === this.source) this.tables = { ...this.source };
       this.tables[tableId] = { ...(this.tables[tableId] ?? {}) };
       this.copied.add(tableId);
     }
     return this.tables[tableId];
   }
+
+  /** Makes the table present, empty, when it is not stored yet. */
+  ensure(tableId: string): void {
+    if (!this.tables[tableId]) this.table(tableId);
+  }
+}
+
+const isPlainMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether a merged record holds what the stored one holds, member by member and element by element (the
+ * members in any order). The stored record is then kept as it is: the views that read it see the same
+ * record and have nothing to draw again.
+ */
+function holdsTheSame(stored: unknown, merged: unknown): boolean {
+  if (Object.is(stored, merged)) return true;
+  if (Array.isArray(stored) || Array.isArray(merged)) {
+    if (!Array.isArray(stored) || !Array.isArray(merged) || stored.length !== merged.length) return false;
+    for (let index = 0; index < stored.length; index += 1) {
+      if (!holdsTheSame(stored[index], merged[index])) return false;
+    }
+    return true;
+  }
+  if (!isPlainMap(stored) || !isPlainMap(merged)) return false;
+  const keys = Object.keys(merged);
+  if (keys.length !== Object.keys(stored).length) return false;
+  for (const key of keys) {
+    if (!Object.hasOwn(stored, key) || !holdsTheSame(stored[key], merged[key])) return false;
+  }
+  return true;
 }
 
 function isNewer(stored: StoredRecord, incoming: StoredRecord): boolean {
@@ -78,16 +119,16 @@ function storeRecord(
   const record = Object.hasOwn(incoming, 'id') ? { ...incoming, id: formatObjectId(incoming.id) } : incoming;
   const id = getRecordId(record, datasource, tableId) as string | null | undefined;
   if (id === undefined || id === null) return;
-  const table = draft.table(tableId);
-  const stored = table[id];
+  const stored = draft.read(tableId)?.[id];
   const skip =
     options.queue?.isPendingDelete(tableId, id) ||
     (stored && isNewer(stored, record) && !isOwnOptimisticCopy(stored, options.writtenAt));
   if (skip) return;
   const primaryKeyField = getPrimaryKeyField(datasource, tableId);
-  table[id] = deepMerge(stored, setMeta(record, datasourceId, tableId, id), (element) =>
+  const merged = deepMerge<StoredRecord>(stored, setMeta(record, datasourceId, tableId, id), (element) =>
     isRecord(element) ? element[primaryKeyField] : undefined,
   );
+  if (stored === undefined || !holdsTheSame(stored, merged)) draft.table(tableId)[id] = merged;
   for (const member of Object.values(record)) storeNested(draft, member, datasourceId, datasource, options);
 }
 
@@ -95,7 +136,7 @@ function storeRecord(
  * Stores a record (tagged with `_meta`) and every record nested in it that carries `id` and
  * `_type` (in the table named by its `_type`); gives the new `tables`. A record whose delete
  * is held is not stored, nor is one older (by `updated_at`) than the stored copy; otherwise it
- * is merged into the stored copy.
+ * is merged into the stored copy (which stays the same object when the merge changes nothing).
  */
 export function indexObject(
   tables: Tables,
@@ -118,7 +159,7 @@ export function indexRecords(
   options: IndexOptions = {},
 ): Tables {
   const draft = new TablesDraft(tables);
-  draft.table(tableId);
+  draft.ensure(tableId);
   for (const record of records) {
     if (isRecord(record)) storeRecord(draft, record, datasourceId, tableId, datasource, options);
   }

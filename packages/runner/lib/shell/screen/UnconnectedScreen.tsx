@@ -296,10 +296,14 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
 
   // Layout side (layoutUpdateQueue).
 
-  /** The data the screen opens with is in the store: its first layout is placed as it is drawn. */
+  /**
+   * The data the screen opens with is in the store: its first layout is placed as it is drawn. Only the top
+   * screen's: a screen beneath it (the one a deep link opens over) is not seen, and placing its frames would
+   * measure the page's boxes once more in each frame of the top screen's load.
+   */
   placeFirstLayout(): void {
     const store = this.context.getStore?.();
-    if (store) this.layoutUpdates.startFirstLayout(store.subscribe);
+    if (store && this.props.topScreen) this.layoutUpdates.startFirstLayout(store.subscribe);
   }
 
   addToUpdates(pushId: string, object: ObjectRecord, update: LayoutUpdate): void {

@@ -15,6 +15,27 @@ describe('isDependencyForPaginatedTableObject', () => {
     expect(isDependencyForPaginatedTableObject(SCREEN, entry as never)).toBe(expected);
   });
 
+  it('finds tables inside list item templates and maps, a record reached twice once, and answers again the same', () => {
+    const shared = { id: 'shared', type: 'table' };
+    const screen = {
+      objects: [
+        {
+          id: 'list',
+          type: 'list',
+          children: [{ id: 'row', type: 'group', children: [{ id: 'items', type: 'table' }] }],
+        },
+        { id: 'holder', type: 'section', attributes: { nested: { id: 'orders', type: 'table' } } },
+        shared,
+        { id: 'group', type: 'group', children: [shared] },
+      ],
+    };
+    for (let round = 0; round < 2; round += 1) {
+      expect(
+        ['items', 'orders', 'shared', 'list'].map((id) => isDependencyForPaginatedTableObject(screen, dependency(id))),
+      ).toEqual([true, true, true, false]);
+    }
+  });
+
   it('is false on a screen without tables or objects, and for no dependency', () => {
     expect(isDependencyForPaginatedTableObject({}, dependency('orders'))).toBe(false);
     expect(isDependencyForPaginatedTableObject(SCREEN, undefined)).toBe(false);

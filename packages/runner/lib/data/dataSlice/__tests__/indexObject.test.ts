@@ -117,6 +117,51 @@ describe('indexObject', () => {
     expect(tables.events.e1).toMatchObject({ name: 'server', updated_at: '2024-05-01T10:00:00Z' });
   });
 
+  describe('a reply that brings the stored records again', () => {
+    const EVENT = {
+      id: 'e1',
+      name: 'Gala',
+      tags: [{ id: 1, n: 'a' }],
+      organizer: { id: 'o1', _type: 'organizers', name: 'Org' },
+    };
+    const first = indexObject({ cities: {} }, EVENT, 'ds', 'events');
+
+    it('keeps the stored records, their tables and the tables as they are', () => {
+      const again = indexObject(first, structuredClone(EVENT), 'ds', 'events');
+      expect(again).toBe(first);
+      expect(again.events.e1).toBe(first.events.e1);
+      expect(again.organizers.o1).toBe(first.organizers.o1);
+    });
+
+    it.each([
+      ['a changed member', { name: 'Bal' }, ['events']],
+      ['a changed list element', { tags: [{ id: 1, n: 'b' }] }, ['events']],
+      ['a new member', { city: 'Cluj' }, ['events']],
+      // The event holds its organizer too.
+      [
+        'a changed included record',
+        { organizer: { id: 'o1', _type: 'organizers', name: 'Other' } },
+        ['events', 'organizers'],
+      ],
+    ])('stores a new copy for %s, only of the tables it changes', (_case, change, changedTables) => {
+      const again = indexObject(first, { ...structuredClone(EVENT), ...change }, 'ds', 'events');
+      expect(again).not.toBe(first);
+      expect(again.cities).toBe(first.cities);
+      for (const tableId of ['events', 'organizers']) {
+        expect(again[tableId] === first[tableId]).toBe(!changedTables.includes(tableId));
+      }
+      expect(again).toEqual(indexObject(structuredClone(first), { ...EVENT, ...change }, 'ds', 'events'));
+    });
+  });
+
+  it('makes an empty table for a reply without records, and keeps one already stored', () => {
+    const { queue } = createTestQueue();
+    queue.push('delete', { baseURL: 'b', datasourceId: 'ds', tableId: 'events', objectId: 'e1' });
+    const tables = indexObject({}, { id: 'e1' }, 'ds', 'events', undefined, { queue });
+    expect(tables).toEqual({ events: {} });
+    expect(indexObject(tables, { id: 'e1' }, 'ds', 'events', undefined, { queue })).toBe(tables);
+  });
+
   it('leaves the input tables unchanged', () => {
     const tables = stored({ id: 'e1', name: 'old' });
     const copy = structuredClone(tables);

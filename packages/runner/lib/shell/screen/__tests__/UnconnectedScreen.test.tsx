@@ -229,12 +229,13 @@ describe('the first layout of its data', () => {
   const title = { id: 'title', type: 'label', attributes: { height: 20 } };
 
   it.each([
-    ['builds in the next frame after a fetch stage that brought data', [dependency('list')], 1],
-    ['leaves a screen with nothing to fetch to its 300 ms rounds', [], 0],
-  ])('%s', async (_case, dependencies, builds) => {
+    ['builds in the next frame after a fetch stage that brought data', [dependency('list')], true, 1],
+    ['leaves a screen with nothing to fetch to its 300 ms rounds', [], true, 0],
+    ['leaves a screen beneath the top screen to its 300 ms rounds', [dependency('list')], false, 0],
+  ])('%s', async (_case, dependencies, topScreen, builds) => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     giveDependencies(...dependencies);
-    const { props, screen } = renderScreen(makeScreen());
+    const { props, screen } = renderScreen(makeScreen(), { props: { topScreen } });
     await advance(0);
     const generate = vi.mocked(props.generateNewPushTree);
     generate.mockClear();
