@@ -1,7 +1,7 @@
 // The web app: the page in this directory, served and built by Vite on react-native-web.
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Alias } from 'vite';
 import { sharedResolve, WEB_EXTENSIONS } from '../vite.shared.ts';
 
 /** The workspace package whose entry module a chunk starts from, if any. */
@@ -44,10 +44,24 @@ const START_CHUNK_NAMES = new Set(START_CHUNKS.map(([name]) => name));
 /** The modules of the material icon package (the icon sets, their glyph maps and their helpers). */
 const ICON_PACKAGE = /node_modules[\\/]@react-native-vector-icons[\\/]/;
 
+/**
+ * Lighter forms of two dependencies, for the web build only (the tests run the packages as published):
+ * - chroma-js: its light entry with the colour names and the contrast ratio (see chromaLight.ts), without the
+ *   scales, palettes and generators;
+ * - side-channel (which qs asks for the objects it has met while it encodes a query): its list form, one of
+ *   the three that the package itself picks from. The package picks through get-intrinsic, which with its
+ *   helpers makes up most of qs's weight and throws and catches errors while it loads; the list form needs
+ *   neither, and qs keeps only a few entries in it at a time.
+ */
+const LIGHTER_DEPENDENCIES = [
+  { find: /^chroma-js$/, replacement: fileURLToPath(new URL('./chromaLight.ts', import.meta.url)) },
+  { find: /^side-channel$/, replacement: 'side-channel-list' },
+];
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
-  resolve: sharedResolve,
+  resolve: { ...sharedResolve, alias: [...LIGHTER_DEPENDENCIES, ...(sharedResolve?.alias as Alias[])] },
   // react-native-web's animations (which the material kit's controls run) read the global object as `global`.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   // The pre-bundler resolves dependencies on its own and needs the platform extensions again.

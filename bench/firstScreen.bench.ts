@@ -15,8 +15,8 @@ import { formatSpread, judge, spread } from './support/figures.ts';
 
 const RUNS = 9;
 const GOAL = 1.3;
-/** The runner page's start scripts before the location input stopped bringing the icon font's whole map. */
-const EARLIER_START_BYTES = 1_016_934;
+/** The runner page's start scripts before the web build took the light forms of chroma-js and side-channel. */
+const EARLIER_START_BYTES = 959_878;
 const RUNNER_PAGE = fileURLToPath(new URL('./firstScreen/runner/', import.meta.url));
 const BARE_PAGE = fileURLToPath(new URL('./firstScreen/bare/', import.meta.url));
 
@@ -76,7 +76,7 @@ try {
   console.log(`first screen with ${ROW_COUNT} rows, ${RUNS} alternating cold loads (min-median-max):`);
   console.log(`  runner                ${formatSpread(spread(runnerTimes), 1)} ms`);
   console.log(`  bare react-native-web ${formatSpread(spread(bareTimes), 1)} ms`);
-  printChunks(await readChunks(runner.outDir), EARLIER_START_BYTES, 'main 6d43fb7');
+  printChunks(await readChunks(runner.outDir), EARLIER_START_BYTES, 'main 081bf7c');
   judge(`ratio ${formatSpread(ratio)} (goal: median at most ${GOAL})`, ratio.median <= GOAL);
 } finally {
   await browser.close();
