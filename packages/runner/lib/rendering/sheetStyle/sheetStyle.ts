@@ -1,14 +1,20 @@
 import { StyleSheet, type StyleProp } from 'react-native';
 import { isInFlow, isNoOpStyle, withoutNoOpStyles } from '../branding';
 
-/** The style keys that place a box: they differ from box to box, so they stay inline. */
-const PLACE_KEYS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height', 'zIndex', 'transform']);
-
 /**
- * The entries that the page joins into one shadow rule per style: a shadow's offset is an object, so it stays
- * inline, and its colour, blur and opacity must stay beside it (apart, each half draws a shadow of its own).
+ * The entries that stay inline: the keys that place a box (they differ from box to box), and the entries
+ * that the page joins into one shadow rule per style (a shadow's offset is an object, so it stays inline,
+ * and its colour, blur and opacity must stay beside it: apart, each half draws a shadow of its own).
  */
-const SHADOW_KEYS = new Set([
+const INLINE_KEYS = new Set([
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'width',
+  'height',
+  'zIndex',
+  'transform',
   'shadowColor',
   'shadowOffset',
   'shadowOpacity',
@@ -75,12 +81,17 @@ function splitStyle<T extends object>(style: T, withoutNoOps: boolean): StylePro
   let dropped = false;
   for (const name in style) {
     const value = style[name];
-    if (withoutNoOps && isNoOpStyle(name, value, inFlow)) {
+    if (value === undefined) continue;
+    // Only these values can change nothing (see `isNoOpStyle`).
+    if (
+      withoutNoOps &&
+      (value === 0 || value === 1 || value === 'auto' || value === 'relative' || name === 'transform') &&
+      isNoOpStyle(name, value, inFlow)
+    ) {
       dropped = true;
       continue;
     }
-    if (value === undefined) continue;
-    if (!PLACE_KEYS.has(name) && !SHADOW_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
+    if ((typeof value === 'number' || typeof value === 'string') && !INLINE_KEYS.has(name)) {
       look ??= {};
       look[name] = value;
       if (node) node = nextNode(node, name, value, false);
