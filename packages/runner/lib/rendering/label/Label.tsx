@@ -91,6 +91,7 @@ export function drawLabel(props: LabelProps): ReactNode {
     addLabelTextStyles(wrapperStyle, attributes);
     return (
       <Text
+        key={props.elementKey}
         selectable={selectable}
         numberOfLines={numberOfLines}
         ref={props.measureRef}
@@ -104,6 +105,7 @@ export function drawLabel(props: LabelProps): ReactNode {
   addLabelTextStyles(textStyle, attributes);
   return (
     <WrappedActionWrapper
+      key={props.elementKey}
       bindingData={bindingData}
       component={component}
       object={object}

@@ -17,7 +17,7 @@ import { useRunnerContext } from '../runnerContext';
 import { getDeviceType } from '../windowSize';
 import { getKindTable } from './getKindTable';
 import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
-import type { ObjectRecord } from './types';
+import type { ElementBaseProps, ObjectRecord } from './types';
 import { gettersOf, WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
 
 /** Static siblings drawn one after the other, with their push ids. */
@@ -68,6 +68,8 @@ const SELECTOR_OPTIONS = {
 interface PlacedNode {
   placement: StaticPlacement;
   children: PlacedNode[];
+  /** The object's last drawing. */
+  last?: LastDrawing;
 }
 
 interface PlacementInput {
@@ -99,7 +101,7 @@ function placeSubtree(
   });
   inOrder.push(placement);
   const children = node.children.map((child) => placeSubtree(child, placement.layoutMetadata, input, index, inOrder));
-  return { placement, children };
+  return { placement, children, last: undefined };
 }
 
 /** An object's last drawing: its place, its drawn children and the element made of them. */
@@ -109,11 +111,23 @@ interface LastDrawing {
   element: ReactNode;
 }
 
-const lastDrawings = new WeakMap<StaticPlacement, LastDrawing>();
+/**
+ * The element keyed by the object's push id, among its siblings: the static kinds' views key their outer
+ * element themselves (`elementKey`), any other element is keyed here.
+ */
+function keyed(element: ReactNode, key: string): ReactNode {
+  if (!isValidElement(element)) return createElement(Fragment, { key }, element);
+  return element.key === key ? element : cloneElement(element, { key });
+}
 
-/** The element keyed by the object's push id, among its siblings. */
-const keyed = (element: ReactNode, key: string): ReactNode =>
-  isValidElement(element) ? cloneElement(element, { key }) : createElement(Fragment, { key }, element);
+/** The element props of the drawing, with the key of the object's outer element. */
+const keyedBaseProps =
+  (drawing: ObjectDrawing) =>
+  (object: ObjectRecord, extra?: Partial<ElementBaseProps>): ElementBaseProps => {
+    const props = drawing.getBaseProps(object, extra);
+    props.elementKey = props.pushId;
+    return props;
+  };
 
 /**
  * The subtree's elements, each keyed by its push id; an object whose place and children are those of its
@@ -123,11 +137,11 @@ function drawSubtree(
   node: PlacedNode,
   places: NodePlace[],
   index: { next: number },
-  drawing: ObjectDrawing,
+  getBaseProps: (object: ObjectRecord, extra?: Partial<ElementBaseProps>) => ElementBaseProps,
 ): ReactNode {
   const place = places[index.next++];
-  const children = node.children.map((child) => drawSubtree(child, places, index, drawing));
-  const last = lastDrawings.get(node.placement);
+  const children = node.children.map((child) => drawSubtree(child, places, index, getBaseProps));
+  const { last } = node;
   if (
     last &&
     Object.is(last.place.y, place.y) &&
@@ -136,11 +150,8 @@ function drawSubtree(
   ) {
     return last.element;
   }
-  const element = keyed(
-    drawStaticPlacement(node.placement, place, drawing.getBaseProps, children),
-    node.placement.pushId,
-  );
-  lastDrawings.set(node.placement, { place, children, element });
+  const element = keyed(drawStaticPlacement(node.placement, place, getBaseProps, children), node.placement.pushId);
+  node.last = { place, children, element };
   return element;
 }
 
@@ -203,9 +214,9 @@ function StaticSubtrees(props: StaticObjectEntryProps) {
   }
   // The element props of each object are made as the full path makes them (each with its own push id);
   // the views of static kinds are handed their children drawn, so the drawing's object is only the first.
-  const drawing = new ObjectDrawing(rendererProps);
+  const getBaseProps = keyedBaseProps(new ObjectDrawing(rendererProps));
   const index = { next: 0 };
-  return roots.map((root) => drawSubtree(root, places, index, drawing));
+  return roots.map((root) => drawSubtree(root, places, index, getBaseProps));
 }
 
 /** The static subtrees, drawn again only when a prop, the context or one of its places changes. */

@@ -103,12 +103,12 @@ export class Section<
 
 /** The outer box of a section: the tap wrapper's, or a plain box when the wrapper has nothing to do. */
 function wrapBox(props: ElementBaseProps, style: StyleProp<ViewStyle>, content: ReactNode): ReactNode {
-  const { object, bindingData } = props;
+  const { object, bindingData, elementKey } = props;
   if (isPlainlyShown(object)) {
-    return drawUntappable(style, true, content);
+    return drawUntappable(style, true, content, elementKey);
   }
   return (
-    <WrappedActionWrapper bindingData={bindingData} object={object} style={style}>
+    <WrappedActionWrapper key={elementKey} bindingData={bindingData} object={object} style={style}>
       {content}
     </WrappedActionWrapper>
   );
