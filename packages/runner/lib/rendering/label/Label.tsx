@@ -52,8 +52,7 @@ function fillsItsBox({ isResponsiveComponent, object }: ElementBaseProps): boole
  * text is never inside another text, so it starts from the page's upright style: "normal" is left out.
  */
 function addLabelTextStyles(style: Record<string, unknown>, attributes: ObjectAttributes): void {
-  addTextStyles(style, attributes);
-  if (style.fontStyle === UPRIGHT) delete style.fontStyle;
+  addTextStyles(style, attributes, UPRIGHT);
   const fontSize = handleFontSize(attributes.fontSize);
   if (typeof fontSize === 'number' && !Number.isNaN(fontSize)) {
     style.minHeight = Math.round(fontSize * 1.2);

@@ -1,3 +1,4 @@
+import { GROUP, LABEL, SECTION } from '@corvane/constants';
 import { cloneElement, createElement, Fragment, isValidElement, memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { LayoutMetadata } from '../positioning';
@@ -17,7 +18,7 @@ import { useRunnerContext } from '../runnerContext';
 import { getDeviceType } from '../windowSize';
 import { getKindTable } from './getKindTable';
 import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
-import type { ElementBaseProps, ObjectRecord } from './types';
+import type { ElementBaseProps, ObjectRecord, ObjectView } from './types';
 import { gettersOf, WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
 
 /** Static siblings drawn one after the other, with their push ids. */
@@ -120,13 +121,46 @@ function keyed(element: ReactNode, key: string): ReactNode {
   return element.key === key ? element : cloneElement(element, { key });
 }
 
-/** The element props of the drawing, with the key of the object's outer element. */
+type BasePropsMaker = (object: ObjectRecord, extra?: Partial<ElementBaseProps>) => ElementBaseProps;
+
+/** The element props of the drawing, as the full path makes them, with the key of the object's outer element. */
 const keyedBaseProps =
-  (drawing: ObjectDrawing) =>
-  (object: ObjectRecord, extra?: Partial<ElementBaseProps>): ElementBaseProps => {
+  (drawing: ObjectDrawing): BasePropsMaker =>
+  (object, extra) => {
     const props = drawing.getBaseProps(object, extra);
     props.elementKey = props.pushId;
     return props;
+  };
+
+const STATIC_KINDS = [SECTION, LABEL, GROUP];
+
+/**
+ * Whether the kind table draws the static kinds with the runner's own views (those of the table without
+ * element views), which read only the props that `staticViewProps` makes.
+ */
+function drawsOwnStaticViews(table: Readonly<Record<string, ObjectView>>): boolean {
+  const own = getKindTable();
+  return STATIC_KINDS.every((kind) => table[kind] === own[kind]);
+}
+
+/**
+ * The element props that the runner's own views of the static kinds read: a static object has no binding,
+ * action or upload, so of the renderer's props only the screen, the layout kind and the parent's box count;
+ * the drawing's own (place, height, text, measuring ref) come in `extra`.
+ */
+const staticViewProps =
+  (props: ObjectRendererProps): BasePropsMaker =>
+  (object, extra) => {
+    const base: ElementBaseProps = {
+      isResponsiveComponent: props.isResponsiveComponent,
+      component: props.component,
+      object,
+      parentLayoutMetadata: props.parentLayoutMetadata,
+    };
+    const entries = base as unknown as Record<string, unknown>;
+    for (const key in extra) entries[key] = (extra as Record<string, unknown>)[key];
+    base.elementKey = base.pushId;
+    return base;
   };
 
 /**
@@ -212,9 +246,11 @@ function StaticSubtrees(props: StaticObjectEntryProps) {
       <WrappedObjectRenderer {...common} key={run.pushIds[index]} object={object} pushId={run.pushIds[index]} />
     ));
   }
-  // The element props of each object are made as the full path makes them (each with its own push id);
+  // The element props of each object are those its view reads (each with its own push id and key);
   // the views of static kinds are handed their children drawn, so the drawing's object is only the first.
-  const getBaseProps = keyedBaseProps(new ObjectDrawing(rendererProps));
+  const getBaseProps = drawsOwnStaticViews(getKindTable(rendererProps.elementViews))
+    ? staticViewProps(rendererProps)
+    : keyedBaseProps(new ObjectDrawing(rendererProps));
   const index = { next: 0 };
   return roots.map((root) => drawSubtree(root, places, index, getBaseProps));
 }

@@ -59,14 +59,22 @@ function definedEntries<T extends object>(style: Record<string, unknown>): T {
   return defined as T;
 }
 
-/** Puts the set text styles of the attributes into the given style (see `BaseObject.textStyles`). */
-export function addTextStyles(style: Record<string, unknown>, attributes: ObjectAttributes): void {
+/**
+ * Puts the set text styles of the attributes into the given style (see `BaseObject.textStyles`); a font
+ * style equal to `leftOutFontStyle` is left out (left out as it is given: a map that loses a key after is
+ * slower to read).
+ */
+export function addTextStyles(
+  style: Record<string, unknown>,
+  attributes: ObjectAttributes,
+  leftOutFontStyle?: string,
+): void {
   const { color, fontSize, fontFamily, fontWeight, fontStyle, textAlignment } = attributes;
   setDefined(style, 'color', color);
   setDefined(style, 'fontSize', handleFontSize(fontSize));
   setDefined(style, 'fontFamily', fontFamily);
   setDefined(style, 'fontWeight', typeof fontWeight === 'number' ? String(fontWeight) : fontWeight);
-  setDefined(style, 'fontStyle', fontStyle);
+  if (fontStyle !== leftOutFontStyle) setDefined(style, 'fontStyle', fontStyle);
   setDefined(style, 'textAlign', textAlignment);
 }
 
