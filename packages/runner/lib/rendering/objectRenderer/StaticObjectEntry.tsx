@@ -171,7 +171,7 @@ function drawSubtree(
   node: PlacedNode,
   places: NodePlace[],
   index: { next: number },
-  getBaseProps: (object: ObjectRecord, extra?: Partial<ElementBaseProps>) => ElementBaseProps,
+  getBaseProps: BasePropsMaker,
 ): ReactNode {
   const place = places[index.next++];
   const children = node.children.map((child) => drawSubtree(child, places, index, getBaseProps));
