@@ -88,6 +88,9 @@ function rewrite(map: AttributeMap, branding: Branding, platform: PlatformName, 
           map[key] = normalizeColor(value, branding, map);
         } else if (value === '@heading' || value === '@body') {
           map[key] = fontFamilyOf(value, map.fontWeight, branding, platform, resolved);
+        } else if (resolved.colors.has(value)) {
+          // A colour token resolved before (only tokens are kept).
+          map[key] = resolved.colors.get(value);
         } else if (parseColorToken(value)) {
           map[key] = colorOf(value, branding, resolved);
         }

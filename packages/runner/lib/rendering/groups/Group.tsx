@@ -11,10 +11,10 @@ import { drawUntappable, isPlainlyShown, WrappedActionWrapper } from '../tapWrap
  * box, which its children fill as they would the wrapper's inner view.
  */
 export function Group(props: ElementBaseProps) {
-  const { object, component, children, nodeHeight } = props;
+  const { object, component, children, nodeHeight, elementKey } = props;
   if (object.groupType) {
     return (
-      <WrappedActionWrapper component={component} object={object}>
+      <WrappedActionWrapper key={elementKey} component={component} object={object}>
         <View style={styles.fill} pointerEvents="box-none">
           {children}
         </View>
@@ -28,10 +28,10 @@ export function Group(props: ElementBaseProps) {
   const layout = plainSheetStyle((object.layout ?? {}) as ViewStyle);
   const style = minHeight ? [layout, minHeight] : layout;
   if (isPlainlyShown(object)) {
-    return drawUntappable(style, true, children);
+    return drawUntappable(style, true, children, elementKey);
   }
   return (
-    <WrappedActionWrapper component={component} object={object} style={style}>
+    <WrappedActionWrapper key={elementKey} component={component} object={object} style={style}>
       <View style={minHeight ? [styles.inner, minHeight] : styles.inner} pointerEvents="box-none">
         {children}
       </View>

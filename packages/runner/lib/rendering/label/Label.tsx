@@ -1,10 +1,11 @@
 import { bindingTypes } from '@corvane/constants';
+import type { ReactNode } from 'react';
 import { Text, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { BindingState } from '../../data/bindings';
 import { handleFontSize } from '../branding';
 import type { ElementBaseProps } from '../objectRenderer';
-import { BaseObject } from '../shapes';
+import { addTextStyles, BaseObject, type ObjectAttributes } from '../shapes';
 import { plainSheetStyle, sheetStyle } from '../sheetStyle';
 import { isPlainlyShown, WrappedActionWrapper } from '../tapWrapper';
 import { readLabelText } from './readLabelText';
@@ -46,71 +47,80 @@ function fillsItsBox({ isResponsiveComponent, object }: ElementBaseProps): boole
   return isResponsiveComponent === true && layout?.width === '100%' && layout.position !== 'absolute';
 }
 
-/** Shows one text: the label's text attribute, or for labels of the older kind its text binding's value. */
-export class Label extends BaseObject<LabelProps> {
-  /**
-   * Puts the text's styles into the given style, and its least height: a line of its font size. A label's
-   * text is never inside another text, so it starts from the page's upright style: "normal" is left out.
-   */
-  private addLabelTextStyles(style: Record<string, unknown>): void {
-    this.addTextStyles(style);
-    if (style.fontStyle === UPRIGHT) delete style.fontStyle;
-    const fontSize = handleFontSize(this.attributes.fontSize);
-    if (typeof fontSize === 'number' && !Number.isNaN(fontSize)) {
-      style.minHeight = Math.round(fontSize * 1.2);
+/**
+ * Puts the text's styles into the given style, and its least height: a line of its font size. A label's
+ * text is never inside another text, so it starts from the page's upright style: "normal" is left out.
+ */
+function addLabelTextStyles(style: Record<string, unknown>, attributes: ObjectAttributes): void {
+  addTextStyles(style, attributes, UPRIGHT);
+  const fontSize = handleFontSize(attributes.fontSize);
+  if (typeof fontSize === 'number' && !Number.isNaN(fontSize)) {
+    style.minHeight = Math.round(fontSize * 1.2);
+  }
+}
+
+/** The label as its view draws it: a plain function of its props, which `Label` and the kind table's view draw. */
+export function drawLabel(props: LabelProps): ReactNode {
+  const { object, component, bindingData, textBindingData } = props;
+  const attributes = (object.attributes ?? {}) as ObjectAttributes;
+  let text: unknown = textBindingData;
+  const binding = object.dataBinding;
+  if (binding) {
+    if (binding.bindingType === bindingTypes.SET_TEXT) {
+      text = bindingData;
+    }
+    if ((isNothing(text) || text === 0) && binding.includeDefault === true) {
+      text = attributes.text;
     }
   }
+  text = cutText(text, attributes.maxLength);
 
-  override render() {
-    const { object, component, bindingData, textBindingData } = this.props;
-    const attributes = this.attributes;
-    let text: unknown = textBindingData;
-    const binding = object.dataBinding;
-    if (binding) {
-      if (binding.bindingType === bindingTypes.SET_TEXT) {
-        text = bindingData;
-      }
-      if ((isNothing(text) || text === 0) && binding.includeDefault === true) {
-        text = attributes.text;
-      }
-    }
-    text = cutText(text, attributes.maxLength);
-
-    // The box's only child, stretched across it: the box gives the width and the stacking order.
-    const fills = fillsItsBox(this.props);
-    const wrapperStyle: Record<string, unknown> = {};
-    const layout = object.layout;
-    for (const key in layout) {
-      if (!fills || (key !== 'width' && key !== 'zIndex')) wrapperStyle[key] = layout[key];
-    }
-    wrapperStyle.opacity = attributes.opacity;
-    const textProps = {
-      selectable: attributes.selectable === true,
-      numberOfLines: attributes.multiline === false ? 1 : undefined,
-    };
-    if (isPlainlyShown(object)) {
-      // Nothing for the tap wrapper to do: the text is its own box (its box's style and the text's in one map).
-      this.addLabelTextStyles(wrapperStyle);
-      return (
-        <Text {...textProps} ref={this.props.measureRef} style={plainSheetStyle(wrapperStyle)}>
-          {shownText(text)}
-        </Text>
-      );
-    }
-    const textStyle: Record<string, unknown> = {};
-    this.addLabelTextStyles(textStyle);
+  // The box's only child, stretched across it: the box gives the width and the stacking order.
+  const fills = fillsItsBox(props);
+  const wrapperStyle: Record<string, unknown> = {};
+  const layout = object.layout;
+  for (const key in layout) {
+    if (!fills || (key !== 'width' && key !== 'zIndex')) wrapperStyle[key] = layout[key];
+  }
+  wrapperStyle.opacity = attributes.opacity;
+  const selectable = attributes.selectable === true;
+  const numberOfLines = attributes.multiline === false ? 1 : undefined;
+  if (isPlainlyShown(object)) {
+    // Nothing for the tap wrapper to do: the text is its own box (its box's style and the text's in one map).
+    addLabelTextStyles(wrapperStyle, attributes);
     return (
-      <WrappedActionWrapper
-        bindingData={bindingData}
-        component={component}
-        object={object}
-        style={wrapperStyle as ViewStyle}
+      <Text
+        key={props.elementKey}
+        selectable={selectable}
+        numberOfLines={numberOfLines}
+        ref={props.measureRef}
+        style={plainSheetStyle(wrapperStyle)}
       >
-        <Text {...textProps} style={sheetStyle(textStyle as TextStyle)}>
-          {shownText(text)}
-        </Text>
-      </WrappedActionWrapper>
+        {shownText(text)}
+      </Text>
     );
+  }
+  const textStyle: Record<string, unknown> = {};
+  addLabelTextStyles(textStyle, attributes);
+  return (
+    <WrappedActionWrapper
+      key={props.elementKey}
+      bindingData={bindingData}
+      component={component}
+      object={object}
+      style={wrapperStyle as ViewStyle}
+    >
+      <Text selectable={selectable} numberOfLines={numberOfLines} style={sheetStyle(textStyle as TextStyle)}>
+        {shownText(text)}
+      </Text>
+    </WrappedActionWrapper>
+  );
+}
+
+/** Shows one text: the label's text attribute, or for labels of the older kind its text binding's value. */
+export class Label extends BaseObject<LabelProps> {
+  override render() {
+    return drawLabel(this.props);
   }
 }
 

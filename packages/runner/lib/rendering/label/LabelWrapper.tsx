@@ -1,6 +1,6 @@
 import type { ElementBaseProps } from '../objectRenderer';
 import { pickEntries, useRunnerContext } from '../runnerContext';
-import { ConnectedLabel, Label } from './Label';
+import { ConnectedLabel, drawLabel } from './Label';
 
 const CONTEXT_GETTERS = [
   'getBinding',
@@ -25,7 +25,7 @@ function LabelReadingItsText(props: ElementBaseProps) {
  * given its text is drawn in place too, as a part of its object's component.
  */
 export function LabelWrapper(props: ElementBaseProps) {
-  return 'textBindingData' in props ? new Label(props).render() : <LabelReadingItsText {...props} />;
+  return 'textBindingData' in props ? drawLabel(props) : <LabelReadingItsText {...props} />;
 }
 LabelWrapper.drawsInline = true;
 LabelWrapper.placedByItsBox = () => true;

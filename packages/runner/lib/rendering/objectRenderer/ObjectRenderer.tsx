@@ -79,9 +79,10 @@ export class ObjectDrawing {
     return View;
   }
 
-  getBaseProps = (object: ObjectRecord, extra: Partial<ElementBaseProps> = {}): ElementBaseProps => {
+  getBaseProps = (object: ObjectRecord, extra?: Partial<ElementBaseProps>): ElementBaseProps => {
     const { props } = this;
-    return {
+    // One literal, then the kind's and the caller's entries put in (cheaper than spread into it).
+    const base: ElementBaseProps = {
       isResponsiveComponent: props.isResponsiveComponent,
       isReusableComponent: props.isReusableComponent,
       app: props.app,
@@ -105,10 +106,14 @@ export class ObjectDrawing {
       getFlags: props.getFlags,
       pushId: this.pushId,
       parentLayoutMetadata: props.parentLayoutMetadata,
-      ...(hasUploadCallback(object) && { setUploading: props.setUploading }),
-      ...(object.type === LABEL && 'textBindingData' in props && { textBindingData: props.textBindingData }),
-      ...extra,
     };
+    if (hasUploadCallback(object)) base.setUploading = props.setUploading;
+    if (object.type === LABEL && 'textBindingData' in props) base.textBindingData = props.textBindingData;
+    if (extra) {
+      const entries = base as unknown as Record<string, unknown>;
+      for (const key in extra) entries[key] = (extra as Record<string, unknown>)[key];
+    }
+    return base;
   };
 
   renderChildren: RenderChildren = (

@@ -1,3 +1,4 @@
+import { GROUP, LABEL, SECTION } from '@corvane/constants';
 import { cloneElement, createElement, Fragment, isValidElement, memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { LayoutMetadata } from '../positioning';
@@ -17,7 +18,7 @@ import { useRunnerContext } from '../runnerContext';
 import { getDeviceType } from '../windowSize';
 import { getKindTable } from './getKindTable';
 import { ObjectDrawing, type ObjectRendererProps } from './ObjectRenderer';
-import type { ObjectRecord } from './types';
+import type { ElementBaseProps, ObjectRecord, ObjectView } from './types';
 import { gettersOf, WrappedObjectRenderer, type WrappedObjectRendererProps } from './WrappedObjectRenderer';
 
 /** Static siblings drawn one after the other, with their push ids. */
@@ -68,6 +69,8 @@ const SELECTOR_OPTIONS = {
 interface PlacedNode {
   placement: StaticPlacement;
   children: PlacedNode[];
+  /** The object's last drawing. */
+  last?: LastDrawing;
 }
 
 interface PlacementInput {
@@ -99,7 +102,7 @@ function placeSubtree(
   });
   inOrder.push(placement);
   const children = node.children.map((child) => placeSubtree(child, placement.layoutMetadata, input, index, inOrder));
-  return { placement, children };
+  return { placement, children, last: undefined };
 }
 
 /** An object's last drawing: its place, its drawn children and the element made of them. */
@@ -109,11 +112,56 @@ interface LastDrawing {
   element: ReactNode;
 }
 
-const lastDrawings = new WeakMap<StaticPlacement, LastDrawing>();
+/**
+ * The element keyed by the object's push id, among its siblings: the static kinds' views key their outer
+ * element themselves (`elementKey`), any other element is keyed here.
+ */
+function keyed(element: ReactNode, key: string): ReactNode {
+  if (!isValidElement(element)) return createElement(Fragment, { key }, element);
+  return element.key === key ? element : cloneElement(element, { key });
+}
 
-/** The element keyed by the object's push id, among its siblings. */
-const keyed = (element: ReactNode, key: string): ReactNode =>
-  isValidElement(element) ? cloneElement(element, { key }) : createElement(Fragment, { key }, element);
+type BasePropsMaker = (object: ObjectRecord, extra?: Partial<ElementBaseProps>) => ElementBaseProps;
+
+/** The element props of the drawing, as the full path makes them, with the key of the object's outer element. */
+const keyedBaseProps =
+  (drawing: ObjectDrawing): BasePropsMaker =>
+  (object, extra) => {
+    const props = drawing.getBaseProps(object, extra);
+    props.elementKey = props.pushId;
+    return props;
+  };
+
+const STATIC_KINDS = [SECTION, LABEL, GROUP];
+
+/**
+ * Whether the kind table draws the static kinds with the runner's own views (those of the table without
+ * element views), which read only the props that `staticViewProps` makes.
+ */
+function drawsOwnStaticViews(table: Readonly<Record<string, ObjectView>>): boolean {
+  const own = getKindTable();
+  return STATIC_KINDS.every((kind) => table[kind] === own[kind]);
+}
+
+/**
+ * The element props that the runner's own views of the static kinds read: a static object has no binding,
+ * action or upload, so of the renderer's props only the screen, the layout kind and the parent's box count;
+ * the drawing's own (place, height, text, measuring ref) come in `extra`.
+ */
+const staticViewProps =
+  (props: ObjectRendererProps): BasePropsMaker =>
+  (object, extra) => {
+    const base: ElementBaseProps = {
+      isResponsiveComponent: props.isResponsiveComponent,
+      component: props.component,
+      object,
+      parentLayoutMetadata: props.parentLayoutMetadata,
+    };
+    const entries = base as unknown as Record<string, unknown>;
+    for (const key in extra) entries[key] = (extra as Record<string, unknown>)[key];
+    base.elementKey = base.pushId;
+    return base;
+  };
 
 /**
  * The subtree's elements, each keyed by its push id; an object whose place and children are those of its
@@ -123,11 +171,11 @@ function drawSubtree(
   node: PlacedNode,
   places: NodePlace[],
   index: { next: number },
-  drawing: ObjectDrawing,
+  getBaseProps: BasePropsMaker,
 ): ReactNode {
   const place = places[index.next++];
-  const children = node.children.map((child) => drawSubtree(child, places, index, drawing));
-  const last = lastDrawings.get(node.placement);
+  const children = node.children.map((child) => drawSubtree(child, places, index, getBaseProps));
+  const { last } = node;
   if (
     last &&
     Object.is(last.place.y, place.y) &&
@@ -136,11 +184,8 @@ function drawSubtree(
   ) {
     return last.element;
   }
-  const element = keyed(
-    drawStaticPlacement(node.placement, place, drawing.getBaseProps, children),
-    node.placement.pushId,
-  );
-  lastDrawings.set(node.placement, { place, children, element });
+  const element = keyed(drawStaticPlacement(node.placement, place, getBaseProps, children), node.placement.pushId);
+  node.last = { place, children, element };
   return element;
 }
 
@@ -201,11 +246,13 @@ function StaticSubtrees(props: StaticObjectEntryProps) {
       <WrappedObjectRenderer {...common} key={run.pushIds[index]} object={object} pushId={run.pushIds[index]} />
     ));
   }
-  // The element props of each object are made as the full path makes them (each with its own push id);
+  // The element props of each object are those its view reads (each with its own push id and key);
   // the views of static kinds are handed their children drawn, so the drawing's object is only the first.
-  const drawing = new ObjectDrawing(rendererProps);
+  const getBaseProps = drawsOwnStaticViews(getKindTable(rendererProps.elementViews))
+    ? staticViewProps(rendererProps)
+    : keyedBaseProps(new ObjectDrawing(rendererProps));
   const index = { next: 0 };
-  return roots.map((root) => drawSubtree(root, places, index, drawing));
+  return roots.map((root) => drawSubtree(root, places, index, getBaseProps));
 }
 
 /** The static subtrees, drawn again only when a prop, the context or one of its places changes. */

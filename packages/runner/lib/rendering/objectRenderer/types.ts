@@ -124,6 +124,8 @@ export interface ElementBaseProps {
   textBindingData?: unknown;
   /** Responsive layout: the ref that measures a view drawn as its own box (the view's outermost element). */
   measureRef?: (element: unknown) => void;
+  /** Static drawing: the key that the view gives its outermost element among its siblings. */
+  elementKey?: string;
   children?: ReactNode;
 }
 

@@ -60,6 +60,41 @@ function definedEntries<T extends object>(style: Record<string, unknown>): T {
 }
 
 /**
+ * Puts the set text styles of the attributes into the given style (see `BaseObject.textStyles`); a font
+ * style equal to `leftOutFontStyle` is left out (left out as it is given: a map that loses a key after is
+ * slower to read).
+ */
+export function addTextStyles(
+  style: Record<string, unknown>,
+  attributes: ObjectAttributes,
+  leftOutFontStyle?: string,
+): void {
+  const { color, fontSize, fontFamily, fontWeight, fontStyle, textAlignment } = attributes;
+  setDefined(style, 'color', color);
+  setDefined(style, 'fontSize', handleFontSize(fontSize));
+  setDefined(style, 'fontFamily', fontFamily);
+  setDefined(style, 'fontWeight', typeof fontWeight === 'number' ? String(fontWeight) : fontWeight);
+  if (fontStyle !== leftOutFontStyle) setDefined(style, 'fontStyle', fontStyle);
+  setDefined(style, 'textAlign', textAlignment);
+}
+
+/** Puts the fill of the attributes, when they have one, into the given style. */
+export function addBackgroundStyles(style: Record<string, unknown>, attributes: ObjectAttributes): void {
+  const { backgroundStyle, backgroundColor } = attributes;
+  if (backgroundStyle !== BACKGROUND_STYLES.NONE) setDefined(style, 'backgroundColor', backgroundColor);
+}
+
+/** The border's width drawn for the attributes: 0 without a border or a width that is a number. */
+export function borderWidthOf(attributes: ObjectAttributes): number {
+  const { borderStyle, borderWidth } = attributes;
+  return borderStyle && borderStyle !== BORDER_STYLES.NONE && isNumber(borderWidth) ? borderWidth : 0;
+}
+
+/** The corner radius of the attributes (0 unless it is a number). */
+export const borderRadiusOf = (attributes: ObjectAttributes): number =>
+  isNumber(attributes.borderRadius) ? attributes.borderRadius : 0;
+
+/**
  * The base of the object views: turns the object's style attributes into platform styles and finds the
  * object's binding by binding type. It draws nothing itself; subclasses read the runner context as
  * `this.context`. Every style operation gives a new map that the caller may change.
@@ -84,13 +119,7 @@ export class BaseObject<
 
   /** Puts the set text styles into the given style, in the order `textStyles` gives them. */
   protected addTextStyles(style: Record<string, unknown>): void {
-    const { color, fontSize, fontFamily, fontWeight, fontStyle, textAlignment } = this.attributes;
-    setDefined(style, 'color', color);
-    setDefined(style, 'fontSize', handleFontSize(fontSize));
-    setDefined(style, 'fontFamily', fontFamily);
-    setDefined(style, 'fontWeight', typeof fontWeight === 'number' ? String(fontWeight) : fontWeight);
-    setDefined(style, 'fontStyle', fontStyle);
-    setDefined(style, 'textAlign', textAlignment);
+    addTextStyles(style, this.attributes);
   }
 
   borderStyles(): ViewStyle {
@@ -117,8 +146,7 @@ export class BaseObject<
 
   /** Puts the fill's style, when it has one, into the given style. */
   protected addBackgroundStyles(style: Record<string, unknown>): void {
-    const { backgroundStyle, backgroundColor } = this.attributes;
-    if (backgroundStyle !== BACKGROUND_STYLES.NONE) setDefined(style, 'backgroundColor', backgroundColor);
+    addBackgroundStyles(style, this.attributes);
   }
 
   /** How far the border's centre line lies outside the object's outline (negative: inside it). */
@@ -140,7 +168,7 @@ export class BaseObject<
 
   /** The corner radius; `inner` gives the radius inside the border, which the clip of the fill uses. */
   getBorderRadius(inner = false): number {
-    const radius = isNumber(this.attributes.borderRadius) ? this.attributes.borderRadius : 0;
+    const radius = borderRadiusOf(this.attributes);
     return inner ? Math.max(0, radius - (this.borderStyles().borderWidth ?? 0)) : radius;
   }
 

@@ -4,7 +4,7 @@ import { getShadowStyles } from '../branding';
 import { plainSheetStyle } from '../sheetStyle';
 import type { ElementBaseProps, ObjectRecord } from '../objectRenderer';
 import { drawUntappable, isPlainlyShown, isTappable, WrappedActionWrapper } from '../tapWrapper';
-import { BaseObject, type ObjectAttributes } from './BaseObject';
+import { addBackgroundStyles, BaseObject, borderRadiusOf, borderWidthOf, type ObjectAttributes } from './BaseObject';
 import { isPadding, splitPaddings } from './splitPaddings';
 
 /**
@@ -22,12 +22,7 @@ export class Section<
 
   /** The height of the outer box: in the responsive layout the push tree's, for a section with children. */
   getHeight(): unknown {
-    const { isResponsiveComponent, nodeHeight, object } = this.props;
-    const hasChildren = Array.isArray(object.children) && object.children.length > 0;
-    if (isResponsiveComponent && hasChildren && nodeHeight !== undefined && nodeHeight !== null) {
-      return nodeHeight;
-    }
-    return object.layout?.height;
+    return sectionHeight(this.props);
   }
 
   additionalStyles(): ViewStyle {
@@ -47,23 +42,7 @@ export class Section<
     const inset = -(borderWidth / 2 + this.borderOffsetFor(borderWidth));
     const background = this.renderBackground();
     if (borderWidth === 0 && background === null && height === layout?.height && !isTappable(object)) {
-      // Nothing to clip and no border: the fill lies exactly on the outline, so the one box draws it,
-      // padded as the padding layer would be. (Built in one map, entry by entry in the order of the layers
-      // drawn one over the other: the layout but its paddings, the outer box's own, shadow, fill, paddings.)
-      const box: Record<string, unknown> = {};
-      for (const key in layout) {
-        if (!isPadding(key)) box[key] = layout[key];
-      }
-      this.addOuterStyles(box, height);
-      const shadow = getShadowStyles(this.attributes.shadow);
-      if (shadow) Object.assign(box, shadow);
-      this.addBackgroundStyles(box);
-      for (const key in layout) {
-        if (isPadding(key)) box[key] = layout[key];
-      }
-      const radius = this.getBorderRadius(false);
-      if (radius !== 0) box.borderRadius = radius;
-      return this.wrap(plainSheetStyle(box as ViewStyle), children);
+      return drawOneBox(this.props, this.attributes, height, this.additionalStyles(), this.getBorderRadius(false));
     }
     const { paddings, rest } = splitPaddings(layout);
     const outer = rest as Record<string, unknown>;
@@ -118,16 +97,61 @@ export class Section<
 
   /** The outer box: the tap wrapper's, or a plain box when the wrapper has nothing to do. */
   private wrap(style: StyleProp<ViewStyle>, content: ReactNode): ReactNode {
-    const { object, bindingData } = this.props;
-    if (isPlainlyShown(object)) {
-      return drawUntappable(style, true, content);
-    }
-    return (
-      <WrappedActionWrapper bindingData={bindingData} object={object} style={style}>
-        {content}
-      </WrappedActionWrapper>
-    );
+    return wrapBox(this.props, style, content);
   }
+}
+
+/** The outer box of a section: the tap wrapper's, or a plain box when the wrapper has nothing to do. */
+function wrapBox(props: ElementBaseProps, style: StyleProp<ViewStyle>, content: ReactNode): ReactNode {
+  const { object, bindingData, elementKey } = props;
+  if (isPlainlyShown(object)) {
+    return drawUntappable(style, true, content, elementKey);
+  }
+  return (
+    <WrappedActionWrapper key={elementKey} bindingData={bindingData} object={object} style={style}>
+      {content}
+    </WrappedActionWrapper>
+  );
+}
+
+/**
+ * A section with nothing to clip and no border: the fill lies exactly on the outline, so the one box draws
+ * it, padded as the padding layer would be. (Built in one map, entry by entry in the order of the layers
+ * drawn one over the other: the layout but its paddings, the outer box's own, opacity, height, shadow,
+ * fill, paddings.)
+ */
+function drawOneBox(
+  props: ElementBaseProps,
+  attributes: ObjectAttributes,
+  height: unknown,
+  additional: ViewStyle | undefined,
+  radius: number,
+): ReactNode {
+  const layout = props.object.layout;
+  const box: Record<string, unknown> = {};
+  for (const key in layout) {
+    if (!isPadding(key)) box[key] = layout[key];
+  }
+  for (const key in additional) box[key] = (additional as Record<string, unknown>)[key];
+  box.opacity = attributes.opacity;
+  if (height !== undefined) box.height = height;
+  const shadow = getShadowStyles(attributes.shadow);
+  if (shadow) Object.assign(box, shadow);
+  addBackgroundStyles(box, attributes);
+  for (const key in layout) {
+    if (isPadding(key)) box[key] = layout[key];
+  }
+  if (radius !== 0) box.borderRadius = radius;
+  return wrapBox(props, plainSheetStyle(box as ViewStyle), props.children);
+}
+
+/** The height of a plain section's outer box (see `Section.getHeight`). */
+function sectionHeight({ isResponsiveComponent, nodeHeight, object }: ElementBaseProps): unknown {
+  const hasChildren = Array.isArray(object.children) && object.children.length > 0;
+  if (isResponsiveComponent && hasChildren && nodeHeight !== undefined && nodeHeight !== null) {
+    return nodeHeight;
+  }
+  return object.layout?.height;
 }
 
 /**
@@ -135,6 +159,13 @@ export class Section<
  * renderer draws it in place, as a part of its object's component (its subclasses stay views of their own).
  */
 export function SectionView(props: ElementBaseProps): ReactNode {
+  const { object } = props;
+  const attributes = (object.attributes ?? {}) as ObjectAttributes;
+  const height = sectionHeight(props);
+  // The one box of `Section.render`, drawn without making the view.
+  if (borderWidthOf(attributes) === 0 && height === object.layout?.height && !isTappable(object)) {
+    return drawOneBox(props, attributes, height, undefined, borderRadiusOf(attributes));
+  }
   return new Section(props).render();
 }
 SectionView.drawsInline = true;

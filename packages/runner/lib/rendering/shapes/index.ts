@@ -1,4 +1,4 @@
-export { BaseObject } from './BaseObject';
+export { addTextStyles, BaseObject } from './BaseObject';
 export type { DataBindingPair, ObjectAttributes } from './BaseObject';
 export { Ellipse } from './Ellipse';
 export { LayoutSection } from './LayoutSection';

@@ -1,14 +1,20 @@
 import { StyleSheet, type StyleProp } from 'react-native';
 import { isInFlow, isNoOpStyle, withoutNoOpStyles } from '../branding';
 
-/** The style keys that place a box: they differ from box to box, so they stay inline. */
-const PLACE_KEYS = new Set(['top', 'left', 'right', 'bottom', 'width', 'height', 'zIndex', 'transform']);
-
 /**
- * The entries that the page joins into one shadow rule per style: a shadow's offset is an object, so it stays
- * inline, and its colour, blur and opacity must stay beside it (apart, each half draws a shadow of its own).
+ * The entries that stay inline: the keys that place a box (they differ from box to box), and the entries
+ * that the page joins into one shadow rule per style (a shadow's offset is an object, so it stays inline,
+ * and its colour, blur and opacity must stay beside it: apart, each half draws a shadow of its own).
  */
-const SHADOW_KEYS = new Set([
+const INLINE_KEYS = new Set([
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'width',
+  'height',
+  'zIndex',
+  'transform',
   'shadowColor',
   'shadowOffset',
   'shadowOpacity',
@@ -52,47 +58,73 @@ function nextNode(node: LookNode, name: string, value: unknown, make: boolean): 
   return found;
 }
 
-/** The registered style of the look, found on its node or registered now; none beyond the bound. */
-function registeredStyleOf(look: Record<string, unknown>, found: LookNode | undefined): object | undefined {
-  if (found?.sheet) return found.sheet;
-  if (registeredLooks >= MAX_REGISTERED_LOOKS) return undefined;
-  let node = found;
-  if (!node) {
-    node = looks;
-    for (const name in look) node = nextNode(node, name, look[name], true) as LookNode;
+/** How an entry of a style is drawn: left out, in the look, or inline with the place. */
+const LEFT_OUT = 0;
+const LOOK = 1;
+const INLINE = 2;
+
+function entryKind(name: string, value: unknown, withoutNoOps: boolean, inFlow: boolean): number {
+  if (value === undefined) return LEFT_OUT;
+  // Only these values can change nothing (see `isNoOpStyle`).
+  if (
+    withoutNoOps &&
+    (value === 0 || value === 1 || value === 'auto' || value === 'relative' || name === 'transform') &&
+    isNoOpStyle(name, value, inFlow)
+  ) {
+    return LEFT_OUT;
   }
-  node.sheet = StyleSheet.create({ style: look }).style;
+  return (typeof value === 'number' || typeof value === 'string') && !INLINE_KEYS.has(name) ? LOOK : INLINE;
+}
+
+/**
+ * The style's look (its entries drawn in the look, in their order), made only to register it: a look found
+ * registered is not made again.
+ */
+function lookOf(style: Record<string, unknown>, withoutNoOps: boolean, inFlow: boolean): Record<string, unknown> {
+  const look: Record<string, unknown> = {};
+  for (const name in style) {
+    const value = style[name];
+    if (entryKind(name, value, withoutNoOps, inFlow) === LOOK) look[name] = value;
+  }
+  return look;
+}
+
+/** The registered style of the look, found on its node or registered now; none beyond the bound. */
+function registerLook(look: Record<string, unknown>): object | undefined {
+  if (registeredLooks >= MAX_REGISTERED_LOOKS) return undefined;
+  let node = looks;
+  for (const name in look) node = nextNode(node, name, look[name], true) as LookNode;
+  node.sheet ??= StyleSheet.create({ style: look }).style;
   registeredLooks += 1;
   return node.sheet;
 }
 
 /** `sheetStyle` of the style, or of the style without its no-op entries (see `withoutNoOpStyles`). */
 function splitStyle<T extends object>(style: T, withoutNoOps: boolean): StyleProp<T> {
+  const entries = style as Record<string, unknown>;
   const inFlow = withoutNoOps && isInFlow(style);
+  // The look's node is followed entry by entry; the look itself is made only when it is not registered.
   let node: LookNode | undefined = looks;
-  let look: Record<string, unknown> | undefined;
+  let hasLook = false;
   let place: Record<string, unknown> | undefined;
   let dropped = false;
-  for (const name in style) {
-    const value = style[name];
-    if (withoutNoOps && isNoOpStyle(name, value, inFlow)) {
-      dropped = true;
-      continue;
-    }
-    if (value === undefined) continue;
-    if (!PLACE_KEYS.has(name) && !SHADOW_KEYS.has(name) && (typeof value === 'number' || typeof value === 'string')) {
-      look ??= {};
-      look[name] = value;
+  for (const name in entries) {
+    const value = entries[name];
+    const kind = entryKind(name, value, withoutNoOps, inFlow);
+    if (kind === LOOK) {
+      hasLook = true;
       if (node) node = nextNode(node, name, value, false);
-    } else {
+    } else if (kind === INLINE) {
       place ??= {};
       place[name] = value;
+    } else if (value !== undefined) {
+      dropped = true;
     }
   }
   // Drawn as given (less its no-ops) when there is no look, or no more looks are registered.
   const given = () => (dropped ? withoutNoOpStyles(style) : style) as StyleProp<T>;
-  if (!look) return place ? (place as StyleProp<T>) : given();
-  const sheet = registeredStyleOf(look, node);
+  if (!hasLook) return place ? (place as StyleProp<T>) : given();
+  const sheet = node?.sheet ?? registerLook(lookOf(entries, withoutNoOps, inFlow));
   if (!sheet) return given();
   return (place ? [sheet, place] : sheet) as StyleProp<T>;
 }

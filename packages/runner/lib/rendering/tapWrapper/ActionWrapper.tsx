@@ -147,9 +147,9 @@ export class ActionWrapper extends Component<ActionWrapperProps, ActionWrapperSt
  * An object that takes no taps: a plain view with the outer style, taking touches while visible; an
  * invisible one keeps its space at opacity 0 and lets no touches through.
  */
-export function drawUntappable(style: StyleProp<ViewStyle>, visible: boolean, children: ReactNode) {
+export function drawUntappable(style: StyleProp<ViewStyle>, visible: boolean, children: ReactNode, key?: string) {
   return (
-    <View style={visible ? style : [style, styles.invisible]} pointerEvents={visible ? 'auto' : 'none'}>
+    <View key={key} style={visible ? style : [style, styles.invisible]} pointerEvents={visible ? 'auto' : 'none'}>
       {children}
     </View>
   );
