@@ -42,9 +42,15 @@ export interface StaticPlacement {
   box: PositioningLayout;
   /** The style of that box as drawn. */
   boxStyle: ViewStyle;
+  /** The object as its view is handed it at `boxY`: placed as its box when it draws its own box. */
+  drawnObject: ObjectRecord;
   /** The box's height is measured and told to the screen. */
   measures: boolean;
   observed: boolean;
+  /** The height is observed on the view's own outer element. */
+  measuredInPlace: boolean;
+  /** The view draws the box itself; otherwise a box view holds it. */
+  drawnAsBox: boolean;
   observeBox?: (element: unknown) => void;
   handleLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -73,11 +79,18 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 const boxStyleOf = (box: PositioningLayout): ViewStyle =>
   withoutNoOpStyles(box.bottom === DETACHED_BOTTOM ? { ...box, bottom: 0 } : box) as ViewStyle;
 
-/** The object's box and its style at the given y: the ones worked out first, unless the y has changed. */
-function boxAt(placement: StaticPlacement, y: number): { box: PositioningLayout; boxStyle: ViewStyle } {
+/** The object as its view is handed it, in a box of the given style. */
+const drawnObjectIn = (renderObject: ObjectRecord, drawnAsBox: boolean, boxStyle: ViewStyle): ObjectRecord =>
+  drawnAsBox ? { ...renderObject, layout: placedLayout(renderObject.layout, boxStyle) } : renderObject;
+
+type BoxAt = Pick<StaticPlacement, 'box' | 'boxStyle' | 'drawnObject'>;
+
+/** The object's box, its style and the object as drawn at the given y: those worked out first, unless the y has changed. */
+function boxAt(placement: StaticPlacement, y: number): BoxAt {
   if (Object.is(y, placement.boxY)) return placement;
   const { layout } = getPositioningLayout(placement.resolvedObject, y, placement.parentLayoutMetadata);
-  return { box: layout, boxStyle: boxStyleOf(layout) };
+  const boxStyle = boxStyleOf(layout);
+  return { box: layout, boxStyle, drawnObject: drawnObjectIn(placement.renderObject, placement.drawnAsBox, boxStyle) };
 }
 
 /**
@@ -92,6 +105,9 @@ export function makeStaticPlacement(input: StaticPlacementInput): StaticPlacemen
   const { layout: box, layoutMetadata } = getPositioningLayout(resolvedObject, place.y, parentLayoutMetadata);
   const measures = renderObject.type !== GROUP && hasVariableHeight(renderObject) && input.setHeight !== undefined;
   const observed = measures && observesHeights();
+  const measuredInPlace = observed && isMeasuredOnItsView(renderObject);
+  const drawnAsBox = (!measures || measuredInPlace) && DRAWN_IN_THEIR_BOX.has(renderObject.type);
+  const boxStyle = boxStyleOf(box);
   const placement: StaticPlacement = {
     object,
     pushId,
@@ -102,9 +118,12 @@ export function makeStaticPlacement(input: StaticPlacementInput): StaticPlacemen
     layoutMetadata,
     boxY: place.y,
     box,
-    boxStyle: boxStyleOf(box),
+    boxStyle,
+    drawnObject: drawnObjectIn(renderObject, drawnAsBox, boxStyle),
     measures,
     observed,
+    measuredInPlace,
+    drawnAsBox,
   };
   if (measures) {
     const { setHeight } = input;
@@ -145,7 +164,7 @@ export function drawStaticPlacement(
   getBaseProps: (object: ObjectRecord, extra?: Partial<ElementBaseProps>) => ElementBaseProps,
   drawnChildren: ReactNode[] | undefined,
 ): ReactNode {
-  const { renderObject, layoutMetadata, measures, observed } = placement;
+  const { renderObject, layoutMetadata, measures, observed, measuredInPlace, drawnAsBox } = placement;
   const { y } = place;
   let nodeHeight = place.height;
   const layoutHeight = renderObject.layout?.height;
@@ -159,22 +178,17 @@ export function drawStaticPlacement(
   ) {
     nodeHeight = layoutHeight;
   }
-  const measuredInPlace = observed && isMeasuredOnItsView(renderObject);
-  const drawnAsBox = (!measures || measuredInPlace) && DRAWN_IN_THEIR_BOX.has(renderObject.type);
-  const { boxStyle } = boxAt(placement, y);
-  const placedStyle = drawnAsBox ? boxStyle : undefined;
-  const elementProps = getBaseProps(
-    placedStyle ? { ...renderObject, layout: placedLayout(renderObject.layout, placedStyle) } : renderObject,
-    {
-      pushId: placement.pushId,
-      newY: y,
-      nodeHeight,
-      bindingData: undefined,
-      parentLayoutMetadata: layoutMetadata,
-      ...(renderObject.type === LABEL && { textBindingData: placement.object.attributes?.text }),
-      ...(placedStyle && { measureRef: measuredInPlace ? placement.observeBox : undefined }),
-    },
-  );
+  const { boxStyle, drawnObject } = boxAt(placement, y);
+  const extra: Partial<ElementBaseProps> = {
+    pushId: placement.pushId,
+    newY: y,
+    nodeHeight,
+    bindingData: undefined,
+    parentLayoutMetadata: layoutMetadata,
+  };
+  if (renderObject.type === LABEL) extra.textBindingData = placement.object.attributes?.text;
+  if (drawnAsBox) extra.measureRef = measuredInPlace ? placement.observeBox : undefined;
+  const elementProps = getBaseProps(drawnObject, extra);
   const shownChildren = Array.isArray(children)
     ? children.length > 0
       ? (drawnChildren ?? NO_CHILDREN)
