@@ -6,6 +6,7 @@ import { TABLE_IDS } from '../../definition/schema.ts';
 import { actions, bindings, idsOf, objects, sources } from '../../definition/tooling/index.ts';
 import type { ObjectSpec, StoredSource } from '../../definition/tooling/index.ts';
 import { EVENT, SCREENS, TICKET, USER } from './eventFields.ts';
+import { BUY_BUTTON_LOOK } from '../shared/buyButton.ts';
 import { CARD_PANEL } from './styles.ts';
 
 export const NBSP = '\u00a0';
@@ -281,12 +282,7 @@ export function eventCard(slots: EventCardSlots): ObjectSpec {
                   rowField(EVENT.maxTickets, 'number'),
                 ),
                 props: {
-                  text: 'Cumpără',
-                  type: 'contained',
-                  shadow: true,
-                  borderRadius: 50,
-                  primaryColor: '@primary',
-                  contrastColor: '@secondary',
+                  ...BUY_BUTTON_LOOK,
                   action: buyGroup,
                 },
               }),

@@ -13,6 +13,7 @@ import {
   type StoredFilterCondition,
   type StoredSource,
 } from '../../definition/tooling/index.ts';
+import { BUY_BUTTON_LOOK } from '../shared/buyButton.ts';
 import { currentUser, HEADER_BOTTOM, NBSP, organizerRecord } from './organizerHeader.ts';
 import { EVENT_FIELDS as FIELDS, ORGANIZER_FIELDS, SCREEN_IDS, USER_TICKETS_FIELD } from './organizerSchema.ts';
 
@@ -374,12 +375,7 @@ function upcomingBuyRow(id: (role: string) => string, row: StoredSource, y: numb
             anchoring: 'left',
             visibility: bindings.visibleWhen(id('tickets left'), ticketsTaken, '<', field(FIELDS.maxTickets, 'number')),
             props: {
-              text: 'Cumpără',
-              type: 'contained',
-              shadow: true,
-              borderRadius: 50,
-              primaryColor: '@primary',
-              contrastColor: '@secondary',
+              ...BUY_BUTTON_LOOK,
               action: actions.tapGroup(
                 id('buy group actions'),
                 actions.navigate(

@@ -8,6 +8,7 @@ import type { Comparator, Frame, ObjectSpec, StoredBinding, TextValue } from '..
 import { toggleButton } from '../organizers/organizerRow.ts';
 import { SCREEN_IDS as ORGANIZER_SCREEN_IDS } from '../organizers/organizerSchema.ts';
 import { screenWithTabBar } from '../shared/mainTabBar.ts';
+import { BUY_BUTTON_LOOK } from '../shared/buyButton.ts';
 import { currentUser, EVENT_FIELDS, NBSP, now, SCREEN_IDS, TICKET_FIELDS, USER_FIELDS } from './ticketData.ts';
 import { glyph } from './ticketParts.ts';
 
@@ -300,12 +301,7 @@ function upcomingRow(nextId: NextId): ObjectSpec[] {
                       frame: at(14, 315, 122, 32),
                       visibility: bindings.visibleWhen(nextId(), soldTickets(), '<', maxTickets()),
                       props: {
-                        text: 'Cumpără',
-                        type: 'contained',
-                        shadow: true,
-                        borderRadius: 50,
-                        primaryColor: '@primary',
-                        contrastColor: '@secondary',
+                        ...BUY_BUTTON_LOOK,
                         action: actions.tapGroup(
                           nextId(),
                           actions.navigate(
