@@ -8,13 +8,20 @@ const DEFAULT_CURRENCY = 'usd';
 let commasFormat: Intl.NumberFormat | undefined;
 
 /**
- * "0,0[.][0][0]": groups of three digits with "," and at most one decimal, written when not 0. Made on first
- * use, as the page's first number format loads the browser's number data.
+ * "0,0[.][0][0]": groups of three digits with "," and at most one decimal, written when not 0. Made once,
+ * on first use or by `prepareNumberFormat`.
  */
-const formatWithCommas = (number: number) =>
-  (commasFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, roundingMode: 'halfCeil' })).format(
-    number,
-  );
+const commas = () =>
+  (commasFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, roundingMode: 'halfCeil' }));
+
+/**
+ * Makes the number format ahead of its first use. The page's first number format loads the browser's number
+ * data (some 15 ms in Chromium), which is better spent while a screen waits for its data than while it
+ * draws the numbers of the replies.
+ */
+export function prepareNumberFormat(): void {
+  commas();
+}
 
 /**
  * A number's text for the format type: grouped with commas, abbreviated, as currency in the
@@ -29,7 +36,7 @@ export function formatNumber(value: unknown, format?: FormatRecord | null): unkn
   const number = Number(value);
   switch (format?.type) {
     case numberFormats.COMMAS:
-      return formatWithCommas(number);
+      return commas().format(number);
     case numberFormats.ABBREVIATED:
       return abbreviateNumber(number);
     case numberFormats.CURRENCY:

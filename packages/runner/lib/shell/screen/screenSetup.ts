@@ -8,6 +8,7 @@ import { getBindingValue } from '../../data/bindings';
 import { actionContextTypes, executeAction } from '../../data/executor';
 import type { ActionContext, ActionGroup } from '../../data/executor';
 import { getDependencies } from '../../data/fetchDependencies';
+import { prepareNumberFormat } from '../../data/formatting';
 import { openNotificationBatch, type NotificationBatch } from '../../data/store';
 import type { FetchDependency } from '../../data/fetchDependencies';
 import type { Datasource, FetchOptions } from '../../data/urls';
@@ -84,7 +85,12 @@ async function runSetup(screen: UnconnectedScreen): Promise<void> {
   const { component, topScreen } = screen.props;
   // 2-3. Dependencies, fetched.
   const dependencies = await screen.getDependencies();
-  await screen.fetchDependencies(dependencies, false);
+  const fetched = screen.fetchDependencies(dependencies, false);
+  if (dependencies.length > 0) {
+    // Once the requests are out (they leave in a microtask), the wait for the replies loads the number data.
+    screen.later(prepareNumberFormat, 0);
+  }
+  await fetched;
   // 4. Records whose filters or distance references the fetched data changed, fetched again. A collection
   // fetched while its filter had to leave conditions out holds a wider question's rows: it is dropped as the
   // completed request goes out.

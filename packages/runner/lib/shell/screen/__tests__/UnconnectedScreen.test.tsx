@@ -4,6 +4,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCollection } from '../../../data/dataSlice/getCollection';
 import { executeAction } from '../../../data/executor/executeAction';
+import { prepareNumberFormat } from '../../../data/formatting';
 import { getDependencies } from '../../../data/fetchDependencies/getDependencies';
 import type { FetchDependency } from '../../../data/fetchDependencies/types';
 import { columnFilter, dependency, reply } from './__fixtures__/dependencies';
@@ -13,9 +14,14 @@ import { makeScreen, SCREEN_ID, withOnVisit } from './__fixtures__/screens';
 
 vi.mock('../../../data/fetchDependencies/getDependencies', () => ({ getDependencies: vi.fn(() => []) }));
 vi.mock('../../../data/executor/executeAction', () => ({ executeAction: vi.fn(async () => undefined) }));
+vi.mock('../../../data/formatting', async (original) => ({
+  ...(await original<typeof import('../../../data/formatting')>()),
+  prepareNumberFormat: vi.fn(),
+}));
 
 const mockedDependencies = vi.mocked(getDependencies);
 const mockedExecute = vi.mocked(executeAction);
+const mockedPrepare = vi.mocked(prepareNumberFormat);
 const alert = vi.fn(async () => ({}));
 
 /** The screen computes these dependencies on every computation. */
@@ -38,6 +44,7 @@ beforeEach(() => {
   setFakeWindowSize({ width: 390, height: 844 });
   mockedDependencies.mockReset().mockImplementation(() => []);
   mockedExecute.mockReset().mockImplementation(async () => ({ failed: false }));
+  mockedPrepare.mockClear();
   alert.mockClear();
 });
 
@@ -200,6 +207,21 @@ describe('setup and the fetch step', () => {
     expect(props.fetch).not.toHaveBeenCalled();
     expect(mockedExecute).toHaveBeenCalledTimes(1);
     expect(screen().state.loaded).toBe(true);
+  });
+
+  it.each([
+    ['with data to fetch', [dependency('list')], 1],
+    ['with none', [], 0],
+  ])('prepares the number format while its first requests are out, %s', async (_case, dependencies, times) => {
+    giveDependencies(...dependencies);
+    // The replies never come: what is prepared is prepared while the screen waits for them.
+    const fetch = vi.fn(() => new Promise<never>(() => {}));
+    renderScreen(makeScreen(), { props: { fetch } });
+    await advance(0);
+    expect(mockedPrepare).toHaveBeenCalledTimes(times);
+    if (times > 0) {
+      expect(mockedPrepare.mock.invocationCallOrder[0]).toBeGreaterThan(fetch.mock.invocationCallOrder[0]);
+    }
   });
 
   it('takes a failed fetch as settled and goes on to the on-visit group', async () => {
