@@ -107,7 +107,8 @@ describe('keyboard and screen reader', () => {
     await tabTo('Deconectare');
     await page.keyboard.press('Enter');
     await shown('Vrei să te deconectezi?');
-    expect(await focusInDialog()).toBe(true);
+    // The new top layer takes the focus in the frame after it is drawn.
+    await expect.poll(focusInDialog).toBe(true);
 
     const tree = await page.locator('body').ariaSnapshot();
     expect(tree.match(/^\s*- dialog\b/gm)).toHaveLength(1);
@@ -124,6 +125,6 @@ describe('keyboard and screen reader', () => {
     await page.keyboard.press('Escape');
     await gone('Vrei să te deconectezi?');
     await shown('Contul Meu');
-    expect((await focused()).name).toBe('Deconectare');
+    await expect.poll(async () => (await focused()).name).toBe('Deconectare');
   });
 });

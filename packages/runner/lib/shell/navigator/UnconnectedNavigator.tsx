@@ -111,6 +111,8 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   /** The element last focused in each route's screen, given back when a back uncovers the route. */
   private readonly focusReturns = new WeakMap<Route, HTMLElement>();
   private topLayer: unknown = null;
+  /** The frame in which the top layer takes the focus, while one is awaited. */
+  private focusFrame?: number;
 
   constructor(props: NavigatorProps) {
     super(props);
@@ -146,7 +148,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     }
     const top = peek(this.state.routeStack);
     if (top !== peek(prevState.routeStack) && top) {
-      focusLayer(this.topLayer, this.focusReturns.get(top));
+      this.focusInNextFrame(top);
     }
   }
 
@@ -156,6 +158,20 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     this.linkSubscription?.remove();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    if (this.focusFrame !== undefined) cancelAnimationFrame(this.focusFrame);
+  }
+
+  /**
+   * The new top layer takes the focus in the next frame, whose layout the browser works out for painting
+   * anyway: focusing as the route is committed would make it work out the styles and the layout of the whole
+   * page there and then, ahead of the screen's first requests.
+   */
+  private focusInNextFrame(top: Route) {
+    if (this.focusFrame !== undefined) cancelAnimationFrame(this.focusFrame);
+    this.focusFrame = requestAnimationFrame(() => {
+      this.focusFrame = undefined;
+      focusLayer(this.topLayer, this.focusReturns.get(top));
+    });
   }
 
   /** The state of a fresh start from the first screen; a push token already known is kept. */

@@ -26,6 +26,8 @@ import { screenLog } from './__fixtures__/TestScreen';
 const { PUSH, NONE, MODAL, SLIDE_RIGHT, FLOAT_DOWN } = transitions;
 const WIDTH = window.innerWidth;
 const HEIGHT = window.innerHeight;
+/** One animation frame of the fake clock. */
+const FRAME_TIME = 16;
 
 const stackOf = (navigator: { state: { routeStack: readonly { target?: string }[] } }) =>
   navigator.state.routeStack.map((route) => route.target);
@@ -299,6 +301,8 @@ describe('Navigator: keyboard and screen reader', () => {
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     await advance(TRANSITION_TIME);
     expect(stackOf(navigator())).toEqual(['home']);
+    // The uncovered screen takes the focus in the frame after its route is back on top.
+    await advance(FRAME_TIME);
     expect(document.activeElement).toBe(opener);
   });
 
