@@ -11,7 +11,11 @@ import { alternatingRuns } from './support/alternatingRuns.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
 
-const RUNS = 11;
+/**
+ * Each side's time ends at a frame, whose start the mount meets at a point that differs from page to page:
+ * up to a frame's length on either side. Enough runs for the median of their ratios to settle.
+ */
+const RUNS = 31;
 const GOAL = 1.2;
 const PAGE = fileURLToPath(new URL('./listRender/page/', import.meta.url));
 /** The page talks to no backend. */

@@ -10,8 +10,10 @@ const runner = new URLSearchParams(location.search).get('side') === 'runner';
 const container = document.getElementById('root')!;
 
 async function benchMount(): Promise<number> {
-  // The store holds the records before the timing starts, as the app's store does when a list is drawn.
-  const element = runner ? runnerList(listStore()) : <HandWrittenRows height={window.innerHeight} />;
+  // The store holds the records before the timing starts, as the app's store does when a list is drawn; both
+  // sides make it, so that both meet the same heap.
+  const store = listStore();
+  const element = runner ? runnerList(store) : <HandWrittenRows height={window.innerHeight} />;
   const lastOnScreen = rows[rowsOnScreen(window.innerHeight) - 1].name;
   const { mountMs } = await mountUntilDrawn(createRoot(container), container, element, lastOnScreen);
   return mountMs;
