@@ -11,11 +11,7 @@ import { alternatingRuns } from './support/alternatingRuns.ts';
 import { launchChromium, withFreshPage } from './support/chromium.ts';
 import { formatSpread, judge, spread } from './support/figures.ts';
 
-/**
- * Each side's time ends at a frame, whose start the mount meets at a point that differs from page to page:
- * up to a frame's length on either side. Enough runs for the median of their ratios to settle.
- */
-const RUNS = 31;
+const RUNS = 21;
 const GOAL = 1.2;
 const PAGE = fileURLToPath(new URL('./listRender/page/', import.meta.url));
 /** The page talks to no backend. */
@@ -30,7 +26,9 @@ function mountOnce(browser: Browser, url: string, side: 'runner' | 'bare'): Prom
 }
 
 const page = await servePage(PAGE, NO_BACKEND);
-const browser = await launchChromium();
+// Frames are drawn as soon as they can be: at the display's rate each side's time would hold a wait for the
+// next frame, of up to a frame's length and different on every page, longer than either drawing.
+const browser = await launchChromium({ uncappedFrames: true });
 try {
   // One load of each side warms the server and the browser.
   await mountOnce(browser, page.url, 'bare');

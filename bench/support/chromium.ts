@@ -5,8 +5,18 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 export const VIEWPORT = { width: 390, height: 844 };
 const RUN_LIMIT_MS = 90_000;
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--no-sandbox'] });
+/**
+ * Frames drawn as soon as there is something to draw, not at the display's rate: a time that ends with a
+ * painted frame then holds no wait for the next frame (up to a frame's length, which differs from page to
+ * page, more than the drawing itself for a short one).
+ */
+const UNCAPPED_FRAMES = ['--disable-gpu-vsync', '--disable-frame-rate-limit'];
+
+export function launchChromium({ uncappedFrames = false } = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--no-sandbox', ...(uncappedFrames ? UNCAPPED_FRAMES : [])],
+  });
 }
 
 /**
