@@ -5,6 +5,8 @@
 // nested groups; goal: the runner at most 1.2 times the hand-written views, per drawing, by the median of
 // the runs' ratios. A 600-deep screen must draw without failing.
 //
+// Both sides run the same way: a fresh page, traced.
+//
 // Settle: after the first draw the runner measures boxes and rebuilds its push tree, and boxes move, until
 // the layout is final. The page notes the time of the last change (a DOM change under the screen, or a new
 // push tree in the store) once nothing has changed for 2 s; the main thread's busy time between the first
@@ -21,7 +23,7 @@ import { formatSpread, judge, spread } from './support/figures.ts';
 import { traceMainThread } from './support/mainThreadBusy.ts';
 import type { MountTimings } from './renderPages/benchMount.tsx';
 
-const RUNS = 9;
+const RUNS = 15;
 const MOUNT_GOAL = 1.2;
 const SETTLE_GOAL = 1;
 const DRAWINGS = ['wide1000', 'deep150'];
@@ -39,14 +41,15 @@ async function runOnce(browser: Browser, url: string, side: 'runner' | 'bare', d
   return withFreshPage(browser, async (page) => {
     await page.goto(`${url}/?bench=mount&side=${side}&drawing=${drawing}`, { waitUntil: 'load' });
     await page.waitForFunction(() => 'benchMount' in window);
-    const mount = () =>
-      page.evaluate(() => (window as unknown as { benchMount(): Promise<MountTimings> }).benchMount());
-    if (side === 'bare') return { mountMs: (await mount()).mountMs };
+    // Both sides are traced, so that the trace's own cost weighs on both.
     const traced = await traceMainThread(browser, page, DRAWN_MARK, async () => {
-      const timings = await mount();
+      const timings = await page.evaluate(() =>
+        (window as unknown as { benchMount(): Promise<MountTimings> }).benchMount(),
+      );
       return { ...timings, anchorAt: timings.drawnAt };
     });
     const { mountMs, drawnAt, settledAt } = traced.result;
+    if (side === 'bare') return { mountMs };
     if (settledAt === undefined) throw new Error(`${drawing}: the runner's layout did not come to rest`);
     return { mountMs, settleBusyMs: traced.busyMs(drawnAt, settledAt) };
   });
