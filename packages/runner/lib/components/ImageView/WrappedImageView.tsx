@@ -1,4 +1,5 @@
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
+import { Section } from '../../rendering/shapes';
 import { ConnectedImageView } from './ImageView';
 import { useImageGetters } from './useImageGetters';
 
@@ -7,3 +8,6 @@ export function WrappedImageView(props: ElementBaseProps) {
   const { getFlags, ...getters } = useImageGetters(props);
   return <ConnectedImageView {...props} {...getters} hasImageBlurhash={Boolean(getFlags?.()?.hasImageBlurhash)} />;
 }
+
+// A picture is a section: only one with children takes its height from its node.
+WrappedImageView.placedByItsBox = Section.placedByItsBox;

@@ -38,6 +38,9 @@ function asItsRule(outer: ViewStyle, border: ViewStyle, reach: number): ViewStyl
 
 /** A horizontal rule of the object's border width, colour and style along its top edge; takes no taps. */
 export class Line extends BaseObject {
+  /** A line is drawn at its own layout height: a move or a new node height is its box's alone. */
+  static placedByItsBox = () => true;
+
   additionalStyles(): ViewStyle {
     return {};
   }
