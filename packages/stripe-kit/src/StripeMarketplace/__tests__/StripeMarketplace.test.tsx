@@ -1,8 +1,8 @@
 // The marketplace payment against the payment server stand-in: a payment to a connected seller account
 // with a platform fee, a declined card, the placeholder without an account, and no receipt e-mail.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { DECLINED_CARD, PAID_CARD, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
+import { DECLINED_CARD, PAID_CARD, pressUntilBusy, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
 import { APP_ID, setUpPaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
 import { connectSellerAccount } from '../../__tests__/__fixtures__/sellerOnboarding';
 
@@ -59,11 +59,7 @@ describe('StripeMarketplace', () => {
     fireEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
     await screen.findByText('Your card was declined.');
     world.setMode('down');
-    // The button takes presses again once the declined payment's run has ended.
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'PAY NOW' }).getAttribute('aria-disabled')).not.toBe('true'),
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'PAY NOW' }));
+    await pressUntilBusy(screen.getByRole('button', { name: 'PAY NOW' }));
     await screen.findByText('The connection to Stripe is temporarily unavailable.');
   });
 

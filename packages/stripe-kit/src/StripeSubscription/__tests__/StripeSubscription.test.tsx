@@ -3,7 +3,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { DECLINED_CARD, PAID_CARD, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
+import { DECLINED_CARD, PAID_CARD, pressUntilBusy, typeCard, userValues } from '../../__tests__/__fixtures__/cardForm';
 import { APP_ID, setUpPaymentWorld } from '../../__tests__/__fixtures__/paymentWorld';
 
 const INCOMPLETE = 'The cards details are incomplete. Fill all the fields before trying again.';
@@ -40,13 +40,8 @@ describe('StripeSubscription', () => {
     fireEvent.click(start);
     await screen.findByText('Your card was declined.');
     world.setMode('down');
-    fireEvent.click(start);
-    // A refused connection can take seconds to be reported on a busy machine.
-    await screen.findByText(
-      'An error ocurred while trying to create a new subscription. Contact the Corvane support.',
-      {},
-      { timeout: 10_000 },
-    );
+    await pressUntilBusy(start);
+    await screen.findByText('An error ocurred while trying to create a new subscription. Contact the Corvane support.');
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
