@@ -118,8 +118,6 @@ export class List extends BaseObject<ElementBaseProps> {
   private keySuffix = 0;
   private template?: { key: unknown[]; value: Template };
   private metadata?: ElementBaseProps['parentLayoutMetadata'];
-  /** Drawn once its screen had loaded: from then on, the rows around the screen are drawn (see `ListWrapper`). */
-  private drawnLoaded = false;
 
   /** The parent's layout metadata, the same object while its content is the same, so items keep their inputs. */
   getMetadata(): ElementBaseProps['parentLayoutMetadata'] {
@@ -160,12 +158,7 @@ export class List extends BaseObject<ElementBaseProps> {
   }
 
   override componentDidMount(): void {
-    this.drawnLoaded = this.props.active !== false;
     if (this.props.isResponsiveComponent) this.reportListItems(this.props.bindingData);
-  }
-
-  override componentDidUpdate(): void {
-    this.drawnLoaded ||= this.props.active !== false;
   }
 
   override shouldComponentUpdate(next: ElementBaseProps): boolean {
@@ -182,8 +175,7 @@ export class List extends BaseObject<ElementBaseProps> {
     if (next.isResponsiveComponent && changed && (arrived || !sameIds(before, after))) {
       this.reportListItems(next.bindingData);
     }
-    // Its screen having loaded is drawn once, for the rows around the screen.
-    return changed || (!this.drawnLoaded && next.active !== false);
+    return changed;
   }
 
   /** An item's height in the screen's push tree, with its gap; 0 while it has none. */
@@ -248,7 +240,6 @@ export class List extends BaseObject<ElementBaseProps> {
           watchHeights={this.props.isResponsiveComponent ? this.watchHeights : undefined}
           estimatedRowHeight={estimatedItemHeight(object, this.getTemplate(), this.props.isResponsiveComponent)}
           expectedTop={this.props.newY}
-          ready={this.props.active !== false}
         />
       </View>
     );

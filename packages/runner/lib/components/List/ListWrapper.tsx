@@ -21,8 +21,6 @@ export interface ListWrapperProps {
   expectedTop?: number;
   /** Calls the listener whenever the known heights may have changed; returns the function that stops it. */
   watchHeights?: (listener: () => void) => () => void;
-  /** Whether the list's screen has loaded (default: it has); rows around the screen are drawn only then. */
-  ready?: boolean;
 }
 
 type ItemHeight = (item: Row) => number;
@@ -97,22 +95,13 @@ function MasonryColumns({ listKey, data, renderItem, numberOfColumns = 1, object
 }
 
 function WindowedRows(props: ListWrapperProps) {
-  const {
-    listKey,
-    data,
-    renderItem,
-    numberOfColumns = 1,
-    itemHeight,
-    expectedTop = 0,
-    watchHeights,
-    ready = true,
-  } = props;
+  const { listKey, data, renderItem, numberOfColumns = 1, itemHeight, expectedTop = 0, watchHeights } = props;
   const rows = numberOfColumns === 1 ? undefined : rowsOf(data, numberOfColumns);
   // Rows whose height is not known take the height of the rows drawn so far, or the template's.
   const [drawnAverage, setDrawnAverage] = useState<number | undefined>(undefined);
   const estimate = drawnAverage ?? props.estimatedRowHeight ?? DEFAULT_ROW_HEIGHT;
   const heights = () => rowHeights(data, rows, itemHeight, estimate);
-  const { range, box } = useListWindow({ heights, expectedTop, watchHeights, ready });
+  const { range, box } = useListWindow({ heights, expectedTop, watchHeights });
   const drawnRows = range.last - range.first;
   const onLayout =
     itemHeight || drawnRows === 0

@@ -6,10 +6,9 @@ import { RunnerContext } from '../../rendering/runnerContext';
 /** Rows drawn past the last one on screen, so that the next rows are there before they are scrolled to. */
 const ROWS_AHEAD = 5;
 /**
- * Once the first rows are painted and the list's screen has loaded, the rows within this many screen heights
- * above and below the screen are drawn too (as React Native's lists grow their window after the first
- * frame), so that a scroll between two scroll events meets drawn rows. Not before the screen has loaded: its
- * data may still be on the way, and drawing rows that nobody sees would hold back what the replies bring.
+ * Once the first rows are painted, the rows within this many screen heights above and below the screen are
+ * drawn too (as React Native's lists grow their window after the first frame), so that a scroll between two
+ * scroll events meets drawn rows.
  */
 const SCREENS_AROUND = 10;
 
@@ -64,8 +63,6 @@ export interface ListWindowInputs {
   expectedTop: number;
   /** Calls the listener whenever the heights may have changed; returns the function that stops it. */
   watchHeights?: (listener: () => void) => () => void;
-  /** Whether the list's screen has loaded (the rows around the screen wait for it). */
-  ready: boolean;
 }
 
 const nextPaint = (task: () => void): (() => void) => {
@@ -98,21 +95,19 @@ const samePlace = (a: ListPlace, b: ListPlace) =>
 const sameRange = (a: ListRange, b: ListRange) =>
   a.first === b.first && a.last === b.last && a.above === b.above && a.below === b.below;
 
-/** The rows to draw: with `grown`, those around the screen; else those on it and a few ahead. */
-function rangeAt(place: ListPlace, heights: readonly number[], grown: boolean): ListRange {
-  const { top, screenHeight } = place;
-  const around = grown ? SCREENS_AROUND * screenHeight : 0;
-  return rangeInView(heights, -top - around, screenHeight - top + around, grown ? 0 : ROWS_AHEAD);
+function rangeAt(place: ListPlace, heights: readonly number[]): ListRange {
+  const { top, screenHeight, painted } = place;
+  const around = painted ? SCREENS_AROUND * screenHeight : 0;
+  return rangeInView(heights, -top - around, screenHeight - top + around, painted ? 0 : ROWS_AHEAD);
 }
 
 /**
- * The rows of a list that are drawn: those on the screen and a few ahead at first, and those within a few
- * screen heights around it once they are painted and the screen is ready (from then on, also while a later
- * set-up of the screen runs). The list's place on the screen is measured after it is drawn, again after
- * each scroll of the screen (or change of its content) and when the window changes size; the list draws
- * again when it has moved. Gives the range and the ref for the list's box.
+ * The rows of a list that are drawn: those on the screen and a few ahead at first, and once they are
+ * painted those within a few screen heights around it. The list's place on the screen is measured after it
+ * is drawn, again after each scroll of the screen (or change of its content) and when the window changes
+ * size; the list draws again when it has moved. Gives the range and the ref for the list's box.
  */
-export function useListWindow({ heights, expectedTop, watchHeights, ready }: ListWindowInputs) {
+export function useListWindow({ heights, expectedTop, watchHeights }: ListWindowInputs) {
   const { watchScroll } = useContext(RunnerContext);
   const box = useRef<View | null>(null);
   const [place, setPlace] = useState<ListPlace>(() => ({
@@ -122,19 +117,16 @@ export function useListWindow({ heights, expectedTop, watchHeights, ready }: Lis
   }));
   // A change of the rows' heights that moves or resizes what is drawn draws the list again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [grownBefore, setGrown] = useState(false);
-  const grown = grownBefore || (place.painted && ready);
-  if (grown && !grownBefore) setGrown(true);
-  const range = rangeAt(place, heights(), grown);
-  const drawn = useRef({ place, heights, grown, range });
+  const range = rangeAt(place, heights());
+  const drawn = useRef({ place, heights, range });
   useEffect(() => {
-    drawn.current = { place, heights, grown, range };
+    drawn.current = { place, heights, range };
   });
   useEffect(
     () =>
       watchHeights?.(() => {
         const last = drawn.current;
-        if (!sameRange(rangeAt(last.place, last.heights(), last.grown), last.range)) redraw();
+        if (!sameRange(rangeAt(last.place, last.heights()), last.range)) redraw();
       }),
     [watchHeights],
   );

@@ -79,18 +79,15 @@ function drawnRows(container: HTMLElement) {
   return { names, above: room(parts[0]), below: room(parts.at(-1)) };
 }
 
-/** The list of a screen that has loaded (`active`), or one whose set-up is under way. */
-const drawnList = (active?: boolean, data = records) => (
-  <List object={list} bindingData={data} renderChildren={renderChildren} active={active} />
-);
-
-function drawScreen(active?: boolean) {
+function drawScreen() {
   const listeners = new Set<() => void>();
   const watchScroll = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  const view = renderWithRunner(drawnList(active), { context: { watchScroll } });
+  const view = renderWithRunner(<List object={list} bindingData={records} renderChildren={renderChildren} />, {
+    context: { watchScroll },
+  });
   const scrollTo = (y: number) =>
     act(() => {
       listTop = -y;
@@ -125,23 +122,6 @@ describe('a long list', () => {
     expect(drawnRows(container).below).toBe('0px');
     unmount();
     expect(listeners.size).toBe(0);
-  });
-
-  it('waits for its screen to load before it draws the rows around the screen, and keeps them after', async () => {
-    const { container, rerenderWith } = drawScreen(false);
-    // Painted, but the screen's set-up is under way: the rows on the screen and five ahead only.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(drawnRows(container).names).toHaveLength(15);
-    rerenderWith(drawnList(true));
-    await waitFor(() => expect(drawnRows(container).names).toHaveLength(110));
-    // A later set-up clears the loaded flag for a moment, and its replies come then: the rows drawn stay.
-    rerenderWith(
-      drawnList(
-        false,
-        records.map((record) => ({ ...record })),
-      ),
-    );
-    expect(drawnRows(container).names).toHaveLength(110);
   });
 });
 
