@@ -80,12 +80,6 @@ describe('static objects drawn as plain views', () => {
       await drawn(screen, false, LOOK_MS);
       const full = await drawn(screen, false);
       const plain = await drawn(screen, true);
-      const fs = await import('node:fs');
-      const fmt = (m: string) => m.replace(/></g, '>\n<');
-      if (plain.markup !== full.markup) {
-        fs.writeFileSync(`/tmp/sd-${_name.replace(/\W/g, '')}-full.html`, fmt(full.markup));
-        fs.writeFileSync(`/tmp/sd-${_name.replace(/\W/g, '')}-plain.html`, fmt(plain.markup));
-      }
       expect(plain.elements).toBe(full.elements);
       expect(plain.markup).toBe(full.markup);
     },
