@@ -164,8 +164,9 @@ const staticViewProps =
   };
 
 /**
- * The subtree's elements, each keyed by its push id; an object whose place and children are those of its
- * last drawing keeps its element.
+ * The subtree's elements, each keyed by its push id; an object whose place (its y, and its height where the
+ * drawing shows it) and children are those of its last drawing keeps its element. (The first push tree
+ * gives every node its height: the objects placed by their boxes keep their elements, and React skips them.)
  */
 function drawSubtree(
   node: PlacedNode,
@@ -179,7 +180,7 @@ function drawSubtree(
   if (
     last &&
     Object.is(last.place.y, place.y) &&
-    Object.is(last.place.height, place.height) &&
+    (!node.placement.heightDrawn || Object.is(last.place.height, place.height)) &&
     last.children.every((child, at) => child === children[at])
   ) {
     return last.element;

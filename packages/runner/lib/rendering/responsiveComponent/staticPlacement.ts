@@ -19,7 +19,7 @@ import { drawView } from './drawView';
 import type { Environment } from './environment';
 import { hasVariableHeight } from './hasVariableHeight';
 import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
-import type { NodePlace } from './nodePlace';
+import { drawsNodePlace, type NodePlace } from './nodePlace';
 import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedLayout';
 
 /**
@@ -51,6 +51,11 @@ export interface StaticPlacement {
   measuredInPlace: boolean;
   /** The view draws the box itself; otherwise a box view holds it. */
   drawnAsBox: boolean;
+  /**
+   * The drawing shows the node's height (see `drawsNodePlace`): otherwise a new height alone leaves it as
+   * it was drawn, as the full path leaves a view placed by its box.
+   */
+  heightDrawn: boolean;
   observeBox?: (element: unknown) => void;
   handleLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -124,6 +129,7 @@ export function makeStaticPlacement(input: StaticPlacementInput): StaticPlacemen
     observed,
     measuredInPlace,
     drawnAsBox,
+    heightDrawn: drawsNodePlace(renderObject, ObjectView, environment.platform),
   };
   if (measures) {
     const { setHeight } = input;
