@@ -17,8 +17,11 @@ import type { FetchResult } from './UnconnectedScreen';
 
 const NO_INPUTS: Readonly<Record<string, unknown>> = Object.freeze({});
 
-/** The stages sent and not yet taken, by screen record, with the route parameters they were sent for. */
-const sentStages = new WeakMap<ScreenRecord, { params: Record<string, unknown>; stage: SentFirstStage }>();
+/**
+ * The stage sent and not yet taken, with the screen and the route parameters it was sent for. There is one at
+ * most: it is sent for the top screen that is drawn next, and the first setup of that top screen takes it.
+ */
+let sentStage: { component: ScreenRecord; params: Record<string, unknown>; stage: SentFirstStage } | undefined;
 
 /** Dispatches the data-slice fetch of one dependency; what the store's dispatch gives back for it. */
 export function dispatchFetch(
@@ -71,7 +74,7 @@ export function sendScreenFirstStage(
     batch.close();
     return results;
   });
-  sentStages.set(component, { params, stage: { dependencies, fetches, settled } });
+  sentStage = { component, params, stage: { dependencies, fetches, settled } };
 }
 
 /** Same keys, same values. */
@@ -81,16 +84,16 @@ const sameParams = (a: Record<string, unknown>, b: Record<string, unknown>) => {
 };
 
 /**
- * The first stage sent for the screen `component` opened with `params`, if one is waiting. Taking it ends
- * its wait whatever the parameters: a stage is sent for the screen's very next set-up, and one that this
- * set-up cannot use would be out of date for any later one.
+ * For the first setup of a top screen, `component` opened with `params`: the first stage sent for it, if
+ * the waiting stage is. Taking ends the wait of the stage whatever it was sent for: a stage is sent for the
+ * very next top screen, and one that this screen cannot use would be out of date for any later one (its
+ * replies are drawn all the same).
  */
 export function takeSentFirstStage(
   component: ScreenRecord,
   params: Record<string, unknown>,
 ): SentFirstStage | undefined {
-  const sent = sentStages.get(component);
-  if (!sent) return undefined;
-  sentStages.delete(component);
-  return sameParams(sent.params, params) ? sent.stage : undefined;
+  const sent = sentStage;
+  sentStage = undefined;
+  return sent?.component === component && sameParams(sent.params, params) ? sent.stage : undefined;
 }

@@ -228,15 +228,16 @@ describe('setup and the fetch step', () => {
   describe('with its first stage sent before it was drawn', () => {
     const screenRecord = makeScreen();
     it.each([
-      ['for its parameters, takes over those fetches', { id: 'e1' }, ['extra']],
-      ['for other parameters, fetches everything itself', { id: 'e2' }, ['list', 'other', 'extra']],
-    ])('%s', async (_case, sentParams, ownFetches) => {
+      ['for its parameters, takes over those fetches', screenRecord, { id: 'e1' }, ['extra']],
+      ['for other parameters, fetches everything itself', screenRecord, { id: 'e2' }, ['list', 'other', 'extra']],
+      ['for another screen, fetches everything itself', makeScreen(), { id: 'e1' }, ['list', 'other', 'extra']],
+    ])('%s', async (_case, sentFor, sentParams, ownFetches) => {
       giveDependencies(dependency('list'), dependency('other'), dependency('extra', { fetchFirst: true }));
       const answers: ((value: unknown) => void)[] = [];
       const sentFetch = vi.fn(() => new Promise<any>((resolve) => answers.push(resolve)));
       const { props, screen } = renderScreen(screenRecord, {
         props: { params: { id: 'e1' } },
-        before: (context) => sendScreenFirstStage(screenRecord, sentParams, context, sentFetch),
+        before: (context) => sendScreenFirstStage(sentFor, sentParams, context, sentFetch),
       });
       expect(fetchesOf(sentFetch).map((call) => call.bindingIds)).toEqual(['list', 'other']);
       await advance(0);
