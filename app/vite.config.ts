@@ -1,7 +1,7 @@
 // The web app: the page in this directory, served and built by Vite on react-native-web.
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Alias } from 'vite';
+import { defineConfig, type Alias, type Plugin } from 'vite';
 import { sharedResolve, WEB_EXTENSIONS } from '../vite.shared.ts';
 
 /** The workspace package whose entry module a chunk starts from, if any. */
@@ -58,9 +58,69 @@ const LIGHTER_DEPENDENCIES = [
   { find: /^side-channel$/, replacement: 'side-channel-list' },
 ];
 
+/** react-native-web's style sheet module, whose `create` the web build makes lazy (see lazyStyleSheets). */
+const STYLE_SHEET_MODULE = /node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
+/** The parts of react-native-web's style sheet module that lazyStyleSheets replaces, and what replaces them. */
+const LAZY_STYLE_SHEET_EDITS: [string, string][] = [
+  [
+    'const staticStyleMap = new WeakMap();',
+    'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakMap();',
+  ],
+  [
+    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+    'const compiledStyle = compiledStaticStyle(style) ?? (style.$$css === true ? style : null);',
+  ],
+  [
+    'function create(styles) {',
+    `function compiledStaticStyle(style) {
+	const compiled = staticStyleMap.get(style);
+	if (compiled !== undefined) return compiled;
+	const key = pendingStyles.get(style);
+	if (key === undefined) return undefined;
+	pendingStyles.delete(style);
+	const rawIndex = key.indexOf("$raw");
+	const compiledStyles = rawIndex > -1 ? compileAndInsertReset(style, key.slice(0, rawIndex)) : compileAndInsertAtomic(style);
+	staticStyleMap.set(style, compiledStyles);
+	return compiledStyles;
+}
+function create(styles) {
+	if (process.env.NODE_ENV === "production") {
+		Object.keys(styles).forEach((key) => {
+			const styleObj = styles[key];
+			if (styleObj != null && styleObj.$$css !== true) pendingStyles.set(styleObj, key);
+		});
+		return styles;
+	}`,
+  ],
+];
+
+/**
+ * react-native-web's `StyleSheet.create` works out the CSS rules of every style it is given and inserts them
+ * into the page's style sheet at once, so every module that makes its styles at load (every component of the
+ * material kit, of the runner's elements and of react-native-web itself) pays for them while the app starts,
+ * though the first screen uses few of them. In the production build `create` only notes its styles, and a
+ * style's rules are worked out and inserted the first time a view resolves it, with the same class names
+ * and rules as before (each rule keeps its place by precedence group, whenever it is inserted). The build
+ * fails if the module no longer has the parts this replaces.
+ */
+function lazyStyleSheets(): Plugin {
+  return {
+    name: 'lazy-style-sheets',
+    apply: 'build',
+    transform(code, id) {
+      if (!STYLE_SHEET_MODULE.test(id)) return null;
+      return LAZY_STYLE_SHEET_EDITS.reduce((edited, [part, replacement]) => {
+        if (!edited.includes(part)) throw new Error(`react-native-web's StyleSheet module has changed: no "${part}"`);
+        return edited.replace(part, replacement);
+      }, code);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), lazyStyleSheets()],
   resolve: { ...sharedResolve, alias: [...LIGHTER_DEPENDENCIES, ...(sharedResolve?.alias as Alias[])] },
   // react-native-web's animations (which the material kit's controls run) read the global object as `global`.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

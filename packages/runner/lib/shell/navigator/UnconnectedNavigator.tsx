@@ -125,15 +125,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     this.notify(peek(this.state.routeStack));
     this.props.resetRandomNumbers(peek(this.state.routeStack)?.target);
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.goBack);
-    linking
-      .getInitialURL()
-      .then(
-        (url) => this.setURL(url),
-        (error: unknown) => console.debug('Could not read the launch link:', error),
-      )
-      .finally(() => {
-        if (this.mounted) this.setState({ launchLinkRead: true });
-      });
+    linking.getInitialURL().then(this.openWith, (error: unknown) => {
+      console.debug('Could not read the launch link:', error);
+      this.openWith(null);
+    });
     this.linkSubscription = linking.addEventListener('url', this.setURL);
     this.startPushMessaging();
     this.syncHistory();
@@ -334,29 +329,59 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   }
 
   setURL = (link: unknown) => {
+    if (this.mounted) this.openStack(this.linkedStack(link));
+  };
+
+  /**
+   * The launch link is read (null: there is none, or it could not be read): the stack that it opens, or the
+   * first screen's, is drawn, and the first requests of its top screen go out before that screen is drawn.
+   */
+  private readonly openWith = (link: unknown) => {
+    if (!this.mounted) return;
+    try {
+      const stack = this.linkedStack(link);
+      this.openStack(stack);
+      this.prepareTopScreen(peek(stack ?? this.state.routeStack));
+    } finally {
+      this.setState({ launchLinkRead: true });
+    }
+  };
+
+  /** The stack that a link opens: its screen over the screen it names (or the first screen); none for no screen. */
+  private linkedStack(link: unknown): RouteStack | undefined {
     const url = getLinkURL(link);
-    if (!url || !this.mounted) {
-      return;
-    }
+    if (!url) return undefined;
     const { screen, prevScreen, params } = parseURL(url);
-    if (!screen) {
-      return;
-    }
+    if (!screen) return undefined;
+    // The linked screen is shown at once, without a transition, so the screen under it stays in place (a
+    // pushed screen's leaves it moved aside, which shows through a see-through screen such as a popup).
+    return createStack(
+      { target: screen, params: params && typeof params === 'object' ? params : {}, transition: transitions.NONE },
+      { target: prevScreen || this.props.initialComponentId, params: {}, transition: null },
+    );
+  }
+
+  /** The stack a link opened takes over from whatever was shown or under way. */
+  private openStack(routeStack: RouteStack | undefined) {
+    if (!routeStack) return;
     this.navigationToken += 1;
     this.leavingRoutes = [];
     dismissAlerts();
-    // The linked screen is shown at once, without a transition, so the screen under it stays in place (a
-    // pushed screen's leaves it moved aside, which shows through a see-through screen such as a popup).
     this.setState({
-      routeStack: createStack(
-        { target: screen, params: params && typeof params === 'object' ? params : {}, transition: transitions.NONE },
-        { target: prevScreen || this.props.initialComponentId, params: {}, transition: null },
-      ),
+      routeStack,
       baseOffset: -1,
       navigationInProgress: false,
       currentViewOffset: new Animated.Value(0),
     });
-  };
+  }
+
+  /** Has the first requests of the route's screen sent ahead of its view, where the screen views can. */
+  private prepareTopScreen(route: Route | undefined) {
+    const { app, screenViews } = this.props;
+    const target = route?.target;
+    if (!route || !target || !screenViews?.prepareScreen || !hasOwnScreen(app, target)) return;
+    screenViews.prepareScreen(app.components![target], route.params ?? {}, this.context);
+  }
 
   handleRegister = (token: unknown) => {
     const held = token && typeof token === 'object' ? (token as { token?: unknown }).token : undefined;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ComponentRecord } from '../../rendering/objectRenderer';
-import type { LayoutGuides } from '../../rendering/runnerContext';
+import type { LayoutGuides, RunnerContextValue } from '../../rendering/runnerContext';
 
 /** What the navigator gives the view of one route's screen. */
 export interface ScreenViewProps {
@@ -26,4 +26,9 @@ export interface NavigatorScreenViews {
   Screen: ComponentType<ScreenViewProps>;
   ForgotPassword: ComponentType<PasswordScreenProps>;
   ResetPassword: ComponentType<PasswordScreenProps>;
+  /**
+   * Sends the first requests of the screen of the route that the navigator opens with, before that screen
+   * is first drawn, for its view to take over. Without it each screen sends its own as it is set up.
+   */
+  prepareScreen?: (component: ComponentRecord, params: Record<string, unknown>, context: RunnerContextValue) => void;
 }

@@ -11,7 +11,7 @@ import { getLayoutGuides } from './getLayoutGuides';
 import { Loading } from './Loading';
 import type { LayoutGuides, RunnerAppDefinition } from './types';
 import { ForgotPassword, ResetPassword } from '../passwordScreens';
-import { Screen } from '../screen';
+import { Screen, sendScreenFirstStage, type ScreenRecord } from '../screen';
 
 /** Wraps the runner's frame for the select inputs; it needs nothing of its own, so it passes its children through. */
 export function SelectProvider({ children }: { children?: ReactNode }) {
@@ -19,7 +19,12 @@ export function SelectProvider({ children }: { children?: ReactNode }) {
 }
 
 /** The views the runner's navigator draws: the screens, and the runner's own password screens. */
-export const RUNNER_SCREEN_VIEWS: NavigatorScreenViews = { Screen, ForgotPassword, ResetPassword };
+export const RUNNER_SCREEN_VIEWS: NavigatorScreenViews = {
+  Screen,
+  ForgotPassword,
+  ResetPassword,
+  prepareScreen: (component, params, context) => sendScreenFirstStage(component as ScreenRecord, params, context),
+};
 
 /** The layout guides before the platform has told its own. */
 export const DEFAULT_LAYOUT_GUIDES: Readonly<LayoutGuides> = Object.freeze({ top: 0, bottom: 0 });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { fetch } from '../../data/dataSlice';
 import { setCurrentLocation } from '../../data/location';
 import type { FetchOptions } from '../../data/urls';
 import type { RootState } from '../../data/store';
@@ -9,6 +8,7 @@ import { getInputDependencies } from '../../data/fetchDependencies';
 import { generatePushTree, getNodeHeight, getScreenPushTree } from '../../rendering/pushTree';
 import type { GeneratePushTreePayload } from '../../rendering/pushTree';
 import type { ScreenViewProps } from '../navigator';
+import { dispatchFetch } from './firstStage';
 import { isResponsiveWebApp } from './isResponsiveWebApp';
 import type { ScreenRecord } from './types';
 import { UnconnectedScreen, type FetchResult } from './UnconnectedScreen';
@@ -48,10 +48,8 @@ function makeMapStateToProps() {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screen dispatches thunks and promise actions, which redux's Dispatch does not type
 function mapDispatchToProps(dispatch: Dispatch<any>) {
   return {
-    fetch: (baseURL: string, options: FetchOptions): Promise<FetchResult | undefined> => {
-      const action = fetch(baseURL, options);
-      return action ? (dispatch(action) as unknown as Promise<FetchResult>) : Promise.resolve(undefined);
-    },
+    fetch: (baseURL: string, options: FetchOptions): Promise<FetchResult | undefined> =>
+      dispatchFetch(dispatch, baseURL, options),
     setCurrentLocation: (baseURL: string, appId: string | undefined, onlyIfMissing: boolean) =>
       dispatch(setCurrentLocation(baseURL, appId, onlyIfMissing) as never),
     generateNewPushTree: (payload: GeneratePushTreePayload) => dispatch(generatePushTree(payload)),

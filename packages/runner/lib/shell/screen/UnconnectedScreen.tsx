@@ -31,7 +31,8 @@ import { isResponsiveWebApp } from './isResponsiveWebApp';
 import { LayoutUpdateQueue } from './layoutUpdateQueue';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { fetchNextPage, refreshScreen, ScreenPolls } from './screenPaging';
-import { readDependencies, runFetchStep, runScreenGroup, setupScreen } from './screenSetup';
+import { takeSentFirstStage } from './firstStage';
+import { readDependencies, runFetchStep, runScreenGroup, setupScreen, type SentFirstStage } from './screenSetup';
 import { renderScreenView } from './ScreenView';
 import { screenUsesLocation } from './screenUsesLocation';
 import type { LayoutUpdate, ScreenRecord } from './types';
@@ -138,12 +139,14 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
   readonly getDependencies: () => Promise<FetchDependency[]>;
   /**
    * The fetch step (traced as the span "fetchDependencies"), which drops the collections of the `replaced`
-   * dependencies as they go out; resolves to the second stage's results.
+   * dependencies as they go out, and takes the fetches of a first stage already `sent` as its first stage's;
+   * resolves to the second stage's results.
    */
   readonly fetchDependencies: (
     dependencies: FetchDependency[],
     skipPolling?: boolean,
     replaced?: ReadonlySet<FetchDependency>,
+    sent?: SentFirstStage,
   ) => Promise<(FetchResult | undefined)[]>;
   /** Runs an action group of the screen (traced as the span "executeAction"); nothing for no group. */
   readonly executeAction: (group: ActionGroup | null | undefined) => Promise<void>;
@@ -196,7 +199,8 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
       dependencies: FetchDependency[],
       skipPolling = false,
       replaced?: ReadonlySet<FetchDependency>,
-    ) => runFetchStep(this, dependencies, skipPolling, replaced);
+      sent?: SentFirstStage,
+    ) => runFetchStep(this, dependencies, skipPolling, replaced, sent);
     const executeAction = async (group: ActionGroup | null | undefined) => runScreenGroup(this, group);
     this.getDependencies = sentryTracingInterceptor(getDependencies, 'getDependencies');
     this.fetchDependencies = sentryTracingInterceptor(fetchDependencies, 'fetchDependencies');
@@ -287,6 +291,15 @@ export class UnconnectedScreen extends Component<ScreenProps, ScreenState> {
 
   /** Runs one setup inside the transaction "Screen::setup". */
   setup = (): Promise<void> => setupScreen(this);
+
+  /**
+   * For the first setup of the top screen: the first stage that was sent for its route before it was first
+   * drawn (see firstStage), if one was.
+   */
+  takeSentFirstStage(): SentFirstStage | undefined {
+    if (!this.props.topScreen || this.previouslyMounted) return undefined;
+    return takeSentFirstStage(this.props.component, this.getParams());
+  }
 
   /** One refresh inside the transaction "Screen::handleRefresh"; polls restart only with `skipPolling` false. */
   handleRefresh = (skipPolling = true): Promise<void> => refreshScreen(this, skipPolling);

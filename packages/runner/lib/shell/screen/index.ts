@@ -1,5 +1,6 @@
 export { applyLayoutUpdates } from './applyLayoutUpdates';
 export { debounce } from './debounce';
+export { sendScreenFirstStage } from './firstStage';
 export { getBarStyle } from './getBarStyle';
 export { getContentPadding } from './getContentPadding';
 export type { ContentPadding, ContentPaddingInput } from './getContentPadding';

@@ -16,10 +16,34 @@ import { getPlatformName } from '../../rendering/branding';
 import { getAndroidDiagnosticInfo } from '../screenHelpers';
 import { finishTransaction, startTransaction } from '../tracing';
 import { isDependencyForPaginatedTableObject } from '../../components/Table';
+import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { SCREEN_TIMINGS } from './SCREEN_TIMINGS';
 import { selectPagedDependencies } from './selectPagedDependencies';
 import { selectCompletedFilters, selectRefetchDependencies } from './selectRefetchDependencies';
-import type { FetchResult, UnconnectedScreen } from './UnconnectedScreen';
+import type { FetchResult, ScreenProps, ScreenState, UnconnectedScreen } from './UnconnectedScreen';
+
+/**
+ * What working out a screen's dependencies and sending its fetches read of the screen: its record, the
+ * inputs its data depends on, its fetch, its page offset, its parameters and the runner context. A mounted
+ * screen is one; the first stage started ahead of the screen's view makes one of the route (see firstStage).
+ */
+export interface SetupSource {
+  context: RunnerContextValue;
+  props: Pick<ScreenProps, 'component' | 'formInputs' | 'fetch'>;
+  state: Pick<ScreenState, 'offset'>;
+  getParams: () => Record<string, unknown>;
+}
+
+/**
+ * A first stage of fetches already sent for the screen: the dependencies they were worked out as, the
+ * fetch of each first-stage dependency, and their settling (once all have settled, their held replies
+ * are drawn).
+ */
+export interface SentFirstStage {
+  dependencies: FetchDependency[];
+  fetches: Map<FetchDependency, Promise<FetchResult | undefined>>;
+  settled: Promise<PromiseSettledResult<FetchResult | undefined>[]>;
+}
 
 /** The action types that change data; after an on-visit group holding one, the screen refreshes. */
 const DATA_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -83,11 +107,17 @@ export async function setupScreen(screen: UnconnectedScreen): Promise<void> {
 async function runSetup(screen: UnconnectedScreen): Promise<void> {
   // 1. The screen as it is now decides the on-visit group.
   const { component, topScreen } = screen.props;
-  // 2-3. Dependencies, fetched.
-  const dependencies = await screen.getDependencies();
-  const fetched = screen.fetchDependencies(dependencies, false);
-  if (dependencies.length > 0) {
+  // 2-3. Dependencies, fetched. The first setup of the route's screen takes over the first stage that was
+  // sent for it before it was first drawn, as the dependencies and fetches of its own first stage.
+  const sent = screen.takeSentFirstStage();
+  const dependencies = sent?.dependencies ?? (await screen.getDependencies());
+  const fetched = sent
+    ? screen.fetchDependencies(dependencies, false, undefined, sent)
+    : screen.fetchDependencies(dependencies, false);
+  if (!sent && dependencies.length > 0) {
     // Once the requests are out (they leave in a microtask), the wait for the replies loads the number data.
+    // The replies of a stage sent ahead of the screen's first drawing have come in while it was drawn: there
+    // is no wait left, and the number data loads on first use.
     screen.later(prepareNumberFormat, 0);
   }
   await fetched;
@@ -135,7 +165,7 @@ async function runSetup(screen: UnconnectedScreen): Promise<void> {
 }
 
 /** The screen's fetch dependencies; a failure to work them out is shown and leaves none. */
-export function readDependencies(screen: UnconnectedScreen): FetchDependency[] {
+export function readDependencies(screen: SetupSource): FetchDependency[] {
   const { context, props } = screen;
   try {
     return getDependencies(props.component, {
@@ -157,27 +187,24 @@ export function readDependencies(screen: UnconnectedScreen): FetchDependency[] {
  * again (starting the polls of listening ones) with the device location where the screen uses it.
  * Paged table dependencies are left to paging. The collections that the bindings of the `replaced`
  * dependencies hold are dropped as their first pages go out (their polls keep what they get). Resolves to
- * the second stage's results.
+ * the second stage's results. With a first stage already `sent` for these dependencies, its fetches are
+ * the first stage's.
  */
 export async function runFetchStep(
   screen: UnconnectedScreen,
   dependencies: FetchDependency[],
   skipPolling: boolean,
   replaced: ReadonlySet<FetchDependency> = NOTHING_REPLACED,
+  sent?: SentFirstStage,
 ): Promise<(FetchResult | undefined)[]> {
   screen.polls.stopAll();
   const { component } = screen.props;
   const remaining = dependencies.filter((dependency) => !isDependencyForPaginatedTableObject(component, dependency));
 
-  const firstStage = new Map<FetchDependency, Promise<FetchResult | undefined>>();
-  const firstSettled = await settleStage(screen, (batch) => {
-    for (const dependency of remaining) {
-      if (!dependency.fetchFirst) {
-        firstStage.set(dependency, fetchDependency(screen, dependency, 0, batch, replaced.has(dependency)));
-      }
-    }
-    return [...firstStage.values()];
-  });
+  const firstStage = sent?.fetches ?? new Map<FetchDependency, Promise<FetchResult | undefined>>();
+  const firstSettled = sent
+    ? await sent.settled
+    : await settleStage(screen, (batch) => sendFirstStage(screen, remaining, batch, replaced, firstStage));
   logFetchFailures(firstSettled);
   if (firstStage.size > 0) screen.placeFirstLayout();
   screen.later(() => screen.layoutUpdates.debouncedApply(), SCREEN_TIMINGS.AFTER_FETCH);
@@ -203,6 +230,25 @@ export async function runFetchStep(
   return settled.map((result) =>
     result.status === 'fulfilled' ? (result.value as FetchResult | undefined) : undefined,
   );
+}
+
+/**
+ * Sends the first-stage fetches of the (unpaged) dependencies, those not marked to be fetched first, into
+ * `fetches`; gives them back.
+ */
+export function sendFirstStage(
+  screen: SetupSource,
+  remaining: FetchDependency[],
+  batch: NotificationBatch,
+  replaced: ReadonlySet<FetchDependency> = NOTHING_REPLACED,
+  fetches = new Map<FetchDependency, Promise<FetchResult | undefined>>(),
+): Promise<FetchResult | undefined>[] {
+  for (const dependency of remaining) {
+    if (!dependency.fetchFirst) {
+      fetches.set(dependency, fetchDependency(screen, dependency, 0, batch, replaced.has(dependency)));
+    }
+  }
+  return [...fetches.values()];
 }
 
 /** The rows of a settled collection reply (none for a failure). */
@@ -234,7 +280,7 @@ function noteFirstPages(
  * last of them has come; any other change is drawn at once as ever.
  */
 export async function settleStage<T>(
-  screen: UnconnectedScreen,
+  screen: Pick<SetupSource, 'context'>,
   send: (batch: NotificationBatch) => Promise<T>[],
 ): Promise<PromiseSettledResult<T>[]> {
   const batch = openNotificationBatch(screen.context.getStore?.());
@@ -251,7 +297,7 @@ export async function settleStage<T>(
  * bindings' collections, `replacesCollection`, drops them then, and their lists show it in the next frame).
  */
 export function fetchDependency(
-  screen: UnconnectedScreen,
+  screen: SetupSource,
   dependency: FetchDependency,
   offset = 0,
   batch?: NotificationBatch,

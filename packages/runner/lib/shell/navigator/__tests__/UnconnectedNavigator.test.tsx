@@ -15,9 +15,11 @@ import { installFakeFetch } from '../../push/__tests__/__fixtures__/fakeFetch';
 import { getLayerPlacement } from '../../routeStack';
 import {
   advance,
+  APP,
   drawnScreens,
   renderNavigator,
   resetFakes,
+  SCREEN_VIEWS,
   topScreen,
   TRANSITION_TIME,
 } from './__fixtures__/renderNavigator';
@@ -512,6 +514,29 @@ describe('Navigator: deep links', () => {
     await renderNavigator({ launchURL: 'https://zelnik.example/open?screen=event&prevScreen=account' });
     expect(screenLog.mounted.map((entry) => entry.split('#')[0])).not.toContain('home');
     expect(drawnScreens().map(({ id }) => id)).toEqual(['account', 'event']);
+  });
+
+  it.each([
+    [
+      'the linked screen, with its parameters',
+      `zelnik://open?screen=event&prevScreen=account&params=${json({ id: 5 })}`,
+      'event',
+      { id: '5' },
+    ],
+    ['the first screen, without a link', null, 'home', {}],
+  ])('has the first requests of %s sent before any screen is drawn', async (_case, launchURL, target, params) => {
+    const mountedWhenPrepared: number[] = [];
+    const prepareScreen = vi.fn(() => void mountedWhenPrepared.push(screenLog.mounted.length));
+    const context = { appVersion: 'v3' };
+    await renderNavigator({ launchURL, context, props: { screenViews: { ...SCREEN_VIEWS, prepareScreen } } });
+    expect(prepareScreen).toHaveBeenCalledTimes(1);
+    expect(prepareScreen).toHaveBeenCalledWith(
+      APP.components[target as keyof typeof APP.components],
+      params,
+      expect.objectContaining(context),
+    );
+    expect(mountedWhenPrepared).toEqual([0]);
+    expect(topScreen()).toMatchObject({ id: target, params });
   });
 
   it('shows the linked screen at once over prevScreen in its place, and back shows prevScreen with empty parameters', async () => {

@@ -7,6 +7,7 @@ import { executeAction } from '../../../data/executor/executeAction';
 import { prepareNumberFormat } from '../../../data/formatting';
 import { getDependencies } from '../../../data/fetchDependencies/getDependencies';
 import type { FetchDependency } from '../../../data/fetchDependencies/types';
+import { sendScreenFirstStage } from '../firstStage';
 import { columnFilter, dependency, reply } from './__fixtures__/dependencies';
 import { hasCurrentSpan, installFakeTracing, transactions, uninstallFakeTracing } from './__fixtures__/fakeTracing';
 import { advance, during, renderScreen } from './__fixtures__/renderScreen';
@@ -222,6 +223,46 @@ describe('setup and the fetch step', () => {
     if (times > 0) {
       expect(mockedPrepare.mock.invocationCallOrder[0]).toBeGreaterThan(fetch.mock.invocationCallOrder[0]);
     }
+  });
+
+  describe('with its first stage sent before it was drawn', () => {
+    const screenRecord = makeScreen();
+    it.each([
+      ['for its parameters, takes over those fetches', screenRecord, { id: 'e1' }, ['extra']],
+      ['for other parameters, fetches everything itself', screenRecord, { id: 'e2' }, ['list', 'other', 'extra']],
+      ['for another screen, fetches everything itself', makeScreen(), { id: 'e1' }, ['list', 'other', 'extra']],
+    ])('%s', async (_case, sentFor, sentParams, ownFetches) => {
+      giveDependencies(dependency('list'), dependency('other'), dependency('extra', { fetchFirst: true }));
+      const answers: ((value: unknown) => void)[] = [];
+      const sentFetch = vi.fn(() => new Promise<any>((resolve) => answers.push(resolve)));
+      const { props, screen } = renderScreen(screenRecord, {
+        props: { params: { id: 'e1' } },
+        before: (context) => sendScreenFirstStage(sentFor, sentParams, context, sentFetch),
+      });
+      expect(fetchesOf(sentFetch).map((call) => call.bindingIds)).toEqual(['list', 'other']);
+      await advance(0);
+      // Until the sent fetches have settled, the screen's own second stage waits.
+      if (ownFetches.length === 1) expect(props.fetch).not.toHaveBeenCalled();
+      answers.forEach((answer) => answer(reply(0)));
+      await advance(10);
+      expect(fetchesOf(props.fetch).map((call) => call.bindingIds)).toEqual(ownFetches);
+      // The sent stage's replies came while the screen was drawn: no wait to fill with the number format.
+      expect(mockedPrepare).toHaveBeenCalledTimes(ownFetches.length === 1 ? 0 : 1);
+      expect(screen().state.loaded).toBe(true);
+    });
+
+    it('is taken by the first setup only', async () => {
+      giveDependencies(dependency('list'));
+      const sentFetch = vi.fn(async () => reply(0));
+      const first = renderScreen(screenRecord, {
+        before: (context) => sendScreenFirstStage(screenRecord, { id: 'e9' }, context, sentFetch),
+      });
+      await advance(10);
+      first.unmount();
+      const again = renderScreen(screenRecord, { props: { params: { id: 'e9' } } });
+      await advance(10);
+      expect(fetchesOf(again.props.fetch).map((call) => call.bindingIds)).toEqual(['list']);
+    });
   });
 
   it('takes a failed fetch as settled and goes on to the on-visit group', async () => {

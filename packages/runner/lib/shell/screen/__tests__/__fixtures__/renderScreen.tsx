@@ -43,10 +43,21 @@ export interface ScreenRender {
   context: RunnerContextValue;
 }
 
-/** Draws an unconnected screen in a store and a runner context, with fake store props and actions. */
+/**
+ * Draws an unconnected screen in a store and a runner context, with fake store props and actions; `before`
+ * runs with the context just before the screen is first drawn.
+ */
 export function renderScreen(
   component: ScreenRecord,
-  { props = {}, context = {} }: { props?: Partial<ScreenProps>; context?: RunnerContextValue } = {},
+  {
+    props = {},
+    context = {},
+    before,
+  }: {
+    props?: Partial<ScreenProps>;
+    context?: RunnerContextValue;
+    before?: (context: RunnerContextValue) => void;
+  } = {},
 ): ScreenRender {
   const store = initializeStore({ wiring: { pushTreeMap: pushTreeMapReducer } });
   const fullContext: RunnerContextValue = {
@@ -83,6 +94,7 @@ export function renderScreen(
       </RunnerContextProvider>
     </Provider>
   );
+  before?.(fullContext);
   const result = render(draw());
   return {
     store,
