@@ -11,6 +11,13 @@ import { keepUnchanged } from './keepUnchanged';
  */
 export const solvedPropsCache = createRenderCache<SolvedLibraryProps>();
 
+/**
+ * The props last solved without records for each instance below the top that was never solved on top (the
+ * screen a deep link opens over): a store change that leaves them reading the same keeps them the same
+ * objects, so the component is not drawn again for each change made on the screen above.
+ */
+const solvedWithoutDataCache = createRenderCache<SolvedLibraryProps>();
+
 /** The props of the host that the state mapping reads. */
 export interface LibraryStateInput extends Omit<SolveOptions, 'state' | 'listItemId'> {
   object: ObjectRecord;
@@ -77,7 +84,11 @@ export function mapLibraryState(state: RootState, input: LibraryStateInput): Lib
     solved = keepUnchanged(solvedPropsCache.get(pushId), solve(state, input, object));
     solvedPropsCache.set(pushId, solved);
   } else {
-    solved = solvedPropsCache.get(pushId) ?? solve(withoutData(state), input, object);
+    solved = solvedPropsCache.get(pushId);
+    if (!solved) {
+      solved = keepUnchanged(solvedWithoutDataCache.get(pushId), solve(withoutData(state), input, object));
+      solvedWithoutDataCache.set(pushId, solved);
+    }
   }
   return { object, componentProps: solved.componentProps, bindingValues: solved.bindingValues };
 }

@@ -501,12 +501,16 @@ describe('store changes', () => {
 describe('screens below the top screen', () => {
   it('show the props last solved on the top screen; never solved, props solved without records', () => {
     const object = probeObject({ attributes: { title: routeTitle } });
-    renderLibraryHost(object, {
+    const below = renderLibraryHost(object, {
       props: { topScreen: false },
       data: eventsData([event('e1', 'Hidden')], PARAMS),
       context: withParams,
     });
     expect(lastProbeProps().title).toBeUndefined();
+    // The changes made on the screen above do not draw it again.
+    const renders = probeRenders.length;
+    below.setData(eventsData([event('e1', 'Changed')], PARAMS));
+    expect(probeRenders.length).toBe(renders);
     cleanup();
     const host = renderLibraryHost(object, { data: eventsData([event('e1', 'Shown')], PARAMS), context: withParams });
     host.rerender({ topScreen: false });
