@@ -231,6 +231,7 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     this.leavingRoutes = [];
     this.notify(route);
     const params = { ...top.params, ...route.params };
+    this.prepareTopScreen({ ...route, params });
     this.setState(
       (state) => ({
         baseOffset: baseOffset + 1,
@@ -329,7 +330,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
   }
 
   setURL = (link: unknown) => {
-    if (this.mounted) this.openStack(this.linkedStack(link));
+    if (!this.mounted) return;
+    const stack = this.linkedStack(link);
+    this.openStack(stack);
+    if (stack) this.prepareTopScreen(peek(stack));
   };
 
   /**
@@ -375,7 +379,10 @@ export class UnconnectedNavigator extends Component<NavigatorProps, NavigatorSta
     });
   }
 
-  /** Has the first requests of the route's screen sent ahead of its view, where the screen views can. */
+  /**
+   * Has the first requests of the route's screen sent ahead of its view, where the screen views can: for the
+   * screen that the app opens with, a linked one, and one pushed on top.
+   */
   private prepareTopScreen(route: Route | undefined) {
     const { app, screenViews } = this.props;
     const target = route?.target;

@@ -27,8 +27,9 @@ export interface NavigatorScreenViews {
   ForgotPassword: ComponentType<PasswordScreenProps>;
   ResetPassword: ComponentType<PasswordScreenProps>;
   /**
-   * Sends the first requests of the screen of the route that the navigator opens with, before that screen
-   * is first drawn, for its view to take over. Without it each screen sends its own as it is set up.
+   * Sends the first requests of the screen of a route that becomes the top one (the route the navigator opens
+   * with, a linked one, one pushed), before that screen is first drawn, for its view to take over. Without it
+   * each screen sends its own as it is set up.
    */
   prepareScreen?: (component: ComponentRecord, params: Record<string, unknown>, context: RunnerContextValue) => void;
 }

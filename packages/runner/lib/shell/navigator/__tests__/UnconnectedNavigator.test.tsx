@@ -539,6 +539,34 @@ describe('Navigator: deep links', () => {
     expect(topScreen()).toMatchObject({ id: target, params });
   });
 
+  it.each([
+    [
+      'pushed on top, with the parameters merged into it',
+      (nav: Awaited<ReturnType<typeof renderNavigator>>) =>
+        nav.navigate({ target: 'ticket', params: { b: 2 }, transition: PUSH }),
+      { a: 1, b: 2 },
+    ],
+    [
+      'opened by a later link',
+      (nav: Awaited<ReturnType<typeof renderNavigator>>) =>
+        act(() => nav.links.emit(`zelnik://open?screen=ticket&params=${json({ b: 2 })}`)),
+      { b: '2' },
+    ],
+  ])('has the first requests of a screen %s sent before it is drawn', async (_case, open, params) => {
+    const mountedWhenPrepared: string[][] = [];
+    const prepareScreen = vi.fn(
+      () => void mountedWhenPrepared.push(screenLog.mounted.map((entry) => entry.split('#')[0])),
+    );
+    const nav = await renderNavigator({
+      props: { initialRoute: { target: 'event', params: { a: 1 } }, screenViews: { ...SCREEN_VIEWS, prepareScreen } },
+    });
+    await open(nav);
+    await advance(TRANSITION_TIME);
+    expect(prepareScreen).toHaveBeenLastCalledWith(APP.components.ticket, params, expect.anything());
+    expect(mountedWhenPrepared.at(-1)).not.toContain('ticket');
+    expect(topScreen()).toMatchObject({ id: 'ticket', params });
+  });
+
   it('shows the linked screen at once over prevScreen in its place, and back shows prevScreen with empty parameters', async () => {
     const { navigator, container } = await renderNavigator({
       launchURL: `zelnik://open?screen=event&prevScreen=account&params=${json({ id: 5 })}`,
