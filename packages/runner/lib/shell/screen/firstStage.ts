@@ -7,11 +7,11 @@
 import type { Dispatch } from 'redux';
 import { fetch } from '../../data/dataSlice';
 import { getInputDependencies, type FetchDependency } from '../../data/fetchDependencies';
-import { openNotificationBatch, type RootState } from '../../data/store';
+import type { RootState } from '../../data/store';
 import type { FetchOptions } from '../../data/urls';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { isDependencyForPaginatedTableObject } from '../../components/Table';
-import { readDependencies, sendFirstStage, type SentFirstStage, type SetupSource } from './screenSetup';
+import { readDependencies, sendFirstStage, settleStage, type SentFirstStage, type SetupSource } from './screenSetup';
 import type { ScreenRecord } from './types';
 import type { FetchResult } from './UnconnectedScreen';
 
@@ -69,11 +69,10 @@ export function sendScreenFirstStage(
   const dependencies = readDependencies(source);
   const remaining = dependencies.filter((dependency) => !isDependencyForPaginatedTableObject(component, dependency));
   const fetches = new Map<FetchDependency, Promise<FetchResult | undefined>>();
-  const batch = openNotificationBatch(store);
-  const settled = Promise.allSettled(sendFirstStage(source, remaining, batch, undefined, fetches)).then((results) => {
-    batch.close();
-    return results;
-  });
+  // Held replies are told once all have settled (the batch also closes if sending fails). A failure to send
+  // is the taking setup's to meet; until it is taken it is not an unhandled rejection.
+  const settled = settleStage(source, (batch) => sendFirstStage(source, remaining, batch, undefined, fetches));
+  settled.catch(() => undefined);
   sentStage = { component, params, stage: { dependencies, fetches, settled } };
 }
 
