@@ -11,6 +11,12 @@ const ROWS_AHEAD = 5;
  * scroll events meets drawn rows.
  */
 const SCREENS_AROUND = 10;
+/**
+ * The window grows in the first idle moment after the first paint: the rows it adds are for a scroll to
+ * come, so what is waiting already goes first (on a screen just opened, the replies of its requests, which
+ * may replace the very rows the window would add). It grows within this many ms all the same.
+ */
+const GROW_WITHIN_MS = 100;
 
 /** The rows of a list that are drawn, and the room of those that are not, above and below them. */
 export interface ListRange {
@@ -65,19 +71,23 @@ export interface ListWindowInputs {
   watchHeights?: (listener: () => void) => () => void;
 }
 
-const nextPaint = (task: () => void): (() => void) => {
+const afterPaintWhenIdle = (task: () => void): (() => void) => {
   if (typeof requestAnimationFrame !== 'function') {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
   const frame = requestAnimationFrame(() => {
-    // A task queued from the frame's callback runs once the frame has been painted.
-    timer = setTimeout(task, 0);
+    // Work queued from the frame's callback runs once the frame has been painted; as idle work, after what
+    // waits already (the replies of the screen's requests, a tap), within 100 ms at the latest.
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: GROW_WITHIN_MS });
+    else timer = setTimeout(task, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
   };
 };
 
@@ -142,7 +152,7 @@ export function useListWindow({ heights, expectedTop, watchHeights }: ListWindow
     };
     const measure = () => box.current?.measureInWindow?.((_x, y) => update({ top: y }));
     measure();
-    const stopPaintWait = nextPaint(() => update({ painted: true }));
+    const stopPaintWait = afterPaintWhenIdle(() => update({ painted: true }));
     const stopScroll = watchScroll?.(measure);
     const stopWindow = windowSize.subscribe((size) => {
       update({ screenHeight: size.height });

@@ -125,6 +125,29 @@ describe('a long list', () => {
   });
 });
 
+describe('the window growing after the first paint', () => {
+  it('waits for an idle moment (within 100 ms), so that the work already waiting goes first', async () => {
+    const idle: { run: () => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      idle.push({ run, timeout: options?.timeout });
+      return idle.length;
+    });
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const { container } = drawScreen();
+      await waitFor(() => expect(idle).toHaveLength(1));
+      // Painted, but no idle moment yet: the rows on the screen and five ahead only.
+      expect(drawnRows(container).names).toHaveLength(15);
+      expect(idle[0].timeout).toBe(100);
+      act(() => idle[0].run());
+      expect(drawnRows(container).names).toHaveLength(110);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('rows of their own heights', () => {
   it('leaves the room that the rows not drawn take, and follows a change of the heights', () => {
     const heights = new Map(records.map((record) => [record.id, record.id % 2 === 0 ? 100 : 20]));
