@@ -111,6 +111,7 @@ async function runSetup(screen: UnconnectedScreen): Promise<void> {
   // sent for it before it was first drawn, as the dependencies and fetches of its own first stage.
   const sent = screen.takeSentFirstStage();
   const dependencies = sent?.dependencies ?? (await screen.getDependencies());
+  // (Called with a sent stage only when there is one: the traced span records the arguments it was given.)
   const fetched = sent
     ? screen.fetchDependencies(dependencies, false, undefined, sent)
     : screen.fetchDependencies(dependencies, false);
