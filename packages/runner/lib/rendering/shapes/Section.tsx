@@ -41,7 +41,8 @@ export class Section<
     const borderWidth = border.borderWidth ?? 0;
     const inset = -(borderWidth / 2 + this.borderOffsetFor(borderWidth));
     const background = this.renderBackground();
-    if (borderWidth === 0 && background === null && height === layout?.height && !isTappable(object)) {
+    const childrenKeepPlace = heightLeavesChildren(this.props, height);
+    if (borderWidth === 0 && background === null && childrenKeepPlace && !isTappable(object)) {
       return drawOneBox(this.props, this.attributes, height, this.additionalStyles(), this.getBorderRadius(false));
     }
     const { paddings, rest } = splitPaddings(layout);
@@ -63,9 +64,8 @@ export class Section<
     // (which a clip would cut on a phone) the layer is the clip itself.
     const clipIsLayer = background !== null && inset === 0 && Object.keys(shadow).length === 0;
     // The padded layer holds the children at the layout's height; where it has no padding and the outer
-    // box has that height, the children lie in the outer box as they would in it.
-    const padded =
-      Object.values(paddings).some((value) => value !== 0 && value != null) || outer.height !== layout?.height;
+    // box's height places none of them, the children lie in the outer box as they would in it.
+    const padded = Object.values(paddings).some((value) => value !== 0 && value != null) || !childrenKeepPlace;
     return this.wrap(
       outer as ViewStyle,
       <>
@@ -145,13 +145,36 @@ function drawOneBox(
   return wrapBox(props, plainSheetStyle(box as ViewStyle), props.children);
 }
 
+const hasChildren = (object: ObjectRecord) => Array.isArray(object.children) && object.children.length > 0;
+
 /** The height of a plain section's outer box (see `Section.getHeight`). */
 function sectionHeight({ isResponsiveComponent, nodeHeight, object }: ElementBaseProps): unknown {
-  const hasChildren = Array.isArray(object.children) && object.children.length > 0;
-  if (isResponsiveComponent && hasChildren && nodeHeight !== undefined && nodeHeight !== null) {
+  if (isResponsiveComponent && hasChildren(object) && nodeHeight !== undefined && nodeHeight !== null) {
     return nodeHeight;
   }
   return object.layout?.height;
+}
+
+/** Whether a child's box is placed or sized from its parent's height: by a bottom edge or a share of it. */
+function followsParentHeight(child: ObjectRecord | null | undefined): boolean {
+  const layout = child?.layout;
+  if (!layout) return false;
+  const share = (value: unknown) => typeof value === 'string' && value.endsWith('%');
+  return (layout.bottom !== undefined && layout.bottom !== null) || share(layout.top) || share(layout.height);
+}
+
+/**
+ * Whether the children are drawn the same in the outer box as in a layer of the layout's height. Where
+ * the push tree gives the section its height (which changes as the tree is built and as children grow),
+ * the answer must not follow that height: a view drawn one way and then the other would make the
+ * children anew, losing what they hold (a typed text, a loaded picture). So there it depends only on the
+ * children: none of them is placed by the height. Elsewhere the outer box has the layout's height.
+ */
+function heightLeavesChildren(props: ElementBaseProps, height: unknown): boolean {
+  const { object, isResponsiveComponent } = props;
+  const children = object.children;
+  if (!Array.isArray(children) || !children.some(followsParentHeight)) return true;
+  return !(isResponsiveComponent && hasChildren(object)) && height === object.layout?.height;
 }
 
 /**
@@ -163,7 +186,7 @@ export function SectionView(props: ElementBaseProps): ReactNode {
   const attributes = (object.attributes ?? {}) as ObjectAttributes;
   const height = sectionHeight(props);
   // The one box of `Section.render`, drawn without making the view.
-  if (borderWidthOf(attributes) === 0 && height === object.layout?.height && !isTappable(object)) {
+  if (borderWidthOf(attributes) === 0 && heightLeavesChildren(props, height) && !isTappable(object)) {
     return drawOneBox(props, attributes, height, undefined, borderRadiusOf(attributes));
   }
   return new Section(props).render();

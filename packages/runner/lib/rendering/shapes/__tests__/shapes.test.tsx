@@ -114,14 +114,47 @@ describe('Section', () => {
     expect(getComputedStyle(holder)).toMatchObject({ overflowX: 'hidden', borderTopLeftRadius: '12px' });
   });
 
+  // Where the push tree gives the height, the place of the children must not follow it: the tree's first
+  // build and every child that grows would otherwise move them to another parent and make them anew.
+  const placedAbove = { top: 10, height: 20 };
+  const placedByBottom = { bottom: 10, height: 20 };
   it.each([
-    ['lie in the outer box without paddings, at the layout height', {}, {}, true],
-    ['lie in the padded layer with a padding', { paddingLeft: 4 }, {}, false],
-    ['lie in the padded layer where the outer box takes the push-tree height', {}, { nodeHeight: 300 }, false],
-  ])('children %s', (_case, paddings, props, inOuter) => {
+    ['lie in the outer box without paddings, at the layout height', {}, placedAbove, {}, true],
+    ['lie in the padded layer with a padding', { paddingLeft: 4 }, placedAbove, {}, false],
+    [
+      'lie in the outer box at any push-tree height when none is placed by it',
+      {},
+      placedAbove,
+      { nodeHeight: 300 },
+      true,
+    ],
+    ['lie in the outer box at the push-tree height of the layout', {}, placedAbove, { nodeHeight: 200 }, true],
+    [
+      'placed by a bottom edge lie in the padded layer at another push-tree height',
+      {},
+      placedByBottom,
+      { nodeHeight: 300 },
+      false,
+    ],
+    [
+      "placed by a bottom edge lie in the padded layer at the layout's push-tree height too",
+      {},
+      placedByBottom,
+      { nodeHeight: 200 },
+      false,
+    ],
+    [
+      'placed by a bottom edge lie in the outer box outside the responsive layout',
+      {},
+      placedByBottom,
+      { isResponsiveComponent: false },
+      true,
+    ],
+  ])('children %s', (_case, paddings, childLayout, props, inOuter) => {
+    const child = { ...makeObject('c', 'label'), layout: childLayout };
     const object = section(
       { borderStyle: 'solid', borderWidth: 2 },
-      { layout: { width: 200, height: 200, ...paddings }, children: [makeObject('c', 'label')] },
+      { layout: { width: 200, height: 200, ...paddings }, children: [child] },
     );
     const { outer } = draw(Section, object, { isResponsiveComponent: true, ...props });
     expect(screen.getByText('Child').parentElement === outer).toBe(inOuter);
