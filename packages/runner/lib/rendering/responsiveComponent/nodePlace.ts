@@ -6,7 +6,7 @@ import type { ObjectRecord, ObjectView } from '../objectRenderer';
 import { getDeviceProperties, getNode, pushNodeY, roundHalfUp, type LayoutObject } from '../pushTree';
 import type { DeviceType } from '../windowSize';
 
-/** Where the push tree puts an object: its y inside its parent and its height (0 when it has none). */
+/** Where the push tree puts an object: its y inside its parent and its height. */
 export interface NodePlace {
   y: number;
   height: number;
@@ -14,18 +14,30 @@ export interface NodePlace {
 
 type Node = ReturnType<typeof getNode>;
 
-/** The node height of a data node; for an object fixed on scroll over a list, its design height. */
-function nodeHeightOf(node: Node, fixedOnScroll: boolean): number {
-  const pushNode = node?.pushNode;
+/**
+ * The node height of a data node; for an object fixed on scroll over a list, its design height. Before the
+ * tree has a node for the object (a screen not laid out yet, the rows of a list whose records just came),
+ * its design height on the device: the height that a build gives a node nothing has measured yet, so that
+ * a section holding children is drawn at its size from its first frame rather than 0 tall until the build.
+ */
+function nodeHeightOf(node: Node, fixedOnScroll: boolean, object: ObjectRecord, device?: DeviceType): number {
+  if (!node) return roundHalfUp(getDeviceProperties(object as LayoutObject, device).attributes?.height) || 0;
+  const pushNode = node.pushNode;
   if (fixedOnScroll && pushNode?.originalHeight && pushNode.children.some((child) => child.type === LIST)) {
     return pushNode.originalHeight;
   }
-  return node?.height || 0;
+  return node.height || 0;
 }
 
-/** The node height of an object: its data node's; for an object fixed on scroll over a list, its design height. */
-export function readNodeHeight(state: unknown, screenId: string, pushId: string, fixedOnScroll: boolean): number {
-  return nodeHeightOf(getNode(state as never, screenId, pushId), fixedOnScroll);
+function readNodeHeight(
+  state: unknown,
+  screenId: string,
+  pushId: string,
+  object: ObjectRecord,
+  fixedOnScroll: boolean,
+  device?: DeviceType,
+): number {
+  return nodeHeightOf(getNode(state as never, screenId, pushId), fixedOnScroll, object, device);
 }
 
 /**
@@ -53,7 +65,7 @@ export function readNodePlace(
   device?: DeviceType,
 ): NodePlace {
   const node = getNode(state as never, screenId, pushId);
-  return { y: nodeYOf(node, object, device), height: nodeHeightOf(node, fixedOnScroll) };
+  return { y: nodeYOf(node, object, device), height: nodeHeightOf(node, fixedOnScroll, object, device) };
 }
 
 /**
@@ -92,7 +104,7 @@ export function useNodePlace(
   );
   const height = useSyncExternalStore(
     subscribe,
-    given ? ZERO : () => readNodeHeight(store.getState(), screenId, pushId, fixedOnScroll),
+    given ? ZERO : () => readNodeHeight(store.getState(), screenId, pushId, object, fixedOnScroll, device),
   );
   return given ?? { y, height };
 }
