@@ -1,11 +1,12 @@
 // Two taps that a phone user waits on, in Chromium against the local backend, from the tap to its result
 // drawn: logging in on Log In until Home's first event card shows, and "Aplică" on Filters until the first
-// found event's card shows. The app (the production build) is timed beside a hand-written react-native-web
-// page (bench/interactions/page/) whose button sends the requests that the app sent for the same tap (in
-// the same order, each after the replies that the app had before sending it) and draws the same cards from
-// the replies, in alternating runs of fresh pages, each on a freshly reset demo world. A card counts once
-// its title and a picture box are drawn. Goal: the app at most 1.5 times the hand-written page per tap, by
-// the median of the runs' ratios; the process exits with 1 when one is missed.
+// found event's card shows on the screen. The app (the production build) is timed beside a hand-written
+// react-native-web page (bench/interactions/page/) whose button sends the requests that the app sent for
+// the same tap (in the same order, each after the replies that the app had before sending it) and draws
+// the same cards from the replies, in alternating runs of fresh pages, each on a freshly reset demo world.
+// A card counts once its title and a picture box are drawn. Goal: the app at most 1.5 times the
+// hand-written page per tap, by the median of the runs' ratios; the process exits with 1 when one is
+// missed.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page, Request } from 'playwright-core';
 import { DATASOURCE_ID, TABLE_IDS } from '../app/definition/schema.ts';
@@ -112,11 +113,15 @@ async function timeTap(page: Page, button: string, title: string): Promise<numbe
 
 /**
  * One run of the app through `tap` that notes the data requests sent to the backend from the tap on (with
- * the replies each waited for) and the title of the first fetched event that the app then draws.
+ * the replies each waited for) and the title of the first fetched event that the app then shows on the
+ * screen, of those that no text showed before the tap (the watcher would find one of them at once).
  */
 function recordTap(browser: Browser, tap: Tap): Promise<{ requests: RecordedRequest[]; title: string }> {
   return withFreshPage(browser, async (page) => {
     await tap.prepare(page);
+    const before = new Set(
+      await page.evaluate(() => [...document.querySelectorAll('div')].map((box) => box.textContent)),
+    );
     const sent: { request: Request; at: number }[] = [];
     const answeredAt = new Map<Request, number>();
     const titles: Promise<string[]>[] = [];
@@ -141,11 +146,21 @@ function recordTap(browser: Browser, tap: Tap): Promise<{ requests: RecordedRequ
     await page.waitForLoadState('networkidle');
     await page.getByTestId(IMAGE_TEST_ID).first().waitFor();
     await page.waitForTimeout(1000);
-    const drawn = new Set(
-      await page.evaluate(() => [...document.querySelectorAll('div')].map((box) => box.textContent)),
+    // The card that shows is one on the screen: a list draws the rows below the screen when it has time,
+    // and the first fetched event can be one of them (Search - Events asks for its online list first, and
+    // those events stand lower in the list of all found).
+    const shown = new Set(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('div')]
+          .filter((box) => {
+            const { top, bottom, width, height } = box.getBoundingClientRect();
+            return width > 0 && height > 0 && bottom > 0 && top < innerHeight;
+          })
+          .map((box) => box.textContent),
+      ),
     );
-    const title = (await Promise.all(titles)).flat().find((found) => drawn.has(found));
-    if (!title) throw new Error(`${tap.name}: the app drew none of the events that it fetched`);
+    const title = (await Promise.all(titles)).flat().find((found) => shown.has(found) && !before.has(found));
+    if (!title) throw new Error(`${tap.name}: the app showed none of the events that it fetched`);
     const requests = await Promise.all(
       sent.map(async ({ request, at }) => {
         const headers = await request.allHeaders();
