@@ -1,3 +1,4 @@
+import { isFormWithField, someRecordInTree } from '@meridexapp/meridex-runner/data';
 import { describe, expect, it } from 'vitest';
 import app from '../app.ts';
 import appDefinition from '../screens.ts';
@@ -76,6 +77,31 @@ describe('screens index', () => {
   it('starts on screens of the index', () => {
     expect(components[appDefinition.launchComponentId]?.name).toBe('Refresh Page');
     expect(components[appDefinition.authComponentId ?? '']?.name).toBe('Welcome');
+  });
+
+  // The runner looks for the objects that need the device location down the objects' children alone.
+  it("holds every location input and form with a location field of a screen on its objects' children", () => {
+    const readsLocation = (record: Readonly<Record<string, unknown>>) =>
+      record.type === 'location-input' || isFormWithField(record, 'location');
+    const onChildren = (objects: unknown): unknown[] =>
+      Array.isArray(objects)
+        ? objects.flatMap((object: Record<string, unknown>) => [
+            ...(readsLocation(object) ? [object] : []),
+            ...onChildren(object.children),
+          ])
+        : [];
+    let found = 0;
+    for (const screen of Object.values(components)) {
+      const anywhere: unknown[] = [];
+      someRecordInTree(screen.objects, (record) => {
+        if (readsLocation(record)) anywhere.push(record);
+        return false;
+      });
+      expect(onChildren(screen.objects), screen.name).toEqual(anywhere);
+      found += anywhere.length;
+    }
+    // The app has such objects, so that the comparison is not an empty one.
+    expect(found).toBeGreaterThan(0);
   });
 
   it('copies every key of the app record, sharing its values', () => {

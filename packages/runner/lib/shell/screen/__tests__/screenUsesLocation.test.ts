@@ -18,7 +18,17 @@ describe('screenUsesLocation', () => {
       { objects: [{ type: 'form', fields: [{ fieldId: 'where', type: 'location' }] }] },
       true,
     ],
+    [
+      'a location input in a list template',
+      { objects: [{ type: 'list', children: [{ type: 'section', children: [{ type: 'location-input' }] }] }] },
+      true,
+    ],
     ['a form without one', { objects: [{ type: 'form', fields: [{ fieldId: 'name', type: 'text' }] }] }, false],
+    [
+      'a record of that kind that is no object (objects hold objects in their children only)',
+      { objects: [{ type: 'label', attributes: { source: { type: 'location-input' } } }] },
+      false,
+    ],
     ['nothing of the kind', { dataBindings: {}, objects: [{ type: 'label' }] }, false],
     ['an empty record', {}, false],
   ])('%s: %s', (_name, screen, expected) => {
