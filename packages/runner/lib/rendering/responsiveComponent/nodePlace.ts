@@ -29,17 +29,6 @@ function nodeHeightOf(node: Node, fixedOnScroll: boolean, object: ObjectRecord, 
   return node.height || 0;
 }
 
-function readNodeHeight(
-  state: unknown,
-  screenId: string,
-  pushId: string,
-  object: ObjectRecord,
-  fixedOnScroll: boolean,
-  device?: DeviceType,
-): number {
-  return nodeHeightOf(getNode(state as never, screenId, pushId), fixedOnScroll, object, device);
-}
-
 /**
  * The y of a data node's object inside its parent. Before the tree places the object, its design y on the
  * device (the y that a build gives an object nothing has pushed yet): the box is drawn at its layout top
@@ -49,10 +38,6 @@ function nodeYOf(node: Node, object: ObjectRecord, device?: DeviceType): number 
   const pushNode = node?.pushNode;
   if (pushNode) return pushNodeY(pushNode);
   return roundHalfUp(getDeviceProperties(object as LayoutObject, device).attributes?.adjustedY);
-}
-
-function readNodeY(state: unknown, screenId: string, pushId: string, object: ObjectRecord, device?: DeviceType) {
-  return nodeYOf(getNode(state as never, screenId, pushId), object, device);
 }
 
 /** The object's place in the push tree of its screen, laid out for `device`. */
@@ -100,11 +85,11 @@ export function useNodePlace(
   const subscribe = given ? noSubscription : store.subscribe;
   const y = useSyncExternalStore(
     subscribe,
-    given ? ZERO : () => readNodeY(store.getState(), screenId, pushId, object, device),
+    given ? ZERO : () => readNodePlace(store.getState(), screenId, pushId, object, fixedOnScroll, device).y,
   );
   const height = useSyncExternalStore(
     subscribe,
-    given ? ZERO : () => readNodeHeight(store.getState(), screenId, pushId, object, fixedOnScroll, device),
+    given ? ZERO : () => readNodePlace(store.getState(), screenId, pushId, object, fixedOnScroll, device).height,
   );
   return given ?? { y, height };
 }
