@@ -111,6 +111,22 @@ async function timeTap(page: Page, button: string, title: string): Promise<numbe
   return page.evaluate(() => (window as WatchedWindow).drawnAt! - (window as WatchedWindow).tappedAt!);
 }
 
+/** The texts of the page's boxes; with `onScreen`, of those drawn on the screen only. */
+async function boxTexts(page: Page, onScreen: boolean): Promise<Set<string | null>> {
+  const texts = await page.evaluate(
+    (onlyShown) =>
+      [...document.querySelectorAll('div')]
+        .filter((box) => {
+          if (!onlyShown) return true;
+          const { top, bottom, width, height } = box.getBoundingClientRect();
+          return width > 0 && height > 0 && bottom > 0 && top < innerHeight;
+        })
+        .map((box) => box.textContent),
+    onScreen,
+  );
+  return new Set(texts);
+}
+
 /**
  * One run of the app through `tap` that notes the data requests sent to the backend from the tap on (with
  * the replies each waited for) and the title of the first fetched event that the app then shows on the
@@ -119,9 +135,7 @@ async function timeTap(page: Page, button: string, title: string): Promise<numbe
 function recordTap(browser: Browser, tap: Tap): Promise<{ requests: RecordedRequest[]; title: string }> {
   return withFreshPage(browser, async (page) => {
     await tap.prepare(page);
-    const before = new Set(
-      await page.evaluate(() => [...document.querySelectorAll('div')].map((box) => box.textContent)),
-    );
+    const before = await boxTexts(page, false);
     const sent: { request: Request; at: number }[] = [];
     const answeredAt = new Map<Request, number>();
     const titles: Promise<string[]>[] = [];
@@ -149,16 +163,7 @@ function recordTap(browser: Browser, tap: Tap): Promise<{ requests: RecordedRequ
     // The card that shows is one on the screen: a list draws the rows below the screen when it has time,
     // and the first fetched event can be one of them (Search - Events asks for its online list first, and
     // those events stand lower in the list of all found).
-    const shown = new Set(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('div')]
-          .filter((box) => {
-            const { top, bottom, width, height } = box.getBoundingClientRect();
-            return width > 0 && height > 0 && bottom > 0 && top < innerHeight;
-          })
-          .map((box) => box.textContent),
-      ),
-    );
+    const shown = await boxTexts(page, true);
     const title = (await Promise.all(titles)).flat().find((found) => shown.has(found) && !before.has(found));
     if (!title) throw new Error(`${tap.name}: the app showed none of the events that it fetched`);
     const requests = await Promise.all(

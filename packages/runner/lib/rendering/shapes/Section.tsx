@@ -171,10 +171,9 @@ function followsParentHeight(child: ObjectRecord | null | undefined): boolean {
  * children: none of them is placed by the height. Elsewhere the outer box has the layout's height.
  */
 function heightLeavesChildren(props: ElementBaseProps, height: unknown): boolean {
-  const { object, isResponsiveComponent } = props;
-  const children = object.children;
+  const children = props.object.children;
   if (!Array.isArray(children) || !children.some(followsParentHeight)) return true;
-  return !(isResponsiveComponent && hasChildren(object)) && height === object.layout?.height;
+  return !props.isResponsiveComponent && height === props.object.layout?.height;
 }
 
 /**
