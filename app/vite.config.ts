@@ -58,22 +58,36 @@ const LIGHTER_DEPENDENCIES = [
   { find: /^side-channel$/, replacement: 'side-channel-list' },
 ];
 
-/** react-native-web's style sheet module, whose `create` the web build makes lazy (see lazyStyleSheets). */
-const STYLE_SHEET_MODULE = /node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+/** A module of a dependency whose text the web build edits: the parts it replaces, and what replaces them. */
+interface ModuleEdit {
+  name: string;
+  module: RegExp;
+  edits: [part: string, replacement: string][];
+}
 
-/** The parts of react-native-web's style sheet module that lazyStyleSheets replaces, and what replaces them. */
-const LAZY_STYLE_SHEET_EDITS: [string, string][] = [
-  [
-    'const staticStyleMap = new WeakMap();',
-    'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakMap();',
-  ],
-  [
-    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
-    'const compiledStyle = compiledStaticStyle(style) ?? (style.$$css === true ? style : null);',
-  ],
-  [
-    'function create(styles) {',
-    `function compiledStaticStyle(style) {
+/**
+ * react-native-web's `StyleSheet.create` works out the CSS rules of every style it is given and inserts them
+ * into the page's style sheet at once, so every module that makes its styles at load (every component of the
+ * material kit, of the runner's elements and of react-native-web itself) pays for them while the app starts,
+ * though the first screen uses few of them. In the production build `create` only notes its styles, and a
+ * style's rules are worked out and inserted the first time a view resolves it, with the same class names
+ * and rules as before (each rule keeps its place by precedence group, whenever it is inserted).
+ */
+const LAZY_STYLE_SHEETS: ModuleEdit = {
+  name: "react-native-web's StyleSheet module",
+  module: /node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+  edits: [
+    [
+      'const staticStyleMap = new WeakMap();',
+      'const staticStyleMap = new WeakMap();\nconst pendingStyles = new WeakMap();',
+    ],
+    [
+      'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+      'const compiledStyle = compiledStaticStyle(style) ?? (style.$$css === true ? style : null);',
+    ],
+    [
+      'function create(styles) {',
+      `function compiledStaticStyle(style) {
 	const compiled = staticStyleMap.get(style);
 	if (compiled !== undefined) return compiled;
 	const key = pendingStyles.get(style);
@@ -92,26 +106,39 @@ function create(styles) {
 		});
 		return styles;
 	}`,
+    ],
   ],
-];
+};
 
 /**
- * react-native-web's `StyleSheet.create` works out the CSS rules of every style it is given and inserts them
- * into the page's style sheet at once, so every module that makes its styles at load (every component of the
- * material kit, of the runner's elements and of react-native-web itself) pays for them while the app starts,
- * though the first screen uses few of them. In the production build `create` only notes its styles, and a
- * style's rules are worked out and inserted the first time a view resolves it, with the same class names
- * and rules as before (each rule keeps its place by precedence group, whenever it is inserted). The build
- * fails if the module no longer has the parts this replaces.
+ * react-native-web's `Image` hands its outer view a layout handler always, though the handler does nothing
+ * unless the image is drawn centred or repeated or its caller asked for layout events: every picture is then
+ * watched for its size and, at each size, measured in a timer of its own with a layout of the page forced
+ * for the reading. In the build the image asks for layout events only when its handler has something to do.
  */
-function lazyStyleSheets(): Plugin {
+const MEASURED_ONLY_WHEN_NEEDED: ModuleEdit = {
+  name: "react-native-web's Image module",
+  module: /node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/,
+  edits: [
+    [
+      '\t\tonLayout: handleLayout,',
+      '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : void 0,',
+    ],
+  ],
+};
+
+const MODULE_EDITS = [LAZY_STYLE_SHEETS, MEASURED_ONLY_WHEN_NEEDED];
+
+/** Applies `MODULE_EDITS` in the build; the build fails when a module no longer has a part that is replaced. */
+function editedModules(): Plugin {
   return {
-    name: 'lazy-style-sheets',
+    name: 'edited-modules',
     apply: 'build',
     transform(code, id) {
-      if (!STYLE_SHEET_MODULE.test(id)) return null;
-      return LAZY_STYLE_SHEET_EDITS.reduce((edited, [part, replacement]) => {
-        if (!edited.includes(part)) throw new Error(`react-native-web's StyleSheet module has changed: no "${part}"`);
+      const edit = MODULE_EDITS.find(({ module }) => module.test(id));
+      if (!edit) return null;
+      return edit.edits.reduce((edited, [part, replacement]) => {
+        if (!edited.includes(part)) throw new Error(`${edit.name} has changed: no "${part}"`);
         return edited.replace(part, replacement);
       }, code);
     },
@@ -120,7 +147,7 @@ function lazyStyleSheets(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), lazyStyleSheets()],
+  plugins: [react(), editedModules()],
   resolve: { ...sharedResolve, alias: [...LIGHTER_DEPENDENCIES, ...(sharedResolve?.alias as Alias[])] },
   // react-native-web's animations (which the material kit's controls run) read the global object as `global`.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

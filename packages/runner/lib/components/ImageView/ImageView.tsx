@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { addImageLoaded, isDeepEqual, isImageLoaded, type RootState } from '../../data/store';
 import { solveBindings } from '../../rendering/libraryManifest';
 import type { ElementBaseProps } from '../../rendering/objectRenderer';
+import { observesHeights, sizeObservingRef, type BoxSize } from '../../rendering/responsiveComponent';
 import type { RunnerContextValue } from '../../rendering/runnerContext';
 import { Section } from '../../rendering/shapes';
 import { getBlurhash } from './getBlurhash';
@@ -52,8 +53,8 @@ export class ImageView extends Section<ImageViewProps, ImageViewState, ImageAttr
     });
   }
 
-  onImageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
+  /** The picture's measured size: through the page's resize observer where there is one, else its layout events. */
+  onPictureSize = ({ width, height }: BoxSize) => {
     const frame = { width, height };
     this.setState((state) => {
       const blurhashLayout = this.props.hasImageBlurhash ? frame : state.blurhashLayout;
@@ -62,6 +63,10 @@ export class ImageView extends Section<ImageViewProps, ImageViewState, ImageAttr
       return { layout: state.layout ?? frame, blurhashLayout };
     });
   };
+
+  onImageLayout = ({ nativeEvent }: LayoutChangeEvent) => this.onPictureSize(nativeEvent.layout);
+
+  observePicture = observesHeights() ? sizeObservingRef(this.onPictureSize) : undefined;
 
   onImageLoad(address: unknown): void {
     const { hasImageBlurhash, hasImageLoaded } = this.props;
@@ -94,7 +99,8 @@ export class ImageView extends Section<ImageViewProps, ImageViewState, ImageAttr
         style={styles.picture}
         resizeMode={this.attributes.imageResize ?? 'cover'}
         source={sized as ImageSourcePropType}
-        onLayout={this.onImageLayout}
+        ref={this.observePicture}
+        onLayout={this.observePicture ? undefined : this.onImageLayout}
         onLoad={onLoad}
       />
     );

@@ -1,13 +1,23 @@
 /**
- * Measured heights of boxes on the web, through one resize observer for the whole page: the browser tells
- * the sizes it has laid out, in one batch per frame, without a layout forced per box (as the toolkit's
- * layout events do). Where there is no resize observer (a phone, tests) boxes report through their layout
- * events instead.
+ * Measured sizes of boxes on the web, through one resize observer for the whole page: the browser tells
+ * the sizes it has laid out, in one batch per frame, without a timer and a layout forced per box (as the
+ * toolkit's layout events do). Where there is no resize observer (a phone, tests) boxes report through their
+ * layout events instead.
  */
 type HeightListener = (height: number) => void;
 
+/** A box's laid-out size, in whole pixels as the toolkit's layout events give it. */
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+type SizeListener = (size: BoxSize) => void;
+
 let observer: ResizeObserver | undefined;
+/** The boxes whose heights place objects: told again before each frame of a screen's first layout. */
 const listeners = new Map<Element, HeightListener>();
+const sizeListeners = new Map<Element, SizeListener>();
 
 /** Whether heights are measured here rather than through layout events. */
 export function observesHeights(): boolean {
@@ -19,9 +29,28 @@ function heightOf(entry: ResizeObserverEntry): number {
   return box ? box.blockSize : entry.target.getBoundingClientRect().height;
 }
 
-function tellHeights(entries: ResizeObserverEntry[]): void {
-  for (const entry of entries) listeners.get(entry.target)?.(heightOf(entry));
+function sizeOf(entry: ResizeObserverEntry): BoxSize {
+  const box = entry.borderBoxSize?.[0];
+  if (box) return { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
+  const element = entry.target as HTMLElement;
+  return { width: element.offsetWidth, height: element.offsetHeight };
 }
+
+function tellHeights(entries: ResizeObserverEntry[]): void {
+  for (const entry of entries) {
+    listeners.get(entry.target)?.(heightOf(entry));
+    sizeListeners.get(entry.target)?.(sizeOf(entry));
+  }
+}
+
+const observe = (element: Element) => {
+  observer ??= new ResizeObserver(tellHeights);
+  observer.observe(element);
+};
+
+const stopObserving = (element: Element) => {
+  if (!listeners.has(element) && !sizeListeners.has(element)) observer?.unobserve(element);
+};
 
 /**
  * Tells every observed box's listener the height the box has now, laid out at once for the reading (the
@@ -34,21 +63,39 @@ export function tellHeightsNow(): void {
 
 /** Tells `listener` the element's height now and on every change, until the returned function is called. */
 export function observeHeight(element: Element, listener: HeightListener): () => void {
-  observer ??= new ResizeObserver(tellHeights);
   listeners.set(element, listener);
-  observer.observe(element);
+  observe(element);
   return () => {
-    observer?.unobserve(element);
     listeners.delete(element);
+    stopObserving(element);
+  };
+}
+
+/** Tells `listener` the element's size once laid out and on every change, until the returned function is called. */
+export function observeSize(element: Element, listener: SizeListener): () => void {
+  sizeListeners.set(element, listener);
+  observe(element);
+  return () => {
+    sizeListeners.delete(element);
+    stopObserving(element);
   };
 }
 
 /** A ref callback that observes the element it is given for `listener`, until it is given another or none. */
 export function observingRef(listener: HeightListener): (element: unknown) => void {
+  return refObserving((element) => observeHeight(element, listener));
+}
+
+/** A ref callback that observes the size of the element it is given for `listener`, as `observingRef` its height. */
+export function sizeObservingRef(listener: SizeListener): (element: unknown) => void {
+  return refObserving((element) => observeSize(element, listener));
+}
+
+function refObserving(start: (element: Element) => () => void): (element: unknown) => void {
   let stop: (() => void) | undefined;
   return (element) => {
     stop?.();
-    stop = element instanceof Element ? observeHeight(element, listener) : undefined;
+    stop = element instanceof Element ? start(element) : undefined;
   };
 }
 

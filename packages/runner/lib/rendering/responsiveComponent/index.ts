@@ -17,7 +17,8 @@ export {
 } from './environment';
 export type { Environment } from './environment';
 export { hasVariableHeight } from './hasVariableHeight';
-export { observesHeights, tellHeightsNow } from './heightObserver';
+export { observesHeights, sizeObservingRef, tellHeightsNow } from './heightObserver';
+export type { BoxSize } from './heightObserver';
 export { drawsNodePlace, readNodePlace, samePlace } from './nodePlace';
 export type { NodePlace } from './nodePlace';
 export { drawView } from './drawView';

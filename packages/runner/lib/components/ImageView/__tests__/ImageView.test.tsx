@@ -50,6 +50,41 @@ describe('ImageView', () => {
     expect(screen.queryByTestId('blurhash')).toBeNull();
   });
 
+  it("takes the picture's size from the page's resize observer where there is one, in whole pixels", () => {
+    // Every observer of the page (the toolkit's own too) is told of the boxes it observes.
+    const observers: { tell: ResizeObserverCallback; observed: Set<Element> }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(tell: ResizeObserverCallback) {
+          observers.push({ tell, observed: this.observed });
+        }
+        observed = new Set<Element>();
+        observe = (element: Element) => this.observed.add(element);
+        unobserve = (element: Element) => this.observed.delete(element);
+        disconnect() {}
+      },
+    );
+    try {
+      drawImage(false);
+      const box = screen.getByTestId('image-view');
+      // Nothing is asked of the image service before the picture's size is known.
+      expect(box.querySelector('img')).toBeNull();
+      const sized = {
+        target: box,
+        borderBoxSize: [{ inlineSize: 154.6, blockSize: 155.2 }],
+      } as unknown as ResizeObserverEntry;
+      act(() => {
+        for (const { tell, observed } of observers) if (observed.has(box)) tell([sized], {} as ResizeObserver);
+      });
+      expect(box.querySelector('img')!.getAttribute('src')).toMatch(
+        /^https:\/\/assets\.imgix\.net\/a\.jpg\?w=155&dpr=2&auto=format,compress$/,
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws again for a layout of a new size only, keeping the first size for the picture', () => {
     const { view } = drawImage(true);
     act(() => view.onImageLayout(layoutEvent(155, 155)));
