@@ -12,7 +12,7 @@ import { drawView } from './drawView';
 import { useEnvironment, type Environment } from './environment';
 import { getLayoutCacheKey } from './getLayoutCacheKey';
 import { hasVariableHeight } from './hasVariableHeight';
-import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
+import { newHeightsOnly, observesHeights, observingRef } from './boxObserver';
 import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedLayout';
 import { drawsNodePlace, useNodePlace, type NodePlace } from './nodePlace';
 import { stretchBar, type BarStretch } from './stretchBar';

@@ -17,8 +17,8 @@ export {
 } from './environment';
 export type { Environment } from './environment';
 export { hasVariableHeight } from './hasVariableHeight';
-export { observesHeights, sizeObservingRef, tellHeightsNow } from './heightObserver';
-export type { BoxSize } from './heightObserver';
+export { observesHeights, sizeObservingRef, tellHeightsNow } from './boxObserver';
+export type { BoxSize } from './boxObserver';
 export { drawsNodePlace, readNodePlace, samePlace } from './nodePlace';
 export type { NodePlace } from './nodePlace';
 export { drawView } from './drawView';

@@ -18,7 +18,7 @@ import { determineLayoutAdjustments } from './determineLayoutAdjustments';
 import { drawView } from './drawView';
 import type { Environment } from './environment';
 import { hasVariableHeight } from './hasVariableHeight';
-import { newHeightsOnly, observesHeights, observingRef } from './heightObserver';
+import { newHeightsOnly, observesHeights, observingRef } from './boxObserver';
 import { drawsNodePlace, type NodePlace } from './nodePlace';
 import { DRAWN_IN_THEIR_BOX, isMeasuredOnItsView, placedLayout } from './placedLayout';
 

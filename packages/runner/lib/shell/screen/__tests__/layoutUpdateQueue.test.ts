@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newHeightsOnly, observeHeight } from '../../../rendering/responsiveComponent/heightObserver';
+import { newHeightsOnly, observeHeight } from '../../../rendering/responsiveComponent/boxObserver';
 import type { ObjectRecord } from '../../../rendering/objectRenderer';
 import { LayoutUpdateQueue } from '../layoutUpdateQueue';
 import type { QueuedLayoutUpdate } from '../types';

@@ -16,10 +16,10 @@ type SizeListener = (size: BoxSize) => void;
 
 let observer: ResizeObserver | undefined;
 /** The boxes whose heights place objects: told again before each frame of a screen's first layout. */
-const listeners = new Map<Element, HeightListener>();
+const heightListeners = new Map<Element, HeightListener>();
 const sizeListeners = new Map<Element, SizeListener>();
 
-/** Whether heights are measured here rather than through layout events. */
+/** Whether boxes are measured here rather than through their layout events. */
 export function observesHeights(): boolean {
   return typeof ResizeObserver !== 'undefined';
 }
@@ -36,20 +36,20 @@ function sizeOf(entry: ResizeObserverEntry): BoxSize {
   return { width: element.offsetWidth, height: element.offsetHeight };
 }
 
-function tellHeights(entries: ResizeObserverEntry[]): void {
+function tellSizes(entries: ResizeObserverEntry[]): void {
   for (const entry of entries) {
-    listeners.get(entry.target)?.(heightOf(entry));
+    heightListeners.get(entry.target)?.(heightOf(entry));
     sizeListeners.get(entry.target)?.(sizeOf(entry));
   }
 }
 
 const observe = (element: Element) => {
-  observer ??= new ResizeObserver(tellHeights);
+  observer ??= new ResizeObserver(tellSizes);
   observer.observe(element);
 };
 
 const stopObserving = (element: Element) => {
-  if (!listeners.has(element) && !sizeListeners.has(element)) observer?.unobserve(element);
+  if (!heightListeners.has(element) && !sizeListeners.has(element)) observer?.unobserve(element);
 };
 
 /**
@@ -58,15 +58,15 @@ const stopObserving = (element: Element) => {
  * what it draws in that frame). Nothing where heights are not observed.
  */
 export function tellHeightsNow(): void {
-  for (const [element, listener] of listeners) listener(element.getBoundingClientRect().height);
+  for (const [element, listener] of heightListeners) listener(element.getBoundingClientRect().height);
 }
 
 /** Tells `listener` the element's height now and on every change, until the returned function is called. */
 export function observeHeight(element: Element, listener: HeightListener): () => void {
-  listeners.set(element, listener);
+  heightListeners.set(element, listener);
   observe(element);
   return () => {
-    listeners.delete(element);
+    heightListeners.delete(element);
     stopObserving(element);
   };
 }
