@@ -43,14 +43,16 @@ function tellSizes(entries: ResizeObserverEntry[]): void {
   }
 }
 
-const observe = (element: Element) => {
+/** Observes `element` for `listener` among `listeners`, until the returned function is called. */
+function watch<Listener>(listeners: Map<Element, Listener>, element: Element, listener: Listener): () => void {
+  listeners.set(element, listener);
   observer ??= new ResizeObserver(tellSizes);
   observer.observe(element);
-};
-
-const stopObserving = (element: Element) => {
-  if (!heightListeners.has(element) && !sizeListeners.has(element)) observer?.unobserve(element);
-};
+  return () => {
+    listeners.delete(element);
+    if (!heightListeners.has(element) && !sizeListeners.has(element)) observer?.unobserve(element);
+  };
+}
 
 /**
  * Tells every observed box's listener the height the box has now, laid out at once for the reading (the
@@ -63,22 +65,12 @@ export function tellHeightsNow(): void {
 
 /** Tells `listener` the element's height now and on every change, until the returned function is called. */
 export function observeHeight(element: Element, listener: HeightListener): () => void {
-  heightListeners.set(element, listener);
-  observe(element);
-  return () => {
-    heightListeners.delete(element);
-    stopObserving(element);
-  };
+  return watch(heightListeners, element, listener);
 }
 
 /** Tells `listener` the element's size once laid out and on every change, until the returned function is called. */
 export function observeSize(element: Element, listener: SizeListener): () => void {
-  sizeListeners.set(element, listener);
-  observe(element);
-  return () => {
-    sizeListeners.delete(element);
-    stopObserving(element);
-  };
+  return watch(sizeListeners, element, listener);
 }
 
 /** A ref callback that observes the element it is given for `listener`, until it is given another or none. */
@@ -91,6 +83,7 @@ export function sizeObservingRef(listener: SizeListener): (element: unknown) => 
   return refObserving((element) => observeSize(element, listener));
 }
 
+/** A ref callback that calls `start` for the element it is given, and the stop that `start` gave for the last one. */
 function refObserving(start: (element: Element) => () => void): (element: unknown) => void {
   let stop: (() => void) | undefined;
   return (element) => {
