@@ -115,6 +115,9 @@ function create(styles) {
  * unless the image is drawn centred or repeated or its caller asked for layout events: every picture is then
  * watched for its size and, at each size, measured in a timer of its own with a layout of the page forced
  * for the reading. In the build the image asks for layout events only when its handler has something to do.
+ * (As for any of the toolkit's views, a handler first given after the image is mounted is not called until the
+ * image is mounted again: an image whose resize mode changes to centred or repeated would be sized late. No
+ * picture of the runner or the kit switches to either while drawn, and the kit's sized pictures pass `onLayout`.)
  */
 const MEASURED_ONLY_WHEN_NEEDED: ModuleEdit = {
   name: "react-native-web's Image module",
